@@ -1,0 +1,55 @@
+// What the simulated native app can be told, and what it records. Shared by the
+// simulator, the device page and the browser scenarios' helper.
+
+/** How the simulator answers one native handler. */
+export type AnswerScript =
+  | { mode: 'answer'; answer: unknown; delay?: number }
+  | { mode: 'never' }
+  | { mode: 'malformed'; delay?: number }
+
+export interface SimConfig {
+  /** Doctor of the login hand-over (a seeded id), or null for none. */
+  doctorId?: number | null
+  /** Key of a seeded patient context, or a whole context record. */
+  patient?: string | Record<string, unknown> | null
+  /** The bridge global appears only after this many milliseconds. */
+  readyDelay?: number
+  /** Per-handler answers; handlers not listed answer by the simulator's defaults. */
+  scripts?: Record<string, AnswerScript>
+  /** Area name answered to `pullArea`. */
+  areaName?: string
+}
+
+export interface LogEntry {
+  seq: number
+  at: number
+  /** to-native: the page called a native handler; to-page: the native side called the page. */
+  dir: 'to-native' | 'to-page'
+  name: string
+  data?: unknown
+  /** Whether the call carried an argument at all. */
+  hasData: boolean
+  answered?: boolean
+  answer?: unknown
+}
+
+export interface NativeController {
+  readonly log: LogEntry[]
+  clearLog(): void
+  script(name: string, script: AnswerScript | null): void
+  /** Calls a handler the page registered (or its default handler); resolves with the page's answer. */
+  push(name: string, data?: unknown): Promise<unknown>
+  /** Names the page has registered. */
+  registered(): string[]
+  onLog(listener: (entry: LogEntry) => void): void
+  handover(): string
+}
+
+declare global {
+  interface Window {
+    __nativeConfig?: SimConfig
+    __native?: NativeController
+    __dozNoSim?: boolean
+    __deviceHost?: { config(): SimConfig; attach(controller: NativeController): void }
+  }
+}

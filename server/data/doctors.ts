@@ -1,0 +1,91 @@
+// Seeded doctor accounts and the chat or order contexts the native app hands
+// over with them. The tokens are what the stand-in server accepts.
+import type { DoctorLogin, IMRelationRecord } from '../../src/types'
+
+function login(token: string, user: DoctorLogin['Data']['User']): DoctorLogin {
+  return { Data: { Token: token, User: user } }
+}
+
+export const doctors: DoctorLogin[] = [
+  login('tk-doctor-10001-7f3a9c', {
+    DoctorId: 10001,
+    DoctorName: '陈明华',
+    OrgId: [201, 202],
+    DrType: 1,
+    ProfessionalLevel: 3,
+    HospitalName: '杭州市第一人民医院',
+    DepartmentName: '心血管内科',
+    PositionName: '主任医师',
+  }),
+  login('tk-doctor-10002-b81e04', {
+    DoctorId: 10002,
+    DoctorName: '李静',
+    OrgId: [201],
+    DrType: 1,
+    ProfessionalLevel: 1,
+    HospitalName: '西湖区社区卫生服务中心',
+    DepartmentName: '全科',
+    PositionName: '主治医师',
+  }),
+  login('tk-nurse-10003-c29d51', {
+    DoctorId: 10003,
+    DoctorName: '王芳',
+    OrgId: [203],
+    DrType: 2,
+    ProfessionalLevel: 2,
+    HospitalName: '杭州市第一人民医院',
+    DepartmentName: '护理部',
+    PositionName: '主管护师',
+  }),
+]
+
+export interface PatientContext {
+  key: string
+  label: string
+  record: IMRelationRecord
+}
+
+export const patientContexts: PatientContext[] = [
+  {
+    key: 'chat-zhang',
+    label: '图文问诊 · 张伟（男，56岁）',
+    record: {
+      Id: 50011,
+      Method: 'IM',
+      PrescriptionId: null,
+      ApplicantId: 30011,
+      ApplicantName: '张伟',
+      PatientInfo: { PatientId: 40011, PatientName: '张伟', PatientSex: 1, Birthday: '1970-05-12', Age: '56岁7月' },
+      DoctorPatientRelation: { DrPatientId: 60011 },
+    },
+  },
+  {
+    key: 'renew-liu',
+    label: '名医续方 · 刘秀英（女，72岁）',
+    record: {
+      Id: 50012,
+      Method: 'Renewal',
+      PrescriptionId: 70012,
+      ApplicantId: 30012,
+      ApplicantName: '刘洋',
+      PatientInfo: { PatientId: 40012, PatientName: '刘秀英', PatientSex: 2, Birthday: '1954-11-03', Age: '72岁1月' },
+      DoctorPatientRelation: { DrPatientId: 60012 },
+    },
+  },
+  {
+    key: 'child-zhao',
+    label: '儿童 · 赵小宝（男，8月）',
+    record: {
+      Id: 50013,
+      Method: '',
+      ApplicantId: 30013,
+      ApplicantName: '赵磊',
+      PatientInfo: { PatientId: 40013, PatientName: '赵小宝', PatientSex: 1, Birthday: '2026-04-20', Age: '8月' },
+      DoctorPatientRelation: { DrPatientId: 60013 },
+    },
+  },
+]
+
+export function doctorById(id: number): DoctorLogin | undefined {
+  return doctors.find((d) => d.Data.User.DoctorId === id)
+}

@@ -1,0 +1,41 @@
+// Start-up. The body stays hidden until 100 ms after the page has loaded; the
+// root renders nothing until the native side has handed over the login record.
+import { createApp, h, ref } from 'vue'
+import { createPinia } from 'pinia'
+import App from './App.vue'
+import { bindStore, useShared } from './shell/store'
+import { createAppRouter } from './shell/router'
+import { bindRouter } from './shell/nav'
+import { installShell } from './shell/install'
+import { startRoot } from './shell/startup'
+import './shell/base.css'
+
+function showBodyAfterLoad(): void {
+  const show = () => setTimeout(() => document.body.style.removeProperty('display'), 100)
+  if (document.readyState === 'complete') show()
+  else window.addEventListener('load', show, { once: true })
+}
+showBodyAfterLoad()
+
+const pinia = createPinia()
+bindStore(pinia)
+
+const router = createAppRouter()
+bindRouter(router)
+
+const inited = ref(false)
+const root = createApp({
+  name: 'DozRoot',
+  setup() {
+    startRoot(router, inited)
+    return () => (inited.value ? h(App) : null)
+  },
+})
+root.use(pinia)
+useShared(pinia)
+root.use(router)
+installShell(root, router)
+
+if (__STANDIN__) void import('./shell/testHook').then((m) => m.installTestHook(router))
+
+root.mount('#app')

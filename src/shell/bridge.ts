@@ -1,0 +1,107 @@
+// The wrapper around the native message bridge. The native side provides the
+// usual web-view bridge global (`callHandler`, `registerHandler`, `init`); it may
+// be there at once, arrive later with the `WebViewJavascriptBridgeReady` event,
+// or pick up callbacks queued on `WVJBCallbacks`. Every operation made before the
+// bridge is ready waits in one queue and runs, in order, once it is.
+
+export type Respond = (answer?: string) => void
+export type PageHandler = (data: unknown, respond: Respond) => void
+export type AnswerCallback = (answer: unknown) => void
+
+/** What the native side must offer. */
+export interface NativeBridge {
+  callHandler(name: string, data?: unknown, callback?: AnswerCallback): void
+  registerHandler(name: string, handler: (data: unknown, respond?: Respond) => void): void
+  init(handler: (data: unknown, respond?: Respond) => void): void
+}
+
+declare global {
+  interface Window {
+    WebViewJavascriptBridge?: NativeBridge
+    WVJBCallbacks?: ((bridge: NativeBridge) => void)[]
+  }
+}
+
+type Task = (bridge: NativeBridge) => void
+
+let bridge: NativeBridge | null = null
+let waiting: Task[] = []
+let settingUp = false
+
+function isBridge(v: unknown): v is NativeBridge {
+  return typeof v === 'object' && v !== null && typeof (v as NativeBridge).callHandler === 'function'
+}
+
+function ready(b: NativeBridge): void {
+  if (bridge) return
+  bridge = b
+  const tasks = waiting
+  waiting = []
+  for (const task of tasks) run(task)
+}
+
+function run(task: Task): void {
+  try {
+    task(bridge as NativeBridge)
+  } catch (err) {
+    // A native side that throws must not take the page down with it.
+    console.error('bridge call failed', err)
+  }
+}
+
+/** The set-up routine: hands the bridge over as soon as the native side makes it available. */
+function setUp(): void {
+  if (settingUp) return
+  settingUp = true
+  const existing = window.WebViewJavascriptBridge
+  if (isBridge(existing)) return ready(existing)
+  document.addEventListener('WebViewJavascriptBridgeReady', () => {
+    if (isBridge(window.WebViewJavascriptBridge)) ready(window.WebViewJavascriptBridge)
+  })
+  const queued = (b: NativeBridge) => ready(b)
+  if (Array.isArray(window.WVJBCallbacks)) window.WVJBCallbacks.push(queued)
+  else window.WVJBCallbacks = [queued]
+  // Some hosts inject the bridge only when the page asks for it this way.
+  const frame = document.createElement('iframe')
+  frame.style.display = 'none'
+  frame.src = 'wvjbscheme://__BRIDGE_LOADED__'
+  document.documentElement.appendChild(frame)
+  setTimeout(() => frame.remove(), 0)
+}
+
+function enqueue(task: Task): void {
+  if (bridge) return run(task)
+  waiting.push(task)
+  setUp()
+}
+
+function wrapHandler(handler: PageHandler): (data: unknown, respond?: Respond) => void {
+  return (data, respond) => handler(data, (answer) => respond?.(answer))
+}
+
+export const $bridge = {
+  /** Calls a native handler once the bridge is ready; the callback gets the answer. */
+  callhandler(name: string, data?: unknown, callback?: AnswerCallback): void {
+    enqueue((b) => {
+      if (data === undefined && callback === undefined) b.callHandler(name)
+      else b.callHandler(name, data, callback)
+    })
+  },
+  /** Registers a page handler; registering a name again replaces the earlier one. */
+  registerhandler(name: string, handler: PageHandler): void {
+    enqueue((b) => b.registerHandler(name, wrapHandler(handler)))
+  },
+  /** Starts the bridge with its default handler (once, at start-up). */
+  init(handler: PageHandler): void {
+    enqueue((b) => b.init(wrapHandler(handler)))
+  },
+}
+
+export type Bridge = typeof $bridge
+
+/** For unit tests: forget the bridge and the queue. */
+export function resetBridgeForTests(): void {
+  bridge = null
+  waiting = []
+  settingUp = false
+}

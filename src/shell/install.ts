@@ -1,0 +1,23 @@
+// Installs the shell on the app: the scroll-to-top hook, the filters and the
+// services every page can reach (`$bridge`, `$nav`, ...). Pages written with
+// <script setup> import the same services from their modules.
+import type { App } from 'vue'
+import type { Router } from 'vue-router'
+import { $bridge } from './bridge'
+import { filters } from './filters'
+import { nav } from './nav'
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $bridge: typeof $bridge
+    $nav: typeof nav
+    $f: typeof filters
+  }
+}
+
+export function installShell(app: App, router: Router): void {
+  router.afterEach(() => window.scrollTo(0, 0))
+  app.config.globalProperties.$f = filters
+  app.config.globalProperties.$bridge = $bridge
+  app.config.globalProperties.$nav = nav
+}

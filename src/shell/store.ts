@@ -1,0 +1,300 @@
+// The shared store: one flat record of keys, created once at start-up and kept
+// for the life of the web view. Pages read keys directly from `useShared()` and
+// replace them through `dispatch` (actions) or `commit` (setters); a few keys are
+// written in place (appending lines to `upList`, fields of `saveInfo`), which
+// pages showing them see like any other change.
+import { defineStore, type Pinia } from 'pinia'
+import type { Area, DoctorLogin, IMRelationRecord, PatientInfo } from '@/types'
+import { isRecord, readJSON, writeJSON } from './storage'
+
+type Rec = Record<string, unknown>
+type List = unknown[]
+
+/** The doctor being recommended; an empty record until one is set. */
+export interface RecommendedDoctor {
+  PicturePath?: string
+  DrName?: string
+  DrId?: number
+  PositionName?: string
+  DepartmentName?: string
+  HospitalName?: string
+  [field: string]: unknown
+}
+
+export interface Origin { DataSource: number | string; DataId: number | string }
+
+/**
+ * Keys owned by later screens carry loose types here; the screens that own them
+ * narrow them where they read them.
+ */
+export interface SharedState {
+  recommendDr: RecommendedDoctor
+  isImEntry: number
+  saveVipData: List
+  saveChildMed: unknown
+  SortType: { SortType: unknown; SortTypeDirection: unknown } | null
+  saveChooseMed: unknown
+  picArr: List
+  TypeId: List
+  sortList: List
+  numMenu: Rec | null
+  navNum: number
+  modifyPatientInfo: Rec | null
+  objservice: unknown
+  customSevice: List
+  serviceQuestionnaire: unknown
+  saveJCList: unknown
+  saveFaceSet: unknown
+  FaceId: unknown
+  hospitalInfo: Rec
+  scrollPo: unknown
+  preId: number | string
+  env: number
+  goodList: unknown
+  allSpa: unknown
+  recomMsg: Rec | null
+  preList: List
+  saveInfo: Rec | null
+  isUsePre: boolean
+  dataSource: Origin
+  dataSource2: Origin
+  chState: number
+  chList: Rec[]
+  pullTemp: number
+  inspctArea: Area | null
+  primaryId: unknown
+  isShowXC: boolean
+  PhaId: unknown
+  upListNum: { num: string | number; id: string | number }
+  cId: unknown
+  effectiveTime: number | string
+  medNum: number
+  mFItemNames: unknown
+  censorate: List
+  saveDrCensorate: unknown
+  saveInput: unknown
+  checkCkooseList: List
+  upList: Rec[]
+  cMed: Rec | null
+  patient: PatientInfo | null
+  scheduling: unknown
+  prescription: unknown
+  service: Rec | null
+  startUrl: string | null
+  preNo: unknown
+  userInfo: DoctorLogin | null
+  pInfo: IMRelationRecord | null
+  grouapsArr: List
+  isUp: boolean
+  Diagnoses: unknown
+  Diagnoses2: unknown
+  reply: unknown
+  saveFlag: number
+  pullFlag: number
+  searchText: string
+  Disease: List
+  serviceBase: Rec
+  serviceFollowUp: unknown
+  serviceCont: unknown
+  SaveDiease: unknown
+  Health: unknown
+  HealthWAndH: { weight: string | number; height: string | number; [field: string]: unknown }
+  isFresh: boolean
+  area: Area | null
+  drMsg: unknown
+  prevUrl: string | null
+  ProDrInfos: unknown
+  DisGroupMsg: unknown
+  proLevel: number | null
+  serviceChoose: unknown
+  editRecomDetails: List
+  isShowIncome: number | string
+  backIM: number
+  backUrl: string | null
+  articleColumn: unknown
+  threeMorningArea: unknown
+  isSavePharmacy: string | null
+}
+
+export type Key = keyof SharedState
+
+export const RECOMMEND_DR_KEY = 'recommendDr'
+
+/** Every key at its start-up value, in the order of the store. */
+export function initialState(): SharedState {
+  return {
+    recommendDr: readJSON<RecommendedDoctor>(RECOMMEND_DR_KEY, {}, isRecord),
+    isImEntry: 0,
+    saveVipData: [],
+    saveChildMed: null,
+    SortType: null,
+    saveChooseMed: null,
+    picArr: [],
+    TypeId: [],
+    sortList: [],
+    numMenu: null,
+    navNum: 0,
+    modifyPatientInfo: null,
+    objservice: null,
+    customSevice: [],
+    serviceQuestionnaire: null,
+    saveJCList: null,
+    saveFaceSet: null,
+    FaceId: null,
+    hospitalInfo: {},
+    scrollPo: null,
+    preId: 0,
+    env: 1,
+    goodList: null,
+    allSpa: null,
+    recomMsg: null,
+    preList: [],
+    saveInfo: null,
+    isUsePre: false,
+    dataSource: { DataSource: 0, DataId: 0 },
+    dataSource2: { DataSource: 0, DataId: 0 },
+    chState: 1,
+    chList: [],
+    pullTemp: 0,
+    inspctArea: null,
+    primaryId: null,
+    isShowXC: false,
+    PhaId: null,
+    upListNum: { num: '', id: '' },
+    cId: null,
+    effectiveTime: 1,
+    medNum: 0,
+    mFItemNames: null,
+    censorate: [],
+    saveDrCensorate: null,
+    saveInput: null,
+    checkCkooseList: [],
+    upList: [],
+    cMed: null,
+    patient: null,
+    scheduling: null,
+    prescription: null,
+    service: null,
+    startUrl: null,
+    preNo: null,
+    userInfo: null,
+    pInfo: null,
+    grouapsArr: [],
+    isUp: false,
+    Diagnoses: null,
+    Diagnoses2: null,
+    reply: null,
+    saveFlag: 0,
+    pullFlag: 0,
+    searchText: '',
+    Disease: [],
+    serviceBase: { introduce: '' },
+    serviceFollowUp: null,
+    serviceCont: null,
+    SaveDiease: null,
+    Health: null,
+    HealthWAndH: { weight: '', height: '' },
+    isFresh: false,
+    area: null,
+    drMsg: null,
+    prevUrl: null,
+    ProDrInfos: null,
+    DisGroupMsg: null,
+    proLevel: null,
+    serviceChoose: null,
+    editRecomDetails: [],
+    isShowIncome: 1,
+    backIM: 0,
+    backUrl: null,
+    articleColumn: null,
+    threeMorningArea: null,
+    isSavePharmacy: null,
+  }
+}
+
+/** Keys without a setter. */
+const NO_SETTER = ['env', 'grouapsArr'] as const
+type NoSetterKey = (typeof NO_SETTER)[number]
+
+/** Keys whose action does not follow the "push" + key rule. */
+const IRREGULAR = {
+  isImEntry: ['pushIsImEntry'],
+  effectiveTime: ['pushEffectiveTime'],
+  medNum: ['pushmmedNum'],
+  isFresh: ['pushIsFresh'],
+  drMsg: ['pushDrMsg'],
+  proLevel: ['pushProLevel'],
+  serviceChoose: ['pushServiceChoose'],
+  recomMsg: ['pushrecomMsg', 'pushRecomMsg'],
+  editRecomDetails: ['pushEditRecomDetails'],
+  isShowIncome: ['pushIsShowIncome'],
+  backIM: ['pushBackIM'],
+  backUrl: ['pushBackUrl'],
+  articleColumn: ['pushArticleColumn'],
+  recommendDr: [],
+  env: [],
+  grouapsArr: [],
+} as const satisfies Partial<Record<Key, readonly string[]>>
+type IrregularKey = keyof typeof IRREGULAR
+
+export type SetterName = `push/${Exclude<Key, NoSetterKey>}`
+export type ActionName =
+  | { [K in Exclude<Key, IrregularKey>]: `push${K}` }[Exclude<Key, IrregularKey>]
+  | (typeof IRREGULAR)[IrregularKey][number]
+
+type ActionKeyMap = { [K in Exclude<Key, IrregularKey> as `push${K}`]: K } & {
+  [K in IrregularKey as (typeof IRREGULAR)[K][number]]: K
+}
+export type ActionValue<A extends ActionName> = SharedState[ActionKeyMap[A]]
+export type SetterValue<S extends SetterName> = S extends `push/${infer K extends Key}` ? SharedState[K] : never
+
+function buildActionTable(keys: Key[]): Map<string, Key> {
+  const table = new Map<string, Key>()
+  for (const key of keys) {
+    const names: readonly string[] = key in IRREGULAR ? IRREGULAR[key as IrregularKey] : [`push${key}`]
+    for (const name of names) table.set(name, key)
+  }
+  return table
+}
+
+const KEYS = Object.keys(initialState()) as Key[]
+const actions = buildActionTable(KEYS)
+const setters = new Set<string>(KEYS.filter((k) => !(NO_SETTER as readonly string[]).includes(k)))
+
+export const useShared = defineStore('shared', { state: initialState })
+export type SharedStore = ReturnType<typeof useShared>
+
+let pinia: Pinia | undefined
+/** Binds the module-level helpers to the app's store (called once at start-up). */
+export function bindStore(p: Pinia): void {
+  pinia = p
+}
+
+function store(): SharedStore {
+  return useShared(pinia)
+}
+
+function setKey(key: Key, value: unknown): void {
+  ;(store().$state as unknown as Record<string, unknown>)[key] = value
+  if (key === 'recommendDr') writeJSON(RECOMMEND_DR_KEY, value)
+}
+
+/** Runs a setter ("push/" + key): a plain replace. An unknown setter changes nothing. */
+export function commit<S extends string>(name: S, value: S extends SetterName ? SetterValue<S> : unknown): void {
+  if (!name.startsWith('push/')) return
+  const key = name.slice(5)
+  if (setters.has(key)) setKey(key as Key, value)
+}
+
+/** Dispatches an action; one that no key bears changes nothing and raises nothing. */
+export function dispatch<A extends string>(name: A, value: A extends ActionName ? ActionValue<A> : unknown): void {
+  const key = actions.get(name)
+  if (key !== undefined) commit(`push/${key}`, value)
+}
+
+/** Names of every action, for the test hook and the device page. */
+export function actionNames(): string[] {
+  return [...actions.keys()]
+}
+
+export const storeKeys: readonly Key[] = KEYS

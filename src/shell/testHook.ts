@@ -1,0 +1,35 @@
+// A small hook for browser scenarios, only in the stand-in build: read and set
+// store keys as another page would have left them, read the current route.
+import type { Router } from 'vue-router'
+import { commit, dispatch, useShared, type Key } from './store'
+import { currentRoute, nav, type Target } from './nav'
+
+export interface TestHook {
+  get(key: string): unknown
+  set(key: string, value: unknown): void
+  dispatch(name: string, value: unknown): void
+  commit(name: string, value: unknown): void
+  route(): ReturnType<typeof currentRoute>
+  push(target: Target): Promise<void>
+  ready(): Promise<void>
+}
+
+declare global {
+  interface Window {
+    __doz?: TestHook
+  }
+}
+
+export function installTestHook(router: Router): void {
+  window.__doz = {
+    get: (key) => JSON.parse(JSON.stringify(useShared().$state[key as Key] ?? null)),
+    set: (key, value) => {
+      ;(useShared().$state as unknown as Record<string, unknown>)[key] = value
+    },
+    dispatch: (name, value) => dispatch(name, value),
+    commit: (name, value) => commit(name, value),
+    route: () => JSON.parse(JSON.stringify(currentRoute())),
+    push: (target) => nav.push(target),
+    ready: () => router.isReady(),
+  }
+}

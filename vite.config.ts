@@ -1,0 +1,41 @@
+import { defineConfig, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { fileURLToPath, URL } from 'node:url'
+
+/** In the stand-in build the simulated native app runs before the app's own code. */
+function simulatedNative(enabled: boolean): Plugin {
+  return {
+    name: 'doz-simulated-native',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html, ctx) {
+        if (!enabled || !ctx.filename.endsWith('index.html')) return html
+        return html.replace(
+          '<script type="module" src="/src/main.ts"></script>',
+          '<script type="module" src="/native/sim.ts"></script>\n    <script type="module" src="/src/main.ts"></script>',
+        )
+      },
+    },
+  }
+}
+
+export default defineConfig(({ mode, command }) => {
+  const standin = mode === 'standin' || command === 'serve'
+  const input: Record<string, string> = { index: 'index.html' }
+  if (standin) input.device = 'device.html'
+  return {
+    base: './',
+    define: { __STANDIN__: JSON.stringify(standin) },
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), simulatedNative(standin)],
+    build: {
+      outDir: standin ? 'dist-standin' : 'dist',
+      emptyOutDir: true,
+      target: 'es2019',
+      rolldownOptions: { input },
+    },
+    server: { host: '127.0.0.1' },
+  }
+})
