@@ -45,8 +45,27 @@ export interface NativeController {
   handover(): string
 }
 
+/** The app's own test hook, present only in the stand-in build. */
+export interface TestHook {
+  get(key: string): unknown
+  set(key: string, value: unknown): void
+  dispatch(name: string, value: unknown): void
+  commit(name: string, value: unknown): void
+  route(): {
+    path: string
+    name: string
+    query: Record<string, string>
+    params: Record<string, string>
+    fullPath: string
+    meta: Record<string, unknown>
+  }
+  push(target: unknown): Promise<void>
+  ready(): Promise<void>
+}
+
 declare global {
   interface Window {
+    __doz?: TestHook
     __nativeConfig?: SimConfig
     __native?: NativeController
     __dozNoSim?: boolean

@@ -117,7 +117,7 @@ function install(config: SimConfig): void {
   }
   window.__native = controller
   try {
-    window.parent !== window && window.parent.__deviceHost?.attach(controller)
+    if (window.parent !== window) window.parent.__deviceHost?.attach(controller)
   } catch {
     // not hosted by the device page
   }

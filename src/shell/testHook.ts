@@ -3,25 +3,10 @@
 import type { Router } from 'vue-router'
 import { commit, dispatch, useShared, type Key } from './store'
 import { currentRoute, nav, type Target } from './nav'
-
-export interface TestHook {
-  get(key: string): unknown
-  set(key: string, value: unknown): void
-  dispatch(name: string, value: unknown): void
-  commit(name: string, value: unknown): void
-  route(): ReturnType<typeof currentRoute>
-  push(target: Target): Promise<void>
-  ready(): Promise<void>
-}
-
-declare global {
-  interface Window {
-    __doz?: TestHook
-  }
-}
+import type { TestHook } from '../../native/protocol'
 
 export function installTestHook(router: Router): void {
-  window.__doz = {
+  const hook: TestHook = {
     get: (key) => JSON.parse(JSON.stringify(useShared().$state[key as Key] ?? null)),
     set: (key, value) => {
       ;(useShared().$state as unknown as Record<string, unknown>)[key] = value
@@ -29,7 +14,8 @@ export function installTestHook(router: Router): void {
     dispatch: (name, value) => dispatch(name, value),
     commit: (name, value) => commit(name, value),
     route: () => JSON.parse(JSON.stringify(currentRoute())),
-    push: (target) => nav.push(target),
+    push: (target) => nav.push(target as Target),
     ready: () => router.isReady(),
   }
+  window.__doz = hook
 }

@@ -1,6 +1,6 @@
 // The browser scenarios' handle on the simulated native app and the app's test hook.
 import { test as base, expect, type Page } from '@playwright/test'
-import type { AnswerScript, LogEntry, SimConfig } from '../../native/protocol.ts'
+import type { AnswerScript, LogEntry, SimConfig, TestHook } from '../../native/protocol.ts'
 
 export interface OpenOptions extends SimConfig {
   /** Install no simulator: the scenario provides its own bridge, or none. */
@@ -43,7 +43,7 @@ export class Shell {
     return this.page.evaluate(([k, v]) => window.__doz?.set(k as string, v), [key, value] as const)
   }
 
-  route(): Promise<{ path: string; name: string; query: Record<string, string>; params: Record<string, string>; fullPath: string; meta: Record<string, unknown> }> {
+  route(): Promise<ReturnType<TestHook["route"]>> {
     return this.page.evaluate(() => window.__doz!.route())
   }
 

@@ -1,0 +1,40 @@
+import js from '@eslint/js'
+import tseslint from 'typescript-eslint'
+import vue from 'eslint-plugin-vue'
+import vueParser from 'vue-eslint-parser'
+import globals from 'globals'
+
+// Shell modules own the raw resources; everything else goes through them.
+const restricted = {
+  'no-restricted-globals': ['error', { name: 'localStorage', message: 'Use src/shell/storage.ts.' }],
+  'no-restricted-properties': [
+    'error',
+    { object: 'window', property: 'localStorage', message: 'Use src/shell/storage.ts.' },
+    { object: 'window', property: 'WebViewJavascriptBridge', message: 'Use $bridge from src/shell/bridge.ts.' },
+  ],
+  'no-restricted-imports': ['error', { paths: [{ name: 'ky', message: 'Call the server through src/shell/http.ts.' }] }],
+}
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'dist-standin/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  ...vue.configs['flat/essential'],
+  {
+    files: ['**/*.vue'],
+    languageOptions: { parser: vueParser, parserOptions: { parser: tseslint.parser, sourceType: 'module', extraFileExtensions: ['.vue'] } },
+  },
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node, __STANDIN__: 'readonly' } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'vue/multi-word-component-names': 'off',
+      'vue/no-v-html': 'error',
+    },
+  },
+  { files: ['src/**/*.ts', 'src/**/*.vue'], rules: restricted },
+  { files: ['src/shell/storage.ts'], rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' } },
+  { files: ['src/shell/bridge.ts'], rules: { 'no-restricted-properties': 'off' } },
+  { files: ['src/shell/http.ts'], rules: { 'no-restricted-imports': 'off' } },
+  { files: ['src/**/*.test.ts'], rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' } },
+)

@@ -1,0 +1,14 @@
+import { defineConfig, mergeConfig } from 'vitest/config'
+import viteConfig from './vite.config.ts'
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
+    define: { __STANDIN__: 'true' },
+    test: {
+      include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'native/**/*.test.ts', 'scripts/**/*.test.ts'],
+      environment: 'node',
+      server: { deps: { inline: ['vant'] } },
+      reporters: ['default'],
+    },
+  }),
+)
