@@ -89,15 +89,19 @@ for (const m of nativeMessages) {
   messages.append(row)
 }
 
+function clip(text: string): string {
+  return text.length > 120 ? `${text.slice(0, 120)}…` : text
+}
+
 function show(entry: LogEntry): void {
   const item = el('li', { class: entry.dir })
   const arrow = entry.dir === 'to-native' ? '→ 原生' : '← 页面'
-  const data = entry.hasData ? ` ${typeof entry.data === 'string' ? entry.data : JSON.stringify(entry.data)}` : ''
+  const data = entry.hasData ? ` ${clip(typeof entry.data === 'string' ? entry.data : JSON.stringify(entry.data))}` : ''
   item.textContent = `${entry.at}ms ${arrow} ${entry.name}${data}`
   logList.prepend(item)
   if (entry.answered !== undefined || entry.dir === 'to-native') {
     const check = () => {
-      if (entry.answered) item.textContent += ` ⇒ ${String(entry.answer)}`
+      if (entry.answered) item.textContent += ` ⇒ ${clip(String(entry.answer))}`
       else setTimeout(check, 100)
     }
     setTimeout(check, 50)

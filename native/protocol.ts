@@ -1,3 +1,5 @@
+import type {} from '../src/types/bridge'
+
 // What the simulated native app can be told, and what it records. Shared by the
 // simulator, the device page and the browser scenarios' helper.
 
@@ -37,8 +39,11 @@ export interface NativeController {
   readonly log: LogEntry[]
   clearLog(): void
   script(name: string, script: AnswerScript | null): void
-  /** Calls a handler the page registered (or its default handler); resolves with the page's answer. */
-  push(name: string, data?: unknown): Promise<unknown>
+  /**
+   * Calls a handler the page registered (or its default handler); resolves with the
+   * page's answer, or with undefined when none comes within `waitMs` (default 1000).
+   */
+  push(name: string, data?: unknown, waitMs?: number): Promise<unknown>
   /** Names the page has registered. */
   registered(): string[]
   onLog(listener: (entry: LogEntry) => void): void
@@ -61,6 +66,8 @@ export interface TestHook {
   }
   push(target: unknown): Promise<void>
   ready(): Promise<void>
+  /** Calls a native handler through the app's bridge wrapper; resolves with the answer. */
+  call(name: string, data?: unknown): Promise<unknown>
 }
 
 declare global {

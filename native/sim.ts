@@ -98,17 +98,18 @@ function install(config: SimConfig): void {
     log,
     clearLog: () => void log.splice(0),
     script: (name, script) => void (script ? scripts.set(name, script) : scripts.delete(name)),
-    push(name, data) {
+    push(name, data, waitMs = 1000) {
       const entry = record({ dir: 'to-page', name, data, hasData: data !== undefined })
       const handler = handlers.get(name) ?? defaultHandler
       return new Promise((resolve) => {
         if (!handler) return resolve(undefined)
+        const timer = setTimeout(() => resolve(undefined), waitMs)
         handler(data, (answer) => {
           entry.answered = true
           entry.answer = answer
+          clearTimeout(timer)
           resolve(answer)
         })
-        // A handler that never answers leaves the promise to a time-out of the caller.
       })
     },
     registered: () => [...handlers.keys()],

@@ -4,23 +4,12 @@
 // or pick up callbacks queued on `WVJBCallbacks`. Every operation made before the
 // bridge is ready waits in one queue and runs, in order, once it is.
 
+import type { NativeBridge } from '@/types/bridge'
+
+export type { NativeBridge }
 export type Respond = (answer?: string) => void
 export type PageHandler = (data: unknown, respond: Respond) => void
 export type AnswerCallback = (answer: unknown) => void
-
-/** What the native side must offer. */
-export interface NativeBridge {
-  callHandler(name: string, data?: unknown, callback?: AnswerCallback): void
-  registerHandler(name: string, handler: (data: unknown, respond?: Respond) => void): void
-  init(handler: (data: unknown, respond?: Respond) => void): void
-}
-
-declare global {
-  interface Window {
-    WebViewJavascriptBridge?: NativeBridge
-    WVJBCallbacks?: ((bridge: NativeBridge) => void)[]
-  }
-}
 
 type Task = (bridge: NativeBridge) => void
 

@@ -4,6 +4,7 @@ import type { Router } from 'vue-router'
 import { commit, dispatch, useShared, type Key } from './store'
 import { currentRoute, nav, type Target } from './nav'
 import type { TestHook } from '../../native/protocol'
+import { $bridge } from './bridge'
 
 export function installTestHook(router: Router): void {
   const hook: TestHook = {
@@ -16,6 +17,7 @@ export function installTestHook(router: Router): void {
     route: () => JSON.parse(JSON.stringify(currentRoute())),
     push: (target) => nav.push(target as Target),
     ready: () => router.isReady(),
+    call: (name, data) => new Promise((resolve) => $bridge.callhandler(name, data, resolve)),
   }
   window.__doz = hook
 }

@@ -19,8 +19,8 @@ export class Native {
     return (await this.log()).filter((e) => e.dir === 'to-native' && e.name === name)
   }
 
-  push(name: string, data?: unknown): Promise<unknown> {
-    return this.page.evaluate(([n, d]) => window.__native?.push(n as string, d), [name, data] as const)
+  push(name: string, data?: unknown, waitMs = 1000): Promise<unknown> {
+    return this.page.evaluate(([n, d, w]) => window.__native?.push(n as string, d, w as number), [name, data, waitMs] as const)
   }
 
   script(name: string, script: AnswerScript | null): Promise<void> {
@@ -49,6 +49,13 @@ export class Shell {
 
   push(target: unknown): Promise<void> {
     return this.page.evaluate((t) => window.__doz?.push(t as string), target)
+  }
+
+  /** Waits until the first page has rendered and the body is shown. */
+  async started(): Promise<void> {
+    await this.page.waitForFunction(
+      () => !!window.__doz && !!document.querySelector('#app')?.childElementCount && document.body.style.display !== 'none',
+    )
   }
 }
 

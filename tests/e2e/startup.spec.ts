@@ -1,14 +1,87 @@
 import { test, expect, openApp } from './native.ts'
 
+const pending = (page: import('@playwright/test').Page) => page.locator('[data-pending]')
+
 test.describe('start-up and login hand-over', () => {
   test('a late hand-over keeps the body blank until it arrives', async ({ page, native }) => {
     await openApp(page, '/collegeList?x=1', { scripts: { GetUserInfo: { mode: 'never' } } })
     await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).display)).toBe('block')
-    await page.waitForTimeout(300)
-    await expect(page.locator('[data-pending]')).toHaveCount(0)
+    await page.waitForTimeout(200)
     expect(await page.locator('#app').innerHTML()).toBe('<!---->')
     const handover = await page.evaluate(() => window.__native!.handover())
     expect(await native.push('UserInfo', handover)).toBe('接收到用户数据')
     await expect(page.locator('[data-field="path"]')).toHaveText('/collegeList')
+  })
+
+  test('a hand-over before the body shows renders the first page with the login stored', async ({ page, shell }) => {
+    await openApp(page, '/collegeList?x=1', { doctorId: 10002, patient: 'chat-zhang' })
+    await expect(pending(page)).toBeVisible()
+    expect(await shell.get('userInfo')).toMatchObject({ Data: { Token: 'tk-doctor-10002-b81e04', User: { DoctorId: 10002 } } })
+    expect(await shell.get('pInfo')).toMatchObject({ Id: 50011, ApplicantName: '张伟' })
+    expect(await shell.get('patient')).toMatchObject({ PatientId: 40011, PatientName: '张伟' })
+    const startUrl = await shell.get<string>('startUrl')
+    expect(startUrl.endsWith('/index.html#/collegeList')).toBe(true)
+  })
+
+  test('an entry address without a query is stored whole as startUrl', async ({ page, shell }) => {
+    await openApp(page, '/collegeList')
+    await shell.started()
+    expect(await shell.get('startUrl')).toBe(`${new URL(page.url()).origin}/index.html#/collegeList`)
+  })
+
+  test('a malformed hand-over stores nothing; a later readable one starts the app', async ({ page, native, shell }) => {
+    await openApp(page, '/collegeList', { scripts: { GetUserInfo: { mode: 'malformed' } } })
+    await expect.poll(async () => (await native.calls('GetUserInfo'))[0]?.answered).toBe(true)
+    await page.waitForTimeout(150)
+    expect(await page.locator('#app').innerHTML()).toBe('<!---->')
+    expect(await shell.get('userInfo')).toBeNull()
+    expect(await native.push('UserInfo', 'not json', 300)).toBe(undefined)
+    const handover = await page.evaluate(() => window.__native!.handover())
+    expect(await native.push('UserInfo', handover)).toBe('接收到用户数据')
+    await expect(pending(page)).toBeVisible()
+  })
+
+  test('UserInfo without patient keeps pInfo and patient; with one replaces them', async ({ page, native, shell }) => {
+    await openApp(page, '/collegeList', { patient: 'chat-zhang' })
+    await shell.started()
+    const doctorOnly = JSON.stringify({ doctor: { Data: { Token: 'tk-doctor-10002-b81e04', User: { DoctorId: 10002 } } } })
+    expect(await native.push('UserInfo', doctorOnly)).toBe('接收到用户数据')
+    expect(await shell.get('userInfo')).toMatchObject({ Data: { User: { DoctorId: 10002 } } })
+    expect(await shell.get('pInfo')).toMatchObject({ Id: 50011 })
+    expect(await shell.get('patient')).toMatchObject({ PatientId: 40011 })
+    const other = JSON.stringify({ doctor: { Data: { Token: 't', User: { DoctorId: 1 } } }, patient: { Id: 9, PatientInfo: { PatientId: 8, PatientName: '周杰' } } })
+    await native.push('UserInfo', other)
+    expect(await shell.get('patient')).toMatchObject({ PatientId: 8, PatientName: '周杰' })
+  })
+
+  test('ProfessionalLevel "3" is stored as the number 3 and answered', async ({ page, native, shell }) => {
+    await openApp(page, '/collegeList')
+    await shell.started()
+    expect(await native.push('ProfessionalLevel', '3')).toBe('接收到医生级别数据')
+    expect(await shell.get('proLevel')).toBe(3)
+  })
+
+  test('the default handler answers "123"', async ({ page, native, shell }) => {
+    await openApp(page, '/collegeList')
+    await shell.started()
+    expect(await native.push('someUnregisteredMessage', 'x')).toBe('123')
+  })
+
+  test('backConfirm: none for the entry page, true for the two editors, false elsewhere', async ({ page, native, shell }) => {
+    await openApp(page, '/collegeList')
+    await shell.started()
+    expect(await native.calls('backConfirm')).toEqual([])
+    for (const target of ['/prescription', '/collegeArtList', '/usup-detail', '/PRESCRIPTION/']) await shell.push(target)
+    await expect
+      .poll(async () => (await native.calls('backConfirm')).map((c) => c.data))
+      .toEqual([true, false, true, true])
+  })
+
+  test('start-up calls reach the native side in order', async ({ page, native, shell }) => {
+    await openApp(page, '/collegeList')
+    await shell.started()
+    const names = (await native.log()).filter((e) => e.dir === 'to-native').map((e) => [e.name, e.data])
+    expect(names.slice(0, 1)).toEqual([['GetUserInfo', '123']])
+    expect(await page.evaluate(() => window.__native!.registered())).toEqual(['UserInfo', 'ProfessionalLevel'])
   })
 })

@@ -1,0 +1,122 @@
+// `npm run bench`: measures the deployment build against the budgets and prints
+// the figures. Nothing here fails a run; the numbers are for people to read.
+import { spawnSync } from 'node:child_process'
+import { readFileSync, readdirSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { chromium } from 'playwright-core'
+import { buildServer } from '../server/app.ts'
+import { chromiumArgs, chromiumPath } from '../tests/chromium.ts'
+import { doctors } from '../server/data/doctors.ts'
+
+const dist = resolve('dist')
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
+
+function build(): void {
+  const res = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' })
+  if (res.status !== 0) process.exit(res.status ?? 1)
+}
+
+/** Static imports of a chunk, followed transitively: what loads before its own code runs. */
+function staticClosure(entry: string, seen = new Set<string>()): Set<string> {
+  if (seen.has(entry)) return seen
+  seen.add(entry)
+  const code = readFileSync(join(dist, entry), 'utf8')
+  for (const m of code.matchAll(/(?:^|[;\s}])import\s*(?:[\w*{}\s,$]+from\s*)?["'](\.\/[^"']+\.js)["']/g)) {
+    const dep = join('assets', m[1]!.slice(2))
+    staticClosure(dep, seen)
+  }
+  return seen
+}
+
+function sizes(files: Iterable<string>): { raw: number; gzip: number } {
+  let raw = 0
+  let gzip = 0
+  for (const f of files) {
+    const buf = readFileSync(join(dist, f))
+    raw += buf.length
+    gzip += gzipSync(buf, { level: 9 }).length
+  }
+  return { raw, gzip }
+}
+
+function entryFiles(): Set<string> {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8')
+  const files = new Set<string>()
+  for (const m of html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)) for (const f of staticClosure(m[1]!)) files.add(f)
+  return files
+}
+
+function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b)
+  return s.length ? (s[Math.floor((s.length - 1) / 2)]! + s[Math.ceil((s.length - 1) / 2)]!) / 2 : 0
+}
+
+async function handoverToPaint(port: number, slowdown: number): Promise<number[]> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
+  const results: number[] = []
+  try {
+    for (let i = 0; i < 5; i++) {
+      const page = await browser.newPage({ viewport: { width: 375, height: 667 } })
+      if (slowdown > 1) {
+        const cdp = await page.context().newCDPSession(page)
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown })
+      }
+      const handover = JSON.stringify({ doctor: doctors[0] })
+      await page.addInitScript((text) => {
+        const w = window as unknown as { __t0?: number; __painted?: number }
+        window.WebViewJavascriptBridge = {
+          callHandler(name, _data, cb) {
+            if (name !== 'GetUserInfo') return
+            setTimeout(() => {
+              w.__t0 = performance.now()
+              cb?.(text)
+            }, 150)
+          },
+          registerHandler() {},
+          init() {},
+        }
+        new MutationObserver((_m, obs) => {
+          const app = document.querySelector('#app')
+          if (w.__t0 !== undefined && app && app.childElementCount > 0) {
+            obs.disconnect()
+            requestAnimationFrame(() => setTimeout(() => (w.__painted = performance.now()), 0))
+          }
+        }).observe(document, { childList: true, subtree: true })
+      }, handover)
+      await page.goto(`http://127.0.0.1:${port}/index.html#/prescription`)
+      await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted !== undefined, null, { timeout: 20000 })
+      results.push(await page.evaluate(() => {
+        const w = window as unknown as { __t0: number; __painted: number }
+        return w.__painted - w.__t0
+      }))
+      await page.close()
+    }
+  } finally {
+    await browser.close()
+  }
+  return results
+}
+
+build()
+const entry = entryFiles()
+const entrySize = sizes(entry)
+const allJs = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js')).map((f) => join('assets', f))
+const pageChunks = allJs.filter((f) => !entry.has(f)).map((f) => sizes([f]).gzip)
+
+console.log(`entry chunk (JS before the first page's own chunk): ${kb(entrySize.raw)} raw, ${kb(entrySize.gzip)} gzip  [budget 60 KB gzip]`)
+console.log(`other chunks: ${pageChunks.length}, median ${kb(median(pageChunks))} gzip  [budget: page chunk median 10 KB gzip]`)
+
+const app = buildServer({ appDir: dist })
+await app.listen({ host: '127.0.0.1', port: 0 })
+const address = app.server.address()
+const port = typeof address === 'object' && address ? address.port : 0
+try {
+  for (const slowdown of [1, 4]) {
+    const times = await handoverToPaint(port, slowdown)
+    const budget = slowdown === 1 ? 100 : 300
+    console.log(`hand-over to first page painted, CPU ${slowdown}x: median ${median(times).toFixed(1)} ms (runs ${times.map((t) => t.toFixed(0)).join(', ')})  [budget ${budget} ms]`)
+  }
+} finally {
+  await app.close()
+}

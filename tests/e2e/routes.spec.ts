@@ -1,0 +1,99 @@
+import { test, expect, openApp, type Shell } from './native.ts'
+import type { Page } from '@playwright/test'
+
+const field = (page: Page, name: string) => page.locator(`[data-field="${name}"]`)
+
+async function open(page: Page, shell: Shell, route: string) {
+  await openApp(page, route)
+  await page.waitForFunction(() => !!window.__doz)
+  await shell.started().catch(() => {})
+}
+
+test.describe('route table and navigation', () => {
+  test.describe.configure({ mode: 'parallel' })
+
+  test('parameter segments reach the page as texts, regardless of case and a trailing slash', async ({ page, shell }) => {
+    await open(page, shell, '/Center/addCard/5/1')
+    await expect(field(page, 'params')).toHaveText('{"id":"5","start":"1"}')
+    expect(await shell.route()).toMatchObject({ name: 'addCard', path: '/Center/addCard/5/1' })
+    await shell.push('/PATIENT/EMPHASIS/3/')
+    await expect(field(page, 'params')).toHaveText('{"start":"3"}')
+    expect((await shell.route()).name).toBe('emphasis')
+    await shell.push('/patient/addPatientName')
+    expect((await shell.route()).name).toBe('addPatientName')
+  })
+
+  test('an address that matches no route shows an empty view', async ({ page, shell }) => {
+    await openApp(page, '/Center/addCard/5')
+    await page.waitForFunction(() => !!window.__doz && !!window.__doz.get('userInfo'))
+    await page.waitForTimeout(100)
+    await expect(page.locator('#app-main')).toBeAttached()
+    expect(await page.locator('#app-main').innerHTML()).toBe('<!----><!---->')
+    await shell.push('/collegeList')
+    await expect(page.locator('[data-pending]')).toBeVisible()
+  })
+
+  test('a name stands for the first route bearing it; extra params reach the page but not the address', async ({ page, shell }) => {
+    await open(page, shell, '/evaluate')
+    await shell.push({ name: 'collegeList', query: { a: 1 } })
+    await expect(field(page, 'path')).toHaveText('/collegeList')
+    await shell.push('/collegeArtDetail?id=4')
+    expect(await shell.route()).toMatchObject({ path: '/collegeArtDetail', name: 'collegeList', query: { id: '4' } })
+    await shell.push({ name: 'addCard', params: { id: 7, start: 1, card: '6222' } })
+    await expect(field(page, 'params')).toHaveText('{"id":"7","start":"1","card":"6222"}')
+    expect(page.url()).toMatch(/#\/Center\/addCard\/7\/1$/)
+    await shell.push({ name: 'choosePatient' })
+    expect((await shell.route()).path).toBe('/choosePatient')
+  })
+
+  test('a query that begins with "?" loses it; relative targets replace the last segment', async ({ page, shell }) => {
+    await open(page, shell, '/medicine-list')
+    await shell.push('/vipEntey??AddId=1')
+    expect((await shell.route()).query).toEqual({ AddId: '1' })
+    await shell.push('/medicine-list')
+    await shell.push('pharmacyExplain')
+    expect((await shell.route()).path).toBe('/pharmacyExplain')
+  })
+
+  test('a route without a page leaves the screen as it was; as the entry the view stays empty', async ({ page, shell }) => {
+    await open(page, shell, '/evaluate')
+    await shell.push('/referral-pat')
+    await shell.push('/inspect/cooperationUnit')
+    expect((await shell.route()).path).toBe('/evaluate')
+    expect(page.url()).toMatch(/#\/evaluate$/)
+    await expect(field(page, 'path')).toHaveText('/evaluate')
+
+    const second = await page.context().newPage()
+    await openApp(second, '/referral-pat')
+    await second.waitForFunction(() => !!window.__doz && !!window.__doz.get('userInfo'))
+    await second.waitForTimeout(100)
+    expect(await second.locator('#app-main').innerHTML()).toBe('<!----><!---->')
+  })
+
+  test('a kept-alive page comes back as the same instance with its scroll slot written', async ({ page, shell }) => {
+    await open(page, shell, '/collegeList')
+    await page.evaluate(() => window.scrollTo(0, 640))
+    await shell.push('/medicine-list')
+    expect(await page.evaluate(() => window.scrollY)).toBe(0)
+    await page.evaluate(() => window.scrollTo(0, 300))
+    await shell.push('/evaluate')
+    await shell.push('/collegeList?x=2')
+    await expect(field(page, 'visits')).toHaveText('2')
+    await expect(field(page, 'query')).toHaveText('{"x":"2"}')
+    const meta = (await shell.route()).meta
+    expect(meta).toMatchObject({ keepAlive: true, scollTopPosition: 640 })
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(640)
+    await shell.push('/medicine-list')
+    expect((await shell.route()).meta.scollTopPosition).toBe(0)
+  })
+
+  test('a plain page is created anew on each visit; a query change keeps the instance', async ({ page, shell }) => {
+    await open(page, shell, '/evaluate')
+    await page.locator('[data-field="path"]').evaluate((el) => el.setAttribute('data-mark', '1'))
+    await shell.push('/evaluate?x=1')
+    await expect(field(page, 'path')).toHaveAttribute('data-mark', '1')
+    await shell.push('/medicine-list')
+    await shell.push('/evaluate')
+    await expect(field(page, 'path')).not.toHaveAttribute('data-mark', '1')
+  })
+})
