@@ -79,3 +79,15 @@ describe('bridge wrapper', () => {
     expect(native.calls).toEqual([['call', 'good']])
   })
 })
+
+describe('bridge carried on the ready event', () => {
+  afterEach(() => resetBridgeForTests())
+
+  it('is taken when the host sets no global', () => {
+    const native = fakeNative()
+    $bridge.callhandler('GetUserInfo', '123')
+    const event = Object.assign(new Event('WebViewJavascriptBridgeReady'), { bridge: native.bridge })
+    document.dispatchEvent(event)
+    expect(native.calls).toEqual([['call', 'GetUserInfo', '123', undefined]])
+  })
+})

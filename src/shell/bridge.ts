@@ -44,8 +44,11 @@ function setUp(): void {
   settingUp = true
   const existing = window.WebViewJavascriptBridge
   if (isBridge(existing)) return ready(existing)
-  document.addEventListener('WebViewJavascriptBridgeReady', () => {
+  document.addEventListener('WebViewJavascriptBridgeReady', (event) => {
+    // Some hosts hand the bridge on the event as well as, or instead of, the global.
+    const carried = (event as Event & { bridge?: unknown }).bridge
     if (isBridge(window.WebViewJavascriptBridge)) ready(window.WebViewJavascriptBridge)
+    else if (isBridge(carried)) ready(carried)
   })
   const queued = (b: NativeBridge) => ready(b)
   if (Array.isArray(window.WVJBCallbacks)) window.WVJBCallbacks.push(queued)
