@@ -21,15 +21,34 @@ function simulatedNative(enabled: boolean): Plugin {
   }
 }
 
+/**
+ * The customer-service page preloads no chunk, so it goes without the preload
+ * polyfill: shared by both entries, the polyfill would become a chunk of its
+ * own that the app's entry would have to fetch as well.
+ */
+function kefuWithoutPreloadPolyfill(): Plugin {
+  const empty = '\0doz-kefu-no-preload-polyfill'
+  return {
+    name: 'doz-kefu-no-preload-polyfill',
+    enforce: 'pre',
+    resolveId(id, importer) {
+      if (id === 'vite/modulepreload-polyfill' && importer?.endsWith('kefu.html')) return empty
+    },
+    load(id) {
+      if (id === empty) return ''
+    },
+  }
+}
+
 export default defineConfig(({ mode, command }) => {
   const standin = mode === 'standin' || command === 'serve'
-  const input: Record<string, string> = { index: 'index.html' }
+  const input: Record<string, string> = { index: 'index.html', kefu: 'kefu.html' }
   if (standin) input.device = 'device.html'
   return {
     base: './',
     define: { __STANDIN__: JSON.stringify(standin) },
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), simulatedNative(standin)],
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), simulatedNative(standin), kefuWithoutPreloadPolyfill()],
     build: {
       outDir: standin ? 'dist-standin' : 'dist',
       emptyOutDir: true,

@@ -2,6 +2,7 @@
 // the platform API on one loopback server.
 import Fastify, { type FastifyInstance } from 'fastify'
 import { serveStatic } from './static'
+import { registerKefuLoader } from './kefuLoader'
 
 export interface ServerOptions {
   /** Folder of the built app. */
@@ -12,6 +13,7 @@ export interface ServerOptions {
 export function buildServer(opts: ServerOptions): FastifyInstance {
   const app = Fastify({ logger: opts.logger ?? false })
   app.get('/', async (_req, reply) => reply.redirect('/device.html'))
+  registerKefuLoader(app)
   serveStatic(app, opts.appDir)
   app.setNotFoundHandler((req, reply) => {
     app.log.warn(`no handler for ${req.method} ${req.url}`)
