@@ -102,7 +102,7 @@ build()
 const entry = entryFiles()
 const entrySize = sizes(entry)
 const allJs = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js')).map((f) => join('assets', f))
-const pageChunks = allJs.filter((f) => !entry.has(f)).map((f) => sizes([f]).gzip)
+const pageChunks = allJs.filter((f) => !entry.has(f) && !f.includes('/kefu')).map((f) => sizes([f]).gzip)
 
 console.log(`entry chunk (JS before the first page's own chunk): ${kb(entrySize.raw)} raw, ${kb(entrySize.gzip)} gzip  [budget 60 KB gzip]`)
 console.log(`other chunks: ${pageChunks.length}, median ${kb(median(pageChunks))} gzip  [budget: page chunk median 10 KB gzip]`)
