@@ -36,5 +36,13 @@ export default tseslint.config(
   { files: ['src/shell/storage.ts'], rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' } },
   { files: ['src/shell/bridge.ts'], rules: { 'no-restricted-properties': 'off' } },
   { files: ['src/shell/http.ts'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    // The stand-in server shares only the records with the app.
+    files: ['server/**/*.ts'],
+    ignores: ['server/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/src/**', '!**/src/types', '!**/src/types/**', '@/*', '!@/types'], message: 'The server imports only src/types.' }] }],
+    },
+  },
   { files: ['src/**/*.test.ts'], rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' } },
 )

@@ -1,3 +1,4 @@
 export * from './login'
 export * from './common'
 export * from './bridge'
+export * from './api'

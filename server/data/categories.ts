@@ -1,0 +1,26 @@
+// Server dictionaries (`CategoryItem`), by category id.
+import type { CategoryItem } from '../../src/types'
+
+const categories: Record<number, [string, number][]> = {
+  // dose units
+  12: [
+    ['片', 1], ['粒', 2], ['袋', 3], ['支', 4], ['瓶', 5], ['丸', 6], ['滴', 7], ['喷', 8], ['贴', 9], ['枚', 10],
+    ['mg', 11], ['g', 12], ['ml', 13], ['μg', 14], ['IU', 15], ['万U', 16], ['揿', 17], ['吸', 18], ['包', 19], ['适量', 20],
+  ],
+  // package units
+  38: [
+    ['盒', 1], ['瓶', 2], ['袋', 3], ['支', 4], ['板', 5], ['包', 6], ['贴', 7], ['罐', 8], ['提', 9], ['筒', 10], ['套', 11], ['个', 12],
+  ],
+}
+
+export function seedCategories(): Map<number, CategoryItem[]> {
+  const map = new Map<number, CategoryItem[]>()
+  for (const [id, items] of Object.entries(categories)) {
+    const cid = Number(id)
+    map.set(
+      cid,
+      items.map(([name, value]) => ({ CategoryItemId: cid * 100 + value, CategoryId: cid, CategoryItemName: name, CategoryItemValue: value })),
+    )
+  }
+  return map
+}

@@ -1,0 +1,9 @@
+// PlatFormAPI/Category: the server dictionaries.
+import { intList, ok, post, type Controller } from '../../standin/endpoint'
+
+export default {
+  /** One group {CategoryId, Items} per id asked for, in the order asked; an unknown id has no items. */
+  QueryCategoryItem: post(({ state, body }) =>
+    ok(intList(body, 'CategoryIds').map((id) => ({ CategoryId: id, Items: state.categories.get(id) ?? [] }))),
+  ),
+} satisfies Controller

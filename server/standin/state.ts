@@ -1,0 +1,14 @@
+// The stand-in's data, in memory: built from the seed functions at start and on
+// every reset, and changed by what pages save.
+import type { CategoryItem } from '../../src/types'
+import { seedAreas, type AreaRow } from '../data/areas'
+import { seedCategories } from '../data/categories'
+
+export interface State {
+  areas: AreaRow[]
+  categories: Map<number, CategoryItem[]>
+}
+
+export function createState(): State {
+  return { areas: seedAreas(), categories: seedCategories() }
+}

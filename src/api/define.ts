@@ -1,0 +1,27 @@
+// How an endpoint is declared: its method, path and call options once, with the
+// types of its request and of its `Data`. Each declared call has both forms of
+// shell/http.ts: call it for the plain result (Data, or nothing after
+// a toast), or `.result(...)` for a `CallResult` that tells a refusal apart.
+import { $get, $getResult, $post, $postResult, type CallOptions, type CallResult } from '@/shell/http'
+
+type Args<Req> = [Req] extends [void] ? [request?: undefined, options?: CallOptions] : [request: Req, options?: CallOptions]
+
+export interface Endpoint<Req, Res> {
+  (...args: Args<Req>): Promise<Res | undefined>
+  result(...args: Args<Req>): Promise<CallResult<Res>>
+  readonly path: string
+}
+
+function define<Req, Res>(method: 'GET' | 'POST', path: string, defaults: CallOptions): Endpoint<Req, Res> {
+  const opts = (o?: CallOptions) => ({ ...defaults, ...o })
+  const call = (request?: Req, options?: CallOptions) =>
+    method === 'GET' ? $get<Res>(path, request as object | undefined, opts(options)) : $post<Res>(path, request as object | undefined, opts(options))
+  const result = (request?: Req, options?: CallOptions) =>
+    method === 'GET' ? $getResult<Res>(path, request as object | undefined, opts(options)) : $postResult<Res>(path, request as object | undefined, opts(options))
+  return Object.assign(call, { result, path }) as Endpoint<Req, Res>
+}
+
+/** A GET endpoint: `Req` its query fields (`void` for none), `Res` its `Data`. */
+export const get = <Req, Res>(path: string, defaults: CallOptions = {}) => define<Req, Res>('GET', path, defaults)
+/** A POST endpoint: `Req` its body record (or a JSON text), `Res` its `Data`. */
+export const post = <Req, Res>(path: string, defaults: CallOptions = {}) => define<Req, Res>('POST', path, defaults)
