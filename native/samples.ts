@@ -11,7 +11,6 @@ const sampleQueries: Record<string, string> = {
   '/service-details': 'packId=3001&only=1',
   '/chooseDrugs': 'cid=1',
   '/pharmacy': 'from=p',
-  '/area': 'fromService=1',
   '/follow-up': 'id=1',
 }
 

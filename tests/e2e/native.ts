@@ -1,5 +1,7 @@
 // The browser scenarios' handle on the simulated native app and the app's test hook.
 import { test as base, expect, type Page } from '@playwright/test'
+import { resolve } from 'node:path'
+import { buildServer } from '../../server/app.ts'
 import type { AnswerScript, LogEntry, SimConfig, TestHook } from '../../native/protocol.ts'
 
 export interface OpenOptions extends SimConfig {
@@ -72,14 +74,55 @@ export async function openApp(page: Page, route: string, opts: OpenOptions = {})
   await page.goto(`/index.html#${route}`)
 }
 
-export async function resetServer(page: Page): Promise<void> {
-  const res = await page.request.post('/__standin/reset')
-  if (!res.ok() && res.status() !== 404) throw new Error(`reset failed: ${res.status()}`)
+type Fixtures = { native: Native; shell: Shell; pageErrors: Error[]; standin: StandinControl }
+type WorkerFixtures = { server: { url: string } }
+
+/** The stand-in's test controls, for the worker's own server. */
+export class StandinControl {
+  constructor(private readonly page: Page) {}
+
+  async reset(): Promise<void> {
+    const res = await this.page.request.post('/__standin/reset')
+    if (!res.ok()) throw new Error(`reset failed: ${res.status()}`)
+  }
+
+  /** The next calls of `path` answer as told (see server/README.md). */
+  async fault(fault: { path: string; times?: number; code?: number; message?: string; data?: unknown; status?: number; delay?: number; noAnswer?: boolean; body?: string }): Promise<void> {
+    const res = await this.page.request.post('/__standin/faults', { data: fault })
+    if (!res.ok()) throw new Error(`fault refused: ${res.status()} ${await res.text()}`)
+  }
+
+  /** Calls the stand-in received, optionally only those of one path. */
+  async calls(path?: string): Promise<{ method: string; path: string; query: Record<string, unknown>; body: Record<string, unknown>; headers: Record<string, string> }[]> {
+    const res = await this.page.request.get('/__standin/log')
+    const all = (await res.json()) as { method: string; path: string; query: Record<string, unknown>; body: Record<string, unknown>; headers: Record<string, string> }[]
+    return path ? all.filter((c) => c.path.toLowerCase() === path.toLowerCase()) : all
+  }
 }
 
-type Fixtures = { native: Native; shell: Shell; pageErrors: Error[] }
-
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  // Each worker serves the stand-in build from a server of its own, so that the
+  // stand-in's state, faults and log belong to one scenario at a time.
+  server: [
+    async ({}, use) => { // eslint-disable-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern
+      const app = buildServer({ appDir: resolve('dist-standin') })
+      await app.listen({ host: '127.0.0.1', port: 0 })
+      const address = app.server.address()
+      const port = typeof address === 'object' && address ? address.port : 0
+      await use({ url: `http://127.0.0.1:${port}` })
+      await app.close()
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => use(server.url),
+  standin: [
+    async ({ page }, use) => {
+      const control = new StandinControl(page)
+      await control.reset()
+      await use(control)
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = []
