@@ -2,7 +2,7 @@
 // would, with a chosen doctor and patient context, a live log of bridge calls,
 // and buttons for the messages the native side sends.
 import { doctors, patientContexts } from '../server/data/doctors'
-import { routesByDirectory, sampleAddress } from './samples'
+import { roadSamples, routesByDirectory, sampleAddress } from './samples'
 import type { LogEntry, NativeController, SimConfig } from './protocol'
 import './device.css'
 
@@ -54,6 +54,17 @@ patientSelect.append(option('', '无患者上下文'))
 for (const p of patientContexts) patientSelect.append(option(p.key, p.label))
 patientSelect.value = patientContexts[0]?.key ?? ''
 
+const roadSelect = el('select', { id: 'road' })
+roadSelect.append(option('', '开方示例…'))
+roadSamples.forEach((r, i) => roadSelect.append(option(String(i), r.label)))
+roadSelect.addEventListener('change', () => {
+  const road = roadSamples[Number(roadSelect.value)]
+  if (!road || roadSelect.value === '') return
+  address.value = road.address
+  patientSelect.value = road.patient
+  if (road.doctorId) doctorSelect.value = String(road.doctorId)
+})
+
 const delay = el('input', { id: 'delay', type: 'number', min: '0', step: '100', value: '0' })
 const open = el('button', { id: 'open', type: 'button' }, '打开')
 
@@ -64,6 +75,7 @@ function labelled(text: string, input: HTMLElement): HTMLLabelElement {
 }
 controls.append(
   el('h2', {}, '模拟设备'),
+  labelled('示例', roadSelect),
   labelled('路由', routeSelect),
   labelled('地址', address),
   labelled('医生', doctorSelect),

@@ -6,13 +6,34 @@ const sampleParams: Record<string, string> = { id: '1', start: '1' }
 
 const sampleQueries: Record<string, string> = {
   '/prescription': '',
-  '/success': '',
+  '/success': 'name=张伟&NO=CF202406150001',
   '/PrescriptionLlist': 'id=70012',
   '/service-details': 'packId=3001&only=1',
   '/chooseDrugs': 'cid=1',
   '/pharmacy': 'from=p',
   '/follow-up': 'id=1',
 }
+
+/** The roads into the prescription pages, each with the context its opener leaves. */
+export interface RoadSample {
+  label: string
+  address: string
+  /** Patient context key (server/data/doctors.ts). */
+  patient: string
+  doctorId?: number
+}
+
+export const roadSamples: RoadSample[] = [
+  { label: '聊天开方（需原生签名）', address: '/prescription', patient: 'chat-zhang' },
+  { label: '名医续方（无需签名）', address: '/prescription?MPrescriptionId=70012', patient: 'renew-liu' },
+  { label: '儿童开方（服务器签名）', address: '/prescription', patient: 'child-zhao' },
+  { label: '抢单开方（原生抢单）', address: '/prescription?DataSource=6&DataId=91001&action=snatchApp', patient: 'grab-wang' },
+  { label: '抢单开方（抢单列表）', address: '/prescription?DataSource=6&DataId=91002&action=snatchH5', patient: 'grab-sun' },
+  { label: '抢单已开方（查看处方单）', address: '/prescription?DataSource=6&DataId=91003&action=snatchApp', patient: 'grab-zhou' },
+  { label: '抢单超时', address: '/prescription?DataSource=6&DataId=91004&action=snatchApp', patient: 'grab-wu' },
+  { label: '修改处方', address: '/prescription?rejectId=70012', patient: 'renew-liu' },
+  { label: '处方成功页', address: '/success?name=张伟&NO=CF202406150001', patient: 'chat-zhang' },
+]
 
 export function sampleAddress(path: string): string {
   const filled = path.replace(/:([A-Za-z]+)/g, (_m, name: string) => sampleParams[name] ?? '1')

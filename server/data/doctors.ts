@@ -84,7 +84,23 @@ export const patientContexts: PatientContext[] = [
       DoctorPatientRelation: { DrPatientId: 60013 },
     },
   },
+  ...grabContexts(),
 ]
+
+/** The context a grab-order page leaves for the editor: the order's patient only. */
+function grabContexts(): PatientContext[] {
+  const orders: [string, string, number, string, number, string][] = [
+    ['grab-wang', '王建国', 1, '45岁', 40021, '抢单 91001'],
+    ['grab-sun', '孙丽', 2, '5岁3个月', 40022, '抢单 91002'],
+    ['grab-zhou', '周强', 1, '60岁', 40023, '抢单 91003（已开方）'],
+    ['grab-wu', '吴敏', 2, '33岁', 40024, '抢单 91004（已超时）'],
+  ]
+  return orders.map(([key, name, sex, age, id, label]) => ({
+    key,
+    label: `${label} · ${name}`,
+    record: { PatientInfo: { PatientId: id, PatientName: name, PatientSex: sex, Age: age } },
+  }))
+}
 
 export function doctorById(id: number): DoctorLogin | undefined {
   return doctors.find((d) => d.Data.User.DoctorId === id)

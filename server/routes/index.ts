@@ -4,9 +4,19 @@ import type { Controller } from '../standin/endpoint'
 import PlatFormAPI_Area from './PlatFormAPI/Area'
 import PlatFormAPI_Category from './PlatFormAPI/Category'
 import InspectionAPI_Censorate from './InspectionAPI/Censorate'
+import PlatFormAPI_KnowledgeBase from './PlatFormAPI/KnowledgeBase'
+import Prescription_Prescription from './Prescription/Prescription'
+import Prescription_Pharmacy from './Prescription/Pharmacy'
+import Prescription_Medication from './Prescription/Medication'
+import Prescription_SellingMedication from './Prescription/SellingMedication'
 
 export const controllers: Record<string, Controller> = {
   'PlatFormAPI/Area': PlatFormAPI_Area,
   'PlatFormAPI/Category': PlatFormAPI_Category,
   'InspectionAPI/Censorate': InspectionAPI_Censorate,
+  'PlatFormAPI/KnowledgeBase': PlatFormAPI_KnowledgeBase,
+  'Prescription/Prescription': Prescription_Prescription,
+  'Prescription/Pharmacy': Prescription_Pharmacy,
+  'Prescription/Medication': Prescription_Medication,
+  'Prescription/SellingMedication': Prescription_SellingMedication,
 }

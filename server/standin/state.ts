@@ -3,12 +3,14 @@
 import type { CategoryItem } from '../../src/types'
 import { seedAreas, type AreaRow } from '../data/areas'
 import { seedCategories } from '../data/categories'
+import { seedState as seedPrescriptions, type PrescriptionState } from '../data/prescriptions'
 
 export interface State {
   areas: AreaRow[]
   categories: Map<number, CategoryItem[]>
+  prescription: PrescriptionState
 }
 
 export function createState(): State {
-  return { areas: seedAreas(), categories: seedCategories() }
+  return { areas: seedAreas(), categories: seedCategories(), prescription: seedPrescriptions() }
 }

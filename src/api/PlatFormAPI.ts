@@ -1,5 +1,5 @@
 // PlatFormAPI: the platform's own services.
-import type { Area, CategoryItem } from '@/types'
+import type { Area, CategoryItem, IcdEntry } from '@/types'
 import { get, post } from './define'
 
 // Area
@@ -19,3 +19,7 @@ export interface CategoryGroup {
 }
 /** One group per category id, in the order asked. */
 export const QueryCategoryItem = post<{ CategoryIds: number[] | number }, CategoryGroup[]>('PlatFormAPI/Category/QueryCategoryItem')
+
+// KnowledgeBase
+/** One page of the ICD entries matching `Keyword` (no total: a short page is the last). */
+export const GetICDByName = get<{ Keyword: string; PageIndex: number; PageSize: number }, IcdEntry[]>('PlatFormAPI/KnowledgeBase/GetICDByName')

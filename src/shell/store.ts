@@ -4,7 +4,19 @@
 // written in place (appending lines to `upList`, fields of `saveInfo`), which
 // pages showing them see like any other change.
 import { defineStore, type Pinia } from 'pinia'
-import type { Area, DoctorLogin, IMRelationRecord, PatientInfo } from '@/types'
+import type {
+  Area,
+  DoctorLogin,
+  IMRelationRecord,
+  KeptPatientEdits,
+  Medication,
+  Num,
+  Origin,
+  PatientInfo,
+  PrescriptionLine,
+  PrescriptionNumber,
+  UpListNum,
+} from '@/types'
 import { isRecord, readJSON, writeJSON } from './storage'
 
 type Rec = Record<string, unknown>
@@ -21,7 +33,7 @@ export interface RecommendedDoctor {
   [field: string]: unknown
 }
 
-export interface Origin { DataSource: number | string; DataId: number | string }
+export type { Origin }
 
 /**
  * Keys owned by later screens carry loose types here; the screens that own them
@@ -39,7 +51,7 @@ export interface SharedState {
   sortList: List
   numMenu: Rec | null
   navNum: number
-  modifyPatientInfo: Rec | null
+  modifyPatientInfo: KeptPatientEdits | null
   objservice: unknown
   customSevice: List
   serviceQuestionnaire: unknown
@@ -62,10 +74,10 @@ export interface SharedState {
   chList: Rec[]
   pullTemp: number
   inspctArea: Area | null
-  primaryId: unknown
+  primaryId: Num | null
   isShowXC: boolean
-  PhaId: unknown
-  upListNum: { num: string | number; id: string | number }
+  PhaId: Num | null
+  upListNum: UpListNum
   cId: unknown
   effectiveTime: number | string
   medNum: number
@@ -74,20 +86,23 @@ export interface SharedState {
   saveDrCensorate: unknown
   saveInput: unknown
   checkCkooseList: List
-  upList: Rec[]
-  cMed: Rec | null
+  upList: PrescriptionLine[]
+  /** The medicine or line handed to the usage or modification editor. */
+  cMed: Medication | PrescriptionLine | null
   patient: PatientInfo | null
   scheduling: unknown
   prescription: unknown
   service: Rec | null
   startUrl: string | null
-  preNo: unknown
+  preNo: PrescriptionNumber | null
   userInfo: DoctorLogin | null
   pInfo: IMRelationRecord | null
   grouapsArr: List
-  isUp: boolean
+  /** The pharmacy hub's tab; the editor writes 0. */
+  isUp: boolean | number
   Diagnoses: unknown
-  Diagnoses2: unknown
+  /** The diagnoses text handed to the Western editor. */
+  Diagnoses2: string | null
   reply: unknown
   saveFlag: number
   pullFlag: number

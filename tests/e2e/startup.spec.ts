@@ -67,14 +67,14 @@ test.describe('start-up and login hand-over', () => {
     expect(await native.push('someUnregisteredMessage', 'x')).toBe('123')
   })
 
-  test('backConfirm: none for the entry page, true for the two editors, false elsewhere', async ({ page, native, shell }) => {
+  test('backConfirm: none for the entry page, true for the two editors (and again from the Western editor itself), false elsewhere', async ({ page, native, shell }) => {
     await openApp(page, '/collegeList')
     await shell.started()
     expect(await native.calls('backConfirm')).toEqual([])
     for (const target of ['/prescription', '/collegeArtList', '/usup-detail', '/PRESCRIPTION/']) await shell.push(target)
     await expect
       .poll(async () => (await native.calls('backConfirm')).map((c) => c.data))
-      .toEqual([true, false, true, true])
+      .toEqual([true, true, false, true, true, true])
   })
 
   test('start-up calls reach the native side in order', async ({ page, native, shell }) => {

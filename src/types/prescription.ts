@@ -1,0 +1,234 @@
+// Records of the Western prescription: the medicine a pharmacy offers, the line
+// a doctor writes from it, and the small records that travel with them. They keep
+// the server's field names; fields no screen reads are carried along untouched.
+
+/** A number the server may also send as a text of digits. */
+export type Num = number | string
+
+/** One promotion of a medicine; only "满减" is read by the totals. */
+export interface ActivityStrategy {
+  ActivityStrategyName?: string
+  ActivityStrategyContent?: string
+  ServicePackId?: number
+  [field: string]: unknown
+}
+
+export interface RecommendUsage {
+  UsageTime?: string
+  UsageTimeId?: number
+  UsageMethod?: string
+  UsageMethodId?: number
+  DayDosage?: string
+  DayDosageId?: number
+  Dosage?: number
+  DosageUnit?: string
+  DosageUnitId?: number
+  [field: string]: unknown
+}
+
+/**
+ * Availability at the prescription's pharmacy: 0 available, 1 off the shelf,
+ * 2 stock short, 3 not supplied by that pharmacy.
+ */
+export type MedicationStatusCode = 0 | 1 | 2 | 3
+
+/** One medicine of a pharmacy, as the medicine lists hand it over. */
+export interface Medication {
+  Id?: number
+  MedicationId?: Num
+  MedicationOftenUsedId?: number
+  Name?: string
+  Brand?: string
+  TradeName?: string
+  Specification?: string
+  UnitSpec?: string
+  Usage?: string
+  Manufacturer?: string
+  DrugForm?: string
+  MedicationCompanyId?: Num
+  MedicationCompanyName?: string
+  Price?: Num
+  RetailPrice?: Num
+  Stock?: number
+  PackageUnit?: string
+  PackageCount?: number
+  Invalid?: number
+  IsNeedHide?: number
+  MedicationStatus?: number
+  ActivityStrategys?: ActivityStrategy[]
+  IsStar?: boolean
+  ActiveIndex?: number
+  PicturePath?: string
+  IsAdd?: boolean
+  RecommendUsage?: RecommendUsage
+  /** Page mark of the medicine lists ("onUp", "onP"). */
+  state?: string
+  [field: string]: unknown
+}
+
+/** A line of a Western prescription: the picked medicine completed with its usage. */
+export interface PrescriptionLine extends Medication {
+  UsageTimeId?: Num
+  UsageTime?: string
+  UsageMethodId?: Num
+  UsageMethod?: string
+  DayDosageId?: Num
+  DayDosage?: string
+  Dosage?: Num
+  DosageUnitId?: Num
+  DosageUnit?: string
+  PackageUnitId?: Num
+  PackageUnit?: string
+  Quantity?: Num
+  Remark?: string
+  DosageDaysId?: Num
+  DosageDays?: string
+  MedicationStock?: number
+  /** The line's reduction, written each time the total is computed. */
+  needLess?: number
+}
+
+/** One entry of a status answer or of a save refused for availability. */
+export interface MedicationStatusItem {
+  MedicationId: Num
+  MedicationStatus: number
+  MedicationStock?: number
+}
+
+/** The line that "重选" is to replace; empty texts while nothing is to be replaced. */
+export interface UpListNum {
+  num: Num
+  id: Num
+}
+
+/** The number given to the prescription being written, and its pharmacy. */
+export interface PrescriptionNumber {
+  PrescriptionNo?: string
+  MedicationCompanyId?: Num
+  MedicationCompanyName?: string
+}
+
+/** Where the prescription being written comes from (a grab order: DataSource 6). */
+export interface Origin {
+  DataSource: Num
+  DataId: Num
+}
+
+/** Patient edits kept while the editor is left for a picker. */
+export interface KeptPatientEdits {
+  infoPatientName?: string
+  /** The sex picker's value list: one of "请选择", "男", "女". */
+  PatientSex?: string[]
+  age?: string
+  isYear?: number
+  AgeYears?: Num
+  AgeMonths?: Num
+  AgeDays?: Num
+  /** The patient the edits were made for; edits for another patient are not taken over. */
+  PatientId?: Num
+  [field: string]: unknown
+}
+
+export interface DiagnosisEntry {
+  ICDCode: string
+  DiseaseName: string
+}
+
+/** One of the doctor's earlier diagnoses. */
+export interface DiagnosisHistoryEntry {
+  Id?: number
+  Diagnoses: string
+  ICDCode?: string | null
+}
+
+export interface IcdEntry {
+  ICDCode: string
+  DiseaseName: string
+}
+
+/** Diagnoses as a stored record carries them; the standard form wins when present. */
+export interface DiagnosesFields {
+  DiagnosesStandard?: string | null
+  Diagnoses?: string | null
+}
+
+/** Answer of the editor's initial call. */
+export interface PrescriptionInitInfo {
+  PatientInfo?: {
+    PatientName?: string
+    PatientSex?: number
+    PatientAge?: string
+    ApplicantId?: Num
+    [field: string]: unknown
+  } | null
+  MedicationDetails?: PrescriptionLine[] | null
+  BaseInfo?: ({ PrescriptionNo?: string } & DiagnosesFields) | null
+  ServerTime?: string
+  /** Set when the server refuses a grab order; `DataId` names the prescription already written. */
+  ResultInfo?: { ErrorCode?: number; ErrorMessage?: string; DataId?: Num } | null
+  [field: string]: unknown
+}
+
+/** Validity and days of use carried by stored, open and temporary prescriptions. */
+export interface PrescriptionTerms {
+  ValidDays?: Num
+  ValidDaysRemark?: string
+  DosageDays?: Num
+  DosageDaysRemark?: string
+}
+
+export interface OpenPrescription extends DiagnosesFields, PrescriptionTerms {
+  Id?: number
+  No?: string
+  ListDetails?: PrescriptionLine[] | null
+  MedicationCompanyId?: Num
+  MedicationCompanyName?: string
+  [field: string]: unknown
+}
+
+export interface NewPrescriptionBaseInfo {
+  IsExistPrescription?: number
+  PrescriptionInfo?: OpenPrescription | null
+  InitInfo?: PrescriptionNumber | null
+}
+
+/** A stored prescription, as the editor reads it for a renewal. */
+export interface StoredPrescription extends DiagnosesFields {
+  Id?: number
+  ListDetails?: PrescriptionLine[] | null
+  MedicationCompanyId?: Num
+  [field: string]: unknown
+}
+
+export interface TempPrescription extends DiagnosesFields, PrescriptionTerms {
+  ListDetails?: PrescriptionLine[] | null
+  MedicationCompanyId?: Num
+  [field: string]: unknown
+}
+
+export interface StarDrugOffer {
+  MedicationId: Num
+  MedicationInfoOfStar: Medication
+}
+
+/** What a successful save answers. */
+export interface SavedPrescription {
+  IsNeedSign?: boolean
+  UniqueId?: string
+  PrescriptionId?: Num
+}
+
+/** One grab order: a patient's medicine-purchase request the doctor grabbed. */
+export interface RequireOrder {
+  PatRequireOrderId: Num
+  PatientName?: string
+  /** 1 male, 2 female. */
+  PatientSex?: number
+  PatientId?: Num
+  /** The age as a text. */
+  PatientAge?: string
+  /** 1 open, 2 done, 3 in audit, 7 timed out. */
+  Status?: number
+  CanCompleteInfo?: number
+  [field: string]: unknown
+}
