@@ -44,5 +44,7 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/src/**', '!**/src/types', '!**/src/types/**', '@/*', '!@/types'], message: 'The server imports only src/types.' }] }],
     },
   },
+  // The one sanitiser component: its markup has passed the allow-list of sanitize.ts.
+  { files: ['src/components/safeHtml.vue'], rules: { 'vue/no-v-html': 'off' } },
   { files: ['src/**/*.test.ts'], rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' } },
 )

@@ -12,6 +12,9 @@ const sampleQueries: Record<string, string> = {
   '/chooseDrugs': 'cid=1',
   '/pharmacy': 'from=p',
   '/follow-up': 'id=1',
+  '/cM/prescription': 'DataSource=1&DataId=801',
+  '/jdPrescription': 'ClassId=12',
+  '/prescriptionDetail': 'dId=801',
 }
 
 /** The roads into the prescription pages, each with the context its opener leaves. */
@@ -33,6 +36,11 @@ export const roadSamples: RoadSample[] = [
   { label: '抢单超时', address: '/prescription?DataSource=6&DataId=91004&action=snatchApp', patient: 'grab-wu' },
   { label: '修改处方', address: '/prescription?rejectId=70012', patient: 'renew-liu' },
   { label: '处方成功页', address: '/success?name=张伟&NO=CF202406150001', patient: 'chat-zhang' },
+  { label: '中药开方（选择药房）', address: '/choosePharmacy', patient: 'chat-zhang' },
+  { label: '中药开方（有暂存处方）', address: '/chooseDrugs?cid=1', patient: 'renew-liu' },
+  { label: '中药开方（无需签名）', address: '/choosePharmacy', patient: 'chat-zhang', doctorId: 10002 },
+  { label: '经典方开方', address: '/cM/prescription?DataSource=1&DataId=801', patient: 'chat-zhang' },
+  { label: '常用方/经典方', address: '/allPrescription', patient: 'chat-zhang' },
 ]
 
 export function sampleAddress(path: string): string {

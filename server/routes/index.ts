@@ -9,14 +9,24 @@ import Prescription_Prescription from './Prescription/Prescription'
 import Prescription_Pharmacy from './Prescription/Pharmacy'
 import Prescription_Medication from './Prescription/Medication'
 import Prescription_SellingMedication from './Prescription/SellingMedication'
+import * as chinese from './Prescription/chinese'
 
 export const controllers: Record<string, Controller> = {
   'PlatFormAPI/Area': PlatFormAPI_Area,
   'PlatFormAPI/Category': PlatFormAPI_Category,
   'InspectionAPI/Censorate': InspectionAPI_Censorate,
   'PlatFormAPI/KnowledgeBase': PlatFormAPI_KnowledgeBase,
-  'Prescription/Prescription': Prescription_Prescription,
-  'Prescription/Pharmacy': Prescription_Pharmacy,
-  'Prescription/Medication': Prescription_Medication,
+  'Prescription/Prescription': {
+    ...Prescription_Prescription,
+    ...chinese.Prescription,
+    ...chinese.tcmHistory,
+    GetDiagnosesHistoryList: chinese.shared('PrescriptionType', chinese.tcmHistory.GetDiagnosesHistoryList, Prescription_Prescription.GetDiagnosesHistoryList),
+  },
+  'Prescription/Pharmacy': {
+    ...Prescription_Pharmacy,
+    ...chinese.Pharmacy,
+    SetMyMedicationCompany: chinese.shared('MedicationType', chinese.Pharmacy.SetMyMedicationCompany, Prescription_Pharmacy.SetMyMedicationCompany),
+  },
+  'Prescription/Medication': { ...Prescription_Medication, ...chinese.Medication },
   'Prescription/SellingMedication': Prescription_SellingMedication,
 }

@@ -4,13 +4,15 @@ import type { CategoryItem } from '../../src/types'
 import { seedAreas, type AreaRow } from '../data/areas'
 import { seedCategories } from '../data/categories'
 import { seedState as seedPrescriptions, type PrescriptionState } from '../data/prescriptions'
+import { seedChinese, type ChineseState } from '../data/chinese'
 
 export interface State {
   areas: AreaRow[]
   categories: Map<number, CategoryItem[]>
   prescription: PrescriptionState
+  chinese: ChineseState
 }
 
 export function createState(): State {
-  return { areas: seedAreas(), categories: seedCategories(), prescription: seedPrescriptions() }
+  return { areas: seedAreas(), categories: seedCategories(), prescription: seedPrescriptions(), chinese: seedChinese() }
 }

@@ -1,21 +1,30 @@
 // Prescription: the platform's prescribing services.
 import type {
   ApiResult,
+  ClassicPrescription,
+  ClassicPrescriptionInfo,
   DiagnosisHistoryEntry,
+  HerbLine,
+  MedicationCompany,
   MedicationStatusItem,
   NewPrescriptionBaseInfo,
   Num,
+  OftenUsedTCM,
   PageResult,
+  PrescriptionClass,
   PrescriptionInitInfo,
   RequireOrder,
   SavedPrescription,
   StarDrugOffer,
   StoredPrescription,
+  TCMInitInfo,
+  TCMPrescriptionInfo,
   TempPrescription,
 } from '@/types'
 import { get, post } from './define'
 
 type Rec = Record<string, unknown>
+type Paged = { PageIndex: number; PageSize: number }
 
 // Prescription
 /** The patient, lines and number of the record named by `DataSource`/`DataId`; `ResultInfo` refuses a grab order. */
@@ -37,10 +46,30 @@ export const SaveTempPrescription = post<Rec, unknown>('Prescription/Prescriptio
 export const GetTempPrescription = post<{ PatientId: Num; DoctorId: Num }, TempPrescription | null>('Prescription/Prescription/GetTempPrescription')
 /** Answers the often-used prescription's id; Codes 2, 3 and 20 come back whole. */
 export const SavePrescriptionOftenUsed = post<Rec, Num | ApiResult>('Prescription/Prescription/SavePrescriptionOftenUsed')
+/** The doctor's earlier diagnoses: `PrescriptionType` 1 Western (paged), 2 Chinese medicine (unpaged). */
 export const GetDiagnosesHistoryList = get<
-  { DoctorId: Num; PrescriptionType: 1 | 2; PageIndex: number; PageSize: number },
+  { DoctorId: Num; PrescriptionType: 1 | 2; PageIndex?: number; PageSize?: number },
   DiagnosisHistoryEntry[]
 >('Prescription/Prescription/GetDiagnosesHistoryList')
+
+// Chinese medicine
+export const GetNewTCMPrescriptionInitInfo = post<
+  { PatientId: Num; DataSource?: Num; DataId?: Num; DoctorId: Num; OrgId: number[] },
+  TCMInitInfo
+>('Prescription/Prescription/GetNewTCMPrescriptionInitInfo')
+export const GetTCMTempPrescription = post<{ DoctorId: Num; PatientId: Num }, TCMPrescriptionInfo | null>('Prescription/Prescription/GetTCMTempPrescription')
+export const SaveTCMPrescription = post<Rec, SavedPrescription>('Prescription/Prescription/SaveTCMPrescription')
+export const SaveTCMTempPrescription = post<Rec, unknown>('Prescription/Prescription/SaveTCMTempPrescription')
+export const SaveTCMPrescriptionOftenUsed = post<Rec, unknown>('Prescription/Prescription/SaveTCMPrescriptionOftenUsed')
+export const GetAllTCMPrescriptionOftenUsed = post<{ Name: string; DoctorId: Num; OrgId: number[] } & Paged, PageResult<OftenUsedTCM>>(
+  'Prescription/Prescription/GetAllTCMPrescriptionOftenUsed',
+)
+export const GetPrescriptionClass = post<{ ParentId: Num }, PrescriptionClass[]>('Prescription/Prescription/GetPrescriptionClass')
+export const GetTCMPrescriptionClassics = post<{ Name: string; ClassId: Num } & Paged, PageResult<ClassicPrescription>>(
+  'Prescription/Prescription/GetTCMPrescriptionClassics',
+)
+export const GetTCMPrescriptionClassicsInfo = post<{ Id: Num }, ClassicPrescriptionInfo>('Prescription/Prescription/GetTCMPrescriptionClassicsInfo')
+export const DelDiagnosesHistory = post<{ Id: Num }, unknown>('Prescription/Prescription/DelDiagnosesHistory')
 
 // Pharmacy
 /** Code 2 (the pharmacy was switched, `Message` names it) comes back whole. */
@@ -49,8 +78,16 @@ export const SwitchMyMedicationCompany = post<
   null | ApiResult
 >('Prescription/Pharmacy/SwitchMyMedicationCompany')
 /** Any non-zero code comes back whole, without a toast. */
-export const SetMyMedicationCompany = post<{ MedicationCompanyId: Num; DoctorId: Num }, null | ApiResult>(
+export const SetMyMedicationCompany = post<{ MedicationCompanyId: Num; DoctorId: Num; MedicationType?: 1 | 2; OrgId?: number[] }, null | ApiResult>(
   'Prescription/Pharmacy/SetMyMedicationCompany',
+)
+
+// Chinese medicine
+export const GetMyMedicationCompany = post<{ DoctorId: Num; MedicationType: 2; OrgId: number[] }, MedicationCompany[]>(
+  'Prescription/Pharmacy/GetMyMedicationCompany',
+)
+export const GetMedicationCompanyByDrId = get<{ DoctorId: Num; MedicationType: 2 }, { Id: number; Name: string } | null>(
+  'Prescription/Pharmacy/GetMedicationCompanyByDrId',
 )
 
 // Medication
@@ -59,6 +96,15 @@ export const GetMedicationStatus = post<{ MedicationCompanyId: Num; MedicationId
 )
 export const GetMedicationOfStar = post<{ DoctorId: Num; MedicationList: { MedicationId: Num; Quantity: Num }[] }, StarDrugOffer[]>(
   'Prescription/Medication/GetMedicationOfStar',
+)
+
+// Chinese medicine
+export const GetTCMMedicationByName = post<
+  Partial<{ MedicationName: string; MedicationForm: number; OrgId: number[]; DoctorId: Num } & Paged>,
+  PageResult<HerbLine>
+>('Prescription/Medication/GetTCMMedicationByName')
+export const GetTCMMedicationOfGreate = post<{ MedicationCompanyId: Num; StandardCodeList: string[] }, HerbLine[]>(
+  'Prescription/Medication/GetTCMMedicationOfGreate',
 )
 
 // SellingMedication

@@ -15,6 +15,22 @@ import {
   type AgeFields,
   type Day,
 } from './patientAge'
+import type { Num } from '@/types'
+
+/** The patient fields a prescription's save reads. */
+export interface PatientDraft {
+  infoPatientName: string
+  /** "请选择", "男" or "女". */
+  sex: string
+  ageshow: string
+  AgeYears: Num
+  AgeMonths: Num
+  AgeDays: Num
+}
+
+export function patientDraft(infoPatientName: string, sex: string, age: AgeFields): PatientDraft {
+  return { infoPatientName, sex, ageshow: age.ageshow, AgeYears: age.AgeYears, AgeMonths: age.AgeMonths, AgeDays: age.AgeDays }
+}
 
 export const YEAR_COLUMNS = YEAR_OPTIONS.map((t) => ({ text: t, value: t }))
 

@@ -7,6 +7,7 @@ import { defineStore, type Pinia } from 'pinia'
 import type {
   Area,
   DoctorLogin,
+  HerbLine,
   IMRelationRecord,
   KeptPatientEdits,
   Medication,
@@ -16,6 +17,7 @@ import type {
   PrescriptionLine,
   PrescriptionNumber,
   UpListNum,
+  UsageRecord,
 } from '@/types'
 import { isRecord, readJSON, writeJSON } from './storage'
 
@@ -66,12 +68,14 @@ export interface SharedState {
   allSpa: unknown
   recomMsg: Rec | null
   preList: List
-  saveInfo: Rec | null
+  /** The Chinese-medicine editor's usage record. */
+  saveInfo: UsageRecord | null
   isUsePre: boolean
   dataSource: Origin
   dataSource2: Origin
   chState: number
-  chList: Rec[]
+  /** The herb lines of the Chinese-medicine prescription being written. */
+  chList: HerbLine[]
   pullTemp: number
   inspctArea: Area | null
   primaryId: Num | null

@@ -1,0 +1,39 @@
+// The one allow-list through which every server HTML passes before it is shown:
+// formatting tags only, no scripts, frames, forms, event attributes or styles,
+// and links and pictures to http/https addresses only.
+import DOMPurify from 'dompurify'
+
+const TAGS = [
+  'p', 'br', 'div', 'span', 'b', 'strong', 'i', 'em', 'u', 's', 'sub', 'sup', 'small', 'big', 'font',
+  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'dl', 'dt', 'dd', 'blockquote', 'pre', 'code', 'hr',
+  'table', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td', 'caption', 'a', 'img',
+]
+const ATTRS = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan', 'color']
+const HTTP_ONLY = /^https?:\/\//i
+
+let hooked = false
+
+function escapeText(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+}
+
+export function sanitize(html: string | null | undefined): string {
+  if (!html) return ''
+  // Without a DOM to sanitise in, the markup is shown as plain text rather than trusted.
+  if (!DOMPurify.isSupported) return escapeText(html)
+  if (!hooked) {
+    hooked = true
+    DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+      if (node.tagName === 'A' && node.hasAttribute('href')) {
+        node.setAttribute('target', '_blank')
+        node.setAttribute('rel', 'noopener noreferrer')
+      }
+    })
+  }
+  return DOMPurify.sanitize(html, {
+    ALLOWED_TAGS: TAGS,
+    ALLOWED_ATTR: [...ATTRS, 'target', 'rel'],
+    ALLOWED_URI_REGEXP: HTTP_ONLY,
+    ALLOW_DATA_ATTR: false,
+  })
+}

@@ -1,0 +1,44 @@
+// "Near the end" for lists that load their next page by scrolling: once the
+// window or a panel has not scrolled for 100 ms, and less than 100 px of its
+// content is left below the view, the list asks for more.
+export const SCROLL_PAUSE = 100
+export const NEAR_END = 100
+
+export interface ScrollMetrics {
+  contentHeight: number
+  offset: number
+  viewHeight: number
+}
+
+export function nearEnd(m: ScrollMetrics): boolean {
+  return m.contentHeight - m.offset - m.viewHeight < NEAR_END
+}
+
+function windowMetrics(): ScrollMetrics {
+  const doc = document.documentElement
+  return { contentHeight: doc.scrollHeight, offset: window.scrollY || doc.scrollTop, viewHeight: window.innerHeight }
+}
+
+function elementMetrics(el: HTMLElement): ScrollMetrics {
+  return { contentHeight: el.scrollHeight, offset: el.scrollTop, viewHeight: el.clientHeight }
+}
+
+/**
+ * Calls `onEnd` when the window (no element given) or `el` has come to rest
+ * near its end. Returns the detach, which also drops a pending pause.
+ */
+export function watchScrollEnd(onEnd: () => void, el?: HTMLElement): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const target: HTMLElement | Window = el ?? window
+  const handler = () => {
+    clearTimeout(timer)
+    timer = setTimeout(() => {
+      if (nearEnd(el ? elementMetrics(el) : windowMetrics())) onEnd()
+    }, SCROLL_PAUSE)
+  }
+  target.addEventListener('scroll', handler, { passive: true })
+  return () => {
+    clearTimeout(timer)
+    target.removeEventListener('scroll', handler)
+  }
+}

@@ -1,0 +1,53 @@
+// Keeps touch drags inside a scrolling list: a move that would drag past the
+// list's top or end is cancelled, so that the web view never drags the whole
+// page. Used as the directive `v-touch-guard` on the scrolling element; the
+// listeners go with the element.
+import type { Directive } from 'vue'
+
+export interface ScrollBox {
+  scrollTop: number
+  scrollHeight: number
+  clientHeight: number
+}
+
+/**
+ * Whether a move from `startY` to `y` is to be cancelled: the finger moves down
+ * (content would follow it down) while the box is at its top, or moves up while
+ * the box is at its end.
+ */
+export function cancelsMove(box: ScrollBox, startY: number, y: number): boolean {
+  const dy = y - startY
+  if (dy > 0 && box.scrollTop <= 0) return true
+  if (dy < 0 && box.scrollTop + box.clientHeight >= box.scrollHeight - 1) return true
+  return false
+}
+
+/** Attaches the guard to `el`; returns the detach. */
+export function attachTouchGuard(el: HTMLElement): () => void {
+  let startY = 0
+  const start = (e: TouchEvent) => {
+    startY = e.touches[0]?.clientY ?? 0
+  }
+  const move = (e: TouchEvent) => {
+    const y = e.touches[0]?.clientY
+    if (y !== undefined && e.cancelable && cancelsMove(el, startY, y)) e.preventDefault()
+  }
+  el.addEventListener('touchstart', start, { passive: true })
+  el.addEventListener('touchmove', move, { passive: false })
+  return () => {
+    el.removeEventListener('touchstart', start)
+    el.removeEventListener('touchmove', move)
+  }
+}
+
+const detachers = new WeakMap<HTMLElement, () => void>()
+
+export const vTouchGuard: Directive<HTMLElement> = {
+  mounted(el) {
+    detachers.set(el, attachTouchGuard(el))
+  },
+  unmounted(el) {
+    detachers.get(el)?.()
+    detachers.delete(el)
+  },
+}
