@@ -11,6 +11,8 @@ const sampleQueries: Record<string, string> = {
   '/service-details': 'packId=3001&only=1',
   '/chooseDrugs': 'cid=1',
   '/pharmacy': 'from=p',
+  '/modifyCon': 'idx=0',
+  '/usup-detail': 'id=65001',
   '/follow-up': 'id=1',
   '/cM/prescription': 'DataSource=1&DataId=801',
   '/jdPrescription': 'ClassId=12',
@@ -41,6 +43,11 @@ export const roadSamples: RoadSample[] = [
   { label: '中药开方（无需签名）', address: '/choosePharmacy', patient: 'chat-zhang', doctorId: 10002 },
   { label: '经典方开方', address: '/cM/prescription?DataSource=1&DataId=801', patient: 'chat-zhang' },
   { label: '常用方/经典方', address: '/allPrescription', patient: 'chat-zhang' },
+  { label: '我的药房（开处方）', address: '/pharmacy?from=p', patient: 'chat-zhang' },
+  { label: '我的药房（有未完成处方）', address: '/pharmacy?from=p', patient: 'child-zhao' },
+  { label: '我的药房（常用药与常用处方）', address: '/pharmacy?back=1', patient: 'chat-zhang' },
+  { label: '编辑常用处方', address: '/usup-detail?id=65001', patient: 'chat-zhang' },
+  { label: '新建常用处方', address: '/usup-detail', patient: 'chat-zhang' },
 ]
 
 export function sampleAddress(path: string): string {

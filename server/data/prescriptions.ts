@@ -5,6 +5,7 @@ import type {
   DiagnosisHistoryEntry,
   IcdEntry,
   Medication,
+  MedicationUsage,
   PrescriptionLine,
   RequireOrder,
   StoredPrescription,
@@ -51,7 +52,51 @@ export const medications: Medication[] = [
   med(1106, 301, { Name: '蒙脱石散', Brand: '思密达', Specification: '3g*10袋', Price: 21, Manufacturer: '博福-益普生', Stock: 1 }),
   med(1201, 301, { Name: '阿莫西林克拉维酸钾片', Brand: '安奇', Specification: '0.375g*12片', Price: 28, Manufacturer: '华北制药', IsStar: true, ActiveIndex: 96 }),
   med(1301, 302, { Name: '头孢克肟分散片', Brand: '世福素', Specification: '0.1g*6片', Price: 26.4, Manufacturer: '广州白云山' }),
+  // With a recommended usage: three times a day, 2 capsules, 24 a box (7 days: 42 ÷ 24, 2 boxes).
+  med(1401, 301, {
+    Name: '头孢氨苄胶囊', Brand: '新达宝', Specification: '0.25g*24粒', UnitSpec: '0.25g/粒', Price: 9.8, Manufacturer: '石药集团',
+    Usage: '口服，成人一次2粒，一日3次。', PackageCount: 24, Stock: 60, ActiveIndex: 12,
+    RecommendUsage: { UsageTime: '饭后', UsageTimeId: 1, UsageMethod: '口服', UsageMethodId: 11, DayDosage: '一日三次', DayDosageId: 21, Dosage: 2, DosageUnit: '粒', DosageUnitId: 2 },
+  }),
+  // Recommended as an unmeasured dose.
+  med(1402, 301, {
+    Name: '红霉素软膏', Specification: '1%*10g', Price: 4.5, Manufacturer: '白云山制药', PackageUnit: '支', PackageCount: 10,
+    Usage: '外用，涂于患处，一日2次。',
+    RecommendUsage: { UsageTime: '', UsageTimeId: 0, UsageMethod: '外用', UsageMethodId: 12, DayDosage: '一日两次', DayDosageId: 23, Dosage: 0, DosageUnit: '适量', DosageUnitId: 20 },
+  }),
+  med(1403, 301, { Name: '阿奇霉素片', Brand: '希舒美', Specification: '0.25g*6片', Price: 39.5, Manufacturer: '辉瑞制药', PackageCount: 6, Stock: 8, IsStar: true, ActiveIndex: 88 }),
+  med(1501, 302, { Name: '奥美拉唑肠溶胶囊', Brand: '洛赛克', Specification: '20mg*14粒', Price: 56, Manufacturer: '阿斯利康', PackageCount: 14 }),
+  med(1502, 302, { Name: '氯雷他定片', Brand: '开瑞坦', Specification: '10mg*6片', Price: 18, Manufacturer: '拜耳医药', PackageCount: 6 }),
+  ...shelf(),
 ]
+
+/** More medicines of the first pharmacy, enough for three pages of recommendations. */
+function shelf(): Medication[] {
+  const names: [string, string, string, number][] = [
+    ['维生素C片', '0.1g*100片', '华中药业', 3.5], ['复方丹参片', '60片', '广州白云山', 12], ['板蓝根颗粒', '10g*20袋', '白云山和记', 15],
+    ['感冒灵颗粒', '10g*9袋', '华润三九', 13.8], ['藿香正气水', '10ml*10支', '太极集团', 9.6], ['连花清瘟胶囊', '0.35g*24粒', '以岭药业', 14.8],
+    ['二甲双胍片', '0.5g*20片', '中美上海施贵宝', 8.9], ['阿托伐他汀钙片', '20mg*7片', '辉瑞制药', 62], ['氨氯地平片', '5mg*7片', '辉瑞制药', 35.6],
+    ['奥美拉唑肠溶胶囊', '20mg*14粒', '阿斯利康', 28], ['铝碳酸镁咀嚼片', '0.5g*20片', '拜耳医药', 26.5], ['蒙脱石散', '3g*15袋', '先声药业', 18],
+    ['西替利嗪片', '10mg*12片', '优时比', 29], ['孟鲁司特钠片', '10mg*5片', '默沙东', 38], ['沙丁胺醇气雾剂', '100μg*200揿', '葛兰素史克', 24],
+    ['右美沙芬糖浆', '100ml', '华润三九', 16], ['对乙酰氨基酚片', '0.5g*12片', '强生制药', 6.8], ['双氯芬酸钠凝胶', '20g', '诺华制药', 22],
+    ['甲硝唑片', '0.2g*21片', '远大医药', 4.2], ['叶酸片', '0.4mg*31片', '北京斯利安', 19.5], ['碳酸钙D3片', '600mg*30片', '惠氏制药', 32],
+    ['谷维素片', '10mg*100片', '天津力生', 5], ['维生素B族片', '100片', '华北制药', 9], ['健胃消食片', '0.8g*32片', '江中药业', 11.5],
+    ['胃复春片', '0.36g*60片', '杭州胡庆余堂', 45], ['六味地黄丸', '200丸', '同仁堂', 25], ['银黄颗粒', '4g*10袋', '鲁南制药', 14],
+    ['开塞露', '20ml*2支', '上海运佳', 3],
+  ]
+  return names.map(([Name, Specification, Manufacturer, Price], i) =>
+    med(1601 + i, 301, {
+      Name,
+      Specification,
+      Manufacturer,
+      Price,
+      ActiveIndex: i % 4 === 0 ? 30 + i : 0,
+      // Out of stock and never-listed rows, which the recommendations leave out.
+      ...(i === 2 || i === 9 ? { Stock: 0 } : {}),
+      ...(i === 5 ? { IsNeedHide: 1 } : {}),
+    }),
+  )
+}
 
 export function medicationById(id: number | string): Medication | undefined {
   return medications.find((m) => String(m.MedicationId) === String(id))
@@ -155,6 +200,31 @@ export interface StoredRecord extends StoredPrescription {
   PatientId: number
   PatientName: string
   No: string
+  PatientSex?: number
+  Age?: string
+  PrescribeTime?: string
+  /** Audit state: 0 waiting, 1 passed, 2 refused, 3 withdrawn. */
+  Status?: number
+}
+
+/** The chat patient's earlier prescriptions from the first doctor, newest first: two pages for renewal. */
+function earlierOfZhang(): StoredRecord[] {
+  const diagnoses = ['咳嗽', '急性上呼吸道感染', '原发性高血压', '慢性胃炎']
+  return Array.from({ length: 17 }, (_, i) => ({
+    Id: 71001 + i,
+    DoctorId: 10001,
+    PatientId: 40011,
+    PatientName: '张伟',
+    PatientSex: 1,
+    Age: '56岁',
+    No: `CF2024050${String(1000 + i)}`,
+    PrescribeTime: `2024-05-${String(28 - i).padStart(2, '0')} 10:${String(10 + i)}:00`,
+    Status: i % 5,
+    MedicationCompanyId: 301,
+    ListDetails: i % 2 ? [line(1102, 1, { DosageDays: '7天', DosageDaysId: 43, Remark: '疼痛时服用' })] : [line(1101, 2), line(1103, 1, { DosageUnit: 'ml', Dosage: 10 })],
+    Diagnoses: diag('R05', diagnoses[i % 4] ?? '咳嗽'),
+    DiagnosesStandard: diag('R05', diagnoses[i % 4] ?? '咳嗽'),
+  }))
 }
 
 export const storedPrescriptions: StoredRecord[] = [
@@ -180,6 +250,7 @@ export const storedPrescriptions: StoredRecord[] = [
     DiagnosesStandard: '',
     Diagnoses: '高血压',
   },
+  ...earlierOfZhang(),
 ]
 
 export interface TempRecord extends TempPrescription {
@@ -229,6 +300,42 @@ const icdNames = [
 /** The knowledge base: the "炎" entries alone fill more than one page of 20. */
 export const icd: IcdEntry[] = icdNames.map((name, i) => ({ DiseaseName: name, ICDCode: `Z${String(100 + i)}.${String(i % 10)}00` }))
 
+/** The usage vocabulary: 1 time, 2 route, 3 daily frequency (doses a day), 4 days. */
+export const usageVocabulary: MedicationUsage[] = [
+  ...(['饭后', '饭前', '空腹', '睡前', '餐中'] as const).map((n, i) => ({ UsageType: 1, UsageValue: 1 + i, UsageName: n, ExtendValue: 0 })),
+  ...(['口服', '外用', '含服', '雾化吸入', '滴眼', '皮下注射'] as const).map((n, i) => ({ UsageType: 2, UsageValue: 11 + i, UsageName: n, ExtendValue: 0 })),
+  ...([['一日三次', 3], ['一日一次', 1], ['一日两次', 2], ['一日四次', 4], ['每晚一次', 1], ['隔日一次', 0.5]] as const).map(([n, x], i) => ({ UsageType: 3, UsageValue: 21 + i, UsageName: n, ExtendValue: x })),
+  ...([3, 5, 7, 14, 30] as const).map((d, i) => ({ UsageType: 4, UsageValue: 41 + i, UsageName: `${d}天`, ExtendValue: d })),
+]
+
+/**
+ * The first doctor's often-used medicines: enough for two pages, one of another
+ * pharmacy, one off the shelf, one short of stock and one deleted.
+ */
+const oftenUsedMedicines: OftenUsedMedicine[] = [
+  1401, 1102, 1501, 1105, 1106, 1103, 1104, 1402, 1403, 1601, 1602, 1604, 1605, 1607, 1608, 1609, 1612, 1613,
+].map((id, i) => ({ MedicationOftenUsedId: 77001 + i, DoctorId: 10001, MedicationId: id, ...(id === 1613 ? { Invalid: 1 } : {}) }))
+
+function commonLines(ids: number[]): Record<string, unknown>[] {
+  return ids.map((id, i) => {
+    const l = line(id, 1 + (i % 2))
+    return { ...l, Id: 55000 + id, MedicationId: id }
+  })
+}
+
+const commonNames = [
+  '急性上呼吸道感染', '原发性高血压', '咳嗽', '慢性胃炎', '过敏性鼻炎', '失眠', '2型糖尿病', '腹泻', '头痛', '高脂血症',
+  '急性咽炎', '便秘', '骨关节炎', '湿疹', '荨麻疹', '消化不良', '胃食管反流病',
+]
+
+/** The first doctor's common prescriptions: two pages, one of the other pharmacy, one with a deleted medicine. */
+export const commonPrescriptions: OftenUsed[] = commonNames.map((Diagnoses, i) => {
+  const id = 65001 + i
+  if (i === 3) return { Id: id, DoctorId: 10001, Diagnoses, MedicationCompanyId: 302, ListDetails: commonLines([1501]) }
+  const lines = i === 4 ? [...commonLines([1102]), { ...commonLines([1613])[0], Invalid: 1 }] : commonLines([[1401, 1102], [1104], [1103, 1602]][i % 3] ?? [1102])
+  return { Id: id, DoctorId: 10001, Diagnoses, MedicationCompanyId: 301, ListDetails: lines as Record<string, unknown>[] }
+})
+
 // The prescribing part of the stand-in's state, rebuilt from the seed on reset.
 export interface OftenUsed {
   Id: number
@@ -244,8 +351,20 @@ export interface Saved {
   body: Record<string, unknown>
 }
 
+/** An entry of a doctor's often-used medicines. */
+export interface OftenUsedMedicine {
+  MedicationOftenUsedId: number
+  DoctorId: number
+  MedicationId: number
+  /** The medicine has since been deleted from the catalogue. */
+  Invalid?: number
+}
+
 export interface PrescriptionState {
   pharmacyOf: Map<number, number>
+  oftenUsedMeds: OftenUsedMedicine[]
+  nextOftenUsedMedId: number
+  nextOftenUsedId: number
   orders: (RequireOrder & { DoctorId: number })[]
   stored: StoredRecord[]
   temps: TempRecord[]
@@ -261,7 +380,10 @@ export function seedState(): PrescriptionState {
     orders: grabOrders.map((o) => structuredClone(o)),
     stored: structuredClone(storedPrescriptions),
     temps: structuredClone(tempPrescriptions),
-    oftenUsed: [],
+    oftenUsed: structuredClone(commonPrescriptions),
+    oftenUsedMeds: structuredClone(oftenUsedMedicines),
+    nextOftenUsedMedId: 77101,
+    nextOftenUsedId: 66001,
     saved: [],
     nextNumber: 1,
     nextId: 88001,

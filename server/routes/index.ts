@@ -26,6 +26,7 @@ export const controllers: Record<string, Controller> = {
     ...Prescription_Pharmacy,
     ...chinese.Pharmacy,
     SetMyMedicationCompany: chinese.shared('MedicationType', chinese.Pharmacy.SetMyMedicationCompany, Prescription_Pharmacy.SetMyMedicationCompany),
+    GetMedicationCompanyByDrId: chinese.shared('MedicationType', chinese.Pharmacy.GetMedicationCompanyByDrId, Prescription_Pharmacy.GetMedicationCompanyByDrId),
   },
   'Prescription/Medication': { ...Prescription_Medication, ...chinese.Medication },
   'Prescription/SellingMedication': Prescription_SellingMedication,

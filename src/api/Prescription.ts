@@ -3,9 +3,15 @@ import type {
   ApiResult,
   ClassicPrescription,
   ClassicPrescriptionInfo,
+  CommonPrescription,
+  CurrentPharmacy,
   DiagnosisHistoryEntry,
+  EarlierPrescription,
   HerbLine,
+  Medication,
   MedicationCompany,
+  MedicationUsage,
+  MedicineSuggestion,
   MedicationStatusItem,
   NewPrescriptionBaseInfo,
   Num,
@@ -46,6 +52,19 @@ export const SaveTempPrescription = post<Rec, unknown>('Prescription/Prescriptio
 export const GetTempPrescription = post<{ PatientId: Num; DoctorId: Num }, TempPrescription | null>('Prescription/Prescription/GetTempPrescription')
 /** Answers the often-used prescription's id; Codes 2, 3 and 20 come back whole. */
 export const SavePrescriptionOftenUsed = post<Rec, Num | ApiResult>('Prescription/Prescription/SavePrescriptionOftenUsed')
+/** The patient's earlier prescriptions from this doctor. */
+export const GetPrescriptionListByDoctorId = post<
+  { PatientId: Num; DoctorId: Num; PageIndex: number; PageSize: number },
+  PageResult<EarlierPrescription>
+>('Prescription/Prescription/GetPrescriptionListByDoctorId')
+/** The doctor's common prescriptions whose diagnosis or medicines match `Name`. */
+export const GetAllPrescriptionOftenUsed = post<
+  { DoctorId: Num; Name: string; OrgId: number[]; PageIndex: number; PageSize: number },
+  PageResult<CommonPrescription>
+>('Prescription/Prescription/GetAllPrescriptionOftenUsed')
+/** One common prescription with its lines. */
+export const GetPrescriptionOftenUsed = post<{ Id: Num }, CommonPrescription>('Prescription/Prescription/GetPrescriptionOftenUsed')
+export const DelPrescriptionOftenUsed = post<{ Id: Num }, unknown>('Prescription/Prescription/DelPrescriptionOftenUsed')
 /** The doctor's earlier diagnoses: `PrescriptionType` 1 Western (paged), 2 Chinese medicine (unpaged). */
 export const GetDiagnosesHistoryList = get<
   { DoctorId: Num; PrescriptionType: 1 | 2; PageIndex?: number; PageSize?: number },
@@ -82,15 +101,37 @@ export const SetMyMedicationCompany = post<{ MedicationCompanyId: Num; DoctorId:
   'Prescription/Pharmacy/SetMyMedicationCompany',
 )
 
-// Chinese medicine
+/** The doctor's current pharmacy: Western by default, Chinese medicine with `MedicationType` 2. */
+export const GetMedicationCompanyByDrId = get<{ DoctorId: Num; MedicationType?: 1 | 2 }, CurrentPharmacy | null>(
+  'Prescription/Pharmacy/GetMedicationCompanyByDrId',
+)
 export const GetMyMedicationCompany = post<{ DoctorId: Num; MedicationType: 2; OrgId: number[] }, MedicationCompany[]>(
   'Prescription/Pharmacy/GetMyMedicationCompany',
 )
-export const GetMedicationCompanyByDrId = get<{ DoctorId: Num; MedicationType: 2 }, { Id: number; Name: string } | null>(
-  'Prescription/Pharmacy/GetMedicationCompanyByDrId',
-)
 
 // Medication
+/** `Data` holds the vocabulary of all four usage types in its own `Data`. */
+export const GetMedicationUsage = post<void, { Data?: MedicationUsage[] | null }>('Prescription/Medication/GetMedicationUsage')
+/** The recommended medicines of the doctor's pharmacy whose name matches `MedicationName`. */
+export const GetMedicationByNameForHotRecommend = post<
+  { DoctorId: Num; OrgId: number[]; MedicationName: string; PageIndex: number; PageSize: number },
+  PageResult<Medication>
+>('Prescription/Medication/GetMedicationByNameForHotRecommend')
+/** The doctor's often-used medicines; each carries `MedicationOftenUsedId`. */
+export const GetMedicationOftenUsed = post<
+  { DoctorId: Num; OrgId: number[]; MedicationName: string; PageIndex: number; PageSize: number },
+  PageResult<Medication>
+>('Prescription/Medication/GetMedicationOftenUsed')
+export const SaveMedicationOftenUsed = post<{ MedicationId: Num; MedicationCompanyId: Num; OrgId: number[]; DoctorId: Num }, unknown>(
+  'Prescription/Medication/SaveMedicationOftenUsed',
+)
+/** `Id` is the entry's `MedicationOftenUsedId`. */
+export const DelMedicationOftenUsed = post<{ Id: Num }, unknown>('Prescription/Medication/DelMedicationOftenUsed')
+/** Suggestions for a typed name; the client shows no spinner for this path. Empty fields are left out. */
+export const GetMedicationNameToAutoComplete = post<
+  { MedicationName?: string; OrgId?: number[]; DoctorId?: Num; PageIndex?: number; PageSize?: number },
+  PageResult<MedicineSuggestion>
+>('Prescription/Medication/GetMedicationNameToAutoComplete')
 export const GetMedicationStatus = post<{ MedicationCompanyId: Num; MedicationIdList: Num[] }, MedicationStatusItem[]>(
   'Prescription/Medication/GetMedicationStatus',
 )

@@ -29,13 +29,21 @@ let router: Router | undefined
 const extras = shallowRef<{ fullPath: string; params: Record<string, string> } | null>(null)
 let pendingExtras: { fullPath: string; params: Record<string, string> } | null = null
 
+let previous = ''
+
 export function bindRouter(r: Router): void {
   router = r
-  r.afterEach((to, _from, failure) => {
+  r.afterEach((to, from, failure) => {
     if (failure) return
+    previous = from.path
     extras.value = pendingExtras && pendingExtras.fullPath === to.fullPath ? pendingExtras : null
     pendingExtras = null
   })
+}
+
+/** The path of the route shown before the current one ("" at the first page). */
+export function previousPath(): string {
+  return previous
 }
 
 function theRouter(): Router {

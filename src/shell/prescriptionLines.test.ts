@@ -128,7 +128,8 @@ describe('line as sent', () => {
     ['send', undefined, 77],
     ['temp', '', ''],
     ['oftenUsed', 5, 5],
-    ['common', 5, 77],
+    ['common', 5, 5],
+    ['common', '', 77],
   ] as const)('%s with MedicationId %s sends %s', (save, MedicationId, sent) => {
     const out = lineAsSent({ ...line, MedicationId }, save)
     expect(out.MedicationId).toBe(sent)

@@ -130,13 +130,15 @@ export type SentLine = { MedicationId?: Num; MedicationCompanyId?: Num } & Parti
 >
 
 /**
- * A line as a save sends it: "send" (with its pharmacy, the id falling back to
- * `Id`), "temp" and "oftenUsed" (the sixteen fields as they stand), "common"
- * (the common-prescription editor, the id taken from `Id`).
+ * A line as a save sends it: "send" and "common" (the common-prescription
+ * editor) send the medicine's id, falling back to `Id`, because lines loaded
+ * from a stored record may hold the server's own line id in `Id`; "send" adds
+ * its pharmacy; "temp" and "oftenUsed" send the sixteen fields as they stand.
  */
 export function lineAsSent(line: PrescriptionLine, save: 'send' | 'temp' | 'oftenUsed' | 'common'): SentLine {
   const out: SentLine = {}
-  const id = save === 'common' ? line.Id : save === 'send' && (line.MedicationId === undefined || line.MedicationId === '') ? line.Id : line.MedicationId
+  const fallback = save === 'send' || save === 'common'
+  const id = fallback && (line.MedicationId === undefined || line.MedicationId === '') ? line.Id : line.MedicationId
   if (id !== undefined) out.MedicationId = id
   for (const f of SENT_FIELDS) if (line[f] !== undefined) (out as Record<string, unknown>)[f] = line[f]
   if (save === 'send' && line.MedicationCompanyId !== undefined) out.MedicationCompanyId = line.MedicationCompanyId

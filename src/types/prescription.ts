@@ -232,3 +232,55 @@ export interface RequireOrder {
   CanCompleteInfo?: number
   [field: string]: unknown
 }
+
+/**
+ * One entry of the server's usage vocabulary. `UsageType`: 1 usage time, 2 route,
+ * 3 daily frequency, 4 days of use. `ExtendValue` is the quantity rule's factor
+ * (doses a day, number of days); entries the doctor types have value 0 and none.
+ */
+export interface MedicationUsage {
+  UsageType?: number
+  UsageValue: Num
+  UsageName: string
+  ExtendValue?: number | null
+  [field: string]: unknown
+}
+
+/** A common prescription ("常用处方") of the doctor: a diagnosis text with its lines. */
+export interface CommonPrescription {
+  Id: Num
+  Diagnoses?: string | null
+  ListDetails?: PrescriptionLine[] | null
+  /** False: it does not fit the doctor's current pharmacy. */
+  IsActive?: boolean
+  MedicationCompanyId?: Num
+  [field: string]: unknown
+}
+
+/** One of the patient's earlier prescriptions from this doctor, offered for renewal. */
+export interface EarlierPrescription {
+  Id: Num
+  PatientName?: string
+  /** 1 male, 2 female. */
+  PatientSex?: number
+  Age?: string
+  Diagnoses?: string | null
+  PrescribeTime?: string
+  /** 0 awaiting audit, 1 passed, 2 refused, 3 withdrawn. */
+  Status?: number
+  ListDetails?: PrescriptionLine[] | null
+  [field: string]: unknown
+}
+
+/** The doctor's current Western pharmacy. */
+export interface CurrentPharmacy {
+  Id: Num
+  Name: string
+}
+
+/** A medicine name the search field suggests. */
+export interface MedicineSuggestion {
+  Name?: string
+  Brand?: string
+  [field: string]: unknown
+}

@@ -1,8 +1,14 @@
 // Prescription/Pharmacy: the doctor's Western pharmacy.
-import { post, type Controller } from '../../standin/endpoint'
-import { ok, fail, int, pharmacyName, rx } from './rx'
+import { get, post, type Controller } from '../../standin/endpoint'
+import { ok, fail, int, pharmacyName, pharmacyOfDoctor, rx } from './rx'
 
 export default {
+  GetMedicationCompanyByDrId: get(
+    rx(({ body, doctorId, state }) => {
+      const company = pharmacyOfDoctor(state, int(body.DoctorId) || doctorId)
+      return ok({ Id: company, Name: pharmacyName(company) })
+    }),
+  ),
   SwitchMyMedicationCompany: post(
     rx(({ body, doctorId, state }) => {
       const company = int(body.MedicationCompanyId)

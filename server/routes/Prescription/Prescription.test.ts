@@ -5,7 +5,7 @@ import { line } from '../../data/prescriptions'
 import { doctors } from '../../data/doctors'
 import { StandIn } from '../../standin/standin'
 
-const GETS = ['GetDiagnosesHistoryList', 'GetICDByName']
+const GETS = ['GetDiagnosesHistoryList', 'GetICDByName', 'GetMedicationCompanyByDrId']
 
 /** The stand-in as the app reaches it: a form body or query under the doctor's token. */
 function handlers() {
@@ -85,5 +85,62 @@ describe('stand-in look-ups', () => {
     expect(await save({ ListDetails: [sent(1101, 1)] })).toMatchObject({ Code: 0, Data: 66001 })
     expect(await save({ id: 66001, ListDetails: [sent(1102, 1)] })).toMatchObject({ Code: 0, Data: 66001 })
     expect((await save({ id: 66001, ListDetails: [sent(1105, 1)] })).Code).toBe(2)
+  })
+})
+
+describe('stand-in pharmacy of the doctor', () => {
+  type Page = { ReturnData: Record<string, unknown>[]; Total: number }
+  const M = 'Prescription/Medication/'
+  const P = 'Prescription/Prescription/'
+
+  it('recommends three pages of the current pharmacy, out-of-stock and hidden rows included, often-used ones marked', async () => {
+    const h = handlers()
+    const page = async (PageIndex: number) => (await h(`${M}GetMedicationByNameForHotRecommend`, req({ DoctorId: 10001, MedicationName: '', PageIndex, PageSize: 15 }))).Data as Page
+    const [first, third] = [await page(1), await page(3)]
+    expect([first.Total, first.ReturnData.length, third.ReturnData.length]).toEqual([38, 15, 8])
+    expect(first.ReturnData.filter((m) => m.Stock === 0).map((m) => m.MedicationId)).toEqual([1105, 1603])
+    expect(first.ReturnData.find((m) => m.MedicationId === 1102)?.IsAdd).toBe(true)
+    await h('Prescription/Pharmacy/SetMyMedicationCompany', req({ MedicationCompanyId: 302, DoctorId: 10001 }))
+    expect(((await page(1)).ReturnData).map((m) => m.MedicationCompanyId)).toEqual([302, 302, 302])
+    expect((await h('Prescription/Pharmacy/GetMedicationCompanyByDrId', req({ DoctorId: 10001 }))).Data).toEqual({ Id: 302, Name: '星光连锁药房' })
+  })
+
+  it('often-used medicines carry their entry id and their state at the current pharmacy; adding and deleting change them', async () => {
+    const h = handlers()
+    const often = async () => (await h(`${M}GetMedicationOftenUsed`, req({ DoctorId: 10001, MedicationName: '', PageIndex: 1, PageSize: 30 }))).Data as Page
+    const rows = (await often()).ReturnData
+    const state = (id: number) => rows.find((m) => m.MedicationId === id)
+    expect([state(1401)?.MedicationStatus, state(1501)?.MedicationStatus, state(1105)?.MedicationStatus, state(1106)?.MedicationStatus]).toEqual([0, 3, 1, 2])
+    expect(state(1613)).toMatchObject({ Invalid: 1 })
+    expect('MedicationStatus' in (state(1613) ?? {})).toBe(false)
+    expect((await h(`${M}SaveMedicationOftenUsed`, req({ MedicationId: 1102, MedicationCompanyId: 301, DoctorId: 10001 }))).Code).toBe(1)
+    expect((await h(`${M}SaveMedicationOftenUsed`, req({ MedicationId: 1611, MedicationCompanyId: 301, DoctorId: 10001 }))).Code).toBe(0)
+    expect((await h(`${M}DelMedicationOftenUsed`, req({ Id: 77001 }))).Code).toBe(0)
+    expect((await h(`${M}DelMedicationOftenUsed`, req({ Id: 77001 }))).Code).toBe(1)
+    const after = (await often()).ReturnData.map((m) => m.MedicationId)
+    expect([after.length, after.includes(1611), after.includes(1401)]).toEqual([18, true, false])
+  })
+
+  it('common prescriptions: newest first, fitting the pharmacy or not; a save without a pharmacy takes its medicines\'; unknown medicines are refused', async () => {
+    const h = handlers()
+    const all = async () => (await h(`${P}GetAllPrescriptionOftenUsed`, req({ DoctorId: 10001, Name: '', PageIndex: 1, PageSize: 15 }))).Data as Page
+    const first = await all()
+    expect([first.Total, first.ReturnData[0]?.Id, first.ReturnData.find((p) => p.Id === 65004)?.IsActive]).toEqual([17, 65017, false])
+    expect((await h(`${P}SavePrescriptionOftenUsed`, req({ DoctorId: 10001, Diagnoses: '咳嗽', ListDetails: [{ MedicationId: 56104, Quantity: 1 }] }))).Code).toBe(1)
+    const saved = await h(`${P}SavePrescriptionOftenUsed`, req({ DoctorId: 10001, Diagnoses: '咳嗽', ListDetails: [{ MedicationId: 1501, Quantity: 1 }] }))
+    expect(saved).toMatchObject({ Code: 0, Data: 66001 })
+    const rec = (await h(`${P}GetPrescriptionOftenUsed`, req({ Id: 66001 }))).Data as { MedicationCompanyId: number; ListDetails: Record<string, unknown>[] }
+    expect([rec.MedicationCompanyId, rec.ListDetails[0]?.Name]).toEqual([302, '奥美拉唑肠溶胶囊'])
+    expect((await all()).ReturnData[0]).toMatchObject({ Id: 66001, IsActive: false })
+    expect((await h(`${P}DelPrescriptionOftenUsed`, req({ Id: 66001 }))).Code).toBe(0)
+    expect((await h(`${P}GetPrescriptionOftenUsed`, req({ Id: 66001 }))).Code).toBe(1)
+  })
+
+  it('the patient\'s earlier prescriptions come in pages of the chat patient, and the usage vocabulary in four types', async () => {
+    const h = handlers()
+    const page = (await h(`${P}GetPrescriptionListByDoctorId`, req({ PatientId: 40011, DoctorId: 10001, PageIndex: 2, PageSize: 15 }))).Data as Page
+    expect([page.Total, page.ReturnData.length]).toEqual([17, 2])
+    const usage = (await h(`${M}GetMedicationUsage`, req({}))).Data as { Data: { UsageType: number }[] }
+    expect(new Set(usage.Data.map((u) => u.UsageType))).toEqual(new Set([1, 2, 3, 4]))
   })
 })

@@ -1,7 +1,7 @@
 // Prescription/Prescription: the editor's starting calls, the saves and signing, the
 // temporary and often-used prescriptions and the diagnoses history.
 import { get, post, type Controller } from '../../standin/endpoint'
-import { ok, fail, text, int, list, pharmacyName, statusAt, unavailable, rx } from './rx'
+import { ok, fail, text, int, list, page, pharmacyName, pharmacyOfDoctor, statusAt, unavailable, rx } from './rx'
 import { diagnosisHistory, grabOrders, medicationById, patientAges, type OftenUsed, type TempRecord } from '../../data/prescriptions'
 import { patientContexts } from '../../data/doctors'
 import type { PrescriptionLine } from '../../../src/types'
@@ -30,7 +30,8 @@ export default {
       const ctx = patientContexts.find((p) => int(p.record.PatientInfo?.PatientId) === int(body.PatientId))?.record
       const lines =
         source === 3
-          ? (state.oftenUsed.find((o) => o.Id === dataId)?.ListDetails ?? [])
+          ? // A deleted medicine is no longer offered from a common prescription.
+            (state.oftenUsed.find((o) => o.Id === dataId)?.ListDetails ?? []).filter((l) => int(l.Invalid) !== 1)
           : source === 4
             ? (state.stored.find((s) => s.Id === dataId)?.ListDetails ?? [])
             : []
@@ -145,19 +146,71 @@ export default {
       const s = state
       const lines = list(body.ListDetails)
       if (!lines.length) return fail(1, '缺少药品')
+      const unknown = lines.find((l) => !medicationById(text(l.MedicationId)))
+      if (unknown) return fail(1, `药品不存在：${text(unknown.MedicationId)}`)
       const off = lines.find((l) => medicationById(text(l.MedicationId))?.MedicationStatus === 1)
       if (off) return fail(2, '常用处方中有已下架药品', [statusAt(off.MedicationId, int(body.MedicationCompanyId))])
       const id = int(body.id)
       const existing = id ? s.oftenUsed.find((o) => o.Id === id) : undefined
+      const who = int(body.DoctorId) || doctorId
+      // The common-prescription editor sends no pharmacy: the medicines name it.
+      const company = int(body.MedicationCompanyId) || int(medicationById(text(lines[0]?.MedicationId))?.MedicationCompanyId) || pharmacyOfDoctor(s, who)
       const rec: OftenUsed = {
-        Id: existing?.Id ?? 66000 + s.oftenUsed.length + 1,
-        DoctorId: int(body.DoctorId) || doctorId,
+        Id: existing?.Id ?? s.nextOftenUsedId++,
+        DoctorId: who,
         Diagnoses: text(body.Diagnoses),
-        MedicationCompanyId: int(body.MedicationCompanyId),
-        ListDetails: lines,
+        MedicationCompanyId: company,
+        // Stored as the server keeps lines: the medicine's record with the usage sent.
+        ListDetails: lines.map((l) => ({ ...structuredClone(medicationById(text(l.MedicationId))), ...l, MedicationId: int(l.MedicationId) })),
       }
       s.oftenUsed = [...s.oftenUsed.filter((o) => o.Id !== rec.Id), rec]
       return ok(rec.Id)
+    }),
+  ),
+  GetAllPrescriptionOftenUsed: post(
+    rx(({ body, doctorId, state }) => {
+      const who = int(body.DoctorId) || doctorId
+      const company = pharmacyOfDoctor(state, who)
+      const typed = text(body.Name).trim()
+      const rows = state.oftenUsed
+        .filter((o) => o.DoctorId === who)
+        .filter((o) => !typed || o.Diagnoses.includes(typed) || o.ListDetails.some((l) => text(l.Name).includes(typed)))
+        .sort((a, b) => b.Id - a.Id)
+        .map((o) => ({ ...structuredClone(o), IsActive: o.MedicationCompanyId === company }))
+      return ok(page(rows, body))
+    }),
+  ),
+  GetPrescriptionOftenUsed: post(
+    rx(({ body, doctorId, state }) => {
+      const rec = state.oftenUsed.find((o) => o.Id === int(body.Id) && o.DoctorId === doctorId)
+      return rec ? ok(structuredClone(rec)) : fail(1, '常用处方不存在')
+    }),
+  ),
+  DelPrescriptionOftenUsed: post(
+    rx(({ body, doctorId, state }) => {
+      const rec = state.oftenUsed.find((o) => o.Id === int(body.Id) && o.DoctorId === doctorId)
+      if (!rec) return fail(1, '常用处方不存在')
+      state.oftenUsed = state.oftenUsed.filter((o) => o !== rec)
+      return ok(null)
+    }),
+  ),
+  GetPrescriptionListByDoctorId: post(
+    rx(({ body, doctorId, state }) => {
+      const who = int(body.DoctorId) || doctorId
+      const rows = state.stored
+        .filter((p) => p.DoctorId === who && p.PatientId === int(body.PatientId))
+        .map((p) => ({
+          Id: p.Id,
+          PatientName: p.PatientName,
+          PatientSex: p.PatientSex ?? 0,
+          Age: p.Age ?? '',
+          Diagnoses: p.Diagnoses ?? '',
+          PrescribeTime: p.PrescribeTime ?? '',
+          Status: p.Status ?? 0,
+          MedicationCompanyId: p.MedicationCompanyId,
+          ListDetails: structuredClone(p.ListDetails ?? []),
+        }))
+      return ok(page(rows, body))
     }),
   ),
   GetDiagnosesHistoryList: get(

@@ -1,7 +1,7 @@
 // What the stand-in controllers of prescribing share: lenient field readers (a
 // form sends every value as a text), availability at a pharmacy, and the adapter
 // that gives a handler the fields of its request, the doctor and the state.
-import type { ApiResult, Medication, MedicationStatusItem, RequireOrder } from '../../../src/types'
+import type { ApiResult, Medication, MedicationStatusItem, PageResult, RequireOrder } from '../../../src/types'
 import type { ApiRequest, Handler, Rec } from '../../standin/endpoint'
 import { medicationById, pharmacies, type PrescriptionState } from '../../data/prescriptions'
 
@@ -28,6 +28,24 @@ export function list(v: unknown): Record<string, unknown>[] {
   // A form body with gaps in its indexes comes as a record keyed by index.
   if (typeof v === 'object' && v !== null) return Object.values(v).filter((x): x is Record<string, unknown> => typeof x === 'object' && x !== null)
   return []
+}
+
+/** The pharmacy a doctor prescribes from now. */
+export function pharmacyOfDoctor(state: PrescriptionState, doctorId: number): number {
+  return state.pharmacyOf.get(doctorId) ?? 301
+}
+
+/** One page of rows by `PageIndex` and `PageSize` (15 unless told), with the number of all rows. */
+export function page<T>(rows: T[], body: Record<string, unknown>): PageResult<T> {
+  const size = int(body.PageSize) || 15
+  const index = Math.max(1, int(body.PageIndex) || 1)
+  return { ReturnData: rows.slice((index - 1) * size, index * size), Total: rows.length }
+}
+
+/** Whether a medicine's name or brand holds the typed text (everything matches an empty one). */
+export function matches(m: Medication, typed: string): boolean {
+  const t = typed.trim()
+  return !t || [m.Name, m.Brand, m.TradeName].some((v) => typeof v === 'string' && v.includes(t))
 }
 
 export function pharmacyName(id: number): string {

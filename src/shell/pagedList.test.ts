@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest'
+import { createPagedList, morePagesByTotal, type PageOf } from './pagedList'
+
+/** A server of `n` numbered rows, answering pages of `size`; `script` overrides single calls. */
+function server(n: number, size: number) {
+  const asked: number[] = []
+  const script = new Map<number, 'refuse' | 'fail' | Promise<void>>()
+  let call = 0
+  const fetch = async (index: number): Promise<PageOf<number> | undefined> => {
+    asked.push(index)
+    const step = script.get(++call)
+    if (step instanceof Promise) await step
+    if (step === 'refuse') return undefined
+    if (step === 'fail') throw { Code: -1, Message: '请求失败' }
+    const rows = Array.from({ length: n }, (_, i) => i + 1).slice((index - 1) * size, index * size)
+    return { rows, total: n }
+  }
+  return { asked, script, fetch }
+}
+
+describe('paged list', () => {
+  it.each([
+    ['a short page', 'short' as const, 15, 15, false],
+    ['a full page, which expects one more', 'short' as const, 20, 20, true],
+    ['Total', 'total' as const, 20, 20, false],
+  ])('ends by %s', async (_name, endBy, n, shown, moreAfter) => {
+    const s = server(n, 10)
+    const list = createPagedList({ pageSize: 10, fetch: s.fetch, endBy })
+    await list.reload()
+    await list.more()
+    await list.more()
+    expect(s.asked).toEqual(moreAfter ? [1, 2, 3] : [1, 2])
+    expect(list.rows.value).toHaveLength(shown)
+    expect(list.haveMore.value).toBe(false)
+  })
+
+  it('an empty first page by Total expects nothing more', async () => {
+    const list = createPagedList({ pageSize: 15, fetch: server(0, 15).fetch, endBy: 'total' })
+    await list.reload()
+    expect([list.haveMore.value, list.answered.value, list.rows.value]).toEqual([false, true, []])
+    expect(morePagesByTotal(31, 15, 2)).toBe(true)
+    expect(morePagesByTotal(30, 15, 2)).toBe(false)
+  })
+
+  it.each(['refuse', 'fail'] as const)('a page that is %sd is asked again by the next scroll; nothing is lost', async (how) => {
+    const s = server(25, 10)
+    const list = createPagedList({ pageSize: 10, fetch: s.fetch })
+    await list.reload()
+    s.script.set(2, how)
+    await list.more()
+    expect(list.rows.value).toHaveLength(10)
+    expect(list.answered.value).toBe(true)
+    await list.more()
+    await list.more()
+    expect(s.asked).toEqual([1, 2, 2, 3])
+    expect(list.rows.value).toEqual(Array.from({ length: 25 }, (_, i) => i + 1))
+  })
+
+  it('a transport failure of the first page is no answer: the empty view waits', async () => {
+    const s = server(5, 10)
+    s.script.set(1, 'fail')
+    const list = createPagedList({ pageSize: 10, fetch: s.fetch })
+    await list.reload()
+    expect(list.answered.value).toBe(false)
+  })
+
+  it('leaves rows out, and fills a thinned page from the next ones at once', async () => {
+    const s = server(40, 15)
+    // Rows 1-15 lose six, 16-30 lose three: 9 after page 1, 21 after page 2.
+    const hidden = new Set([1, 2, 3, 4, 5, 6, 16, 17, 18])
+    const list = createPagedList({ pageSize: 15, fetch: s.fetch, endBy: 'total', keep: (r) => !hidden.has(r), fillUpTo: 14 })
+    await list.reload()
+    expect(s.asked).toEqual([1, 2])
+    expect(list.rows.value).toHaveLength(21)
+    expect(list.page.value).toBe(2)
+  })
+
+  it('a reload drops the answer of a page still on its way', async () => {
+    const s = server(30, 10)
+    const list = createPagedList({ pageSize: 10, fetch: s.fetch })
+    await list.reload()
+    let release = () => {}
+    s.script.set(2, new Promise<void>((r) => (release = r)))
+    const late = list.more()
+    const fresh = list.reload()
+    release()
+    await Promise.all([late, fresh])
+    expect(list.rows.value).toEqual(Array.from({ length: 10 }, (_, i) => i + 1))
+  })
+
+  it('asks nothing while paused, nor while a page is on its way, nor before the first page', async () => {
+    const s = server(30, 10)
+    const list = createPagedList({ pageSize: 10, fetch: s.fetch })
+    await list.more()
+    expect(s.asked).toEqual([])
+    await list.reload()
+    list.pause(true)
+    await list.more()
+    list.pause(false)
+    const a = list.more()
+    const b = list.more()
+    await Promise.all([a, b])
+    expect(s.asked).toEqual([1, 2])
+  })
+})

@@ -1,0 +1,194 @@
+// The one paged list of the app: every infinite list is configured here, none
+// re-implements it. A list asks for pages by `PageIndex`/`PageSize`; a page
+// counts only once it has come back, so a refused or failed page is asked again
+// by the next scroll; a reload drops the answers of the loads it replaces; and
+// while a kept-alive page is hidden the list asks for nothing.
+import { onActivated, onBeforeUnmount, onDeactivated, onMounted, ref, shallowRef, toRaw, triggerRef, type Ref, type ShallowRef } from 'vue'
+import { currentRoute } from './nav'
+import type { RouteMeta } from './router'
+
+/** One answered page: its rows and, where the server tells it, the number of all rows. */
+export interface PageOf<T> {
+  rows: T[]
+  total?: number
+}
+
+export interface PagedListOptions<T> {
+  pageSize: number
+  /**
+   * Asks for one page. Resolves to nothing after a refusal (its toast shown: the
+   * list has answered, and stays as it was); rejects after a transport failure.
+   */
+  fetch: (pageIndex: number) => Promise<PageOf<T> | undefined>
+  /** "total": further pages while `Total` says so; "short" (default): a full page expects another. */
+  endBy?: 'total' | 'short'
+  /** Rows the list leaves out. */
+  keep?: (row: T) => boolean
+  /** While the list shows at most this many rows after a page and more are expected, the next page follows at once. */
+  fillUpTo?: number
+  /** Runs after each page has been added (marks, scrolling to the top). */
+  onPage?: (rows: T[], pageIndex: number) => void
+}
+
+export interface PagedList<T> {
+  rows: ShallowRef<T[]>
+  /** The last page that came back (0 before the first). */
+  page: Ref<number>
+  haveMore: Ref<boolean>
+  /** A load has answered since the last reload: the empty view may show. */
+  answered: Ref<boolean>
+  loading: Ref<boolean>
+  /** Asks for the first page again; answers of earlier loads are dropped. */
+  reload: () => Promise<void>
+  /** Asks for the next page, unless one is on its way, none is expected or the page is hidden. */
+  more: () => Promise<void>
+  /** Hidden (kept-alive page deactivated): `more` asks nothing. */
+  pause: (paused: boolean) => void
+  /** Shows a change made inside the rows (a mark, a flag). */
+  refresh: () => void
+  /** Takes one row out of the list. */
+  drop: (row: T) => void
+}
+
+/** Whether more pages exist by the number of all rows. */
+export function morePagesByTotal(total: number, pageSize: number, pageIndex: number): boolean {
+  return Math.ceil(total / pageSize) > pageIndex
+}
+
+export function createPagedList<T>(o: PagedListOptions<T>): PagedList<T> {
+  const rows = shallowRef<T[]>([])
+  const page = ref(0)
+  const haveMore = ref(true)
+  const answered = ref(false)
+  const loading = ref(false)
+  let generation = 0
+  let paused = false
+
+  async function load(index: number): Promise<void> {
+    const gen = generation
+    loading.value = true
+    let answer: PageOf<T> | undefined
+    try {
+      answer = await o.fetch(index)
+    } catch {
+      if (gen === generation) loading.value = false
+      return
+    }
+    if (gen !== generation) return
+    loading.value = false
+    answered.value = true
+    if (!answer) return
+    const kept = o.keep ? answer.rows.filter(o.keep) : answer.rows
+    rows.value = index === 1 ? kept : [...rows.value, ...kept]
+    page.value = index
+    haveMore.value = o.endBy === 'total' ? morePagesByTotal(answer.total ?? 0, o.pageSize, index) : answer.rows.length >= o.pageSize
+    o.onPage?.(rows.value, index)
+    if (o.fillUpTo !== undefined && haveMore.value && rows.value.length <= o.fillUpTo) await load(index + 1)
+  }
+
+  return {
+    rows,
+    page,
+    haveMore,
+    answered,
+    loading,
+    reload() {
+      generation++
+      page.value = 0
+      haveMore.value = true
+      answered.value = false
+      return load(1)
+    },
+    async more() {
+      if (paused || loading.value || !haveMore.value || page.value === 0) return
+      await load(page.value + 1)
+    },
+    pause(p) {
+      paused = p
+    },
+    refresh() {
+      triggerRef(rows)
+    },
+    drop(row) {
+      // The page may hand back the row through a reactive wrapper.
+      const raw = toRaw(row)
+      rows.value = rows.value.filter((r) => toRaw(r) !== raw)
+    },
+  }
+}
+
+export const NEAR_END = 100
+export const SCROLL_PAUSE = 100
+
+export interface ScrollAreaOptions {
+  /** How much content may be left below the view before the next page is asked (100 px). */
+  distance?: number
+  /** The height of the view; the element's own by default. */
+  viewHeight?: (el: HTMLElement) => number
+}
+
+/**
+ * The scrolling area of a list on a page: `onEnd` runs once the area has rested
+ * 100 ms near its end. Installed when the page is shown, removed when it is
+ * hidden or left; the last offset goes into the route's `scollTopPosition`, and
+ * `restore` puts it back 1 ms later.
+ */
+export function useScrollArea(el: Ref<HTMLElement | null>, onEnd: () => void, opts: ScrollAreaOptions = {}): { restore: () => void; toTop: () => void } {
+  const meta: RouteMeta = currentRoute().meta
+  let offset = 0
+  let timer: ReturnType<typeof setTimeout> | undefined
+  let restoring: ReturnType<typeof setTimeout> | undefined
+  let attached: HTMLElement | null = null
+
+  function onScroll(): void {
+    clearTimeout(timer)
+    timer = setTimeout(() => {
+      const area = attached
+      if (!area) return
+      offset = area.scrollTop
+      const view = opts.viewHeight ? opts.viewHeight(area) : area.clientHeight
+      if (area.scrollHeight - area.scrollTop - view < (opts.distance ?? NEAR_END)) onEnd()
+    }, SCROLL_PAUSE)
+  }
+
+  function attach(): void {
+    detach()
+    attached = el.value
+    attached?.addEventListener('scroll', onScroll, { passive: true })
+  }
+
+  function detach(): void {
+    clearTimeout(timer)
+    clearTimeout(restoring)
+    attached?.removeEventListener('scroll', onScroll)
+    attached = null
+  }
+
+  function leave(): void {
+    meta.scollTopPosition = offset
+    detach()
+  }
+
+  let first = true
+  onMounted(attach)
+  onActivated(() => {
+    if (first) return void (first = false)
+    attach()
+  })
+  onDeactivated(leave)
+  onBeforeUnmount(leave)
+
+  return {
+    restore() {
+      clearTimeout(restoring)
+      restoring = setTimeout(() => {
+        if (el.value) el.value.scrollTop = meta.scollTopPosition
+        offset = meta.scollTopPosition
+      }, 1)
+    },
+    toTop() {
+      if (el.value) el.value.scrollTop = 0
+      offset = 0
+    },
+  }
+}
