@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createPagedList, morePagesByTotal, type PageOf } from './pagedList'
+import { createPagedList, morePagesByTotal, pageOf, type PageOf } from './pagedList'
 
 /** A server of `n` numbered rows, answering pages of `size`; `script` overrides single calls. */
 function server(n: number, size: number) {
@@ -88,6 +88,22 @@ describe('paged list', () => {
     expect(list.rows.value).toEqual(Array.from({ length: 10 }, (_, i) => i + 1))
   })
 
+  it('a clear empties the list and drops a page still on its way; the next reload starts at page 1', async () => {
+    const s = server(30, 10)
+    const list = createPagedList({ pageSize: 10, fetch: s.fetch })
+    await list.reload()
+    let release = () => {}
+    s.script.set(2, new Promise<void>((r) => (release = r)))
+    const late = list.more()
+    list.clear()
+    release()
+    await late
+    expect([list.rows.value, list.answered.value, list.loading.value]).toEqual([[], false, false])
+    await list.reload()
+    expect(s.asked).toEqual([1, 2, 1])
+    expect(list.rows.value).toHaveLength(10)
+  })
+
   it('asks nothing while paused, nor while a page is on its way, nor before the first page', async () => {
     const s = server(30, 10)
     const list = createPagedList({ pageSize: 10, fetch: s.fetch })
@@ -102,4 +118,13 @@ describe('paged list', () => {
     await Promise.all([a, b])
     expect(s.asked).toEqual([1, 2])
   })
+})
+
+describe('server pages', () => {
+  it.each([
+    [{ ReturnData: [1, 2], Total: 7 }, { rows: [1, 2], total: 7 }],
+    [{ ReturnData: null, Total: null }, { rows: [], total: 0 }],
+    [null, undefined],
+    [undefined, undefined],
+  ])('%j is taken as %j', (answer, page) => expect(pageOf(answer)).toEqual(page))
 })

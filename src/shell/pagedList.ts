@@ -6,6 +6,7 @@
 import { onActivated, onBeforeUnmount, onDeactivated, onMounted, ref, shallowRef, toRaw, triggerRef, type Ref, type ShallowRef } from 'vue'
 import { currentRoute } from './nav'
 import type { RouteMeta } from './router'
+import { watchScrollEnd, type ScrollEndOptions } from './scrollEnd'
 
 /** One answered page: its rows and, where the server tells it, the number of all rows. */
 export interface PageOf<T> {
@@ -40,6 +41,8 @@ export interface PagedList<T> {
   loading: Ref<boolean>
   /** Asks for the first page again; answers of earlier loads are dropped. */
   reload: () => Promise<void>
+  /** Empties the list and drops the answers of loads still on their way. */
+  clear: () => void
   /** Asks for the next page, unless one is on its way, none is expected or the page is hidden. */
   more: () => Promise<void>
   /** Hidden (kept-alive page deactivated): `more` asks nothing. */
@@ -48,6 +51,11 @@ export interface PagedList<T> {
   refresh: () => void
   /** Takes one row out of the list. */
   drop: (row: T) => void
+}
+
+/** A server page (`ReturnData`, `Total`) as the list takes it; nothing stays nothing. */
+export function pageOf<T>(answer: { ReturnData?: T[] | null; Total?: number | null } | null | undefined): PageOf<T> | undefined {
+  return answer ? { rows: answer.ReturnData ?? [], total: answer.Total ?? 0 } : undefined
 }
 
 /** Whether more pages exist by the number of all rows. */
@@ -99,6 +107,14 @@ export function createPagedList<T>(o: PagedListOptions<T>): PagedList<T> {
       answered.value = false
       return load(1)
     },
+    clear() {
+      generation++
+      rows.value = []
+      page.value = 0
+      haveMore.value = true
+      answered.value = false
+      loading.value = false
+    },
     async more() {
       if (paused || loading.value || !haveMore.value || page.value === 0) return
       await load(page.value + 1)
@@ -117,15 +133,7 @@ export function createPagedList<T>(o: PagedListOptions<T>): PagedList<T> {
   }
 }
 
-export const NEAR_END = 100
-export const SCROLL_PAUSE = 100
-
-export interface ScrollAreaOptions {
-  /** How much content may be left below the view before the next page is asked (100 px). */
-  distance?: number
-  /** The height of the view; the element's own by default. */
-  viewHeight?: (el: HTMLElement) => number
-}
+export type ScrollAreaOptions = Pick<ScrollEndOptions, 'distance' | 'viewHeight'>
 
 /**
  * The scrolling area of a list on a page: `onEnd` runs once the area has rested
@@ -136,32 +144,18 @@ export interface ScrollAreaOptions {
 export function useScrollArea(el: Ref<HTMLElement | null>, onEnd: () => void, opts: ScrollAreaOptions = {}): { restore: () => void; toTop: () => void } {
   const meta: RouteMeta = currentRoute().meta
   let offset = 0
-  let timer: ReturnType<typeof setTimeout> | undefined
   let restoring: ReturnType<typeof setTimeout> | undefined
-  let attached: HTMLElement | null = null
-
-  function onScroll(): void {
-    clearTimeout(timer)
-    timer = setTimeout(() => {
-      const area = attached
-      if (!area) return
-      offset = area.scrollTop
-      const view = opts.viewHeight ? opts.viewHeight(area) : area.clientHeight
-      if (area.scrollHeight - area.scrollTop - view < (opts.distance ?? NEAR_END)) onEnd()
-    }, SCROLL_PAUSE)
-  }
+  let stop: (() => void) | null = null
 
   function attach(): void {
     detach()
-    attached = el.value
-    attached?.addEventListener('scroll', onScroll, { passive: true })
+    if (el.value) stop = watchScrollEnd(onEnd, el.value, { ...opts, onRest: (at) => (offset = at) })
   }
 
   function detach(): void {
-    clearTimeout(timer)
     clearTimeout(restoring)
-    attached?.removeEventListener('scroll', onScroll)
-    attached = null
+    stop?.()
+    stop = null
   }
 
   function leave(): void {

@@ -10,8 +10,17 @@ export interface ScrollMetrics {
   viewHeight: number
 }
 
-export function nearEnd(m: ScrollMetrics): boolean {
-  return m.contentHeight - m.offset - m.viewHeight < NEAR_END
+export function nearEnd(m: ScrollMetrics, distance = NEAR_END): boolean {
+  return m.contentHeight - m.offset - m.viewHeight < distance
+}
+
+export interface ScrollEndOptions {
+  /** How much content may be left below the view (100 px). */
+  distance?: number
+  /** The height of the view; the element's own by default. */
+  viewHeight?: (el: HTMLElement) => number
+  /** Runs at every rest with the offset reached. */
+  onRest?: (offset: number) => void
 }
 
 function windowMetrics(): ScrollMetrics {
@@ -19,21 +28,23 @@ function windowMetrics(): ScrollMetrics {
   return { contentHeight: doc.scrollHeight, offset: window.scrollY || doc.scrollTop, viewHeight: window.innerHeight }
 }
 
-function elementMetrics(el: HTMLElement): ScrollMetrics {
-  return { contentHeight: el.scrollHeight, offset: el.scrollTop, viewHeight: el.clientHeight }
+function elementMetrics(el: HTMLElement, viewHeight?: (el: HTMLElement) => number): ScrollMetrics {
+  return { contentHeight: el.scrollHeight, offset: el.scrollTop, viewHeight: viewHeight ? viewHeight(el) : el.clientHeight }
 }
 
 /**
  * Calls `onEnd` when the window (no element given) or `el` has come to rest
  * near its end. Returns the detach, which also drops a pending pause.
  */
-export function watchScrollEnd(onEnd: () => void, el?: HTMLElement): () => void {
+export function watchScrollEnd(onEnd: () => void, el?: HTMLElement, opts: ScrollEndOptions = {}): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined
   const target: HTMLElement | Window = el ?? window
   const handler = () => {
     clearTimeout(timer)
     timer = setTimeout(() => {
-      if (nearEnd(el ? elementMetrics(el) : windowMetrics())) onEnd()
+      const m = el ? elementMetrics(el, opts.viewHeight) : windowMetrics()
+      opts.onRest?.(m.offset)
+      if (nearEnd(m, opts.distance)) onEnd()
     }, SCROLL_PAUSE)
   }
   target.addEventListener('scroll', handler, { passive: true })

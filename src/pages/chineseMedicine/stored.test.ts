@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { MedicationCompany } from '@/types'
-import { defaultPharmacy, deliveryTags, nextRows, quantityTotal, recipeText } from './stored'
+import { defaultPharmacy, deliveryTags, quantityTotal, recipeText } from './stored'
 
 describe('pharmacies', () => {
   it.each([
@@ -29,18 +29,5 @@ describe('stored prescriptions', () => {
     expect(quantityTotal(lines)).toBe(25)
     expect(recipeText(lines)).toBe('黄芪10克，当归15克，')
     expect(recipeText(null)).toBe('')
-  })
-
-  it.each([
-    ['a full first page', 1, 15, 15, true],
-    ['a short first page', 1, 14, 14, false],
-    ['a later page appends', 2, 15, 30, true],
-    ['a missing page ends the list', 2, null, 15, false],
-  ] as const)('%s', (_, index, size, total, more) => {
-    const old = Array.from({ length: 15 }, (_, i) => i)
-    const page = size === null ? null : Array.from({ length: size }, (_, i) => 100 + i)
-    const out = nextRows(old, page, index)
-    expect(out.rows).toHaveLength(total)
-    expect(out.more).toBe(more)
   })
 })

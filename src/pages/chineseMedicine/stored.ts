@@ -31,9 +31,3 @@ export function quantityTotal(lines: readonly HerbLine[] | null | undefined): nu
 export function recipeText(lines: readonly HerbLine[] | null | undefined): string {
   return (lines ?? []).map((l) => `${l.Name ?? ''}${l.Quantity ?? ''}克，`).join('')
 }
-
-/** A page of a list: page 1 replaces, a later page appends; a short page is the last. */
-export function nextRows<T>(rows: readonly T[], page: readonly T[] | null | undefined, index: number): { rows: T[]; more: boolean } {
-  const got = page ?? []
-  return { rows: index === 1 ? [...got] : [...rows, ...got], more: got.length >= PAGE_SIZE }
-}
