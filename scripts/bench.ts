@@ -1,13 +1,14 @@
 // `npm run bench`: measures the deployment build against the budgets and prints
 // the figures. Nothing here fails a run; the numbers are for people to read.
 import { spawnSync } from 'node:child_process'
-import { readFileSync, readdirSync } from 'node:fs'
+import { existsSync, readFileSync, readdirSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 import { buildServer } from '../server/app.ts'
 import { chromiumArgs, chromiumPath } from '../tests/chromium.ts'
 import { doctors } from '../server/data/doctors.ts'
+import { routeTable } from '../src/shell/routeTable.ts'
 
 const dist = resolve('dist')
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
@@ -52,6 +53,9 @@ function median(values: number[]): number {
   return s.length ? (s[Math.floor((s.length - 1) / 2)]! + s[Math.ceil((s.length - 1) / 2)]!) / 2 : 0
 }
 
+/** JS files of the build that the first screen of `/prescription` loads. */
+const firstScreen = new Set<string>()
+
 async function handoverToPaint(port: number, slowdown: number): Promise<number[]> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
   const results: number[] = []
@@ -62,6 +66,10 @@ async function handoverToPaint(port: number, slowdown: number): Promise<number[]
         const cdp = await page.context().newCDPSession(page)
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown })
       }
+      page.on('request', (r) => {
+        const m = /\/(assets\/[^/?]+\.js)$/.exec(new URL(r.url()).pathname)
+        if (m) firstScreen.add(m[1]!)
+      })
       const handover = JSON.stringify({ doctor: doctors[0] })
       await page.addInitScript((text) => {
         const w = window as unknown as { __t0?: number; __painted?: number }
@@ -102,10 +110,14 @@ build()
 const entry = entryFiles()
 const entrySize = sizes(entry)
 const allJs = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js')).map((f) => join('assets', f))
-const pageChunks = allJs.filter((f) => !entry.has(f) && !f.includes('/kefu')).map((f) => sizes([f]).gzip)
+// A page's own chunk is named after its file; shared pieces and styles are not counted.
+const pageNames = new Set(routeTable.filter((r) => existsSync(resolve('src/pages', `${r.page}.vue`))).map((r) => r.page.split('/').pop()!))
+const pageChunks = allJs
+  .filter((f) => !entry.has(f) && pageNames.has(f.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, '')))
+  .map((f) => sizes([f]).gzip)
 
 console.log(`entry chunk (JS before the first page's own chunk): ${kb(entrySize.raw)} raw, ${kb(entrySize.gzip)} gzip  [budget 60 KB gzip]`)
-console.log(`other chunks: ${pageChunks.length}, median ${kb(median(pageChunks))} gzip  [budget: page chunk median 10 KB gzip]`)
+console.log(`page chunks: ${pageChunks.length}, median ${kb(median(pageChunks))} gzip, largest ${kb(Math.max(0, ...pageChunks))}  [budget: median 10 KB gzip]`)
 
 const app = buildServer({ appDir: dist })
 await app.listen({ host: '127.0.0.1', port: 0 })
@@ -117,6 +129,7 @@ try {
     const budget = slowdown === 1 ? 100 : 300
     console.log(`hand-over to first page painted, CPU ${slowdown}x: median ${median(times).toFixed(1)} ms (runs ${times.map((t) => t.toFixed(0)).join(', ')})  [budget ${budget} ms]`)
   }
+  console.log(`first screen of /prescription: ${firstScreen.size} JS files, ${kb(sizes(firstScreen).gzip)} gzip  [budget 100 KB gzip]`)
 } finally {
   await app.close()
 }
