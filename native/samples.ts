@@ -17,6 +17,11 @@ const sampleQueries: Record<string, string> = {
   '/cM/prescription': 'DataSource=1&DataId=801',
   '/jdPrescription': 'ClassId=12',
   '/prescriptionDetail': 'dId=801',
+  '/all-medicine': 'from=p',
+  '/medicine-list': 'id=&from=ump',
+  '/chooseMedicine': 'from=p',
+  '/medicine-search': 'from=ump',
+  '/prescription-detail/:id': 'from=specialized',
 }
 
 /** The roads into the prescription pages, each with the context its opener leaves. */
@@ -48,6 +53,13 @@ export const roadSamples: RoadSample[] = [
   { label: '我的药房（常用药与常用处方）', address: '/pharmacy?back=1', patient: 'chat-zhang' },
   { label: '编辑常用处方', address: '/usup-detail?id=65001', patient: 'chat-zhang' },
   { label: '新建常用处方', address: '/usup-detail', patient: 'chat-zhang' },
+  { label: '所有药品（开处方）', address: '/all-medicine?from=p', patient: 'chat-zhang' },
+  { label: '所有药品（管理常用药）', address: '/all-medicine?from=um', patient: 'chat-zhang' },
+  { label: '药品分类（推荐药）', address: '/chooseMedicine?from=p', patient: 'chat-zhang' },
+  { label: '药品详情（专病栏目）', address: '/prescription-detail/1101?from=specialized', patient: 'chat-zhang' },
+  { label: '药品详情（服务包推广）', address: '/prescription-detail/2101?from=specialized', patient: 'chat-zhang' },
+  { label: '其他药房搜索结果', address: '/medicine-search?from=ump', patient: 'chat-zhang' },
+  { label: '多药房开方说明', address: '/pharmacyExplain', patient: 'chat-zhang' },
 ]
 
 export function sampleAddress(path: string): string {

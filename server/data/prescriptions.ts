@@ -68,7 +68,28 @@ export const medications: Medication[] = [
   med(1501, 302, { Name: '奥美拉唑肠溶胶囊', Brand: '洛赛克', Specification: '20mg*14粒', Price: 56, Manufacturer: '阿斯利康', PackageCount: 14 }),
   med(1502, 302, { Name: '氯雷他定片', Brand: '开瑞坦', Specification: '10mg*6片', Price: 18, Manufacturer: '拜耳医药', PackageCount: 6 }),
   ...shelf(),
+  ...otherShelf(),
 ]
+
+/**
+ * Medicines of the second pharmacy that the first doctor meets in his searches:
+ * star medicines offered beside his own, one whose promotion leads to a service
+ * pack, one with more than 99 in stock and one out of stock.
+ */
+function otherShelf(): Medication[] {
+  return [
+    med(2101, 302, {
+      Name: '阿莫西林颗粒', Brand: '再林', Specification: '0.125g*12袋', Price: 16.8, Manufacturer: '香港联合药业', Stock: 150, IsStar: true, ActiveIndex: 75,
+      ActivityStrategys: [{ ActivityStrategyName: '赠服务', ActivityStrategyContent: '购药赠送儿童用药随访服务包', ServicePackId: 3001 }],
+    }),
+    med(2102, 302, {
+      Name: '头孢呋辛酯片', Brand: '西力欣', Specification: '0.25g*12片', Price: 45, Manufacturer: '葛兰素史克', IsStar: true, ActiveIndex: 92, Stock: 36, PackageCount: 12,
+      RecommendUsage: { UsageTime: '饭后', UsageTimeId: 1, UsageMethod: '口服', UsageMethodId: 11, DayDosage: '一日两次', DayDosageId: 23, Dosage: 1, DosageUnit: '片', DosageUnitId: 3 },
+    }),
+    med(2103, 302, { Name: '阿莫西林分散片', Brand: '阿莫仙', Specification: '0.5g*12片', Price: 19.9, Manufacturer: '石药集团', Stock: 0 }),
+    med(2104, 302, { Name: '维生素D滴剂', Brand: '伊可新', Specification: '400IU*30粒', Price: 38, Manufacturer: '山东达因', IsStar: true, ActiveIndex: 81, Stock: 260 }),
+  ]
+}
 
 /** More medicines of the first pharmacy, enough for three pages of recommendations. */
 function shelf(): Medication[] {

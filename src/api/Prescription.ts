@@ -10,7 +10,11 @@ import type {
   HerbLine,
   Medication,
   MedicationCompany,
+  MedicationClass,
+  MedicationFullInfo,
+  MedicationSearchPage,
   MedicationUsage,
+  OftenUsedCheck,
   MedicineSuggestion,
   MedicationStatusItem,
   NewPrescriptionBaseInfo,
@@ -31,6 +35,18 @@ import { get, post } from './define'
 
 type Rec = Record<string, unknown>
 type Paged = { PageIndex: number; PageSize: number }
+
+/** The request of the searched medicine lists; empty fields are left out. */
+export interface MedicationQuery {
+  MedicationName?: string
+  OrgId?: number[]
+  DoctorId?: Num
+  MedicationClassId?: Num
+  SortType?: number
+  SortTypeDirection?: number
+  PageIndex?: number
+  PageSize?: number
+}
 
 // Prescription
 /** The patient, lines and number of the record named by `DataSource`/`DataId`; `ResultInfo` refuses a grab order. */
@@ -112,9 +128,9 @@ export const GetMyMedicationCompany = post<{ DoctorId: Num; MedicationType: 2; O
 // Medication
 /** `Data` holds the vocabulary of all four usage types in its own `Data`. */
 export const GetMedicationUsage = post<void, { Data?: MedicationUsage[] | null }>('Prescription/Medication/GetMedicationUsage')
-/** The recommended medicines of the doctor's pharmacy whose name matches `MedicationName`. */
+/** The recommended medicines of the doctor's pharmacy whose name matches `MedicationName`; the class browser also sorts them. */
 export const GetMedicationByNameForHotRecommend = post<
-  { DoctorId: Num; OrgId: number[]; MedicationName: string; PageIndex: number; PageSize: number },
+  MedicationQuery,
   PageResult<Medication>
 >('Prescription/Medication/GetMedicationByNameForHotRecommend')
 /** The doctor's often-used medicines; each carries `MedicationOftenUsedId`. */
@@ -147,6 +163,19 @@ export const GetTCMMedicationByName = post<
 export const GetTCMMedicationOfGreate = post<{ MedicationCompanyId: Num; StandardCodeList: string[] }, HerbLine[]>(
   'Prescription/Medication/GetTCMMedicationOfGreate',
 )
+
+/** The classes under `ParentId` (0 for the top level). */
+export const GetMedicationClass = post<{ ParentId: Num; DoctorId: Num; OrgId: number[] }, MedicationClass[]>('Prescription/Medication/GetMedicationClass')
+
+/** Medicines of the doctor's pharmacy (and star medicines of others) by name and class. */
+export const GetMedicationByNameForOftenUsed = post<MedicationQuery, MedicationSearchPage>('Prescription/Medication/GetMedicationByNameForOftenUsed')
+/** The star medicines by name and class. */
+export const GetMedicationByNameForStar = post<MedicationQuery, MedicationSearchPage>('Prescription/Medication/GetMedicationByNameForStar')
+/** The same search among the other pharmacies. */
+export const GetMedicationOthersByNameForOftenUsed = post<MedicationQuery, PageResult<Medication>>('Prescription/Medication/GetMedicationOthersByNameForOftenUsed')
+export const GetMedicationFullInfo = post<{ Id: Num }, MedicationFullInfo>('Prescription/Medication/GetMedicationFullInfo')
+/** `MedicationIdList` is sent as one value. */
+export const CheckMedicationOftenUsed = post<{ DoctorId: Num; MedicationIdList: Num }, OftenUsedCheck[]>('Prescription/Medication/CheckMedicationOftenUsed')
 
 // SellingMedication
 /** The doctor's grab orders; `Status` and `CanCompleteInfo` take -1 for any value. */

@@ -1,6 +1,7 @@
 // Records of the Western prescription: the medicine a pharmacy offers, the line
 // a doctor writes from it, and the small records that travel with them. They keep
 // the server's field names; fields no screen reads are carried along untouched.
+import type { PageResult } from './api'
 
 /** A number the server may also send as a text of digits. */
 export type Num = number | string
@@ -283,4 +284,58 @@ export interface MedicineSuggestion {
   Name?: string
   Brand?: string
   [field: string]: unknown
+}
+
+/** A medication class of the catalogue; the top level has `ParentId` 0. */
+export interface MedicationClass {
+  Id: number
+  Name: string
+  IconPath?: string
+  [field: string]: unknown
+}
+
+/** A page of medicine results, with the doctor's main pharmacy beside the rows. */
+export interface MedicationSearchPage extends PageResult<Medication> {
+  DataExt?: { MedicationCompanyId?: Num | null } | null
+}
+
+/** Everything the server knows of one medicine: the drug detail page's record. */
+export interface MedicationFullInfo {
+  Id?: number
+  MedicationCompanyId?: Num
+  PicturePaths?: string[] | null
+  Brand?: string
+  Name?: string
+  Function?: string
+  Price?: Num
+  Package?: string
+  ActivityStrategys?: ActivityStrategy[] | null
+  Manufacturer?: string
+  Specification?: string
+  Element?: string
+  Shape?: string
+  Usage?: string
+  UntowardEffect?: string
+  Contraindication?: string
+  Attention?: string
+  ForPregnantLactating?: string
+  ForChildren?: string
+  ForOldPeople?: string
+  DrugInteraction?: string
+  Overdose?: string
+  Pharmacodynamics?: string
+  Pharmacokinetics?: string
+  StoreUp?: string
+  ValidityPeriod?: string
+  OperativeNorm?: string
+  LicenseNumber?: string
+  /** Set by the page: among the doctor's often-used medicines. */
+  IsAdd?: boolean
+  [field: string]: unknown
+}
+
+/** Whether a medicine is among the doctor's often-used medicines. */
+export interface OftenUsedCheck {
+  MedicationId: Num
+  IsAdd: boolean
 }

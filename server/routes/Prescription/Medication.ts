@@ -3,7 +3,38 @@
 import { post, type Controller } from '../../standin/endpoint'
 import { ok, fail, text, int, list, statusAt, rx, page, matches, pharmacyOfDoctor } from './rx'
 import { medicationById, medications, usageVocabulary } from '../../data/prescriptions'
+import { classRows, fullInfo, inClass } from '../../data/catalogue'
 import type { Medication } from '../../../src/types'
+import type { PrescriptionState } from '../../data/prescriptions'
+
+/** A medicine as a list offers it to one doctor: whether it is among his often-used medicines. */
+function offered(state: PrescriptionState, doctorId: number, rows: Medication[]): Medication[] {
+  const mine = new Set(state.oftenUsedMeds.filter((o) => o.DoctorId === doctorId).map((o) => o.MedicationId))
+  return rows.map((m): Medication => ({ ...structuredClone(m), IsAdd: mine.has(int(m.MedicationId)) }))
+}
+
+/** Narrows by `MedicationClassId` and sorts by `SortType` (1 price, 2 activity index); direction 1 is descending. */
+function classAndSort(rows: Medication[], body: Record<string, unknown>): Medication[] {
+  const classId = int(body.MedicationClassId)
+  const out = classId ? rows.filter((m) => inClass(m, classId)) : [...rows]
+  const by = int(body.SortType)
+  if (by === 1 || by === 2) {
+    const key = (m: Medication) => Number(by === 1 ? m.Price : m.ActiveIndex) || 0
+    const sign = int(body.SortTypeDirection) === 1 ? -1 : 1
+    out.sort((a, b) => sign * (key(a) - key(b)))
+  }
+  return out
+}
+
+/** The searches find a text also in the manufacturer. */
+function found(m: Medication, typed: string): boolean {
+  return matches(m, typed) || (!!typed.trim() && (m.Manufacturer ?? '').includes(typed.trim()))
+}
+
+/** A search page with the doctor's main pharmacy beside it. */
+function searchPage(rows: Medication[], body: Record<string, unknown>, company: number) {
+  return { ...page(rows, body), DataExt: { MedicationCompanyId: company } }
+}
 
 export default {
   GetMedicationStatus: post(
@@ -30,11 +61,8 @@ export default {
     rx(({ body, doctorId, state }) => {
       const who = int(body.DoctorId) || doctorId
       const company = pharmacyOfDoctor(state, who)
-      const mine = new Set(state.oftenUsedMeds.filter((o) => o.DoctorId === who).map((o) => o.MedicationId))
-      const rows = medications
-        .filter((m) => int(m.MedicationCompanyId) === company && matches(m, text(body.MedicationName)))
-        .map((m): Medication => ({ ...structuredClone(m), IsAdd: mine.has(int(m.MedicationId)) }))
-      return ok(page(rows, body))
+      const rows = medications.filter((m) => int(m.MedicationCompanyId) === company && matches(m, text(body.MedicationName)))
+      return ok(page(offered(state, who, classAndSort(rows, body)), body))
     }),
   ),
   GetMedicationOftenUsed: post(
@@ -77,6 +105,45 @@ export default {
       const typed = text(body.MedicationName)
       const rows = typed ? medications.filter((m) => int(m.MedicationCompanyId) === company && matches(m, typed)).map((m) => ({ Name: m.Name, Brand: m.Brand ?? '' })) : []
       return ok(page(rows, { PageIndex: body.PageIndex, PageSize: body.PageSize || 20 }))
+    }),
+  ),
+  GetMedicationClass: post(rx(({ body }) => ok(classRows(int(body.ParentId))))),
+  // The doctor's own pharmacy, with the star medicines of the others beside it.
+  GetMedicationByNameForOftenUsed: post(
+    rx(({ body, doctorId, state }) => {
+      const who = int(body.DoctorId) || doctorId
+      const company = pharmacyOfDoctor(state, who)
+      const rows = medications.filter((m) => (int(m.MedicationCompanyId) === company || m.IsStar) && found(m, text(body.MedicationName)))
+      return ok(searchPage(offered(state, who, classAndSort(rows, body)), body, company))
+    }),
+  ),
+  GetMedicationByNameForStar: post(
+    rx(({ body, doctorId, state }) => {
+      const who = int(body.DoctorId) || doctorId
+      const rows = medications.filter((m) => m.IsStar && found(m, text(body.MedicationName)))
+      return ok(searchPage(offered(state, who, classAndSort(rows, body)), body, pharmacyOfDoctor(state, who)))
+    }),
+  ),
+  // Every result of another pharmacy than the doctor's counts as one of others.
+  GetMedicationOthersByNameForOftenUsed: post(
+    rx(({ body, doctorId, state }) => {
+      const who = int(body.DoctorId) || doctorId
+      const company = pharmacyOfDoctor(state, who)
+      const rows = medications.filter((m) => int(m.MedicationCompanyId) !== company && found(m, text(body.MedicationName)))
+      return ok(page(offered(state, who, classAndSort(rows, body)).map((m) => ({ ...m, IsOthers: true })), body))
+    }),
+  ),
+  GetMedicationFullInfo: post(
+    rx(({ body }) => {
+      const m = medicationById(text(body.Id))
+      return m ? ok(fullInfo(m)) : fail(1, '药品不存在')
+    }),
+  ),
+  CheckMedicationOftenUsed: post(
+    rx(({ body, doctorId, state }) => {
+      const who = int(body.DoctorId) || doctorId
+      const ids = Array.isArray(body.MedicationIdList) ? body.MedicationIdList : [body.MedicationIdList]
+      return ok(ids.filter((id) => text(id) !== '').map((id) => ({ MedicationId: int(id), IsAdd: state.oftenUsedMeds.some((o) => o.DoctorId === who && o.MedicationId === int(id)) })))
     }),
   ),
 } satisfies Controller

@@ -101,7 +101,8 @@ describe('stand-in pharmacy of the doctor', () => {
     expect(first.ReturnData.filter((m) => m.Stock === 0).map((m) => m.MedicationId)).toEqual([1105, 1603])
     expect(first.ReturnData.find((m) => m.MedicationId === 1102)?.IsAdd).toBe(true)
     await h('Prescription/Pharmacy/SetMyMedicationCompany', req({ MedicationCompanyId: 302, DoctorId: 10001 }))
-    expect(((await page(1)).ReturnData).map((m) => m.MedicationCompanyId)).toEqual([302, 302, 302])
+    // The second pharmacy's seven medicines, none of the first's.
+    expect(((await page(1)).ReturnData).map((m) => m.MedicationCompanyId)).toEqual(Array(7).fill(302))
     expect((await h('Prescription/Pharmacy/GetMedicationCompanyByDrId', req({ DoctorId: 10001 }))).Data).toEqual({ Id: 302, Name: '星光连锁药房' })
   })
 
