@@ -46,7 +46,8 @@ export default defineConfig(({ mode, command }) => {
   if (standin) input.device = 'device.html'
   return {
     base: './',
-    define: { __STANDIN__: JSON.stringify(standin) },
+    // Every component is written with setup: the runtime needs no options API.
+    define: { __STANDIN__: JSON.stringify(standin), __VUE_OPTIONS_API__: 'false' },
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), simulatedNative(standin), kefuWithoutPreloadPolyfill()],
     build: {

@@ -13,8 +13,8 @@ import { routeTable } from '../src/shell/routeTable.ts'
 const dist = resolve('dist')
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
 
-function build(): void {
-  const res = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' })
+function build(mode?: string): void {
+  const res = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...(mode ? ['--mode', mode] : [])], { stdio: 'inherit' })
   if (res.status !== 0) process.exit(res.status ?? 1)
 }
 
@@ -107,6 +107,7 @@ async function handoverToPaint(port: number, slowdown: number): Promise<number[]
 }
 
 build()
+build('standin')
 const entry = entryFiles()
 const entrySize = sizes(entry)
 const allJs = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js')).map((f) => join('assets', f))
@@ -132,4 +133,93 @@ try {
   console.log(`first screen of /prescription: ${firstScreen.size} JS files, ${kb(sizes(firstScreen).gzip)} gzip  [budget 100 KB gzip]`)
 } finally {
   await app.close()
+}
+
+// Memory and long lists run on the stand-in build: its simulated native app logs
+// in, its test hook moves between pages as other pages would.
+const standin = buildServer({ appDir: resolve('dist-standin') })
+await standin.listen({ host: '127.0.0.1', port: 0 })
+const sAddress = standin.server.address()
+const base = `http://127.0.0.1:${typeof sAddress === 'object' && sAddress ? sAddress.port : 0}`
+try {
+  await memoryRounds(base)
+  await longList(base)
+} finally {
+  await standin.close()
+}
+
+async function memoryRounds(origin: string): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
+  try {
+    const page = await browser.newPage({ viewport: { width: 375, height: 667 } })
+    const cdp = await page.context().newCDPSession(page)
+    await page.goto(`${origin}/index.html#/evaluate`)
+    await page.waitForFunction(() => !!window.__doz && !!document.querySelector('#app')?.childElementCount)
+    const kept = routeTable.filter((r) => r.keepAlive)
+    const others = routeTable.filter((r) => !r.keepAlive && !r.noPage).slice(0, 50)
+    const address = (path: string) => path.replace(/:([A-Za-z]+)/g, '1')
+    const heaps: number[] = []
+    for (let round = 0; round < 2; round++) {
+      for (const r of [...kept, ...others]) {
+        await page.evaluate((p) => window.__doz!.push(p), address(r.path))
+        await page.waitForTimeout(30)
+      }
+      await page.evaluate((p) => window.__doz!.push(p), '/evaluate')
+      await page.waitForTimeout(300)
+      await cdp.send('HeapProfiler.collectGarbage')
+      const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }
+      heaps.push(usedSize)
+    }
+    const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`
+    console.log(`JS heap after ${routeTable.filter((r) => r.keepAlive).length} kept-alive and 50 other pages: ${mb(heaps[0]!)}, after a second round ${mb(heaps[1]!)}  [budget under 60 MB, no growth]`)
+  } finally {
+    await browser.close()
+  }
+}
+
+async function longList(origin: string): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
+  try {
+    const page = await browser.newPage({ viewport: { width: 375, height: 667 } })
+    // Pages of 15 medicines, as many as 1,000 rows take.
+    const rows = Array.from({ length: 15 }, (_, i) => ({
+      Id: 9000 + i, MedicationId: 9000 + i, Name: `测试药品${i}`, Brand: '品牌', Specification: '10mg*24片', Manufacturer: '某制药', MedicationCompanyName: '仁和大药房', MedicationCompanyId: 301, Price: '12.50', Stock: 50,
+    }))
+    await page.request.post(`${origin}/__standin/faults`, {
+      data: { path: 'Prescription/Medication/GetMedicationByNameForHotRecommend', code: 0, times: 80, data: { ReturnData: rows, Total: 1000 } },
+    })
+    await page.addInitScript(() => {
+      const w = window as unknown as { __long: number[] }
+      w.__long = []
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__long.push(e.duration)
+      }).observe({ type: 'longtask', buffered: true })
+    })
+    await page.goto(`${origin}/index.html#/pharmacy?from=p`)
+    await page.waitForSelector('[data-entry]')
+    await page.waitForTimeout(500)
+    await page.evaluate(() => ((window as unknown as { __long: number[] }).__long = []))
+    const count = () => page.locator('[data-entry]').count()
+    const appendTimes: number[] = []
+    let shown = await count()
+    for (let i = 0; i < 80 && shown < 1000; i++) {
+      const t0 = Date.now()
+      await page.evaluate(() => {
+        const areas = [...document.querySelectorAll<HTMLElement>('*')].filter((el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible')
+        for (const el of areas) el.scrollTop = el.scrollHeight
+        window.scrollTo(0, document.documentElement.scrollHeight)
+      })
+      try {
+        await page.waitForFunction((n) => document.querySelectorAll('[data-entry]').length > n, shown, { timeout: 3000 })
+      } catch {
+        break
+      }
+      appendTimes.push(Date.now() - t0)
+      shown = await count()
+    }
+    const long = await page.evaluate(() => (window as unknown as { __long: number[] }).__long)
+    console.log(`long list: ${shown} rows loaded page by page; longest main-thread task ${Math.max(0, ...long).toFixed(0)} ms (${long.filter((d) => d > 50).length} over 50 ms)  [budget: no task over 50 ms]`)
+  } finally {
+    await browser.close()
+  }
 }
