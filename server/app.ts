@@ -3,6 +3,7 @@
 import Fastify, { type FastifyInstance } from 'fastify'
 import { serveStatic } from './static'
 import { registerKefuLoader } from './kefuLoader'
+import { registerFiles } from './files'
 import { registerApi } from './api'
 import { StandIn } from './standin/standin'
 
@@ -19,6 +20,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   registerApi(app, opts.standin ?? new StandIn())
   app.get('/', async (_req, reply) => reply.redirect('/device.html'))
   registerKefuLoader(app)
+  registerFiles(app)
   if (opts.appDir) serveStatic(app, opts.appDir)
   app.setNotFoundHandler((req, reply) => {
     app.log.warn(`no handler for ${req.method} ${req.url}`)
