@@ -99,15 +99,24 @@ export function usePatientAge(initial: AgeFields, today: Day) {
     if (!yearsPicker.value && !datePicker.value) switchText.value = ''
   }
 
-  function pickDate({ selectedValues }: { selectedValues: string[] }): void {
+  /** The age follows the wheel as it turns; confirming only closes the picker. */
+  function changeDate({ selectedValues }: { selectedValues: string[] }): void {
     age.value = { ...age.value, ...ageFromBirthDate(selectedValues.join('-'), today) }
     date.value = selectedValues.map(Number).join('-')
+  }
+
+  function pickDate(picked: { selectedValues: string[] }): void {
+    changeDate(picked)
     closePickers()
   }
 
-  function pickYears({ selectedValues }: { selectedValues: string[] }): void {
+  function changeYears({ selectedValues }: { selectedValues: string[] }): void {
     const v = selectedValues[0] ?? ''
     age.value = { ...age.value, ...ageFromYears(v), yearsValue: v }
+  }
+
+  function pickYears(picked: { selectedValues: string[] }): void {
+    changeYears(picked)
     closePickers()
   }
 
@@ -126,7 +135,9 @@ export function usePatientAge(initial: AgeFields, today: Day) {
     flipEntry,
     closePickers,
     pickerClosed,
+    changeDate,
     pickDate,
+    changeYears,
     pickYears,
   }
 }

@@ -159,6 +159,15 @@ test.describe('grab orders: the next order and the refusals', () => {
     expect(await shell.get('backIM')).toBe(1)
   })
 
+  test('the order road asks for the order itself: one failed answer still loads the order\'s lines', async ({ page }) => {
+    await standin.fault({ path: `${P}GetPrescriptionInitInfo`, code: 5, message: '系统繁忙' })
+    await openApp(page, '/prescription?DataSource=6&DataId=91001&action=snatchApp', { patient: grabWang })
+    await expect(editor(page).lines).toHaveCount(2)
+    const asked = await bodies(`${P}GetPrescriptionInitInfo`)
+    expect(asked).toHaveLength(2)
+    for (const body of asked) expect(body).toMatchObject({ DataSource: '6', DataId: '91001', PatientId: '40021' })
+  })
+
   test('"确定" on a refused grab order returns to the chat', async ({ page, native }) => {
     await openApp(page, '/prescription?DataSource=6&DataId=91003&action=snatchApp', { patient: { PatientInfo: { PatientId: 40023, PatientName: '周强', PatientSex: 1 } } })
     await editor(page).dialogButton('order-refused', '确定').click()
@@ -507,6 +516,21 @@ test.describe('renewals, star drugs and the age', () => {
   })
 })
 
+test.describe('the age follows the picker', () => {
+  test('turning the years wheel sets the age before the picker is confirmed', async ({ page, shell }) => {
+    await openEditor(page, shell, '/prescription', { upList: [line(1101, 1)], Diagnoses2: cough })
+    const e = editor(page)
+    await expect(e.age).toContainText('56岁')
+    await e.age.click()
+    const years = page.locator('[data-picker="years"]')
+    await years.locator('.van-picker-column__item', { hasText: /^40岁$/ }).dispatchEvent('click')
+    await expect(e.age).toContainText('40岁')
+    await page.locator('.van-overlay').last().click({ position: { x: 10, y: 10 } })
+    await expect(years).toBeHidden()
+    await expect(e.age).toContainText('40岁')
+  })
+})
+
 test.describe('the success page', () => {
   test('without a grab order "返回" returns to the chat and asks the server nothing', async ({ page, native, shell }) => {
     await openApp(page, '/success?name=张伟&NO=CF202406150001', { patient: 'chat-zhang' })
@@ -518,6 +542,22 @@ test.describe('the success page', () => {
     await expect.poll(async () => (await native.calls('BackToIM')).map((c) => c.data)).toEqual(['123'])
     expect(await received('Prescription/SellingMedication/GetRequireOrderListOfMy')).toEqual([])
   })
+
+  for (const [name, data] of [
+    ['an empty page', { ReturnData: [], Total: 0 }],
+    ['no page at all', null],
+  ] as const) {
+    test(`after a native grab order with no waiting order (${name}), "返回" closes the web view`, async ({ page, native, shell }) => {
+      await openApp(page, '/collegeList', { patient: 'chat-zhang' })
+      await shell.started()
+      await shell.set('backUrl', 'snatchApp')
+      await shell.push('/success?name=王建国&NO=CF1')
+      await standin.fault({ path: 'Prescription/SellingMedication/GetRequireOrderListOfMy', code: 0, data })
+      await page.locator('[data-action="return"]').click()
+      await expect.poll(async () => (await native.calls('Back')).map((c) => c.data)).toEqual(['123'])
+      await expect(page.locator('[data-dialog="next-order"]')).toBeHidden()
+    })
+  }
 
   test('after the grab-order list, "返回" on the next-order dialog goes back to the list; the header returns to the chat', async ({ page, native, shell }) => {
     await openApp(page, '/collegeList', { patient: 'chat-zhang' })
