@@ -30,7 +30,7 @@ describe('medicineSearch', () => {
   })
 
   it('the button tells itself apart and records only a text; the enter key records nothing', async () => {
-    const { w, input } = field()
+    const { w, input } = field({ enterKey: true })
     await w.find('[data-action="search"]').trigger('click')
     await input.setValue('布洛芬')
     await input.trigger('keyup', { key: 'Enter' })
@@ -38,6 +38,26 @@ describe('medicineSearch', () => {
     expect(w.emitted('search')).toEqual([['', 'button'], ['布洛芬', 'button']])
     expect(w.emitted('enter')).toEqual([['布洛芬']])
     expect(JSON.parse(localStorage.getItem('searchName') ?? '[]')).toEqual(['布洛芬'])
+  })
+
+  it.each([
+    ['acts where the page asks for it', { enterKey: true }, [['布洛芬']], false],
+    ['does nothing elsewhere', {}, undefined, true],
+  ])('the enter key %s', async (_, props, emitted, suggestionsStay) => {
+    const { w, input } = field(props)
+    await input.setValue('布洛芬')
+    await flushPromises()
+    await input.trigger('keyup', { key: 'Enter' })
+    expect(w.emitted('enter')).toEqual(emitted)
+    expect(w.emitted('search')).toBeUndefined()
+    expect(w.find('[data-block="suggestions"]').exists()).toBe(suggestionsStay)
+  })
+
+  it.each([
+    ['a search field by default', {}, 'search'],
+    ['a plain text field where asked for', { plain: true }, 'text'],
+  ])('the input is %s', (_, props, type) => {
+    expect(field(props).input.attributes('type')).toBe(type)
   })
 
   it('a text a search has written asks for no suggestions; typing again does', async () => {
