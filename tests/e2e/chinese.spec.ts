@@ -147,6 +147,18 @@ test.describe('the Chinese-medicine road', () => {
     expect(await onlyBody(standin, 'Prescription/Prescription/SaveTCMPrescription')).toMatchObject({ AgeYears: '56', DoctorId: '10002', MedicationCompanyId: '502' })
   })
 
+  test('a Loading answer without the patient shows no patient block', async ({ page, shell, standin }) => {
+    await openApp(page, '/chooseDrugs', { patient: 'chat-zhang' })
+    await shell.started()
+    await addHerb(page, '白术', { quick: '10克' })
+    await standin.fault({ path: 'Prescription/Prescription/GetNewTCMPrescriptionInitInfo', code: 0, data: { InitInfo: { PrescriptionNo: 'ZY1', MedicationCompanyId: 502 }, PatientInfo: null, PrescriptionInfo: null } })
+    await page.locator('[data-action="complete"]').click()
+    await expect(page.locator('[data-herb]')).toHaveCount(1)
+    await expect.poll(async () => (await standin.calls('Prescription/Prescription/GetNewTCMPrescriptionInitInfo')).length).toBe(1)
+    await page.waitForTimeout(200)
+    await expect(page.locator('[data-block="patient"]')).toHaveCount(0)
+  })
+
   test('a sex still "请选择" stops the send before anything is sent', async ({ page, shell, standin }) => {
     await openApp(page, '/chooseDrugs', { patient: 'chat-zhang' })
     await shell.started()
@@ -250,6 +262,17 @@ test.describe('stored prescriptions', () => {
     await expect(page.locator('[data-field="diagnosis"]')).toHaveValue('气虚乏力')
     expect(await shell.get('isUsePre')).toBe(true)
     expect((await onlyBody(standin, 'Prescription/Prescription/GetNewTCMPrescriptionInitInfo'))).toMatchObject({ DataSource: '3', DataId: '601', PatientId: '40011' })
+  })
+
+  test('the first visit loads the often-used list even when another page left isFresh set', async ({ page, shell, standin }) => {
+    await openApp(page, '/chooseDrugs', { patient: 'chat-zhang' })
+    await shell.started()
+    await shell.set('isFresh', true)
+    await page.locator('[data-tool="stored"]').click()
+    await expect.poll(async () => (await shell.route()).path).toBe('/allPrescription')
+    await expect(page.locator('[data-often]')).toHaveCount(15)
+    const pages = (await standin.calls('Prescription/Prescription/GetAllTCMPrescriptionOftenUsed')).map((c) => c.body.PageIndex)
+    expect(pages).toEqual(['1'])
   })
 
   test('a classic prescription from its class goes into the editor', async ({ page, shell, standin }) => {
