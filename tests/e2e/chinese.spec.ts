@@ -159,6 +159,22 @@ test.describe('the Chinese-medicine road', () => {
     await expect(page.locator('[data-block="patient"]')).toHaveCount(0)
   })
 
+  test('turning the years wheel sets the age before the picker is confirmed', async ({ page, shell }) => {
+    await openApp(page, '/chooseDrugs', { patient: 'chat-zhang' })
+    await shell.started()
+    await addHerb(page, '白术', { quick: '10克' })
+    await page.locator('[data-action="complete"]').click()
+    const age = page.locator('[data-block="patient"] [data-field="age"]')
+    await expect(age).toContainText('岁')
+    await age.click()
+    const years = page.locator('[data-picker="years"]')
+    await years.locator('.van-picker-column__item', { hasText: /^40岁$/ }).dispatchEvent('click')
+    await expect(age).toContainText('40岁')
+    await page.locator('.van-overlay').last().click({ position: { x: 10, y: 10 } })
+    await expect(years).toBeHidden()
+    await expect(age).toContainText('40岁')
+  })
+
   test('a sex still "请选择" stops the send before anything is sent', async ({ page, shell, standin }) => {
     await openApp(page, '/chooseDrugs', { patient: 'chat-zhang' })
     await shell.started()
