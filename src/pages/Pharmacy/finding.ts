@@ -91,11 +91,6 @@ export function workOutHints(o: { from: string | undefined; text: string; rows: 
   return { IsOthers, IsMore }
 }
 
-/** Where "返回处方笺" leads. */
-export function editorTarget(from: string | undefined): string {
-  return toCommon(from) ? '/usup-detail' : '/prescription'
-}
-
 /** The search results as the "搜索" button of a pharmacy page opens them. */
 export function searchButtonTarget(from: string | undefined): string {
   const code = from === 'p' ? 'ump' : from === 'up' ? 'upp' : 'um'
