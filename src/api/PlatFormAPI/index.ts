@@ -1,0 +1,4 @@
+// PlatFormAPI: the platform's own services, one module per controller.
+export * from './Area'
+export * from './Category'
+export * from './KnowledgeBase'
