@@ -58,7 +58,10 @@ const western = {
   GetNewPrescriptionBaseInfo: post(
     rx(({ body, doctorId, state }) => {
       const company = state.pharmacyOf.get(doctorNamed(body, doctorId)) ?? 301
-      const no = `CF20240615${String(state.nextNumber++).padStart(4, '0')}`
+      // A new number is one no stored prescription has.
+      let no: string
+      do no = `CF20240615${String(state.nextNumber++).padStart(4, '0')}`
+      while (state.stored.some((p) => p.No === no))
       return ok({ IsExistPrescription: 0, PrescriptionInfo: null, InitInfo: { PrescriptionNo: no, MedicationCompanyId: company, MedicationCompanyName: pharmacyName(company) } })
     }),
   ),
@@ -89,20 +92,28 @@ const western = {
       const company = int(body, 'MedicationCompanyId')
       const short = unavailable(lines, company)
       if (short.length) return fail(2, '部分药品无法供应', short)
-      const Id = s.nextId++
+      // The number is the prescription's: a save of a number already held (a
+      // retry after a lost answer) updates that prescription.
+      const No = text(body, 'No')
+      const who = doctorNamed(body, doctorId)
+      const held = s.stored.findIndex((p) => p.No === No)
+      if (held >= 0 && s.stored[held]!.DoctorId !== who) return fail(1, '处方编号已被使用')
+      const Id = held >= 0 ? s.stored[held]!.Id : s.nextId++
       const patientId = int(body, 'PatientId', 0)
-      s.saved.push({ Id, No: text(body, 'No'), body })
-      s.stored.push({
+      const record = {
         Id,
-        DoctorId: doctorNamed(body, doctorId),
+        DoctorId: who,
         PatientId: patientId,
         PatientName: text(body, 'PatientName'),
-        No: text(body, 'No'),
+        No,
         MedicationCompanyId: company,
         ListDetails: lines as PrescriptionLine[],
         Diagnoses: text(body, 'Diagnoses'),
         DiagnosesStandard: text(body, 'Diagnoses'),
-      })
+      }
+      if (held >= 0) s.stored[held] = record
+      else s.stored.push(record)
+      s.saved = [...s.saved.filter((x) => x.No !== No), { Id, No, body }]
       if (order) order.Status = 3
       // Children's prescriptions are signed by the server; a renewal needs no signature.
       if (patientId === 40013) return fail(20, '请由平台签名', { PrescriptionId: Id })
@@ -156,9 +167,11 @@ const western = {
       if (unknown !== undefined) return fail(1, `药品不存在：${unknown}`)
       const off = ids.find((id) => medicationById(id)?.MedicationStatus === 1)
       if (off !== undefined) return fail(2, '常用处方中有已下架药品', [statusAt(off, int(body, 'MedicationCompanyId', 0))])
+      // A save naming a common prescription it holds (an edit, or a retry) updates it.
       const id = int(body, 'id', 0)
       const existing = id ? s.oftenUsed.find((o) => o.Id === id) : undefined
       const who = doctorNamed(body, doctorId)
+      if (existing && existing.DoctorId !== who) return fail(1, '常用处方不存在')
       // The common-prescription editor sends no pharmacy: the medicines name it.
       const company = int(body, 'MedicationCompanyId', 0) || Number(medicationById(ids[0]!)?.MedicationCompanyId) || pharmacyOfDoctor(s, who)
       const rec: OftenUsed = {
@@ -291,16 +304,25 @@ const tcm = {
     const short = details.filter((d) => Number(d.MedicationStatus ?? 0) !== 0)
     if (short.length) throw new Refusal(`${short.map((d) => d.Name).join(',')} 药品库存不足`)
     const s = chinese(req)
-    s.nextId += 1
-    const id = s.nextId
-    s.saved.push({ Id: id, No: text(body, 'No'), DoctorId: doctorId, PatientId: int(body, 'PatientId'), MedicationForm: form(body), ListDetails: details, ...usageFields(body) })
+    // The number is the prescription's: a save of a number already held (a
+    // retry after a lost answer) updates that prescription.
+    const No = text(body, 'No')
+    const held = s.saved.findIndex((c) => c.No === No)
+    if (held >= 0 && s.saved[held]!.DoctorId !== doctorId) throw new Refusal('处方编号已被使用')
+    const id = held >= 0 ? s.saved[held]!.Id! : (s.nextId += 1)
+    const record = { Id: id, No, DoctorId: doctorId, PatientId: int(body, 'PatientId'), MedicationForm: form(body), ListDetails: details, ...usageFields(body) }
+    if (held >= 0) s.saved[held] = record
+    else s.saved.push(record)
     s.temp.delete(tempKey(doctorId, int(body, 'PatientId')))
     const diagnosis = text(body, 'Diagnoses')
     if (!s.history.some((h) => h.DoctorId === doctorId && h.Diagnoses === diagnosis)) {
       s.history.unshift({ Id: 5700 + id, DoctorId: doctorId, Diagnoses: diagnosis })
     }
     if (text(body, 'IsSaveForOftenUsed') === '1') {
-      s.oftenUsed.unshift({ Id: id, DoctorId: doctorId, Diagnoses: diagnosis, MedicationForm: form(body), ListDetails: details })
+      const often = { Id: id, DoctorId: doctorId, Diagnoses: diagnosis, MedicationForm: form(body), ListDetails: details }
+      const at = held >= 0 ? s.oftenUsed.findIndex((o) => o.Id === id) : -1
+      if (at >= 0) s.oftenUsed[at] = often
+      else s.oftenUsed.unshift(often)
     }
     // 李静 signs on her own device; the others sign through the native app.
     const needSign = doctorId !== 10002
