@@ -58,7 +58,7 @@ describe('a retried save', () => {
     expect(again.Data.PrescriptionId).toBe(first.Data.PrescriptionId)
     const held = standin.state.prescription.stored.filter((p) => p.No === 'CF-R1')
     expect(held).toHaveLength(1)
-    expect(held[0]!.ListDetails.map((l) => String(l.MedicationId))).toEqual(['1102'])
+    expect(held[0]!.ListDetails?.map((l) => String(l.MedicationId))).toEqual(['1102'])
     expect(standin.state.prescription.saved.filter((p) => p.No === 'CF-R1')).toHaveLength(1)
     const other = await call<{ PrescriptionId: number }>('SavePrescription', western('CF-R2'))
     expect(other.Data.PrescriptionId).not.toBe(first.Data.PrescriptionId)
