@@ -83,7 +83,7 @@ function loggedHeaders(headers: Record<string, string>): Record<string, string> 
 
 /** About what an entry holds, in bytes: its texts, with the decoded body counted as large as the raw one. */
 function entrySize(e: LogEntry, search: string): number {
-  let chars = 256 + e.path.length + search.length * 2 + (e.rawBody?.length ?? 0) * 2
+  let chars = 256 + e.path.length + Math.min(search.length, LOG_TEXT_LIMIT) * 2 + (e.rawBody?.length ?? 0) * 2
   for (const [k, v] of Object.entries(e.headers)) chars += k.length + v.length
   return chars * 2
 }
