@@ -7,6 +7,8 @@ import type { Page } from '@playwright/test'
 import { test, expect, openApp, scrollAndRest, still } from './native.ts'
 
 const M = 'Prescription/Medication/'
+/** Opened from the chat with Zhang Wei. */
+const fromChat = { patient: 'chat-zhang' }
 
 const rows = (page: Page) => page.locator('[data-entry]')
 const row = (page: Page, name: string) => page.locator('[data-entry]', { hasText: name })
@@ -58,7 +60,7 @@ test.describe('searching from the hub', () => {
 
   for (const from of ['ump', 'um']) {
     test(`with "${from}" a search that finds nothing shows the empty view and only the other-pharmacy hint`, async ({ page, shell }) => {
-      await shell.open(`/medicine-list?id=&from=${from}`, { searchText: '头孢克肟' }, { patient: 'chat-zhang' })
+      await shell.open(`/medicine-list?id=&from=${from}`, { searchText: '头孢克肟' }, fromChat)
       await expect(page.getByText('暂无药品')).toBeVisible()
       await expect(hints(page)).toHaveText(['从更多药房搜索药品'])
       await expect(page.getByText('———— 已经到底啦! ————')).toHaveCount(0)
@@ -69,7 +71,7 @@ test.describe('searching from the hub', () => {
 
 test.describe('the detail overlay', () => {
   test('a row opens the overlay on a history entry of its own; back closes it and stays on the list', async ({ page, shell }) => {
-    await shell.open('/medicine-list?id=&from=ump', { searchText: '阿莫西林' }, { patient: 'chat-zhang' })
+    await shell.open('/medicine-list?id=&from=ump', { searchText: '阿莫西林' }, fromChat)
     await expect(rows(page)).toHaveCount(3)
     await row(page, '联邦').locator('[data-field="name"]').click()
     const overlay = page.locator('[data-block="overlay"]')
@@ -98,7 +100,7 @@ test.describe('the detail overlay', () => {
 
 test.describe('other pharmacies', () => {
   test('a medicine of another pharmacy asks about freight before the usage editor; the line comes back to the list', async ({ page, shell }) => {
-    await shell.open('/medicine-list?id=&from=ump', { searchText: '葛兰素史克', upList: [] }, { patient: 'chat-zhang' })
+    await shell.open('/medicine-list?id=&from=ump', { searchText: '葛兰素史克', upList: [] }, fromChat)
     await page.locator('[data-action="others"]').click()
     await expect.poll(async () => (await shell.route()).fullPath).toBe('/medicine-search?from=ump')
     await expect(page.locator('[data-field="searched"]')).toHaveText('"葛兰素史克"搜索结果')
@@ -130,7 +132,7 @@ test.describe('other pharmacies', () => {
 test.describe('all medicines', () => {
   test('the button searches with the search codes; the enter key and a history entry keep the page\'s own code; the bar reckons the last promotion', async ({ page, shell }) => {
     const lines = [{ Id: 1104, MedicationId: 1104, Name: '硝苯地平控释片', Price: 33.6, Quantity: 2, PackageUnit: '盒', ActivityStrategys: [{ ActivityStrategyName: '满减', ActivityStrategyContent: '满2盒减3元' }] }]
-    await shell.open('/all-medicine?from=p', { upList: lines }, { patient: 'chat-zhang' })
+    await shell.open('/all-medicine?from=p', { upList: lines }, fromChat)
     await expect(page.locator('[data-field="count"]')).toHaveText('已添加1种药品')
     await expect(page.locator('[data-field="total"]')).toHaveText('总金额: ￥64.20')
     const route = async () => (await shell.route()).fullPath
@@ -154,7 +156,7 @@ test.describe('all medicines', () => {
 
 test.describe('the class browser', () => {
   test('sorting sends its type and a shared direction; back from the drug detail restores list and scroll without a call', async ({ page, shell, standin }) => {
-    await shell.open('/all-medicine?from=p', { upList: [] }, { patient: 'chat-zhang' })
+    await shell.open('/all-medicine?from=p', { upList: [] }, fromChat)
     await expect(page.locator('[data-class]')).toHaveCount(7)
     await page.locator('[data-entry="recommend"]').click()
     await expect.poll(async () => (await shell.route()).fullPath).toBe('/chooseMedicine?from=p')
@@ -186,7 +188,7 @@ test.describe('the class browser', () => {
   })
 
   test('back from the usage editor after a save it reloads, marks the new line and restores the scroll', async ({ page, shell, standin }) => {
-    await shell.open('/all-medicine?from=p', { upList: [] }, { patient: 'chat-zhang' })
+    await shell.open('/all-medicine?from=p', { upList: [] }, fromChat)
     await page.locator('[data-entry="recommend"]').click()
     await expect(rows(page)).toHaveCount(15)
     const list = page.locator('[data-list]')
@@ -210,7 +212,7 @@ test.describe('the class browser', () => {
   })
 
   test('a class shows its sub-classes; a long name is cut in the label; choosing a sub-class clears the sort', async ({ page, shell, standin }) => {
-    await shell.open('/all-medicine?from=um', {}, { patient: 'chat-zhang' })
+    await shell.open('/all-medicine?from=um', {}, fromChat)
     await expect(page.locator('[data-block="bar"]')).toHaveCount(0)
     await page.locator('[data-class]', { hasText: '抗感染药' }).click()
     await expect.poll(async () => (await shell.route()).fullPath).toBe('/chooseMedicine?from=um')
@@ -239,7 +241,7 @@ test.describe('the class browser', () => {
 
 test.describe('the drug detail of the special-disease columns', () => {
   test('"加入常用药" counts only once the server has taken it; the pack link and "我的药房" lead on', async ({ page, shell, standin }) => {
-    await shell.open('/prescription-detail/2101?from=specialized', {}, { patient: 'chat-zhang' })
+    await shell.open('/prescription-detail/2101?from=specialized', {}, fromChat)
     await expect(page.locator('[data-field="heading"]')).toHaveText('再林 阿莫西林颗粒')
     await expect(page.locator('[data-field="price"]')).toHaveText('￥16.8')
     expect(await standin.bodies(`${M}CheckMedicationOftenUsed`)).toEqual([{ DoctorId: '10001', MedicationIdList: '2101' }])
@@ -264,7 +266,7 @@ test.describe('the drug detail of the special-disease columns', () => {
   })
 
   test('an often-used medicine arrives greyed; without "from" there is no bar and no check', async ({ page, shell, standin }) => {
-    await shell.open('/prescription-detail/1102?from=specialized', {}, { patient: 'chat-zhang' })
+    await shell.open('/prescription-detail/1102?from=specialized', {}, fromChat)
     await expect(page.locator('[data-action="add-often"]')).toBeDisabled()
     await shell.push('/prescription-detail/1103')
     await expect(page.locator('[data-field="price"]')).toHaveText('￥32.00')
@@ -274,7 +276,7 @@ test.describe('the drug detail of the special-disease columns', () => {
   })
 
   test('in the search results "加入常用药" also stays offered after a refusal', async ({ page, shell, standin }) => {
-    await shell.open('/medicine-list?id=&from=um', { searchText: '阿莫西林' }, { patient: 'chat-zhang' })
+    await shell.open('/medicine-list?id=&from=um', { searchText: '阿莫西林' }, fromChat)
     const control = row(page, '联邦').locator('[data-op]')
     await expect(control).toHaveText('加入常用药')
     await standin.fault({ path: `${M}SaveMedicationOftenUsed`, code: 1, message: '服务繁忙，请稍后再试' })

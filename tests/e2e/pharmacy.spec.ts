@@ -9,6 +9,8 @@ import { medicationById } from '../../server/data/prescriptions.ts'
 
 const M = 'Prescription/Medication/'
 const P = 'Prescription/Prescription/'
+/** Opened from the chat with Zhang Wei. */
+const fromChat = { patient: 'chat-zhang' }
 
 const hub = (page: Page) => ({
   tabs: page.locator('[data-tab]'),
@@ -106,7 +108,7 @@ test.describe('from the Western editor to the hub and back', () => {
 test.describe('switching the pharmacy', () => {
   test('the native app reports another pharmacy: the lines go and the tab is reloaded from it; -1 and the same id change nothing', async ({ page, native, shell, standin }) => {
     const line = { Id: 1102, MedicationId: 1102, Name: '布洛芬缓释胶囊', Quantity: 1, Price: 18.8 }
-    await shell.open('/pharmacy?from=p', { upList: [line], pullFlag: 1, preNo: { PrescriptionNo: 'CF1', MedicationCompanyId: 301 } }, { patient: 'chat-zhang' })
+    await shell.open('/pharmacy?from=p', { upList: [line], pullFlag: 1, preNo: { PrescriptionNo: 'CF1', MedicationCompanyId: 301 } }, fromChat)
     const h = hub(page)
     await expect(h.pharmacy).toHaveText('仁和大药房')
     await expect(h.count).toHaveText('已添加1种药品')
@@ -245,7 +247,7 @@ test.describe('managing often-used medicines and common prescriptions', () => {
   })
 
   test('tab 0 with a caller shows each entry\'s state', async ({ page, shell }) => {
-    await shell.open('/pharmacy?from=p', { isUp: 0, pullFlag: 1 }, { patient: 'chat-zhang' })
+    await shell.open('/pharmacy?from=p', { isUp: 0, pullFlag: 1 }, fromChat)
     const h = hub(page)
     await expect(h.tab('常用药')).toHaveClass(/is-active/)
     const op = (name: string) => h.entry(name).locator('[data-op]')
@@ -258,7 +260,7 @@ test.describe('managing often-used medicines and common prescriptions', () => {
 
 test.describe('kept alive', () => {
   test('back from the drug detail page the lists and the scroll offset stay; from any other page the tab is reloaded and the search emptied', async ({ page, shell, standin }) => {
-    await shell.open('/pharmacy?from=p', { isUp: 3, pullFlag: 1 }, { patient: 'chat-zhang' })
+    await shell.open('/pharmacy?from=p', { isUp: 3, pullFlag: 1 }, fromChat)
     const h = hub(page)
     await expect(h.entries).toHaveCount(26)
     await h.list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
@@ -296,7 +298,7 @@ test.describe('kept alive', () => {
 
 test.describe('into the Western editor', () => {
   test('"续方" renews an earlier prescription of the patient', async ({ page, shell, standin }) => {
-    await shell.open('/pharmacy?from=p', { pullFlag: 1, preNo: { PrescriptionNo: 'CF1' } }, { patient: 'chat-zhang' })
+    await shell.open('/pharmacy?from=p', { pullFlag: 1, preNo: { PrescriptionNo: 'CF1' } }, fromChat)
     const h = hub(page)
     await expect(h.tabs).toHaveText(['推荐用药', '续方', '常用药', '常用处方'])
     await h.tab('续方').click()
@@ -317,7 +319,7 @@ test.describe('into the Western editor', () => {
   })
 
   test('"使用本处方" takes the usable lines of a common prescription into the editor', async ({ page, shell }) => {
-    await shell.open('/pharmacy?from=p', { pullFlag: 1 }, { patient: 'chat-zhang' })
+    await shell.open('/pharmacy?from=p', { pullFlag: 1 }, fromChat)
     const h = hub(page)
     await h.tab('常用处方').click()
     const card = h.entry('临床诊断：过敏性鼻炎')
@@ -334,7 +336,7 @@ test.describe('into the Western editor', () => {
 
 test.describe('the usage editor', () => {
   async function openUsage(page: Page, shell: Shell, id: number): Promise<void> {
-    await shell.open('/consumption', { cMed: structuredClone(medicationById(id)), upList: [] }, { patient: 'chat-zhang' })
+    await shell.open('/consumption', { cMed: structuredClone(medicationById(id)), upList: [] }, fromChat)
     await expect(page.locator('[data-field="medicine"]')).toBeVisible()
   }
 
