@@ -1,25 +1,15 @@
 // A save whose answer was lost is sent again with the same prescription number
 // or record id: the stand-in updates the record it holds, never stores a second.
 import { describe, expect, it } from 'vitest'
-import type { ApiResult } from '../../../src/types'
-import { encodeForm } from '../../../src/shell/formEncode'
 import { doctors } from '../../data/doctors'
 import { StandIn } from '../../standin/standin'
+import { serveForm } from '../../../tests/unit/standin'
 
 const P = 'Prescription/Prescription/'
 
 /** The stand-in as the app reaches it, for the doctor at `who` in the seed. */
 function client(standin = new StandIn()) {
-  const call = async <T = unknown>(action: string, body: Record<string, unknown>, who = 0): Promise<ApiResult<T>> => {
-    const outcome = await standin.serve({
-      method: 'POST',
-      url: `/${P}${action}`,
-      headers: { authorization: doctors[who]!.Data.Token, 'content-type': 'application/x-www-form-urlencoded' },
-      body: encodeForm(body),
-    })
-    if (outcome.kind !== 'answer') throw new Error('no answer')
-    return JSON.parse(outcome.body) as ApiResult<T>
-  }
+  const call = <T = unknown>(action: string, body: Record<string, unknown>, who = 0) => serveForm<T>(standin, 'POST', P + action, body, doctors[who])
   return { standin, call }
 }
 
