@@ -11,6 +11,9 @@ import Prescription_Prescription from './Prescription/Prescription'
 import Prescription_Pharmacy from './Prescription/Pharmacy'
 import Prescription_Medication from './Prescription/Medication'
 import Prescription_SellingMedication from './Prescription/SellingMedication'
+import ConsultAPI_DoctorDuty from './ConsultAPI/DoctorDuty'
+import AppointmentAPI_FaceConsultation from './AppointmentAPI/FaceConsultation'
+import PlatFormAPI_ServicePackItem from './PlatFormAPI/ServicePackItem'
 
 export const controllers: Record<string, Controller> = {
   'PlatFormAPI/Area': PlatFormAPI_Area,
@@ -21,4 +24,7 @@ export const controllers: Record<string, Controller> = {
   'Prescription/Pharmacy': Prescription_Pharmacy,
   'Prescription/Medication': Prescription_Medication,
   'Prescription/SellingMedication': Prescription_SellingMedication,
+  'ConsultAPI/DoctorDuty': ConsultAPI_DoctorDuty,
+  'AppointmentAPI/FaceConsultation': AppointmentAPI_FaceConsultation,
+  'PlatFormAPI/ServicePackItem': PlatFormAPI_ServicePackItem,
 }

@@ -2,3 +2,4 @@
 export * from './Area'
 export * from './Category'
 export * from './KnowledgeBase'
+export * from './ServicePackItem'
