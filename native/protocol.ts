@@ -20,6 +20,13 @@ export interface SimConfig {
   scripts?: Record<string, AnswerScript>
   /** Area name answered to `pullArea`. */
   areaName?: string
+  /**
+   * How the native actions that need a person (signing, the pharmacy switcher, the
+   * picture chooser) answer when no script is set: 'auto' (the default) answers at
+   * once as scripted defaults; 'sheet' lets the device page show the native sheet
+   * and answer when the person chooses.
+   */
+  nativeUi?: 'auto' | 'sheet'
 }
 
 export interface LogEntry {
@@ -47,7 +54,25 @@ export interface NativeController {
   /** Names the page has registered. */
   registered(): string[]
   onLog(listener: (entry: LogEntry) => void): void
+  /** Called when a logged call gets its answer. */
+  onAnswer(listener: (entry: LogEntry) => void): void
   handover(): string
+}
+
+/** The device page, as the simulator in its phone frame sees it. */
+export interface DeviceHost {
+  config(): SimConfig
+  attach(controller: NativeController): void
+  /**
+   * A call of the page to a native handler that no script answers. The host shows
+   * what the native app would; it returns true when it answers the call itself
+   * (through `answer`), false to leave the simulator's default answer.
+   */
+  nativeCall(entry: LogEntry, answer: (value: unknown) => void): boolean
+  /** The web view went back past its first entry: the native app closes it. */
+  backPastStart(): void
+  /** The web view's address changed (a hash route, "/prescription?x=1"). */
+  navigated(route: string): void
 }
 
 /** The app's own test hook, present only in the stand-in build. */
@@ -76,6 +101,6 @@ declare global {
     __nativeConfig?: SimConfig
     __native?: NativeController
     __dozNoSim?: boolean
-    __deviceHost?: { config(): SimConfig; attach(controller: NativeController): void }
+    __deviceHost?: DeviceHost
   }
 }

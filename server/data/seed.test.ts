@@ -29,7 +29,10 @@ async function dictionaries(standin: StandIn) {
   const category = new Map(groups.map((g) => [g.CategoryId, new Map(g.Items.map((i) => [Number(i.CategoryItemValue), i.CategoryItemName]))]))
   const usage = ((await served(standin, 'Prescription/Medication/GetMedicationUsage', {})) as { Data: MedicationUsage[] }).Data
   const usageType = new Map<number, Map<number, string>>()
-  for (const u of usage) usageType.set(u.UsageType, (usageType.get(u.UsageType) ?? new Map()).set(Number(u.UsageValue), u.UsageName))
+  for (const u of usage) {
+    const type = Number(u.UsageType)
+    usageType.set(type, (usageType.get(type) ?? new Map<number, string>()).set(Number(u.UsageValue), u.UsageName))
+  }
   return { category, usageType }
 }
 
