@@ -94,6 +94,11 @@ function currentConfig(): SimConfig {
 let controller: NativeController | null = null
 let opened = '/'
 
+/** The device page's own address names the route in its phone, so that a reload or a link opens it again. */
+function remember(route: string): void {
+  history.replaceState(null, '', `#${route}`)
+}
+
 function describe(route: string): void {
   const row = routeOf(route)
   const what = !row ? '未知路由' : isBuilt(row) ? `已实现：${row.page}` : row.noPage ? '无页面' : `占位页：${row.page}`
@@ -105,6 +110,7 @@ function openApp(route = address.value.trim() || '/', force = false): void {
   const target = route.startsWith('/') ? route : `/${route}`
   address.value = target
   opened = target
+  remember(target)
   describe(target)
   if (!routeOf(target) && !force) {
     return phone.notice('unknown', '没有这个路由', [`${target.split('?')[0] ?? ''} 不在路由表中。`, '原生应用打开它时，网页一片空白。请从“路由”中选择，或检查地址。'], {
@@ -274,8 +280,9 @@ window.__deviceHost = {
   backPastStart: () => setTimeout(() => phone.closeWebView('网页已退到第一页之前，原生关闭了网页', opened), 0),
   navigated(route) {
     address.value = route
+    remember(route)
     describe(route)
   },
 }
 
-openApp()
+openApp(decodeURIComponent(location.hash.slice(1)) || '/prescription')
