@@ -120,7 +120,8 @@ function openApp(route = address.value.trim() || '/', force = false): void {
   }
   bridgeLog.divider(`打开 ${target}`)
   phone.openWebView(target)
-  if (doctorId() === null) phone.toast('未交付登录：GetUserInfo 的回答里没有医生，页面拿不到令牌，服务器调用会回答“登录过期”')
+  if (doctorId() === null)
+    phone.note('未交付登录：原生对 GetUserInfo 的回答里没有医生，页面一直等候登录，不显示内容。在“医生”中选一位医生即以其登录重新打开。')
 }
 
 roadSelect.addEventListener('change', () => {

@@ -15,14 +15,23 @@ export class Phone {
   private readonly screen = el('div', { class: 'phone-screen' })
   private readonly layer = el('div', { class: 'phone-layer' })
   private readonly toasts = el('div', { class: 'phone-toasts' })
+  private readonly banner = el('div', { class: 'phone-banner', 'data-phone-note': '' })
   private frame: HTMLIFrameElement | null = null
 
   constructor(private readonly reopen: () => void) {
-    this.root.append(this.screen, this.layer, this.toasts)
+    this.root.append(this.screen, this.banner, this.layer, this.toasts)
+    this.note(null)
+  }
+
+  /** A lasting note across the top of the web view (what the person should know about this opening), or none. */
+  note(text: string | null): void {
+    this.banner.hidden = text === null
+    this.banner.replaceChildren(text ?? '', button('知道了', {}, () => (this.banner.hidden = true)))
   }
 
   /** Opens the app at a route in a new web view, closing the one before. */
   openWebView(route: string): void {
+    this.note(null)
     this.layer.replaceChildren()
     this.frame = el('iframe', { class: 'screen', title: 'app', 'data-webview': 'open', src: `./index.html#${route}` })
     this.screen.replaceChildren(this.frame)
@@ -31,6 +40,7 @@ export class Phone {
   /** The native app has closed the web view: it says where the doctor went and offers to open it again. */
   closeWebView(where: string, route: string): void {
     this.frame = null
+    this.note(null)
     this.layer.replaceChildren()
     this.screen.replaceChildren(
       el(
@@ -47,6 +57,7 @@ export class Phone {
   /** Instead of a blank web view: says what the address is. */
   notice(kind: string, title: string, lines: string[], action?: { label: string; run: () => void }): void {
     this.frame = null
+    this.note(null)
     this.layer.replaceChildren()
     const box = el('div', { class: 'native-screen', 'data-webview': kind }, el('div', { class: 'native-title' }, title))
     for (const l of lines) box.append(el('p', {}, l))

@@ -61,6 +61,15 @@ test.describe('the web view inside the phone', () => {
     await expect(page.locator('[data-phone] [data-webview="unknown"]')).toContainText('/no-such-screen 不在路由表中')
     await expect(page.locator('[data-phone] iframe')).toHaveCount(0)
   })
+
+  test('"no login" says that the page waits for one, until a doctor is chosen', async ({ page }) => {
+    await openDevice(page, '/pharmacy?from=p')
+    await page.locator('#doctor').selectOption('none')
+    await expect(page.locator('[data-phone-note]')).toContainText('未交付登录')
+    await page.locator('#doctor').selectOption('10002')
+    await expect(page.locator('[data-phone-note]')).toBeHidden()
+    await expect(phone(page).locator('[data-field="pharmacy"]')).toHaveText('仁和大药房')
+  })
 })
 
 test.describe('native sheets', () => {
