@@ -35,7 +35,7 @@ export class BridgeLog {
 
   add(entry: LogEntry): void {
     this.n += 1
-    const payload = entry.hasData ? oneLine(entry.data) : ''
+    const payload = entry.hasData ? oneLine(entry.data, 48) : ''
     const summary = el(
       'summary',
       {},

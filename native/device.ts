@@ -81,7 +81,8 @@ controls.append(
 )
 
 // ---- the phone
-const phone = new Phone(() => openApp())
+// "重新打开" opens the web view again where the native app opened it.
+const phone = new Phone(() => openApp(opened))
 const status = el('div', { class: 'phone-status', 'data-phone-status': '' })
 const backState = el('span', { 'data-back-confirm': '' }, '返回手势：可直接关闭')
 const phoneColumn = el('section', { class: 'phone-column' }, phone.root, status, backState)
@@ -227,6 +228,15 @@ function showNative(entry: LogEntry, answer: (value: unknown) => void): boolean 
   }
 }
 
+/** The address as a person types it: "/success?name=王建国", not its percent-encoding. */
+function readableRoute(route: string): string {
+  try {
+    return decodeURI(route)
+  } catch {
+    return route
+  }
+}
+
 function readJson(data: unknown): Record<string, unknown> {
   try {
     const v: unknown = typeof data === 'string' ? JSON.parse(data) : data
@@ -279,7 +289,8 @@ window.__deviceHost = {
   },
   nativeCall: showNative,
   backPastStart: () => setTimeout(() => phone.closeWebView('网页已退到第一页之前，原生关闭了网页', opened), 0),
-  navigated(route) {
+  navigated(encoded) {
+    const route = readableRoute(encoded)
     address.value = route
     remember(route)
     describe(route)
