@@ -89,7 +89,7 @@ const phoneColumn = el('section', { class: 'phone-column' }, phone.root, status,
 
 const doctorId = (): number | null => (doctorSelect.value === 'none' ? null : Number(doctorSelect.value))
 function currentConfig(): SimConfig {
-  return { doctorId: doctorId(), patient: patientSelect.value || null, readyDelay: Number(delay.value) || 0, nativeUi: atOnce.checked ? 'auto' : 'sheet' }
+  return { doctorId: doctorId(), patient: patientSelect.value || null, readyDelay: Number(delay.value) || 0 }
 }
 
 let controller: NativeController | null = null
@@ -185,6 +185,11 @@ function pharmacySheet(): void {
   )
 }
 
+/**
+ * What the phone shows for a call no script answers. The actions that need a
+ * person answer from their sheet, unless "原生操作立即应答" is ticked: then the
+ * simulator answers at once, as it does in the browser scenarios of the app.
+ */
 function showNative(entry: LogEntry, answer: (value: unknown) => void): boolean {
   const h = nativeHandler(entry.name)
   const sheets = !atOnce.checked

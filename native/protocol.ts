@@ -20,13 +20,6 @@ export interface SimConfig {
   scripts?: Record<string, AnswerScript>
   /** Area name answered to `pullArea`. */
   areaName?: string
-  /**
-   * How the native actions that need a person (signing, the pharmacy switcher, the
-   * picture chooser) answer when no script is set: 'auto' (the default) answers at
-   * once as scripted defaults; 'sheet' lets the device page show the native sheet
-   * and answer when the person chooses.
-   */
-  nativeUi?: 'auto' | 'sheet'
 }
 
 export interface LogEntry {
