@@ -2,32 +2,24 @@
 // that edits a line by its ids (the usage editor, the Chinese-medicine editor)
 // would otherwise rewrite the unit or usage the doctor sees.
 import { describe, expect, it } from 'vitest'
-import type { ApiResult, CategoryItem, MedicationUsage } from '../../src/types'
-import { encodeForm } from '../../src/shell/formEncode'
+import type { CategoryItem, MedicationUsage } from '../../src/types'
+import { serveForm } from '../../tests/unit/standin'
 import { StandIn } from '../standin/standin'
-import { doctors } from './doctors'
 import { medications } from './prescriptions'
 
 type Row = Record<string, unknown>
 
-async function served(standin: StandIn, path: string, body: Record<string, unknown>): Promise<unknown> {
-  const outcome = await standin.serve({
-    method: 'POST',
-    url: `/${path}`,
-    headers: { authorization: doctors[0]!.Data.Token, 'content-type': 'application/x-www-form-urlencoded' },
-    body: encodeForm(body),
-  })
-  if (outcome.kind !== 'answer') throw new Error(`no answer from ${path}`)
-  const result = JSON.parse(outcome.body) as ApiResult
+async function served<T>(standin: StandIn, path: string, body: Record<string, unknown>): Promise<T> {
+  const result = await serveForm<T>(standin, 'POST', path, body)
   expect(result.Code, path).toBe(0)
-  return result.Data
+  return result.Data as T
 }
 
 /** The dictionaries as a page reads them: category -> value -> name, usage type -> value -> name. */
 async function dictionaries(standin: StandIn) {
-  const groups = (await served(standin, 'PlatFormAPI/Category/QueryCategoryItem', { CategoryIds: [12, 38, 54, 55, 56] })) as { CategoryId: number; Items: CategoryItem[] }[]
+  const groups = await served<{ CategoryId: number; Items: CategoryItem[] }[]>(standin, 'PlatFormAPI/Category/QueryCategoryItem', { CategoryIds: [12, 38, 54, 55, 56] })
   const category = new Map(groups.map((g) => [g.CategoryId, new Map(g.Items.map((i) => [Number(i.CategoryItemValue), i.CategoryItemName]))]))
-  const usage = ((await served(standin, 'Prescription/Medication/GetMedicationUsage', {})) as { Data: MedicationUsage[] }).Data
+  const usage = (await served<{ Data: MedicationUsage[] }>(standin, 'Prescription/Medication/GetMedicationUsage', {})).Data
   const usageType = new Map<number, Map<number, string>>()
   for (const u of usage) {
     const type = Number(u.UsageType)

@@ -1,7 +1,7 @@
 // The device page itself: the phone's web view with its own history, the native
 // sheets, the bridge log and the stand-in's controls, as a person uses them.
 import type { Frame, Page } from '@playwright/test'
-import { test, expect } from './native.ts'
+import { test, expect, still } from './native.ts'
 
 test.use({ viewport: { width: 1280, height: 900 }, isMobile: false, hasTouch: false })
 
@@ -92,14 +92,17 @@ test.describe('native sheets', () => {
     test(`signing ${atOnce ? 'set to answer at once answers without a sheet' : 'answers only when the person confirms'}`, async ({ page }) => {
       const frame = await openDevice(page, '/pharmacyExplain')
       if (atOnce) await page.locator('#at-once').check()
-      const signed = frame.evaluate(() => window.__doz!.call('signId', '{"UniqueId":"SIGN-1","PrescriptionId":1,"MedicationType":1}'))
+      await frame.evaluate(() => {
+        void window.__doz!.call('signId', '{"UniqueId":"SIGN-1","PrescriptionId":1,"MedicationType":1}').then((a) => ((window as { signed?: unknown }).signed = a))
+      })
+      const signed = () => frame.evaluate(() => (window as { signed?: unknown }).signed)
       const sheet = page.locator('[data-native-sheet="signId"]')
       if (!atOnce) {
         await expect(sheet).toContainText('SIGN-1')
-        expect(await Promise.race([signed, frame.evaluate(() => new Promise((r) => requestAnimationFrame(() => r('waiting'))))])).toBe('waiting')
+        await still(async () => expect(await signed()).toBeUndefined())
         await sheet.locator('[data-option="confirm"]').click()
       }
-      expect(await signed).toBe('signed')
+      await expect.poll(signed).toBe('signed')
       await expect(sheet).toHaveCount(0)
     })
   }
