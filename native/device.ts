@@ -120,6 +120,7 @@ function openApp(route = address.value.trim() || '/', force = false): void {
     })
   }
   bridgeLog.divider(`打开 ${target}`)
+  backState.textContent = '返回手势：可直接关闭'
   phone.openWebView(target)
   if (doctorId() === null)
     phone.note('未交付登录：原生对 GetUserInfo 的回答里没有医生，页面一直等候登录，不显示内容。在“医生”中选一位医生即以其登录重新打开。')
