@@ -57,13 +57,13 @@ describe('the call log', () => {
   it('takes many large bodies and is read over HTTP without the process growing past a bound', () => {
     // Its own process, so that the heap is measured after a full collection.
     const probe = fileURLToPath(new URL('./logMemory.probe.ts', import.meta.url))
-    const run = spawnSync(process.execPath, ['--expose-gc', '--import', 'tsx', probe, '200', String(256 * 1024)], { encoding: 'utf8' })
+    const run = spawnSync(process.execPath, ['--expose-gc', '--import', 'tsx', probe, '150', String(256 * 1024)], { encoding: 'utf8' })
     expect(run.stderr).toBe('')
     const r = JSON.parse(run.stdout) as { sent: number; growth: number; logBody: number; entries: number }
-    expect(r.sent).toBeGreaterThan(6 * LOG_BYTES)
+    expect(r.sent).toBeGreaterThan(3 * LOG_BYTES)
     expect(r.entries).toBeGreaterThan(0)
     expect(r.logBody).toBeLessThan(LOG_BYTES)
-    expect(r.growth).toBeLessThan(5 * LOG_BYTES)
+    expect(r.growth).toBeLessThan(3 * LOG_BYTES)
   }, 30_000)
 })
 

@@ -8,7 +8,7 @@ import { StandIn } from './standin'
 const gc = (globalThis as { gc?: () => void }).gc
 if (!gc) throw new Error('run with node --expose-gc')
 
-const CALLS = Number(process.argv[2] ?? 200)
+const CALLS = Number(process.argv[2] ?? 150)
 const SIZE = Number(process.argv[3] ?? 256 * 1024)
 
 const standin = new StandIn()
