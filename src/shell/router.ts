@@ -1,7 +1,10 @@
 // The router over the route table: hash history, each page loaded on its first
 // visit, matching without regard to case and one trailing "/" (the router's
 // defaults). A page file that does not exist yet is served by the shared
-// pending page, so that links between screens can be followed.
+// pending page, so that links between screens can be followed. Which pages exist
+// and what each preloads is in the page map of its subsystem, loaded with its
+// first page (scripts/pageMaps.ts writes the maps), so the entry does not grow
+// as pages are built.
 import {
   createRouter,
   createWebHashHistory,
@@ -9,6 +12,7 @@ import {
   type RouteRecordRaw,
   type Router,
 } from 'vue-router'
+import { pageMaps } from 'virtual:doz-page-maps'
 import { routeTable, type TableRoute } from './routeTable'
 
 export interface RouteMeta extends Record<string | number | symbol, unknown> {
@@ -30,11 +34,12 @@ declare module 'vue-router' {
 
 type Loader = () => Promise<RouteComponent | { default: RouteComponent }>
 
-const pageFiles = import.meta.glob<{ default: RouteComponent }>('../pages/**/*.vue')
 const pending: Loader = () => import('./PendingPage.vue')
 
-export function pageLoader(page: string): Loader | undefined {
-  return pageFiles[`../pages/${page}.vue`]
+function pageLoader(row: TableRoute): Loader {
+  const map = pageMaps[row.sub]
+  if (!map) return pending
+  return () => map().then((m) => (m.default[row.page] ?? pending)())
 }
 
 /** Table route of each router name, and the route record's meta (the slots pages write). */
@@ -56,7 +61,7 @@ export function buildRoutes(): RouteRecordRaw[] {
     const record: RouteRecordRaw = {
       path: row.path,
       name: row.routerName,
-      component: pageLoader(row.page) ?? pending,
+      component: pageLoader(row),
       meta: metaFor(row),
     }
     // No page in the app: the navigation is abandoned and the screen stays as it was.

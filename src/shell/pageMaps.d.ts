@@ -1,0 +1,10 @@
+// The page maps that the build writes from the route table (scripts/pageMaps.ts).
+declare module 'virtual:doz-page-maps' {
+  import type { RouteComponent } from 'vue-router'
+
+  /** Page file ("Dir/file") to the loader of its chunk. */
+  export type PageMap = Record<string, () => Promise<{ default: RouteComponent }>>
+
+  /** Subsystem number to the loader of its page map; a subsystem without a built page is missing. */
+  export const pageMaps: Partial<Record<number, () => Promise<{ default: PageMap }>>>
+}
