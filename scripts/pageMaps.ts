@@ -5,7 +5,7 @@
 // files that exist; page-local parts (`src/pages/<Dir>/parts/`) never get a
 // lazy chunk of their own.
 import { existsSync } from 'node:fs'
-import { resolve, sep } from 'node:path'
+import { posix, resolve, sep } from 'node:path'
 import type { Plugin } from 'vite'
 import { routeTable } from '../src/shell/routeTable.ts'
 
@@ -14,6 +14,7 @@ const ONE = 'virtual:doz-page-map/'
 // Rolldown names a chunk after its module: these become `pages-<n>-<hash>.js`.
 const resolvedAll = '\0doz-page-maps'
 const resolvedOne = '\0pages-'
+const URL_MARK = '__doz_page_map_url_'
 
 /** Routed pages that exist under `pagesDir`, grouped by subsystem. */
 export function builtPages(pagesDir: string): Map<number, string[]> {
@@ -30,10 +31,12 @@ export function builtPages(pagesDir: string): Map<number, string[]> {
 
 export function pageMaps(): Plugin {
   let pagesDir = resolve('src/pages')
+  let serving = false
   return {
     name: 'doz-page-maps',
     configResolved(config) {
       pagesDir = resolve(config.root, 'src/pages')
+      serving = config.command === 'serve'
     },
     resolveId(id) {
       if (id === ALL) return resolvedAll
@@ -41,14 +44,25 @@ export function pageMaps(): Plugin {
     },
     load(id) {
       if (id === resolvedAll) {
-        const lines = [...builtPages(pagesDir).keys()].sort((a, b) => a - b).map((sub) => `  ${sub}: () => import(${JSON.stringify(ONE + sub)}),`)
-        return `export const pageMaps = {\n${lines.join('\n')}\n}\n`
+        const subs = [...builtPages(pagesDir).keys()].sort((a, b) => a - b)
+        const lines = subs.map((sub) => `  ${sub}: () => import(${JSON.stringify(ONE + sub)}),`)
+        // The address of each map's chunk (filled in when the chunks are written),
+        // so that start-up can fetch the first one early; the dev server has none.
+        const urls = subs.map((sub) => `  ${sub}: ${JSON.stringify(serving ? '' : URL_MARK + sub)},`)
+        return `export const pageMaps = {\n${lines.join('\n')}\n}\nexport const pageMapUrls = {\n${urls.join('\n')}\n}\n`
       }
       if (id.startsWith(resolvedOne)) {
         const pages = builtPages(pagesDir).get(Number(id.slice(resolvedOne.length))) ?? []
         const lines = pages.map((page) => `  ${JSON.stringify(page)}: () => import(${JSON.stringify(resolve(pagesDir, `${page}.vue`))}),`)
         return `export default {\n${lines.join('\n')}\n}\n`
       }
+    },
+    renderChunk(code, chunk, _options, meta) {
+      if (!code.includes(URL_MARK)) return null
+      const files = new Map<string, string>()
+      for (const c of Object.values(meta.chunks)) if (c.facadeModuleId?.startsWith(resolvedOne)) files.set(c.facadeModuleId.slice(resolvedOne.length), c.fileName)
+      const from = posix.dirname(chunk.fileName)
+      return code.replace(new RegExp(`${URL_MARK}(\\d+)`, 'g'), (_m, sub: string) => (files.has(sub) ? `./${posix.relative(from, files.get(sub)!)}` : ''))
     },
     configureServer(server) {
       // A page file added or removed changes the maps: rebuild them and reload.

@@ -7,4 +7,7 @@ declare module 'virtual:doz-page-maps' {
 
   /** Subsystem number to the loader of its page map; a subsystem without a built page is missing. */
   export const pageMaps: Partial<Record<number, () => Promise<{ default: PageMap }>>>
+
+  /** Subsystem number to the address of its page map's chunk, relative to the module that reads it (empty in the dev server). */
+  export const pageMapUrls: Partial<Record<number, string>>
 }

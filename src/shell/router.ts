@@ -3,17 +3,15 @@
 // defaults). A page file that does not exist yet is served by the shared
 // pending page, so that links between screens can be followed. Which pages exist
 // and what each preloads is in the page map of its subsystem, loaded with its
-// first page (scripts/pageMaps.ts writes the maps), so the entry does not grow
-// as pages are built.
+// first page (pageLoad.ts), so the entry does not grow as pages are built.
 import {
   createRouter,
   createWebHashHistory,
-  type RouteComponent,
   type RouteRecordRaw,
   type Router,
 } from 'vue-router'
-import { pageMaps } from 'virtual:doz-page-maps'
 import { routeTable, type TableRoute } from './routeTable'
+import { pageLoader } from './pageLoad'
 
 export interface RouteMeta extends Record<string | number | symbol, unknown> {
   keepAlive?: boolean
@@ -30,16 +28,6 @@ declare module 'vue-router' {
     scollLeftPosition?: number
     scollLeftPosition2?: number
   }
-}
-
-type Loader = () => Promise<RouteComponent | { default: RouteComponent }>
-
-const pending: Loader = () => import('./PendingPage.vue')
-
-function pageLoader(row: TableRoute): Loader {
-  const map = pageMaps[row.sub]
-  if (!map) return pending
-  return () => map().then((m) => (m.default[row.page] ?? pending)())
 }
 
 /** Table route of each router name, and the route record's meta (the slots pages write). */
