@@ -11,6 +11,9 @@ import Prescription_Prescription from './Prescription/Prescription'
 import Prescription_Pharmacy from './Prescription/Pharmacy'
 import Prescription_Medication from './Prescription/Medication'
 import Prescription_SellingMedication from './Prescription/SellingMedication'
+import PlatFormAPI_DoctorPatient from './PlatFormAPI/DoctorPatient'
+import PlatFormAPI_Memberfeatures from './PlatFormAPI/Memberfeatures'
+import IMAPI_Message from './IMAPI/Message'
 import ConsultAPI_DoctorDuty from './ConsultAPI/DoctorDuty'
 import AppointmentAPI_FaceConsultation from './AppointmentAPI/FaceConsultation'
 import PlatFormAPI_ServicePackItem from './PlatFormAPI/ServicePackItem'
@@ -24,6 +27,9 @@ export const controllers: Record<string, Controller> = {
   'Prescription/Pharmacy': Prescription_Pharmacy,
   'Prescription/Medication': Prescription_Medication,
   'Prescription/SellingMedication': Prescription_SellingMedication,
+  'PlatFormAPI/DoctorPatient': PlatFormAPI_DoctorPatient,
+  'PlatFormAPI/Memberfeatures': PlatFormAPI_Memberfeatures,
+  'IMAPI/Message': IMAPI_Message,
   'ConsultAPI/DoctorDuty': ConsultAPI_DoctorDuty,
   'AppointmentAPI/FaceConsultation': AppointmentAPI_FaceConsultation,
   'PlatFormAPI/ServicePackItem': PlatFormAPI_ServicePackItem,

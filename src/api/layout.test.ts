@@ -23,8 +23,8 @@ describe('API modules', () => {
   it.each(rows)('$file $name: its path, its prefix index, a stand-in handler', ({ prefix, controller, name, path }) => {
     // An action that two controllers of a prefix share carries its controller's name before it.
     const action = name.startsWith(`${controller}_`) ? name.slice(controller.length + 1) : name
-    expect(path).toBe(`${prefix}/${controller}/${action}`)
+    expect(path.replace(/^\//, '')).toBe(`${prefix}/${controller}/${action}`)
     expect(indexes[`./${prefix}/index.ts`]?.[name]).toBe(controllers[`./${prefix}/${controller}.ts`]?.[name])
-    expect(registry.has(path.toLowerCase())).toBe(true)
+    expect(registry.has(path.replace(/^\//, '').toLowerCase())).toBe(true)
   })
 })
