@@ -95,6 +95,8 @@ describe('paging', () => {
     expect(page(rows, { PageIndex: 3, PageSize: 10 })).toEqual({ ReturnData: [21, 22, 23], Total: 23 })
     expect(page(rows, { PageIndex: 4, PageSize: 10 })).toEqual({ ReturnData: [], Total: 23 })
     expect(page(rows, {}).ReturnData).toHaveLength(15)
+    // The endpoints that spell the size `pageSize` name it.
+    expect(page(rows, { PageIndex: 2, pageSize: 20 }, 15, 'pageSize')).toEqual({ ReturnData: [21, 22, 23], Total: 23 })
   })
 })
 

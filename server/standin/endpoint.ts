@@ -169,20 +169,23 @@ export interface Paging {
   PageSize: number
 }
 
-/** `PageIndex` (1 unless sent) and `PageSize` (`size` unless sent); both at least 1. */
-export function paging(rec: unknown, size = 15): Paging {
-  const p = { PageIndex: int(rec, 'PageIndex', 1), PageSize: int(rec, 'PageSize', size) }
+/**
+ * `PageIndex` (1 unless sent) and the page size (`size` unless sent); both at
+ * least 1. `sizeField` names the size for the endpoints that spell it `pageSize`.
+ */
+export function paging(rec: unknown, size = 15, sizeField = 'PageSize'): Paging {
+  const p = { PageIndex: int(rec, 'PageIndex', 1), PageSize: int(rec, sizeField, size) }
   if (p.PageIndex < 1 || p.PageSize < 1) throw new Refusal('分页参数有误')
   return p
 }
 
 /** The rows of the page the request asks for. */
-export function pageRows<T>(rows: T[], rec: unknown, size = 15): T[] {
-  const { PageIndex, PageSize } = paging(rec, size)
+export function pageRows<T>(rows: T[], rec: unknown, size = 15, sizeField = 'PageSize'): T[] {
+  const { PageIndex, PageSize } = paging(rec, size, sizeField)
   return rows.slice((PageIndex - 1) * PageSize, PageIndex * PageSize)
 }
 
 /** One page of rows with the number of all rows. */
-export function page<T>(rows: T[], rec: unknown, size = 15): PageResult<T> {
-  return { ReturnData: pageRows(rows, rec, size), Total: rows.length }
+export function page<T>(rows: T[], rec: unknown, size = 15, sizeField = 'PageSize'): PageResult<T> {
+  return { ReturnData: pageRows(rows, rec, size, sizeField), Total: rows.length }
 }
