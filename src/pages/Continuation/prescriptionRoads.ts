@@ -2,7 +2,6 @@
 // whose patient edits are taken over, where the prescription comes from, a
 // refused grab order, renewed lines, and the star-drug offers.
 import type {
-  KeptPatientEdits,
   Medication,
   Num,
   Origin,
@@ -10,27 +9,7 @@ import type {
   PrescriptionLine,
   StarDrugOffer,
 } from '@/types'
-import { sameMedication } from '@/shell/prescriptionLines'
-import { emptyAge, type AgeFields } from '@/shell/patientAge'
-
-export function sexText(code: unknown): string {
-  return Number(code) === 1 ? '男' : Number(code) === 2 ? '女' : '请选择'
-}
-
-/**
- * The kept patient edits, when they were made for this patient. Edits made for
- * another patient (the previous grab order, another chat) are not taken over.
- */
-export function keptEditsFor(kept: KeptPatientEdits | null | undefined, patientId: Num | undefined): KeptPatientEdits | null {
-  if (!kept || kept.PatientId === undefined) return null
-  return String(kept.PatientId) === String(patientId ?? '') ? kept : null
-}
-
-/** The age fields the editor starts from: the kept ones, else none. */
-export function keptAge(kept: KeptPatientEdits | null): AgeFields {
-  if (!kept) return emptyAge()
-  return { ...emptyAge(), ageshow: kept.age ?? '', isYear: kept.isYear ?? 0, AgeYears: kept.AgeYears ?? 0, AgeMonths: kept.AgeMonths ?? 0, AgeDays: kept.AgeDays ?? 0 }
-}
+import { sameMedication } from '@/features/prescribing/prescriptionLines'
 
 /**
  * The origin of the prescription at the editor's creation: a grab order's from

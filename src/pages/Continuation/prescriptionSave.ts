@@ -3,8 +3,9 @@
 // and how a save's answer is read.
 import type { ApiResult, IMRelationRecord, MedicationStatusItem, Num, Origin, PrescriptionLine, SavedPrescription, User } from '@/types'
 import type { CallResult } from '@/shell/http'
-import { lacksUsage, lineAsSent } from '@/shell/prescriptionLines'
-import { noDiagnoses } from '@/components/diagnosesText'
+import { lacksUsage, lineAsSent } from '@/features/prescribing/prescriptionLines'
+import { noDiagnoses } from '@/features/prescribing/diagnosesText'
+import { doctorPart, patientPart, signRequest } from '@/features/prescribing/patientParts'
 
 /** The part of the editor's state that a save reads. */
 export interface EditorDraft {
@@ -55,10 +56,6 @@ export function checkBeforeSend(d: EditorDraft): SendCheck {
   return null
 }
 
-export function sexCode(sex: string): number {
-  return sex === '男' ? 1 : sex === '女' ? 2 : 0
-}
-
 /** Diagnoses, validity, days of use and pharmacy: the same in the save and the temporary save. */
 function terms(d: EditorDraft): Record<string, unknown> {
   return {
@@ -87,17 +84,9 @@ export function saveBody(d: EditorDraft, ctx: SaveContext): Record<string, unkno
     Id: d.preId,
     MPrescriptionId: p.PrescriptionId || ctx.query.MPrescriptionId,
     ApplyId: p.Method ? p.Id : undefined,
-    PatientId: p.PatientInfo?.PatientId,
-    PatientName: d.infoPatientName,
-    PatientSex: sexCode(d.sex),
-    AgeYears: d.AgeYears,
-    AgeMonths: d.AgeMonths,
-    AgeDays: d.AgeDays,
-    ApplicantId: p.ApplicantId,
-    ApplicantName: p.ApplicantName,
+    ...patientPart(d, ctx.pInfo),
     OrgId: 0,
-    DoctorId: ctx.user?.DoctorId,
-    DoctorName: ctx.user?.DoctorName,
+    ...doctorPart(ctx.user),
     ...terms(d),
     ListDetails: d.lines.map((l) => lineAsSent(l, 'send')),
     No: d.PrescriptionNo,
@@ -140,11 +129,6 @@ export function checkOftenUsed(d: Pick<EditorDraft, 'lines' | 'Diagnoses'>): str
   if (!d.lines.length) return '请添加药品'
   if (!d.Diagnoses) return '请选择临床诊断'
   return null
-}
-
-/** The JSON text `signId` takes, its keys in this order. */
-export function signRequest(data: SavedPrescription, medicationType = 1): string {
-  return JSON.stringify({ UniqueId: data.UniqueId, PrescriptionId: data.PrescriptionId, MedicationType: medicationType })
 }
 
 /** A refusal handed over whole (Codes 2, 3 and 20 of the saves). */

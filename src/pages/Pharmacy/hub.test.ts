@@ -7,13 +7,13 @@ import {
   markEntries,
   operationOf,
   removeEntryLines,
-  returnTarget,
   searchTarget,
   switchesPharmacy,
   tabOnEntry,
   usableLines,
   visibleTabs,
 } from './hub'
+import { returnTarget } from '@/features/medicineFinding/finding'
 
 describe('tabs', () => {
   it.each([

@@ -3,7 +3,7 @@
 // medicines already among the lines, the texts of the renewal cards, the pharmacy
 // switch and where the hub's links lead.
 import type { EarlierPrescription, Medication, Num, PrescriptionLine } from '@/types'
-import { sameMedication } from '@/shell/prescriptionLines'
+import { sameMedication } from '@/features/prescribing/prescriptionLines'
 
 /** Tab codes as the store's `isUp` holds them. */
 export type Tab = 3 | 2 | 0 | 1
@@ -134,8 +134,4 @@ export function searchTarget(from: string | undefined): string {
 
 export function allMedicinesTarget(from: string | undefined): { path: string; query: { from: string } } {
   return { path: '/all-medicine', query: { from: from || 'um' } }
-}
-
-export function returnTarget(from: string | undefined): string {
-  return from === 'up' || from === 'upp' ? '/usup-detail' : '/prescription'
 }

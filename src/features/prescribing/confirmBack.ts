@@ -3,7 +3,7 @@
 // registers `confirmBack` again every 50 ms, so that the editor on screen is the
 // one that answers, and runs its back button as if it had been tapped.
 import { onBeforeUnmount } from 'vue'
-import { $bridge } from './bridge'
+import { $bridge } from '@/shell/bridge'
 
 export const CONFIRM_BACK_EVERY = 50
 

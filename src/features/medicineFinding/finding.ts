@@ -4,7 +4,7 @@
 // marks of results already among the lines, the hints of the search results,
 // the class browser's columns and labels, and the totals of their bottom bars.
 import type { Medication, MedicationClass, Num, PrescriptionLine } from '@/types'
-import { sameMedication } from '@/shell/prescriptionLines'
+import { sameMedication } from '@/features/prescribing/prescriptionLines'
 
 export const RESULT_PAGE_SIZE = 15
 export const OTHERS_PAGE_SIZE = 10
@@ -201,4 +201,9 @@ export function barTotal(lines: readonly PrescriptionLine[]): string {
 export function plainTotal(lines: readonly PrescriptionLine[]): string {
   const cents = lines.reduce((sum, l) => sum + Math.round(gross(l) * 100), 0)
   return (cents / 100).toFixed(2)
+}
+
+/** Where "返回处方笺" of the lines bar goes: the common prescription being edited, else the Western editor. */
+export function returnTarget(from: string | undefined): string {
+  return from === 'up' || from === 'upp' ? '/usup-detail' : '/prescription'
 }

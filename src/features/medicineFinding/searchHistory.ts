@@ -2,7 +2,7 @@
 // "searchName", a JSON list of search texts, newest first. It has no limit and
 // nothing removes entries; a value that is not such a list counts as empty, so
 // that a corrupted entry never stops the search field.
-import { readJSON, readText, writeJSON } from './storage'
+import { readJSON, readText, writeJSON } from '@/shell/storage'
 
 export const SEARCH_HISTORY_KEY = 'searchName'
 /** How many entries the history panel shows. */
