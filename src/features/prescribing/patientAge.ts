@@ -3,6 +3,7 @@
 // for an age entered by birth date or by years. Both prescription editors use it.
 // `today` is passed in so that every rule can be checked against a fixed day.
 import type { Num } from '@/types'
+import { numberOf } from '@/shell/num'
 
 export interface AgeFields {
   /** The age text shown beside "年龄". */
@@ -37,13 +38,6 @@ const pad = (n: number) => String(n).padStart(2, '0')
 /** "YYYY-MM-DD", zero-padded. */
 export function isoDay(d: Day): string {
   return `${d.year}-${pad(d.month)}-${pad(d.day)}`
-}
-
-/** A count held as a number or a text of digits; empty stands for 0. */
-export function countOf(v: Num | null | undefined): number {
-  if (v === '' || v === null || v === undefined) return 0
-  const n = Number(v)
-  return Number.isFinite(n) ? n : 0
 }
 
 function between(text: string, start: string, end: string): string {
@@ -97,9 +91,9 @@ export function parseAgeText(text: string | null | undefined, prev: AgeFields): 
  * `pickerDate` turns such a value into a real date.
  */
 export function estimateBirthDate(today: Day, years: Num, months: Num, days: Num): string {
-  const y = countOf(years)
-  const m = countOf(months)
-  const d = countOf(days)
+  const y = numberOf(years)
+  const m = numberOf(months)
+  const d = numberOf(days)
   let day = today.day - d
   let month = today.month - m
   let year = today.year - y

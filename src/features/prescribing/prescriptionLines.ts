@@ -3,11 +3,7 @@
 // merges, the "满减" reduction and the total, the "重选" replace rule and the
 // form in which a line reaches the server.
 import type { MedicationStatusItem, Num, PrescriptionLine, UpListNum } from '@/types'
-
-function num(v: unknown): number {
-  if (v === '' || v === null || v === undefined) return NaN
-  return Number(v)
-}
+import { numberOf } from '@/shell/num'
 
 /** Matches medicine ids whether the server sent them as numbers or texts. */
 export function sameMedication(a: Num | undefined, b: Num | undefined): boolean {
@@ -16,7 +12,7 @@ export function sameMedication(a: Num | undefined, b: Num | undefined): boolean 
 
 /** Status 2 counts only when the quantity exceeds the stock reported with it. */
 export function isStockShort(line: PrescriptionLine): boolean {
-  return line.MedicationStatus === 2 && num(line.Quantity) > num(line.MedicationStock ?? 0)
+  return line.MedicationStatus === 2 && numberOf(line.Quantity, NaN) > numberOf(line.MedicationStock ?? 0, NaN)
 }
 
 export function isUnavailable(line: PrescriptionLine): boolean {
@@ -51,18 +47,18 @@ export function fullReduction(content: string, quantity: number): number | null 
   let threshold = content.slice(1, k)
   // A unit before "减" (满2盒减3元) is not part of the number.
   if (HAN.test(threshold)) threshold = content.slice(1, k - 1)
-  const limit = num(threshold)
+  const limit = numberOf(threshold, NaN)
   if (!(quantity >= limit)) return null
   const yuan = content.indexOf('元', k)
   if (yuan < 0) return null
-  const off = num(content.slice(k + 1, yuan))
+  const off = numberOf(content.slice(k + 1, yuan), NaN)
   return Number.isFinite(off) ? off : null
 }
 
 /** The line's reduction by its "满减" promotions; the last one that applies counts. */
 export function lineReduction(line: PrescriptionLine): number {
   let less = 0
-  const quantity = num(line.Quantity)
+  const quantity = numberOf(line.Quantity, NaN)
   for (const s of line.ActivityStrategys ?? []) {
     if (s.ActivityStrategyName !== '满减') continue
     const off = fullReduction(String(s.ActivityStrategyContent ?? ''), quantity)
@@ -77,8 +73,8 @@ export function totalPrice(lines: PrescriptionLine[]): string {
   for (const line of lines) {
     const less = lineReduction(line)
     line.needLess = less
-    const price = num(line.Price)
-    const quantity = num(line.Quantity)
+    const price = numberOf(line.Price, NaN)
+    const quantity = numberOf(line.Quantity, NaN)
     const gross = Number.isFinite(price) && Number.isFinite(quantity) ? price * quantity : 0
     cents += Math.round((gross - less) * 100)
   }
@@ -150,17 +146,17 @@ export function lacksUsage(line: PrescriptionLine): boolean {
   const asNeeded = line.DosageUnit === '适量'
   return (
     !line.DayDosage ||
-    (!asNeeded && !num(line.Dosage)) ||
+    (!asNeeded && !numberOf(line.Dosage, NaN)) ||
     !line.DosageUnit ||
     !line.UsageMethod ||
-    !num(line.Quantity) ||
+    !numberOf(line.Quantity, NaN) ||
     !line.PackageUnit
   )
 }
 
 /** The usage text of a line: "用法：" then time, method, dose, frequency, days and remark. */
 export function usageText(line: PrescriptionLine): string {
-  const dose = num(line.Dosage) ? String(line.Dosage) : ''
+  const dose = numberOf(line.Dosage, NaN) ? String(line.Dosage) : ''
   const days = line.DosageDays ? `用药${line.DosageDays}` : ''
   return `用法：${line.UsageTime ?? ''}${line.UsageMethod ?? ''} 每次${dose}${line.DosageUnit ?? ''} ${line.DayDosage ?? ''}${days}${line.Remark ?? ''}`
 }

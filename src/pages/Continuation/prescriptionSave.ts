@@ -6,6 +6,7 @@ import type { CallResult } from '@/shell/http'
 import { lacksUsage, lineAsSent } from '@/features/prescribing/prescriptionLines'
 import { noDiagnoses } from '@/features/prescribing/diagnosesText'
 import { doctorPart, patientPart, signRequest } from '@/features/prescribing/patientParts'
+import { isNamed } from '@/shell/num'
 
 /** The part of the editor's state that a save reads. */
 export interface EditorDraft {
@@ -69,17 +70,13 @@ function terms(d: EditorDraft): Record<string, unknown> {
   }
 }
 
-function isSet(v: Num | null | undefined): boolean {
-  return v !== undefined && v !== null && v !== '' && Number(v) !== 0
-}
-
 /**
  * The body of "发送处方", before its empty fields are left out. The lines go
  * whole, each with its pharmacy.
  */
 export function saveBody(d: EditorDraft, ctx: SaveContext): Record<string, unknown> {
   const p = ctx.pInfo ?? {}
-  const fromOrder = isSet(ctx.origin.DataSource) && isSet(ctx.origin.DataId)
+  const fromOrder = isNamed(ctx.origin.DataSource) && isNamed(ctx.origin.DataId)
   return {
     Id: d.preId,
     MPrescriptionId: p.PrescriptionId || ctx.query.MPrescriptionId,
