@@ -160,3 +160,8 @@ export function usageText(line: PrescriptionLine): string {
   const days = line.DosageDays ? `用药${line.DosageDays}` : ''
   return `用法：${line.UsageTime ?? ''}${line.UsageMethod ?? ''} 每次${dose}${line.DosageUnit ?? ''} ${line.DayDosage ?? ''}${days}${line.Remark ?? ''}`
 }
+
+/** The lines of a common prescription that can still be prescribed. */
+export function usableLines(lines: readonly PrescriptionLine[] | null | undefined): PrescriptionLine[] {
+  return (lines ?? []).filter((l) => Number(l.Invalid) !== 1)
+}

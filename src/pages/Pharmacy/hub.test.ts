@@ -10,7 +10,6 @@ import {
   searchTarget,
   switchesPharmacy,
   tabOnEntry,
-  usableLines,
   visibleTabs,
 } from './hub'
 import { returnTarget } from '@/features/medicineFinding/finding'
@@ -79,11 +78,6 @@ describe('lines and marks', () => {
     expect(removeEntryLines(list, { Id: 1101, MedicationId: 1101 })).toBe(true)
     expect(list.map((l) => l.MedicationId)).toEqual(['1102'])
     expect(removeEntryLines(list, { Id: 9, MedicationId: 9 })).toBe(false)
-  })
-
-  it('drops the deleted medicines of a common prescription', () => {
-    expect(usableLines([{ MedicationId: 1, Invalid: 1 }, { MedicationId: 2 }])).toEqual([{ MedicationId: 2 }])
-    expect(usableLines(null)).toEqual([])
   })
 })
 

@@ -122,11 +122,6 @@ export function switchesPharmacy(text: unknown, current: Num): boolean {
   return Number.isFinite(id) && id >= 0 && String(id) !== String(current)
 }
 
-/** The lines of a common prescription that can still be prescribed. */
-export function usableLines(lines: readonly PrescriptionLine[] | null | undefined): PrescriptionLine[] {
-  return (lines ?? []).filter((l) => Number(l.Invalid) !== 1)
-}
-
 export function searchTarget(from: string | undefined): string {
   const code = from === 'p' ? 'ump' : from === 'up' ? 'upp' : 'um'
   return `/medicine-list?id=&from=${code}`
