@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { DiagnosisEntry } from '@/types'
-import { addDiagnosis, diagnosesDisplay, diagnosesJSON, diagnosesOf, hasMorePages, noDiagnoses, parseDiagnoses } from './diagnosesText'
+import { addDiagnosis, diagnosesDisplay, diagnosesJSON, diagnosesOf, noDiagnoses, parseDiagnoses } from './diagnosesText'
 
 const two = '[{"ICDCode":"J06.900","DiseaseName":"急性上呼吸道感染"},{"ICDCode":"","DiseaseName":"咳嗽"}]'
 
@@ -55,13 +55,5 @@ describe('choosing entries', () => {
     const chosen: DiagnosisEntry[] = parseDiagnoses(two)
     expect(addDiagnosis(chosen, entry)).toBe(added)
     expect(chosen).toHaveLength(added ? 3 : 2)
-  })
-
-  it.each([
-    [20, true],
-    [19, false],
-    [0, false],
-  ])('a page of %i results allows another: %s', (n, more) => {
-    expect(hasMorePages(n)).toBe(more)
   })
 })

@@ -68,9 +68,5 @@ export function addDiagnosis(chosen: DiagnosisEntry[], entry: DiagnosisEntry): b
   return !dup
 }
 
-/** Below 20 results the search has no further page. */
+/** The ICD search's page; a shorter page is its last. */
 export const ICD_PAGE_SIZE = 20
-
-export function hasMorePages(received: number): boolean {
-  return received >= ICD_PAGE_SIZE
-}
