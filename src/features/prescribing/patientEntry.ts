@@ -2,6 +2,7 @@
 // years picker and the birth-date picker, and the floating switch between them.
 // Both prescription editors use it; its timers end with the editor.
 import { onBeforeUnmount, ref } from 'vue'
+import type { Num } from '@/types'
 import {
   EARLIEST_BIRTH,
   YEAR_OPTIONS,
@@ -15,7 +16,6 @@ import {
   type AgeFields,
   type Day,
 } from './patientAge'
-import type { Num } from '@/types'
 
 /** The patient fields a prescription's save reads. */
 export interface PatientDraft {

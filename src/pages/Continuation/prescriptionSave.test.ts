@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import type { IMRelationRecord, PrescriptionLine, User } from '@/types'
 import { $pick, type CallResult } from '@/shell/http'
 import { sampleUsage } from '@/features/prescribing/prescriptionLines.testkit'
-import { checkBeforeSend, checkOftenUsed, oftenUsedBody, readSave, saveBody, saveOutcome, tempBody, type EditorDraft, type SaveContext } from './prescriptionSave'
 import { signRequest } from '@/features/prescribing/patientParts'
+import { checkBeforeSend, checkOftenUsed, oftenUsedBody, readSave, saveBody, saveOutcome, tempBody, type EditorDraft, type SaveContext } from './prescriptionSave'
 
 const line: PrescriptionLine = { Id: 9001, MedicationId: 1101, Name: '阿莫西林胶囊', MedicationCompanyId: 301, Price: 12.5, ...sampleUsage }
 

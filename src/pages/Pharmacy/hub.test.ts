@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Medication, PrescriptionLine } from '@/types'
+import { returnTarget } from '@/features/medicineFinding/finding'
 import {
   allMedicinesTarget,
   auditText,
@@ -12,7 +13,6 @@ import {
   tabOnEntry,
   visibleTabs,
 } from './hub'
-import { returnTarget } from '@/features/medicineFinding/finding'
 
 describe('tabs', () => {
   it.each([

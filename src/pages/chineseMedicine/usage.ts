@@ -2,8 +2,8 @@
 // of its three choice rows, the taboo choice, custom entries, the extra fee and
 // the price summary.
 import type { CategoryItem, HerbLine, MedicationForm, Num, UsageRecord } from '@/types'
-import { lineFee, money } from './herbAmounts'
 import { isBlank, numberOf } from '@/shell/num'
+import { lineFee, money } from './herbAmounts'
 
 export const NO_TABOO = '无'
 
