@@ -23,7 +23,9 @@ const kyBan = restricted['no-restricted-imports'][1].paths
 const banned = (...patterns) => ({ 'no-restricted-imports': ['error', { paths: kyBan, patterns }] })
 const upper = (names, message) => ({ group: names.flatMap((n) => [`@/${n}`, `@/${n}/**`]), message })
 const upperRelative = (names, message) => ({ regex: `^(\\.\\./)+(${names.join('|')})(/|$)`, message })
-const pageDirs = readdirSync('src/pages', { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name)
+const pageDirs = readdirSync('src/pages', { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name)
 const layers = [
   // A page directory never reaches into another one: what two of them share lives in src/features.
   ...pageDirs.flatMap((dir) => {
@@ -34,10 +36,16 @@ const layers = [
       { files: [`src/pages/${dir}/*/**/*.ts`, `src/pages/${dir}/*/**/*.vue`], rules: banned(other, out(2)) },
     ]
   }),
-  { files: ['src/features/**/*.ts', 'src/features/**/*.vue'], rules: banned(upper(['pages'], 'features never import pages.'), upperRelative(['pages'], 'features never import pages.')) },
+  {
+    files: ['src/features/**/*.ts', 'src/features/**/*.vue'],
+    rules: banned(upper(['pages'], 'features never import pages.'), upperRelative(['pages'], 'features never import pages.')),
+  },
   ...['components', 'shell'].map((layer) => ({
     files: [`src/${layer}/**/*.ts`, `src/${layer}/**/*.vue`],
-    rules: banned(upper(['pages', 'features'], `${layer} imports neither pages nor features.`), upperRelative(['pages', 'features'], `${layer} imports neither pages nor features.`)),
+    rules: banned(
+      upper(['pages', 'features'], `${layer} imports neither pages nor features.`),
+      upperRelative(['pages', 'features'], `${layer} imports neither pages nor features.`),
+    ),
   })),
   {
     files: ['src/api/**/*.ts'],
@@ -88,7 +96,10 @@ export default tseslint.config(
     files: ['server/**/*.ts'],
     ignores: ['server/**/*.test.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/src/**', '!**/src/types', '!**/src/types/**', '@/*', '!@/types'], message: 'The server imports only src/types.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/src/**', '!**/src/types', '!**/src/types/**', '@/*', '!@/types'], message: 'The server imports only src/types.' }] },
+      ],
     },
   },
   // The one sanitiser component: its markup has passed the allow-list of sanitize.ts.

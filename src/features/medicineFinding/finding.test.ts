@@ -57,7 +57,10 @@ describe('the control of a result', () => {
 
   it('marks by medicine against the lines, clearing old marks; removal goes by the record id', () => {
     const rows = [med({ Id: 7, MedicationId: '11', state: 'onP' }), med({ Id: 8, MedicationId: 12 })]
-    const lines: PrescriptionLine[] = [{ Id: 8, MedicationId: '12' }, { Id: 9, MedicationId: 13 }]
+    const lines: PrescriptionLine[] = [
+      { Id: 8, MedicationId: '12' },
+      { Id: 9, MedicationId: 13 },
+    ]
     markResults(rows, lines, 'upp')
     expect(rows.map((r) => r.state)).toEqual(['', 'onUp'])
     markResults(rows, lines, 'um')

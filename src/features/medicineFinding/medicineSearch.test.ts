@@ -35,7 +35,10 @@ describe('medicineSearch', () => {
     await input.setValue('布洛芬')
     await input.trigger('keyup', { key: 'Enter' })
     await w.find('[data-action="search"]').trigger('click')
-    expect(w.emitted('search')).toEqual([['', 'button'], ['布洛芬', 'button']])
+    expect(w.emitted('search')).toEqual([
+      ['', 'button'],
+      ['布洛芬', 'button'],
+    ])
     expect(w.emitted('enter')).toEqual([['布洛芬']])
     expect(JSON.parse(localStorage.getItem('searchName') ?? '[]')).toEqual(['布洛芬'])
   })

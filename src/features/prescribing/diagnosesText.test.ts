@@ -6,7 +6,15 @@ const two = '[{"ICDCode":"J06.900","DiseaseName":"急性上呼吸道感染"},{"I
 
 describe('diagnoses text', () => {
   it.each([
-    ['the list form', two, [{ ICDCode: 'J06.900', DiseaseName: '急性上呼吸道感染' }, { ICDCode: '', DiseaseName: '咳嗽' }], '急性上呼吸道感染,咳嗽'],
+    [
+      'the list form',
+      two,
+      [
+        { ICDCode: 'J06.900', DiseaseName: '急性上呼吸道感染' },
+        { ICDCode: '', DiseaseName: '咳嗽' },
+      ],
+      '急性上呼吸道感染,咳嗽',
+    ],
     ['the empty list', '[]', [], ''],
     ['an older plain text', '高血压', [{ ICDCode: '', DiseaseName: '高血压' }], '高血压'],
     ['a cut list', '[{"ICDCode":"I10","Dise', [{ ICDCode: '', DiseaseName: '[{"ICDCode":"I10","Dise' }], '[{"ICDCode":"I10","Dise'],

@@ -1,15 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  YEAR_OPTIONS,
-  ageFromBirthDate,
-  ageFromYears,
-  emptyAge,
-  estimateBirthDate,
-  isoDay,
-  parseAgeText,
-  pickerDate,
-  type AgeFields,
-} from './patientAge'
+import { YEAR_OPTIONS, ageFromBirthDate, ageFromYears, emptyAge, estimateBirthDate, isoDay, parseAgeText, pickerDate, type AgeFields } from './patientAge'
 
 const today = { year: 2024, month: 6, day: 15 }
 

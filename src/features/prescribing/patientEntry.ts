@@ -3,19 +3,7 @@
 // Both prescription editors use it; its timers end with the editor.
 import { onBeforeUnmount, ref } from 'vue'
 import type { Num } from '@/types'
-import {
-  EARLIEST_BIRTH,
-  YEAR_OPTIONS,
-  ageFromBirthDate,
-  ageFromYears,
-  dayOf,
-  estimateBirthDate,
-  isoDay,
-  parseAgeText,
-  pickerDate,
-  type AgeFields,
-  type Day,
-} from './patientAge'
+import { EARLIEST_BIRTH, YEAR_OPTIONS, ageFromBirthDate, ageFromYears, dayOf, estimateBirthDate, isoDay, parseAgeText, pickerDate, type AgeFields, type Day } from './patientAge'
 
 /** The patient fields a prescription's save reads. */
 export interface PatientDraft {

@@ -62,4 +62,3 @@ export function doctorPart(user: User | null): Partial<Pick<User, 'DoctorId' | '
 export function signRequest(data: SavedPrescription, medicationType = 1): string {
   return JSON.stringify({ UniqueId: data.UniqueId, PrescriptionId: data.PrescriptionId, MedicationType: medicationType })
 }
-

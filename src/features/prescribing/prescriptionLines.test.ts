@@ -1,17 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { PrescriptionLine } from '@/types'
-import {
-  appendLine,
-  fullReduction,
-  isUnavailable,
-  lacksUsage,
-  lineAsSent,
-  lineStateText,
-  mergeStatuses,
-  settleStatuses,
-  totalPrice,
-  usageText,
-} from './prescriptionLines'
+import { appendLine, fullReduction, isUnavailable, lacksUsage, lineAsSent, lineStateText, mergeStatuses, settleStatuses, totalPrice, usageText } from './prescriptionLines'
 import { sampleUsage } from './prescriptionLines.testkit'
 
 const usage = sampleUsage

@@ -121,9 +121,7 @@ const SENT_FIELDS = [
   'DosageDays',
 ] as const
 
-export type SentLine = { MedicationId?: Num; MedicationCompanyId?: Num } & Partial<
-  Pick<PrescriptionLine, (typeof SENT_FIELDS)[number]>
->
+export type SentLine = { MedicationId?: Num; MedicationCompanyId?: Num } & Partial<Pick<PrescriptionLine, (typeof SENT_FIELDS)[number]>>
 
 /**
  * A line as a save sends it: "send" and "common" (the common-prescription
@@ -144,14 +142,7 @@ export function lineAsSent(line: PrescriptionLine, save: 'send' | 'temp' | 'ofte
 /** The usage a line must have before it can be sent. */
 export function lacksUsage(line: PrescriptionLine): boolean {
   const asNeeded = line.DosageUnit === '适量'
-  return (
-    !line.DayDosage ||
-    (!asNeeded && !numberOf(line.Dosage, NaN)) ||
-    !line.DosageUnit ||
-    !line.UsageMethod ||
-    !numberOf(line.Quantity, NaN) ||
-    !line.PackageUnit
-  )
+  return !line.DayDosage || (!asNeeded && !numberOf(line.Dosage, NaN)) || !line.DosageUnit || !line.UsageMethod || !numberOf(line.Quantity, NaN) || !line.PackageUnit
 }
 
 /** The usage text of a line: "用法：" then time, method, dose, frequency, days and remark. */

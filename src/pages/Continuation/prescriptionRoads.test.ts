@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { PrescriptionLine, StarDrugOffer } from '@/types'
-import {
-  applyStarOffers,
-  medicationIds,
-  names,
-  orderRefusal,
-  originAtStart,
-  renewedLines,
-  starOfferText,
-  starRequest,
-  validityText,
-} from './prescriptionRoads'
+import { applyStarOffers, medicationIds, names, orderRefusal, originAtStart, renewedLines, starOfferText, starRequest, validityText } from './prescriptionRoads'
 
 describe('origin across patients', () => {
   const previous = { DataSource: '6', DataId: '91001' }
@@ -59,11 +49,27 @@ describe('refused grab orders and renewals', () => {
 
 describe('star drugs', () => {
   const star = (id: number, name: string): StarDrugOffer['MedicationInfoOfStar'] => ({
-    Id: id, MedicationId: id, Name: name, Brand: '明星', ActiveIndex: 98, IsStar: true, Price: 20, MedicationCompanyId: 302, MedicationCompanyName: '星光药房',
+    Id: id,
+    MedicationId: id,
+    Name: name,
+    Brand: '明星',
+    ActiveIndex: 98,
+    IsStar: true,
+    Price: 20,
+    MedicationCompanyId: 302,
+    MedicationCompanyName: '星光药房',
   })
 
   it.each([
-    ['lines without stars', [{ MedicationId: 1, Quantity: 2 }, { MedicationId: 2, Quantity: 1, IsStar: true }], undefined, [{ MedicationId: 1, Quantity: 2 }]],
+    [
+      'lines without stars',
+      [
+        { MedicationId: 1, Quantity: 2 },
+        { MedicationId: 2, Quantity: 1, IsStar: true },
+      ],
+      undefined,
+      [{ MedicationId: 1, Quantity: 2 }],
+    ],
     ['only stars', [{ MedicationId: 2, Quantity: 1, IsStar: true }], undefined, null],
     ['a grab order', [{ MedicationId: 1, Quantity: 2 }], '6', null],
     ['no lines', [], undefined, null],
@@ -82,7 +88,19 @@ describe('star drugs', () => {
       { MedicationId: 1, MedicationInfoOfStar: star(12, '乙星药') },
     ]
     applyStarOffers(lines, offers)
-    expect(lines[0]).toMatchObject({ MedicationId: 11, Id: 11, Name: '甲星药', IsStar: true, Price: 20, MedicationCompanyId: 302, Quantity: 3, UsageMethod: '口服', ActivityStrategys: promo, MedicationStatus: 2, MedicationStock: 9 })
+    expect(lines[0]).toMatchObject({
+      MedicationId: 11,
+      Id: 11,
+      Name: '甲星药',
+      IsStar: true,
+      Price: 20,
+      MedicationCompanyId: 302,
+      Quantity: 3,
+      UsageMethod: '口服',
+      ActivityStrategys: promo,
+      MedicationStatus: 2,
+      MedicationStock: 9,
+    })
     expect(lines[1]).toEqual({ MedicationId: 5, Name: '无替换' })
     expect(starOfferText(offers)).toBe('甲星药 明星（活跃指数98）、乙星药 明星（活跃指数98）')
   })

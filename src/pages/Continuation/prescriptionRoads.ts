@@ -1,14 +1,7 @@
 // The starting roads of the Western editor that can be told without a screen:
 // whose patient edits are taken over, where the prescription comes from, a
 // refused grab order, renewed lines, and the star-drug offers.
-import type {
-  Medication,
-  Num,
-  Origin,
-  PrescriptionInitInfo,
-  PrescriptionLine,
-  StarDrugOffer,
-} from '@/types'
+import type { Medication, Num, Origin, PrescriptionInitInfo, PrescriptionLine, StarDrugOffer } from '@/types'
 import { sameMedication } from '@/features/prescribing/prescriptionLines'
 
 /**
@@ -67,12 +60,46 @@ export function starOfferText(offers: readonly StarDrugOffer[]): string {
 
 /** The fields a star drug brings onto a line; usage, quantity, promotions and status stay. */
 const STAR_FIELDS = [
-  'Id', 'MedicationId', 'MedicationCompanyId', 'MedicationCompanyName', 'Name', 'Brand', 'Specification', 'IsStar',
-  'Price', 'RetailPrice', 'Code', 'Initials', 'NameSpell', 'TradeName', 'Manufacturer', 'LicenseNumber',
-  'LastUpdateTime', 'UpdateTime', 'CreateTime', 'Invalid', 'IsOTC', 'BarCode', 'IsPromotion', 'PromotionTag',
-  'PromotionMethod', 'PromotionVaule', 'LimitQuantity', 'IsJoinPromotion', 'IsPatDisplay', 'PatDisplayOrderNo',
-  'DrugForm', 'UnitSpec', 'PackageCount', 'IsRetail', 'Stock', 'Status', 'IsColdChain', 'ActiveIndex',
-  'SettlementRatio', 'PatMedicationClassId',
+  'Id',
+  'MedicationId',
+  'MedicationCompanyId',
+  'MedicationCompanyName',
+  'Name',
+  'Brand',
+  'Specification',
+  'IsStar',
+  'Price',
+  'RetailPrice',
+  'Code',
+  'Initials',
+  'NameSpell',
+  'TradeName',
+  'Manufacturer',
+  'LicenseNumber',
+  'LastUpdateTime',
+  'UpdateTime',
+  'CreateTime',
+  'Invalid',
+  'IsOTC',
+  'BarCode',
+  'IsPromotion',
+  'PromotionTag',
+  'PromotionMethod',
+  'PromotionVaule',
+  'LimitQuantity',
+  'IsJoinPromotion',
+  'IsPatDisplay',
+  'PatDisplayOrderNo',
+  'DrugForm',
+  'UnitSpec',
+  'PackageCount',
+  'IsRetail',
+  'Stock',
+  'Status',
+  'IsColdChain',
+  'ActiveIndex',
+  'SettlementRatio',
+  'PatMedicationClassId',
 ] as const satisfies readonly string[]
 
 /** "一键替换": each line takes the first offer for its medicine, in place. */

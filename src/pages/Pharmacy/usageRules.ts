@@ -67,7 +67,7 @@ export function startingDraft(med: Medication | PrescriptionLine, mode: Mode): D
   const line = med as PrescriptionLine
   return {
     frequency: usage(0, rec?.DayDosage),
-    dose: mode === 'modify' ? (numberOf(line.Dosage) || 1) : rec ? (rec.Dosage ?? 1) : 1,
+    dose: mode === 'modify' ? numberOf(line.Dosage) || 1 : rec ? (rec.Dosage ?? 1) : 1,
     doseUnit: unit(0, rec?.DosageUnit),
     usageTime: usage(0, rec?.UsageTime),
     route: usage(0, rec?.UsageMethod),
