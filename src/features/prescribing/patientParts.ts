@@ -4,6 +4,7 @@
 // signing request.
 import type { IMRelationRecord, KeptPatientEdits, Num, SavedPrescription, User } from '@/types'
 import { emptyAge, type AgeFields } from './patientAge'
+import type { PatientDraft } from './patientEntry'
 
 export function sexText(code: unknown): string {
   return Number(code) === 1 ? '男' : Number(code) === 2 ? '女' : '请选择'
@@ -28,18 +29,8 @@ export function sexCode(sex: string): number {
   return sex === '男' ? 1 : sex === '女' ? 2 : 0
 }
 
-/** The patient's fields as typed in an editor. */
-export interface PatientFields {
-  infoPatientName: string
-  /** "请选择", "男" or "女". */
-  sex: string
-  AgeYears: Num
-  AgeMonths: Num
-  AgeDays: Num
-}
-
 /** The patient fields of a save body: the context's patient and applicant, the name, sex and age as typed. */
-export function patientPart(d: PatientFields, pInfo: IMRelationRecord | null): Record<string, unknown> {
+export function patientPart(d: PatientDraft, pInfo: IMRelationRecord | null): Record<string, unknown> {
   const p = pInfo ?? {}
   return {
     PatientId: p.PatientInfo?.PatientId,

@@ -7,9 +7,10 @@ import { lacksUsage, lineAsSent } from '@/features/prescribing/prescriptionLines
 import { noDiagnoses } from '@/features/prescribing/diagnosesText'
 import { doctorPart, patientPart, signRequest } from '@/features/prescribing/patientParts'
 import { isNamed } from '@/shell/num'
+import type { PatientDraft } from '@/features/prescribing/patientEntry'
 
 /** The part of the editor's state that a save reads. */
-export interface EditorDraft {
+export interface EditorDraft extends PatientDraft {
   lines: PrescriptionLine[]
   Diagnoses: string
   /** Validity in days, as typed. */
@@ -18,13 +19,6 @@ export interface EditorDraft {
   mod: boolean
   /** The list is in edit mode. */
   isEdit: boolean
-  infoPatientName: string
-  /** "请选择", "男" or "女". */
-  sex: string
-  ageshow: string
-  AgeYears: Num
-  AgeMonths: Num
-  AgeDays: Num
   ValidDaysRemark: string
   days: Num
   useDays: string
