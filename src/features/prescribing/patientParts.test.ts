@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { keptAge, keptEditsFor, sexText } from './patientParts'
+import { keptAge, keptEditsFor, keptEditsOf, sexText } from './patientParts'
 
 describe('patient edits across patients', () => {
   const kept = { infoPatientName: '张伟', PatientSex: ['男'], age: '35岁', isYear: 0, AgeYears: '35', AgeMonths: '', AgeDays: 0, PatientId: 40011 }
@@ -28,5 +28,13 @@ describe('patient edits across patients', () => {
     [undefined, '请选择'],
   ])('sex %s reads %s', (code, text) => {
     expect(sexText(code)).toBe(text)
+  })
+
+  it('keeps the edits for the patient they were made for, and takes them back for that patient only', () => {
+    const age = { ageshow: '8个月12天', yearsValue: '', isYear: 1, AgeYears: 0, AgeMonths: 8, AgeDays: 12 }
+    const edits = keptEditsOf('孙丽', '女', age, 40022)
+    expect(edits).toEqual({ infoPatientName: '孙丽', PatientSex: ['女'], age: '8个月12天', isYear: 1, AgeYears: 0, AgeMonths: 8, AgeDays: 12, PatientId: 40022 })
+    expect([keptEditsFor(edits, '40022'), keptEditsFor(edits, 40011)]).toEqual([edits, null])
+    expect(keptAge(edits)).toEqual(age)
   })
 })

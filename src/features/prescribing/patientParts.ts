@@ -25,6 +25,20 @@ export function keptAge(kept: KeptPatientEdits | null): AgeFields {
   return { ...emptyAge(), ageshow: kept.age ?? '', isYear: kept.isYear ?? 0, AgeYears: kept.AgeYears ?? 0, AgeMonths: kept.AgeMonths ?? 0, AgeDays: kept.AgeDays ?? 0 }
 }
 
+/** The patient edits an editor keeps while the doctor is on a picker, marked with the patient they are for (none: taken over by no patient; '': by a chat without one). */
+export function keptEditsOf(infoPatientName: string, sex: string, age: AgeFields, patientId: Num | undefined): KeptPatientEdits {
+  return {
+    infoPatientName,
+    PatientSex: [sex],
+    age: age.ageshow,
+    isYear: age.isYear,
+    AgeYears: age.AgeYears,
+    AgeMonths: age.AgeMonths,
+    AgeDays: age.AgeDays,
+    PatientId: patientId,
+  }
+}
+
 export function sexCode(sex: string): number {
   return sex === '男' ? 1 : sex === '女' ? 2 : 0
 }
