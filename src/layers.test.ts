@@ -1,7 +1,7 @@
 // The layer rules of eslint.config.js, run through ESLint on snippets placed
 // where the files would be: each import is refused or let through by the rule
 // of the layer it sits in.
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { ESLint } from 'eslint'
 
 const eslint = new ESLint({ cwd: process.cwd() })
@@ -12,6 +12,9 @@ async function importErrors(filePath: string, spec: string): Promise<string[]> {
 }
 
 describe('layer rules', () => {
+  // Loading the config and its plugins takes a while on a busy machine; the cases then run quickly.
+  beforeAll(() => eslint.lintText('export {}\n', { filePath: 'src/shell/x.ts' }), 60_000)
+
   it.each([
     ['a page importing another page directory', 'src/pages/chineseMedicine/x.ts', '@/pages/Continuation/prescriptionSave'],
     ['a page reaching into another page directory by a relative path', 'src/pages/chineseMedicine/x.ts', '../Continuation/prescriptionSave'],
