@@ -10,6 +10,9 @@ import Prescription_Pharmacy from './Prescription/Pharmacy'
 import Prescription_Medication from './Prescription/Medication'
 import Prescription_SellingMedication from './Prescription/SellingMedication'
 import * as chinese from './Prescription/chinese'
+import PlatFormAPI_DiseaseGroupAndRule from './PlatFormAPI/DiseaseGroupAndRule'
+import PlatFormAPI_DoctorReferral from './PlatFormAPI/DoctorReferral'
+import PlatFormAPI_Tag from './PlatFormAPI/Tag'
 
 export const controllers: Record<string, Controller> = {
   'PlatFormAPI/Area': PlatFormAPI_Area,
@@ -30,4 +33,7 @@ export const controllers: Record<string, Controller> = {
   },
   'Prescription/Medication': { ...Prescription_Medication, ...chinese.Medication },
   'Prescription/SellingMedication': Prescription_SellingMedication,
+  'PlatFormAPI/DiseaseGroupAndRule': PlatFormAPI_DiseaseGroupAndRule,
+  'PlatFormAPI/DoctorReferral': PlatFormAPI_DoctorReferral,
+  'PlatFormAPI/Tag': PlatFormAPI_Tag,
 }
