@@ -179,10 +179,221 @@ test.describe('disease-group picker', () => {
     expect(await standin.calls(SAVE_DR)).toHaveLength(1)
   })
 
+  test('"保存" sends once while its save is on the way', async ({ page, standin }) => {
+    await openApp(page, '/dieaseList?fromReferralSet=1')
+    await expect(group(page, '高血压')).toHaveClass(/chosen/)
+    await standin.fault({ path: SAVE_DR, delay: 600 })
+    await page.locator('[data-save]').click()
+    await page.locator('[data-save]').click()
+    await expect(page.getByText('保存成功')).toBeVisible()
+    await standin.expectNoCall(SAVE_DR)
+    expect(await standin.calls(SAVE_DR)).toHaveLength(1)
+    await page.locator('[data-save]').click()
+    await expect.poll(async () => (await standin.calls(SAVE_DR)).length).toBe(2)
+  })
+
   test('the patient modes do nothing without a store patient', async ({ page, shell, standin }) => {
     await shell.open('/dieaseList?fromTap=1')
     await group(page, '高血压').click()
     await page.locator('[data-save]').click()
     await standin.expectNoCall(SAVE_PAT)
+  })
+})
+
+const ADD = 'PlatFormAPI/Tag/AddDrTagLibraryItem'
+const DEL_OWN = 'PlatFormAPI/Tag/DelDrTagLibraryItem'
+const SAVE_OWN = 'PlatFormAPI/Tag/SaveDrTagOfPatient'
+const SAVE_SYS = 'PlatFormAPI/Tag/SaveSysTagOfPatient'
+const LOAD_LIB = 'PlatFormAPI/Tag/GetTagItemsOfPatient'
+
+async function addTag(page: Page, name: string) {
+  await page.locator('[data-add]').click()
+  const dialog = page.locator('.dt-dialog-add')
+  await expect(dialog).toBeVisible()
+  await dialog.locator('textarea').fill(name)
+  await dialog.getByRole('button', { name: '确认' }).click()
+}
+
+async function deleteTag(page: Page, name: string) {
+  await chip(page, name).click()
+  const dialog = page.locator('.dt-dialog-delete')
+  await expect(dialog.getByText('确认删除该标签吗')).toBeVisible()
+  await dialog.getByRole('button', { name: '确认' }).click()
+}
+
+test.describe('patient tags', () => {
+  test('own library: add, a second add within 2 s ignored, delete, chip taps, save and leave 2 s later', async ({ page, shell, standin, native }) => {
+    await page.clock.install()
+    await shell.open('/dieaseTap?type=3&libraryId=901', { patient: ZHANG })
+    await expect(page.getByText('我的标签')).toBeVisible()
+    await expect(page.locator('[data-chip]')).toHaveText(['老病人', '家属陪同', '夜间咨询多'])
+    await expect(chip(page, '老病人')).toHaveClass(/on/)
+
+    await addTag(page, '需要翻译')
+    await expect(chip(page, '需要翻译')).toBeVisible()
+    expect(await standin.bodies(ADD)).toEqual([{ DrId: '10001', DrName: '陈明华', TagLibraryType: '1', TagLibraryItemName: '需要翻译' }])
+    expect(await results(native)).toEqual([['changePatSelfTap', undefined], ['changeRemark', undefined]])
+    await addTag(page, '复诊提醒')
+    await standin.expectNoCall(ADD)
+    await page.clock.runFor(2000)
+    await page.locator('[data-add]').click()
+    // the ignored name stayed in the field
+    await expect(page.locator('.dt-dialog-add textarea')).toHaveValue('复诊提醒')
+    await page.locator('.dt-dialog-add').getByRole('button', { name: '确认' }).click()
+    await expect(chip(page, '复诊提醒')).toBeVisible()
+
+    await native.clear()
+    await page.locator('[data-edit]').click()
+    await expect(page.getByText('(点击标签即可删除)')).toBeVisible()
+    await deleteTag(page, '家属陪同')
+    await expect(chip(page, '家属陪同')).toHaveCount(0)
+    expect(await standin.bodies(DEL_OWN)).toEqual([{ TagLibraryItemId: '9002', PatientId: '40011', DrId: '10001' }])
+    expect(await results(native)).toEqual([['changePatSelfTap', undefined], ['changeRemark', undefined]])
+    await page.locator('[data-edit]').click()
+    await expect(page.getByText('(点击标签即可删除)')).toHaveCount(0)
+
+    await page.clock.runFor(2000)
+    await native.clear()
+    await chip(page, '老病人').click()
+    await chip(page, '夜间咨询多').click()
+    await expect(chip(page, '老病人')).not.toHaveClass(/on/)
+    await page.locator('[data-confirm]').click()
+    await expect(page.getByText('保存成功')).toBeVisible()
+    const [body] = await standin.bodies(SAVE_OWN)
+    expect(Object.keys(body!)).toEqual(['PatientId', 'DrId', 'TagLibraryItems'])
+    expect(body!.TagLibraryItems).toEqual([
+      { TagLibraryItemId: '9001', TagLibraryItemName: '老病人', TagLibraryId: '901', SortNo: '1', IsTag: '0' },
+      { TagLibraryItemId: '9003', TagLibraryItemName: '夜间咨询多', TagLibraryId: '901', SortNo: '3', IsTag: '1' },
+      { TagLibraryItemId: '9101', TagLibraryItemName: '需要翻译', TagLibraryId: '901', SortNo: '4', IsTag: '0' },
+      { TagLibraryItemId: '9102', TagLibraryItemName: '复诊提醒', TagLibraryId: '901', SortNo: '5', IsTag: '0' },
+    ])
+    expect(await results(native)).toEqual([['changeRemark', undefined], ['changePatSelfTap', undefined]])
+    // a second tap while the page is about to leave sends nothing
+    await page.locator('[data-confirm]').click()
+    await standin.expectNoCall(SAVE_OWN)
+    expect((await shell.route()).path).toBe('/dieaseTap')
+    await page.clock.runFor(2000)
+    await on(shell, BLANK)
+  })
+
+  test('leaving before the 2 s are up: nothing more happens', async ({ page, shell, native }) => {
+    await page.clock.install()
+    await shell.open('/dieaseTap?type=2&libraryId=501&new=1', { patient: ZHANG })
+    await chip(page, '规律服药').click()
+    await page.locator('[data-confirm]').click()
+    await expect(page.getByText('保存成功')).toBeVisible()
+    await page.locator('[data-back]').click()
+    await on(shell, BLANK)
+    await page.clock.runFor(3000)
+    await still(async () => {
+      expect((await shell.route()).path).toBe(BLANK)
+      expect((await results(native)).map(([n]) => n)).toEqual(['changeRemark'])
+    })
+  })
+
+  test('type absent: a system library, saved with its TagLibraryId', async ({ page, shell, standin, native }) => {
+    await shell.open('/dieaseTap?libraryId=501', { patient: ZHANG })
+    await expect(page.getByText('设置标签')).toBeVisible()
+    await expect(page.locator('[data-edit]')).toHaveCount(0)
+    await expect(chip(page, '需定期随访')).toHaveClass(/on/)
+    await chip(page, '需定期随访').click()
+    await chip(page, '饮食控制').click()
+    await page.locator('[data-confirm]').click()
+    await expect(page.getByText('保存成功')).toBeVisible()
+    const [body] = await standin.bodies(SAVE_SYS)
+    expect(Object.keys(body!)).toEqual(['PatientId', 'DrId', 'TagLibraryItems', 'TagLibraryId'])
+    expect(body!.TagLibraryId).toBe('501')
+    expect((body!.TagLibraryItems as { TagLibraryItemName: string; IsTag: string }[]).filter((t) => t.IsTag === '1').map((t) => t.TagLibraryItemName)).toEqual(['饮食控制'])
+    expect(await results(native)).toEqual([['changeRemark', undefined]])
+  })
+
+  test('an empty system library shows "暂无标签" and saves a body without items', async ({ page, shell, standin }) => {
+    await shell.open('/dieaseTap?type=2&libraryId=502', { patient: ZHANG })
+    await expect(page.getByText('暂无标签')).toBeVisible()
+    await page.locator('[data-confirm]').click()
+    await expect.poll(() => standin.bodies(SAVE_SYS)).toEqual([{ PatientId: '40011', DrId: '10001', TagLibraryId: '502' }])
+  })
+
+  test('an empty own library: no "暂无标签", "编辑" and "确定" ask for tags first, a blank name is refused', async ({ page, shell, standin }) => {
+    await shell.open('/dieaseTap?type=3&libraryId=902', { patient: ZHANG }, { doctorId: 10002 })
+    await expect(page.locator('[data-add]')).toBeVisible()
+    await expect(page.getByText('暂无标签')).toHaveCount(0)
+    await page.locator('[data-edit]').click()
+    await expect(page.getByText('请先添加标签')).toBeVisible()
+    await toastGone(page)
+    await page.locator('[data-confirm]').click()
+    await expect(page.getByText('您还未设置标签')).toBeVisible()
+    await toastGone(page)
+    await addTag(page, '   ')
+    await expect(page.getByText('请输入标签的名称')).toBeVisible()
+    await standin.expectNoCall(SAVE_OWN)
+    expect(await standin.calls(ADD)).toEqual([])
+  })
+
+  test('opened in a web view of its own: the patient from pId and pName, closed with Back 2 s after saving', async ({ page, shell, standin, native }) => {
+    await page.clock.install()
+    await openApp(page, '/dieaseTap?type=2&libraryId=501&pId=40012&pName=刘秀英&new=1')
+    await expect(chip(page, '规律服药')).toHaveClass(/on/)
+    expect(await shell.get('patient')).toEqual({ PatientId: 40012, PatientName: '刘秀英' })
+    expect((await standin.bodies(LOAD_LIB))[0]).toMatchObject({ PatientId: '40012', TagLibraryId: '501' })
+    await page.locator('[data-confirm]').click()
+    await expect(page.getByText('保存成功')).toBeVisible()
+    expect((await results(native)).map(([n]) => n)).toEqual(['changeRemark'])
+    await page.clock.runFor(2000)
+    await expect.poll(async () => (await results(native)).map(([n]) => n)).toEqual(['changeRemark', 'Back'])
+  })
+
+  test('disease tags: delete one in edit mode, the last one leaves "暂无标签" and edit mode until "完成"', async ({ page, shell, standin, native }) => {
+    await shell.open('/dieaseTap?type=1', { patient: ZHANG })
+    await page.locator('[data-edit]').click()
+    await deleteTag(page, '高血压')
+    await expect(page.getByText('暂无标签')).toBeVisible()
+    expect(await standin.bodies('PlatFormAPI/Tag/DelPatDisGroup')).toEqual([
+      { DisGroupId: '101', DisGroupName: '高血压', PatientId: '40011', PatientName: '张伟', DrId: '10001', DrName: '陈明华' },
+    ])
+    expect(await results(native)).toEqual([['changeRemark', undefined]])
+    await expect(page.getByText('该标签已删除')).toBeVisible()
+    await expect(page.locator('[data-edit]')).toHaveText('完成')
+    await page.locator('[data-edit]').click()
+    await expect(page.locator('[data-edit]')).toHaveText('编辑')
+  })
+
+  test('refusals: a delete keeps its chip and may be tried again, an add does not reload, a save stays; nothing told', async ({ page, shell, standin, native }) => {
+    await page.clock.install()
+    await shell.open('/dieaseTap?type=3&libraryId=901', { patient: ZHANG })
+    await expect(chip(page, '老病人')).toBeVisible()
+    await page.locator('[data-edit]').click()
+    await standin.fault({ path: DEL_OWN, code: 1, message: '标签正在使用' })
+    await deleteTag(page, '老病人')
+    await expect(page.getByText('标签正在使用')).toBeVisible()
+    await expect(chip(page, '老病人')).toBeVisible()
+    await deleteTag(page, '老病人')
+    await expect(chip(page, '老病人')).toHaveCount(0)
+    expect(await standin.calls(DEL_OWN)).toHaveLength(2)
+    await page.locator('[data-edit]').click()
+    await page.clock.runFor(2000)
+    await native.clear()
+
+    await standin.mark()
+    await standin.fault({ path: ADD, status: 500 })
+    await addTag(page, '需要翻译')
+    await expect(page.getByText('请求失败', { exact: true })).toBeVisible()
+    await standin.expectNoCall(LOAD_LIB)
+    await page.locator('[data-add]').click()
+    await expect(page.locator('.dt-dialog-add textarea')).toHaveValue('需要翻译')
+    await page.locator('.dt-dialog-add').getByRole('button', { name: '取消' }).click()
+    await page.clock.runFor(2000)
+
+    await standin.fault({ path: SAVE_OWN, code: 1, message: '保存失败，请稍后再试' })
+    await chip(page, '家属陪同').click()
+    await page.locator('[data-confirm]').click()
+    await expect(page.getByText('保存失败，请稍后再试')).toBeVisible()
+    await page.clock.runFor(3000)
+    await still(async () => {
+      expect((await shell.route()).path).toBe('/dieaseTap')
+      expect(await results(native)).toEqual([])
+    })
+    await expect(chip(page, '家属陪同')).toHaveClass(/on/)
+    expect(await standin.received(ADD)).toHaveLength(1)
   })
 })
