@@ -10,6 +10,9 @@ import Prescription_Pharmacy from './Prescription/Pharmacy'
 import Prescription_Medication from './Prescription/Medication'
 import Prescription_SellingMedication from './Prescription/SellingMedication'
 import * as chinese from './Prescription/chinese'
+import ConsultAPI_DoctorDuty from './ConsultAPI/DoctorDuty'
+import AppointmentAPI_FaceConsultation from './AppointmentAPI/FaceConsultation'
+import PlatFormAPI_ServicePackItem from './PlatFormAPI/ServicePackItem'
 import PlatFormAPI_DiseaseGroupAndRule from './PlatFormAPI/DiseaseGroupAndRule'
 import PlatFormAPI_DoctorReferral from './PlatFormAPI/DoctorReferral'
 import PlatFormAPI_Tag from './PlatFormAPI/Tag'
@@ -33,6 +36,9 @@ export const controllers: Record<string, Controller> = {
   },
   'Prescription/Medication': { ...Prescription_Medication, ...chinese.Medication },
   'Prescription/SellingMedication': Prescription_SellingMedication,
+  'ConsultAPI/DoctorDuty': ConsultAPI_DoctorDuty,
+  'AppointmentAPI/FaceConsultation': AppointmentAPI_FaceConsultation,
+  'PlatFormAPI/ServicePackItem': PlatFormAPI_ServicePackItem,
   'PlatFormAPI/DiseaseGroupAndRule': PlatFormAPI_DiseaseGroupAndRule,
   'PlatFormAPI/DoctorReferral': PlatFormAPI_DoctorReferral,
   'PlatFormAPI/Tag': PlatFormAPI_Tag,

@@ -5,6 +5,7 @@ import { seedAreas, type AreaRow } from '../data/areas'
 import { seedCategories } from '../data/categories'
 import { seedState as seedPrescriptions, type PrescriptionState } from '../data/prescriptions'
 import { seedChinese, type ChineseState } from '../data/chinese'
+import { seedDuty, type DutyState } from '../data/duty'
 import { seedDiseaseGroups, type DiseaseGroupState } from '../data/diseaseGroups'
 
 export interface State {
@@ -12,9 +13,17 @@ export interface State {
   categories: Map<number, CategoryItem[]>
   prescription: PrescriptionState
   chinese: ChineseState
+  duty: DutyState
   diseaseGroups: DiseaseGroupState
 }
 
 export function createState(): State {
-  return { areas: seedAreas(), categories: seedCategories(), prescription: seedPrescriptions(), chinese: seedChinese(), diseaseGroups: seedDiseaseGroups() }
+  return {
+    areas: seedAreas(),
+    categories: seedCategories(),
+    prescription: seedPrescriptions(),
+    chinese: seedChinese(),
+    duty: seedDuty(),
+    diseaseGroups: seedDiseaseGroups(),
+  }
 }
