@@ -5,6 +5,7 @@ import { seedAreas, type AreaRow } from '../data/areas'
 import { seedCategories } from '../data/categories'
 import { seedState as seedPrescriptions, type PrescriptionState } from '../data/prescriptions'
 import { seedChinese, type ChineseState } from '../data/chinese'
+import { seedPatientGroups, type PatientGroupsState } from '../data/patientGroups'
 import { seedDuty, type DutyState } from '../data/duty'
 import { seedDiseaseGroups, type DiseaseGroupState } from '../data/diseaseGroups'
 
@@ -13,6 +14,7 @@ export interface State {
   categories: Map<number, CategoryItem[]>
   prescription: PrescriptionState
   chinese: ChineseState
+  patientGroups: PatientGroupsState
   duty: DutyState
   diseaseGroups: DiseaseGroupState
 }
@@ -23,6 +25,7 @@ export function createState(): State {
     categories: seedCategories(),
     prescription: seedPrescriptions(),
     chinese: seedChinese(),
+    patientGroups: seedPatientGroups(),
     duty: seedDuty(),
     diseaseGroups: seedDiseaseGroups(),
   }
