@@ -230,6 +230,19 @@ test.describe('refused saves and signing', () => {
     expect(await native.calls('signId')).toHaveLength(1)
   })
 
+  test('a native signature that never answers is asked again by the next tap, and the prescription is saved once', async ({ page, native, shell }) => {
+    await shell.open('/prescription', { upList: [line(1101, 1)], Diagnoses2: cough }, { patient: 'chat-zhang', scripts: { signId: { mode: 'never' } } })
+    const send = editor(page).send
+    await send.click()
+    await expect.poll(async () => (await native.calls('signId')).length).toBe(1)
+    await send.click()
+    await expect.poll(async () => (await native.calls('signId')).length).toBe(2)
+    const asked = (await native.calls('signId')).map((c) => c.data)
+    expect(asked[1]).toBe(asked[0])
+    expect(await standin.received(`${P}SavePrescription`)).toHaveLength(1)
+    expect((await shell.route()).path).toBe('/prescription')
+  })
+
   const checks: [string, Record<string, unknown>, string][] = [
     ['no lines', { upList: [], Diagnoses2: cough }, '请添加药品'],
     ['the empty diagnoses', { upList: [line(1101, 1)], Diagnoses2: '[]' }, '请选择临床诊断'],
@@ -368,6 +381,22 @@ test.describe('often-used prescriptions and kept context', () => {
     const [save] = await standin.bodies(`${P}SavePrescription`)
     expect(save).toMatchObject({ PatientName: '张伟', AgeYears: '56', PatientId: '40011' })
     for (const left of ['DataSource', 'DataId']) expect(save).not.toHaveProperty(left)
+  })
+})
+
+test.describe('the patient block', () => {
+  test('a record that names no patient (the check-order form\'s) is neither taken over nor cleared', async ({ page, shell }) => {
+    const checkOrder = { infoPatientName: '李四', PatientSex: ['女'], age: '30岁' }
+    await openEditor(page, shell, '/prescription', { upList: [line(1101, 1)], Diagnoses2: cough, modifyPatientInfo: checkOrder })
+    await expect(editor(page).name).toHaveValue('张伟')
+    expect(await shell.get('modifyPatientInfo')).toEqual(checkOrder)
+  })
+
+  test('a sex and an age not yet set show 0', async ({ page, shell }) => {
+    await standin.fault({ path: `${P}GetPrescriptionInitInfo`, code: 0, data: { PatientInfo: { PatientName: '张伟', PatientSex: 0, PatientAge: '' }, MedicationDetails: [], BaseInfo: { PrescriptionNo: '' }, ServerTime: '2024-06-15 10:00:00', ResultInfo: { ErrorCode: 0 } } })
+    await openEditor(page, shell, '/prescription', { upList: [line(1101, 1)], Diagnoses2: cough })
+    await expect(page.locator('[data-block="patient"] [data-field="sex"]')).toHaveText('性别0')
+    await expect(editor(page).age).toHaveText('年龄0')
   })
 })
 
