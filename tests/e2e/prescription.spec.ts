@@ -384,6 +384,28 @@ test.describe('often-used prescriptions and kept context', () => {
   })
 })
 
+test.describe('the open prescription', () => {
+  test('a prescription begun for the order and not sent is taken up again and saved as itself', async ({ page, native, shell }) => {
+    await openApp(page, '/prescription', { patient: 'open-qian' })
+    const e = editor(page)
+    await expect(e.number).toHaveText('单号：CF202406150031')
+    await expect(e.lines).toHaveCount(2)
+    await expect(e.lines.first()).toContainText('硝苯地平控释片')
+    await expect(e.diagnoses).toHaveValue('原发性高血压')
+    await expect(page.locator('[data-field="validity"]')).toHaveText('3天')
+    await expect(page.locator('[data-field="remark"]')).toHaveValue('复诊时带上血压记录')
+    await expect(e.name).toHaveValue('钱芳')
+    expect(await shell.get('preNo')).toEqual({ PrescriptionNo: 'CF202406150031', MedicationCompanyId: 301, MedicationCompanyName: '仁和大药房' })
+
+    await e.send.click()
+    await expect(page.getByText('处方已发送给审药师')).toBeVisible()
+    const [body] = await standin.bodies(`${P}SavePrescription`)
+    expect(body).toMatchObject({ Id: '70031', No: 'CF202406150031', PatientId: '40014', ValidDays: '3', ValidDaysRemark: '复诊时带上血压记录', DosageDays: '3', MedicationCompanyId: '301', Diagnoses: '[{"ICDCode":"I10.X00","DiseaseName":"原发性高血压"}]' })
+    expect((body!.ListDetails as Record<string, unknown>[]).map((l) => l.MedicationId)).toEqual(['1104', '1102'])
+    expect(await native.calls('signId')).toHaveLength(1)
+  })
+})
+
 test.describe('the patient block', () => {
   test('a record that names no patient (the check-order form\'s) is neither taken over nor cleared', async ({ page, shell }) => {
     const checkOrder = { infoPatientName: '李四', PatientSex: ['女'], age: '30岁' }
