@@ -1,7 +1,7 @@
 // The Western editor from its starting roads to the success page: what the
 // doctor sees, what the stand-in received and what the native side was asked.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, BLANK, type StandinControl } from './native.ts'
+import { test, expect, openApp, still, BLANK, type StandinControl } from './native.ts'
 import { line } from '../../server/data/prescriptions.ts'
 
 const P = 'Prescription/Prescription/'
@@ -482,6 +482,19 @@ test.describe('the diagnoses picker', () => {
     await shell.push(BLANK)
     await expect(panel).toBeHidden()
     expect((await shell.route()).path).toBe('/prescription')
+  })
+
+  test('closing the panel by a navigation keeps the editor where it was scrolled', async ({ page, shell }) => {
+    await openEditor(page, shell, '/prescription', { upList: Array.from({ length: 6 }, () => line(1101, 1)), Diagnoses2: cough })
+    await expect(editor(page).lines).toHaveCount(6)
+    await page.evaluate(() => window.scrollTo(0, 120))
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(120)
+    await page.evaluate(() => (document.querySelector('[data-field="diagnoses"]') as HTMLElement).click())
+    const panel = page.locator('[data-diagnoses]')
+    await expect(panel).toBeVisible()
+    await shell.push(BLANK)
+    await expect(panel).toBeHidden()
+    await still(async () => expect(await page.evaluate(() => window.scrollY)).toBe(120), 200)
   })
 })
 
