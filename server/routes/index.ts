@@ -5,6 +5,7 @@ import PlatFormAPI_Area from './PlatFormAPI/Area'
 import PlatFormAPI_Category from './PlatFormAPI/Category'
 import InspectionAPI_Censorate from './InspectionAPI/Censorate'
 import PlatFormAPI_KnowledgeBase from './PlatFormAPI/KnowledgeBase'
+import PlatFormAPI_SpecialistHosGroup from './PlatFormAPI/SpecialistHosGroup'
 import Prescription_Prescription from './Prescription/Prescription'
 import Prescription_Pharmacy from './Prescription/Pharmacy'
 import Prescription_Medication from './Prescription/Medication'
@@ -16,6 +17,7 @@ export const controllers: Record<string, Controller> = {
   'PlatFormAPI/Category': PlatFormAPI_Category,
   'InspectionAPI/Censorate': InspectionAPI_Censorate,
   'PlatFormAPI/KnowledgeBase': PlatFormAPI_KnowledgeBase,
+  'PlatFormAPI/SpecialistHosGroup': PlatFormAPI_SpecialistHosGroup,
   'Prescription/Prescription': {
     ...Prescription_Prescription,
     ...chinese.Prescription,
