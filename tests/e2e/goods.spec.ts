@@ -275,3 +275,47 @@ test.describe('mended faults', () => {
     expect((await bodies(standin, 'GetMallGoodsByName')).map((b) => b.GoodsName)).toEqual(['钙&D'])
   })
 })
+
+test.describe('answers that come late or not at all', () => {
+  test('the answer to an earlier type tap that arrives after a later one is dropped', async ({ page, shell, standin }) => {
+    await openAt(page, shell, '/preAllSpecialty')
+    await expect(row(page, 12)).toBeVisible()
+    await standin.fault({ path: `/${P}GetMallGoods`, delay: 1500 })
+    // The delayed answer is the second to come back.
+    let answers = 0
+    const late = page.waitForResponse((r) => r.url().includes('GetMallGoods') && ++answers === 2)
+    await page.locator('[data-type]', { hasText: '医疗器械' }).click()
+    await page.locator('[data-type]', { hasText: '健康服务' }).click()
+    await expect(row(page, 1)).toBeVisible()
+    await late
+    await expect(page.locator('.doz-spinner')).toHaveCount(0)
+    expect((await shell.get<{ GoodsTypeNo: string }>('goodList')).GoodsTypeNo).toBe('03')
+    await expect(marked(page, '[data-type]')).toHaveText('健康服务')
+    await expect(row(page, 30)).toHaveCount(0)
+  })
+
+  test('a refused catalogue shows the server\'s message, nothing in the columns, and leaves the cache empty', async ({ page, shell, standin }) => {
+    await standin.fault({ path: `/${P}GetMallGoods`, code: 1, message: '商城维护中' })
+    await openAt(page, shell, '/preAllSpecialty', { goodList: null })
+    await expect(toast(page)).toHaveText('商城维护中')
+    await expect(page.locator('[data-menu]')).toHaveCount(0)
+    await expect(page.locator('[data-goods]')).toHaveCount(0)
+    expect(await shell.get('goodList')).toBeNull()
+  })
+})
+
+test.describe('the goods search page', () => {
+  test('an empty search sends the empty text; every edit searches; nothing found shows "暂无商品"; a service goes to the doctor chooser', async ({ page, shell, standin }) => {
+    await openAt(page, shell, '/preSpecialtyList?search=')
+    await expect(page.locator('[data-goods]')).toHaveCount(15)
+    const field = page.locator('[data-field="search"] input')
+    await field.fill('无此商品')
+    await expect(page.getByText('暂无商品')).toBeVisible()
+    await field.fill('问诊')
+    await expect(row(page, 1)).toContainText('在线问诊')
+    expect((await bodies(standin, 'GetMallGoodsByName')).map((b) => b.GoodsName)).toEqual(['', '无此商品', '问诊'])
+    await row(page, 1).locator('[data-action="plus"]').click()
+    await expect.poll(async () => (await shell.route()).path).toBe('/prefRecommend/doctorList')
+    expect(await shell.get('allSpa')).toMatchObject({ GoodsSource: 1, GoodsId: 1, DrId: 0 })
+  })
+})
