@@ -3,20 +3,10 @@
 // paging, the goods detail, the basket list, the hand-over to pack wizard step 2,
 // and the road of a service to the doctor chooser.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, openApp, type Shell, type StandinControl } from './native.ts'
+import { test, expect } from './native.ts'
 
 const P = 'PlatFormAPI/SpecialistHosGroup/'
 
-/** Opens a route as the native app does, with store keys set before the first page is created. */
-async function openAt(page: Page, shell: Shell, route: string, store: Record<string, unknown> = {}): Promise<void> {
-  await openApp(page, route, { scripts: { GetUserInfo: { mode: 'never' } } })
-  await page.waitForFunction(() => !!window.__doz && !!window.__native?.registered().includes('UserInfo'))
-  for (const [k, v] of Object.entries(store)) await shell.set(k, v)
-  await page.evaluate(() => window.__native!.push('UserInfo', window.__native!.handover()))
-  await shell.started()
-}
-
-const bodies = async (standin: StandinControl, action: string) => (await standin.calls(P + action)).map((c) => c.body)
 const row = (page: Page, id: number) => page.locator(`[data-goods][data-id="${id}"]`)
 const count = (r: Locator) => r.locator('[data-field="count"]')
 const marked = (page: Page, sel: string) => page.locator(`${sel}.is-marked`)
@@ -47,10 +37,10 @@ const sectionBoxes = (page: Page) => page.locator('[data-section]').evaluateAll(
 
 test.describe('the mall goods picker', () => {
   test('first entry: the default type, its first section; plus twice on one-spec goods counts 2 in one entry without a marker', async ({ page, shell, standin }) => {
-    await openAt(page, shell, '/preAllSpecialty')
+    await shell.open('/preAllSpecialty')
     await expect(page.getByRole('heading', { name: '全部推荐' })).toBeVisible()
     await expect(row(page, 12)).toBeVisible()
-    expect(await bodies(standin, 'GetMallGoods')).toEqual([{ DrId: '10001', GoodsTypeNo: '', IsIncludeDoctorService: '0' }])
+    expect(await standin.bodies(P + 'GetMallGoods')).toEqual([{ DrId: '10001', GoodsTypeNo: '', IsIncludeDoctorService: '0' }])
     await expect(marked(page, '[data-type]')).toHaveText('营养保健')
     await expect(marked(page, '[data-menu]')).toHaveText('维生素')
     await expect(page.locator('[data-section]').last()).toHaveText('草本滋补')
@@ -69,7 +59,7 @@ test.describe('the mall goods picker', () => {
 
   test('three specs: "确认" asks for a spec, then a count; after plus it is added and the marker flies from the "选规格" tap', async ({ page, shell }) => {
     await page.clock.install({ time: T0 })
-    await openAt(page, shell, '/preAllSpecialty')
+    await shell.open('/preAllSpecialty')
     const goods = row(page, 13)
     await expect(goods).toBeVisible()
     const box = (await goods.locator('[data-action="spec"]').boundingBox())!
@@ -109,14 +99,14 @@ test.describe('the mall goods picker', () => {
 
   test('a type tap sends its number and marks its first section; a scroll marks its section 100 ms later; the menu jumps', async ({ page, shell, standin }) => {
     await page.clock.install({ time: T0 })
-    await openAt(page, shell, '/preAllSpecialty')
+    await shell.open('/preAllSpecialty')
     await expect(row(page, 12)).toBeVisible()
 
     await page.locator('[data-type]', { hasText: '医疗器械' }).click()
     await expect(marked(page, '[data-type]')).toHaveText('医疗器械')
     await expect(row(page, 30)).toBeVisible()
     await expect(marked(page, '[data-menu]')).toHaveText('血压血糖')
-    expect((await bodies(standin, 'GetMallGoods')).map((b) => b.GoodsTypeNo)).toEqual(['', '02'])
+    expect((await standin.bodies(P + 'GetMallGoods')).map((b) => b.GoodsTypeNo)).toEqual(['', '02'])
 
     await page.locator('[data-type]', { hasText: '营养保健' }).click()
     await expect(row(page, 12)).toBeVisible()
@@ -137,7 +127,7 @@ test.describe('the mall goods picker', () => {
   })
 
   test('a service goes to the doctor chooser with its position; the picture of a service opens nothing', async ({ page, shell }) => {
-    await openAt(page, shell, '/preAllSpecialty', { preId: 7 })
+    await shell.open('/preAllSpecialty', { preId: 7 })
     await page.locator('[data-type]', { hasText: '健康服务' }).click()
     await expect(row(page, 1)).toContainText('128 位医生推荐服务')
     await row(page, 5).locator('[data-action="picture"]').click()
@@ -152,7 +142,7 @@ test.describe('the mall goods picker', () => {
 
 test.describe('search, detail and the way back', () => {
   test('"维生素" + "搜索" pages with the basket\'s counts; back shows the cached catalogue where it was left', async ({ page, shell, standin }) => {
-    await openAt(page, shell, '/preAllSpecialty', { preList: [handedBack, inBasket] })
+    await shell.open('/preAllSpecialty', { preList: [handedBack, inBasket] })
     // The entry handed back by the wizard gives way to the fresh row, with its count.
     await expect(count(row(page, 12))).toHaveText('3')
     await page.locator('[data-menu]').nth(1).click()
@@ -168,7 +158,7 @@ test.describe('search, detail and the way back', () => {
     await expect(page.locator('[data-goods]')).toHaveCount(17)
     await expect(count(row(page, 51))).toHaveText('2')
     await expect(row(page, 401)).toContainText('李文静\u00a0\u00a0主治医师')
-    expect(await bodies(standin, 'GetMallGoodsByName')).toEqual([
+    expect(await standin.bodies(P + 'GetMallGoodsByName')).toEqual([
       { DrId: '10001', GoodsName: '维生素', PageIndex: '1', PageSize: '15' },
       { DrId: '10001', GoodsName: '维生素', PageIndex: '2', PageSize: '15' },
     ])
@@ -185,7 +175,7 @@ test.describe('search, detail and the way back', () => {
   })
 
   test('a picture opens the detail with its two carousel pictures and its detail pictures in order', async ({ page, shell, standin }) => {
-    await openAt(page, shell, '/preAllSpecialty')
+    await shell.open('/preAllSpecialty')
     await row(page, 12).locator('[data-action="picture"]').click()
     await expect.poll(async () => (await shell.route()).fullPath).toBe('/preDetail?id=12')
     await expect(page.locator('[data-field="name"]')).toHaveText('维生素C咀嚼片')
@@ -193,12 +183,12 @@ test.describe('search, detail and the way back', () => {
     await expect(page.locator('[data-banner]')).toHaveCount(2)
     await expect(page.locator('[data-picture]')).toHaveCount(2)
     expect(await page.locator('[data-picture]').evaluateAll((els) => els.map((e) => new URL((e as HTMLImageElement).src).pathname))).toEqual(['/pictures/a.png', '/pictures/b.png'])
-    expect(await bodies(standin, 'GetGoodsDetails')).toEqual([{ DrId: '10001', Id: '12', SpecialistGoodsId: '0' }])
+    expect(await standin.bodies(P + 'GetGoodsDetails')).toEqual([{ DrId: '10001', Id: '12', SpecialistGoodsId: '0' }])
     expect(await shell.get('scrollPo')).toMatchObject({ GoodsTypeNo: '01', idxNum: 0 })
   })
 
   test('a detail without pictures shows the default banner and the heading alone', async ({ page, shell }) => {
-    await openAt(page, shell, '/preDetail?id=13')
+    await shell.open('/preDetail?id=13')
     await expect(page.locator('[data-field="name"]')).toHaveText('复合维生素片')
     await expect(page.locator('[data-banner]')).toHaveCount(1)
     expect(await page.locator('[data-banner]').getAttribute('src')).toMatch(/^data:image\/svg/)
@@ -209,7 +199,7 @@ test.describe('search, detail and the way back', () => {
 
 test.describe('the basket list and the hand-over', () => {
   test('minus at 1 removes, the last removal closes the list; "清空产品" zeroes the rows; "添加" hands the basket over in this page\'s place', async ({ page, shell }) => {
-    await openAt(page, shell, '/preAllSpecialty')
+    await shell.open('/preAllSpecialty')
     await row(page, 12).locator('[data-action="plus"]').click()
     await row(page, 16).locator('[data-action="plus"]').click()
     await row(page, 16).locator('[data-action="plus"]').click()
@@ -246,7 +236,7 @@ test.describe('the basket list and the hand-over', () => {
   })
 
   test('the back arrow hands over an empty basket the same way', async ({ page, shell }) => {
-    await openAt(page, shell, '/preAllSpecialty')
+    await shell.open('/preAllSpecialty')
     await expect(row(page, 12)).toBeVisible()
     await page.locator('[data-action="back"]').click()
     await expect.poll(async () => (await shell.route()).fullPath).toBe('/create-sevice')
@@ -256,7 +246,7 @@ test.describe('the basket list and the hand-over', () => {
 
 test.describe('mended faults', () => {
   test('goods without any spec enter with one unit and no spec', async ({ page, shell }) => {
-    await openAt(page, shell, '/preAllSpecialty')
+    await shell.open('/preAllSpecialty')
     await row(page, 20).locator('[data-action="plus"]').click()
     await expect(count(row(page, 20))).toHaveText('1')
     const [entry] = await shell.get<Record<string, unknown>[]>('preList')
@@ -265,20 +255,20 @@ test.describe('mended faults', () => {
   })
 
   test('"钙&D" reaches the search whole', async ({ page, shell, standin }) => {
-    await openAt(page, shell, '/preAllSpecialty')
+    await shell.open('/preAllSpecialty')
     await expect(row(page, 12)).toBeVisible()
     await page.locator('[data-field="search"] input').fill('钙&D')
     await page.locator('[data-field="search"] input').press('Enter')
     await expect.poll(async () => (await shell.route()).query).toEqual({ search: '钙&D' })
     await expect(page.locator('[data-goods]')).toHaveCount(1)
     await expect(row(page, 21)).toContainText('钙&D咀嚼片')
-    expect((await bodies(standin, 'GetMallGoodsByName')).map((b) => b.GoodsName)).toEqual(['钙&D'])
+    expect((await standin.bodies(P + 'GetMallGoodsByName')).map((b) => b.GoodsName)).toEqual(['钙&D'])
   })
 })
 
 test.describe('answers that come late or not at all', () => {
   test('the answer to an earlier type tap that arrives after a later one is dropped', async ({ page, shell, standin }) => {
-    await openAt(page, shell, '/preAllSpecialty')
+    await shell.open('/preAllSpecialty')
     await expect(row(page, 12)).toBeVisible()
     await standin.fault({ path: `/${P}GetMallGoods`, delay: 1500 })
     // The delayed answer is the second to come back.
@@ -296,7 +286,7 @@ test.describe('answers that come late or not at all', () => {
 
   test('a refused catalogue shows the server\'s message, nothing in the columns, and leaves the cache empty', async ({ page, shell, standin }) => {
     await standin.fault({ path: `/${P}GetMallGoods`, code: 1, message: '商城维护中' })
-    await openAt(page, shell, '/preAllSpecialty', { goodList: null })
+    await shell.open('/preAllSpecialty', { goodList: null })
     await expect(toast(page)).toHaveText('商城维护中')
     await expect(page.locator('[data-menu]')).toHaveCount(0)
     await expect(page.locator('[data-goods]')).toHaveCount(0)
@@ -306,14 +296,14 @@ test.describe('answers that come late or not at all', () => {
 
 test.describe('the goods search page', () => {
   test('an empty search sends the empty text; every edit searches; nothing found shows "暂无商品"; a service goes to the doctor chooser', async ({ page, shell, standin }) => {
-    await openAt(page, shell, '/preSpecialtyList?search=')
+    await shell.open('/preSpecialtyList?search=')
     await expect(page.locator('[data-goods]')).toHaveCount(15)
     const field = page.locator('[data-field="search"] input')
     await field.fill('无此商品')
     await expect(page.getByText('暂无商品')).toBeVisible()
     await field.fill('问诊')
     await expect(row(page, 1)).toContainText('在线问诊')
-    expect((await bodies(standin, 'GetMallGoodsByName')).map((b) => b.GoodsName)).toEqual(['', '无此商品', '问诊'])
+    expect((await standin.bodies(P + 'GetMallGoodsByName')).map((b) => b.GoodsName)).toEqual(['', '无此商品', '问诊'])
     await row(page, 1).locator('[data-action="plus"]').click()
     await expect.poll(async () => (await shell.route()).path).toBe('/prefRecommend/doctorList')
     expect(await shell.get('allSpa')).toMatchObject({ GoodsSource: 1, GoodsId: 1, DrId: 0 })

@@ -1,19 +1,10 @@
 // The mall handlers, in process through the stand-in's registry with the real client.
 import { describe, expect, it } from 'vitest'
-import { createHttp } from '../../../src/shell/http'
 import type { Goods, GoodsDetails, MallCatalogue, PageResult } from '../../../src/types'
-import { doctors } from '../../data/doctors'
-import { standinFetch } from '../../standin/inProcess'
 import { StandIn } from '../../standin/standin'
+import { standinHttp } from '../../../tests/unit/standin'
 
-const http = createHttp({
-  host: () => 'http://standin.test',
-  token: () => doctors[0]!.Data.Token,
-  toast: () => {},
-  loadIn: () => {},
-  loadOut: () => {},
-  fetch: standinFetch(new StandIn()),
-})
+const http = standinHttp(new StandIn())
 const P = 'PlatFormAPI/SpecialistHosGroup/'
 const DrId = 10001
 
