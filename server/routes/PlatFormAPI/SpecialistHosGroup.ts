@@ -1,6 +1,6 @@
 // PlatFormAPI/SpecialistHosGroup: the curated mall's catalogue, its search and
 // a goods' detail.
-import { int, ok, post, Refusal, text, type Controller } from '../../standin/endpoint'
+import { int, ok, page, post, Refusal, text, type Controller } from '../../standin/endpoint'
 import { DEFAULT_TYPE_NO, MALL_GOODS, MALL_TYPES_FIRST, MALL_TYPES_SECOND, goodsDetails } from '../../data/goods'
 import type { Goods } from '../../../src/types'
 
@@ -24,11 +24,7 @@ export default {
   GetMallGoodsByName: post(({ body }) => {
     int(body, 'DrId')
     const name = text(body, 'GoodsName').trim()
-    const page = int(body, 'PageIndex')
-    const size = int(body, 'PageSize')
-    if (page < 1 || size < 1) throw new Refusal('分页参数有误')
-    const hits = MALL_GOODS.filter((g) => g.GoodsName.includes(name))
-    return ok({ ReturnData: copy(hits.slice((page - 1) * size, page * size)), Total: hits.length })
+    return ok(page(copy(MALL_GOODS.filter((g) => g.GoodsName.includes(name))), body))
   }),
   /** A goods' detail by its `GoodsId`. */
   GetGoodsDetails: post(({ body }) => {
