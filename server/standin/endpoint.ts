@@ -164,6 +164,13 @@ export function records(rec: unknown, name: string): Rec[] {
   return v
 }
 
+/** A doctor id the call names, which must be the one whose token the call carries. */
+export function ownDoctorId(req: Pick<ApiRequest, 'method' | 'query' | 'body' | 'doctor'>, name: string): number {
+  const id = int(fields(req), name)
+  if (id !== req.doctor.Data.User.DoctorId) throw new Refusal('无权查看其他医生的数据')
+  return id
+}
+
 export interface Paging {
   PageIndex: number
   PageSize: number
