@@ -5,7 +5,17 @@ import * as b from './basket'
 let nextId = 100
 function goods(more: Partial<Goods> = {}): Goods {
   const id = nextId++
-  return { GoodsSource: 3, GoodsId: id, GoodsClassId: 0, SpecialistGoodsId: 0, GoodsName: `商品${id}`, VipPrice: '10.00', RecommondAmount: '1.00', GoodsSpec: [{ GoodsSpecId: id * 10, GoodsSpecName: '1盒', VipPrice: '10.00' }], ...more }
+  return {
+    GoodsSource: 3,
+    GoodsId: id,
+    GoodsClassId: 0,
+    SpecialistGoodsId: 0,
+    GoodsName: `商品${id}`,
+    VipPrice: '10.00',
+    RecommondAmount: '1.00',
+    GoodsSpec: [{ GoodsSpecId: id * 10, GoodsSpecName: '1盒', VipPrice: '10.00' }],
+    ...more,
+  }
 }
 const threeSpecs = (id: number) => [1, 2, 3].map((k) => ({ GoodsSpecId: id * 10 + k, GoodsSpecName: `规格${k}`, VipPrice: String(10 * k) }))
 
@@ -38,7 +48,7 @@ describe('add and reduce on shared records', () => {
     expect(row).toMatchObject({ GoodsNum: 2, GoodsSpecId: row.GoodsSpec![0]!.GoodsSpecId, GoodsSpecName: '1盒' })
   })
 
-  it('a plus from the basket list shows on the row; a fresh row of the same goods takes the entry\'s place', () => {
+  it("a plus from the basket list shows on the row; a fresh row of the same goods takes the entry's place", () => {
     const row = goods()
     const basket: Goods[] = []
     b.add(basket, row, false)
@@ -95,7 +105,7 @@ describe('add and reduce on shared records', () => {
 })
 
 describe('the spec chooser', () => {
-  it('refuses without a spec, then without a count; after plus it adds the record with the spec\'s price', () => {
+  it("refuses without a spec, then without a count; after plus it adds the record with the spec's price", () => {
     const rec = goods({ GoodsSpec: threeSpecs(9), VipPrice: '10' })
     const basket: Goods[] = []
     expect(b.add(basket, rec, false)).toBe('chooser')
@@ -112,7 +122,7 @@ describe('the spec chooser', () => {
     expect(b.markedSpec(basket, rec)).toBe(1)
   })
 
-  it('closing keeps an entry\'s raised count; a record outside the basket stays out with 0 and its chosen price', () => {
+  it("closing keeps an entry's raised count; a record outside the basket stays out with 0 and its chosen price", () => {
     const inside = goods({ GoodsSpec: threeSpecs(11) })
     const basket: Goods[] = []
     b.chooseSpec(inside, inside.GoodsSpec![0]!)
@@ -136,7 +146,7 @@ describe('the spec chooser', () => {
     expect(b.chooserAmount(outside)).toBe('60.00')
   })
 
-  it('a copy of an entry closed in the chooser gets the entry\'s count back and takes its place', () => {
+  it("a copy of an entry closed in the chooser gets the entry's count back and takes its place", () => {
     const entry = goods({ GoodsSpec: threeSpecs(13) })
     const basket: Goods[] = []
     b.chooseSpec(entry, entry.GoodsSpec![0]!)
@@ -179,7 +189,7 @@ describe('totals and amounts', () => {
   it.each([
     ['two goods entries', [goods({ VipPrice: '12.5', RecommondAmount: 1, GoodsNum: 1 }), goods({ VipPrice: 3, RecommondAmount: '0.5', GoodsNum: 2 })], 18.5, '2.00'],
     ['an empty basket', [], 0, '0'],
-    ['a service by its doctor\'s price', [goods({ GoodsSource: 1, Price: '30', VipPrice: '99', RecommondAmount: 3, GoodsNum: 2 })], 60, '6.00'],
+    ["a service by its doctor's price", [goods({ GoodsSource: 1, Price: '30', VipPrice: '99', RecommondAmount: 3, GoodsNum: 2 })], 60, '6.00'],
     ['cents that sum up unevenly', [goods({ VipPrice: '0.1', RecommondAmount: 0, GoodsNum: 1 }), goods({ VipPrice: '0.2', RecommondAmount: 0, GoodsNum: 1 })], 0.3, '0'],
   ])('%s', (_, basket, price, fee) => {
     const t = b.totals(basket)

@@ -52,7 +52,11 @@ export function useCategoryColumn(column: Ref<HTMLElement | null>, sections: () 
     const el = column.value
     if (!el) return
     vTop.value = el.scrollTop
-    idxNum.value = sectionAt(el.scrollTop, sections().map((s) => ({ top: s.offsetTop, height: s.offsetHeight })), idxNum.value)
+    idxNum.value = sectionAt(
+      el.scrollTop,
+      sections().map((s) => ({ top: s.offsetTop, height: s.offsetHeight })),
+      idxNum.value,
+    )
   }
 
   function uninstall(): void {
@@ -75,7 +79,11 @@ export function useCategoryColumn(column: Ref<HTMLElement | null>, sections: () 
 
   function goodsClassA(index: number): void {
     const el = column.value
-    if (el) el.scrollTop = sectionOffset(sections().map((s) => s.offsetHeight), index)
+    if (el)
+      el.scrollTop = sectionOffset(
+        sections().map((s) => s.offsetHeight),
+        index,
+      )
     idxNum.value = index
   }
 

@@ -30,7 +30,17 @@ beforeEach(async () => {
 })
 
 function oneSpec(id: number, more: Partial<Goods> = {}): Goods {
-  return reactive({ GoodsSource: 3, GoodsId: id, GoodsClassId: 0, SpecialistGoodsId: 0, GoodsName: `商品${id}`, VipPrice: '12.50', RecommondAmount: '1', GoodsSpec: [{ GoodsSpecId: id * 10, GoodsSpecName: '1盒', VipPrice: '12.50' }], ...more }) as Goods
+  return reactive({
+    GoodsSource: 3,
+    GoodsId: id,
+    GoodsClassId: 0,
+    SpecialistGoodsId: 0,
+    GoodsName: `商品${id}`,
+    VipPrice: '12.50',
+    RecommondAmount: '1',
+    GoodsSpec: [{ GoodsSpecId: id * 10, GoodsSpecName: '1盒', VipPrice: '12.50' }],
+    ...more,
+  }) as Goods
 }
 const threeSpec = (id: number) => oneSpec(id, { GoodsSpec: [1, 2, 3].map((k) => ({ GoodsSpecId: id * 10 + k, GoodsSpecName: `规格${k}`, VipPrice: String(k * 5) })) })
 
@@ -40,7 +50,8 @@ function mountPage(rows: Goods[], o: Partial<BasketOptions> = {}) {
   const Page = defineComponent({
     setup() {
       basket = useGoodsBasket({ writer: 'pack', rows: () => rows, ...o })
-      return () => h('div', [...rows.map((g) => h(GoodsRow, { g, onAdd: (e: MouseEvent) => basket.add(g, false, e), onReduce: () => basket.reduce(g) })), h(BasketPanel, { b: basket })])
+      return () =>
+        h('div', [...rows.map((g) => h(GoodsRow, { g, onAdd: (e: MouseEvent) => basket.add(g, false, e), onReduce: () => basket.reduce(g) })), h(BasketPanel, { b: basket })])
     },
   })
   const w = mount(Page, { attachTo: document.body })
@@ -70,7 +81,7 @@ describe('"addGoods" follows the writes of a mall page, never those of the pack 
     expect(stored()).toBe('[]')
   })
 
-  it('the pack editor\'s writes leave it as it was, and the store holds the page\'s own list', () => {
+  it("the pack editor's writes leave it as it was, and the store holds the page's own list", () => {
     writeText(ADD_GOODS_KEY, '[{"GoodsId":9}]')
     const a = oneSpec(1)
     const { basket } = mountPage([a])
@@ -116,7 +127,8 @@ describe('the screen pieces on shared records', () => {
 })
 
 describe('the road to the doctor chooser', () => {
-  const service = (id: number, more: Partial<Goods> = {}) => reactive({ GoodsSource: 1, GoodsId: id, GoodsClassId: 10 + id, SpecialistGoodsId: 0, GoodsName: `服务${id}`, DrId: 10002, GoodsSpec: [], ...more }) as Goods
+  const service = (id: number, more: Partial<Goods> = {}) =>
+    reactive({ GoodsSource: 1, GoodsId: id, GoodsClassId: 10 + id, SpecialistGoodsId: 0, GoodsName: `服务${id}`, DrId: 10002, GoodsSpec: [], ...more }) as Goods
   const area = { AreaId: 440300, AreaName: '深圳市' }
 
   it.each([
@@ -138,7 +150,7 @@ describe('the road to the doctor chooser', () => {
     expect(toRaw(s.preList)).toBe(basket)
   })
 
-  it('the mall picker\'s plus on a service goes there; the search page gives no position', async () => {
+  it("the mall picker's plus on a service goes there; the search page gives no position", async () => {
     const rec = service(3)
     dispatch('pushscrollPo', { idxNum: 1, vTop: 20 })
     const { basket, w } = mountPage([rec], { toDoctor: (g) => void toDoctorChooser(g, { basket: basket().basket, writer: 'pack', waiting: null }) })

@@ -111,7 +111,28 @@ export function useGoodsBasket(o: BasketOptions) {
     store()
   }
 
-  return { basket, listOpen, chooser, markedSpec, marker: marker.style, totalPrice, totalM, add, reduce, sSpecName, addspc, reducespc, carSure, closeCar, specsCar, del, sendSave, alertMsgevt, showIn, store }
+  return {
+    basket,
+    listOpen,
+    chooser,
+    markedSpec,
+    marker: marker.style,
+    totalPrice,
+    totalM,
+    add,
+    reduce,
+    sSpecName,
+    addspc,
+    reducespc,
+    carSure,
+    closeCar,
+    specsCar,
+    del,
+    sendSave,
+    alertMsgevt,
+    showIn,
+    store,
+  }
 }
 
 export type GoodsBasket = ReturnType<typeof useGoodsBasket>
