@@ -1,21 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { Goods } from '@/types'
 import * as b from './basket'
+import { mallGoods } from './basket.testkit'
 
 let nextId = 100
 function goods(more: Partial<Goods> = {}): Goods {
-  const id = nextId++
-  return {
-    GoodsSource: 3,
-    GoodsId: id,
-    GoodsClassId: 0,
-    SpecialistGoodsId: 0,
-    GoodsName: `商品${id}`,
-    VipPrice: '10.00',
-    RecommondAmount: '1.00',
-    GoodsSpec: [{ GoodsSpecId: id * 10, GoodsSpecName: '1盒', VipPrice: '10.00' }],
-    ...more,
-  }
+  return mallGoods(nextId++, '10.00', more)
 }
 const threeSpecs = (id: number) => [1, 2, 3].map((k) => ({ GoodsSpecId: id * 10 + k, GoodsSpecName: `规格${k}`, VipPrice: String(10 * k) }))
 

@@ -14,6 +14,7 @@ import { readText, writeText } from '@/shell/storage'
 import { useGoodsBasket, type BasketOptions, type GoodsBasket } from './useGoodsBasket'
 import { toDoctorChooser } from './doctorRoad'
 import { ADD_GOODS_KEY } from './stored'
+import { mallGoods } from './basket.testkit'
 import GoodsRow from './GoodsRow.vue'
 import BasketPanel from './BasketPanel.vue'
 
@@ -30,17 +31,7 @@ beforeEach(async () => {
 })
 
 function oneSpec(id: number, more: Partial<Goods> = {}): Goods {
-  return reactive({
-    GoodsSource: 3,
-    GoodsId: id,
-    GoodsClassId: 0,
-    SpecialistGoodsId: 0,
-    GoodsName: `商品${id}`,
-    VipPrice: '12.50',
-    RecommondAmount: '1',
-    GoodsSpec: [{ GoodsSpecId: id * 10, GoodsSpecName: '1盒', VipPrice: '12.50' }],
-    ...more,
-  }) as Goods
+  return reactive(mallGoods(id, '12.50', { RecommondAmount: '1', ...more })) as Goods
 }
 const threeSpec = (id: number) => oneSpec(id, { GoodsSpec: [1, 2, 3].map((k) => ({ GoodsSpecId: id * 10 + k, GoodsSpecName: `规格${k}`, VipPrice: String(k * 5) })) })
 
