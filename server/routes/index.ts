@@ -13,6 +13,9 @@ import * as chinese from './Prescription/chinese'
 import ConsultAPI_DoctorDuty from './ConsultAPI/DoctorDuty'
 import AppointmentAPI_FaceConsultation from './AppointmentAPI/FaceConsultation'
 import PlatFormAPI_ServicePackItem from './PlatFormAPI/ServicePackItem'
+import ConsultAPI_Consult from './ConsultAPI/Consult'
+import MDTAPI_MDT from './MDTAPI/MDT'
+import SecondDiagnosisAPI_MedicalRecord from './SecondDiagnosisAPI/MedicalRecord'
 
 export const controllers: Record<string, Controller> = {
   'PlatFormAPI/Area': PlatFormAPI_Area,
@@ -36,4 +39,7 @@ export const controllers: Record<string, Controller> = {
   'ConsultAPI/DoctorDuty': ConsultAPI_DoctorDuty,
   'AppointmentAPI/FaceConsultation': AppointmentAPI_FaceConsultation,
   'PlatFormAPI/ServicePackItem': PlatFormAPI_ServicePackItem,
+  'ConsultAPI/Consult': ConsultAPI_Consult,
+  'MDTAPI/MDT': MDTAPI_MDT,
+  'SecondDiagnosisAPI/MedicalRecord': SecondDiagnosisAPI_MedicalRecord,
 }

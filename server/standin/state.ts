@@ -6,6 +6,7 @@ import { seedCategories } from '../data/categories'
 import { seedState as seedPrescriptions, type PrescriptionState } from '../data/prescriptions'
 import { seedChinese, type ChineseState } from '../data/chinese'
 import { seedDuty, type DutyState } from '../data/duty'
+import { seedOrders, type OrdersState } from '../data/orders'
 
 export interface State {
   areas: AreaRow[]
@@ -13,8 +14,9 @@ export interface State {
   prescription: PrescriptionState
   chinese: ChineseState
   duty: DutyState
+  orders: OrdersState
 }
 
 export function createState(): State {
-  return { areas: seedAreas(), categories: seedCategories(), prescription: seedPrescriptions(), chinese: seedChinese(), duty: seedDuty() }
+  return { areas: seedAreas(), categories: seedCategories(), prescription: seedPrescriptions(), chinese: seedChinese(), duty: seedDuty(), orders: seedOrders() }
 }
