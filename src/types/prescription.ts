@@ -227,7 +227,7 @@ export interface RequireOrder {
   PatRequireOrderId: Num
   PatientName?: string
   /** 1 male, 2 female. */
-  PatientSex?: number | string
+  PatientSex?: number
   PatientId?: Num
   /** The age as a text, the years followed by "岁". */
   PatientAge?: string
