@@ -35,6 +35,7 @@ const unitOk = run('unit', npx, ['vitest', 'run', '--reporter=default', '--repor
 const unit = unitCount('test-results/unit.json')
 if (!unitOk) failures.push('unit')
 if (!run('build', npx, ['vite', 'build', '--logLevel', 'warn'])) failures.push('build')
+else if (!run('size budgets', npx, ['tsx', 'scripts/sizeGate.ts'])) failures.push('size budgets')
 let e2e: Count | null = null
 if (run('stand-in build', npx, ['vite', 'build', '--mode', 'standin', '--logLevel', 'warn'])) {
   if (!run('browser scenarios', npx, ['playwright', 'test'])) failures.push('e2e')
