@@ -21,6 +21,9 @@ import PlatFormAPI_ServicePackItem from './PlatFormAPI/ServicePackItem'
 import PlatFormAPI_DiseaseGroupAndRule from './PlatFormAPI/DiseaseGroupAndRule'
 import PlatFormAPI_DoctorReferral from './PlatFormAPI/DoctorReferral'
 import PlatFormAPI_Tag from './PlatFormAPI/Tag'
+import ConsultAPI_Consult from './ConsultAPI/Consult'
+import MDTAPI_MDT from './MDTAPI/MDT'
+import SecondDiagnosisAPI_MedicalRecord from './SecondDiagnosisAPI/MedicalRecord'
 
 export const controllers: Record<string, Controller> = {
   'PlatFormAPI/Area': PlatFormAPI_Area,
@@ -41,4 +44,7 @@ export const controllers: Record<string, Controller> = {
   'PlatFormAPI/DiseaseGroupAndRule': PlatFormAPI_DiseaseGroupAndRule,
   'PlatFormAPI/DoctorReferral': PlatFormAPI_DoctorReferral,
   'PlatFormAPI/Tag': PlatFormAPI_Tag,
+  'ConsultAPI/Consult': ConsultAPI_Consult,
+  'MDTAPI/MDT': MDTAPI_MDT,
+  'SecondDiagnosisAPI/MedicalRecord': SecondDiagnosisAPI_MedicalRecord,
 }
