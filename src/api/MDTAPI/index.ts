@@ -1,0 +1,2 @@
+// MDTAPI: multidisciplinary and expert consultations, one module per controller.
+export * from './MDT'
