@@ -1,5 +1,6 @@
 // `npm test`: type check, lint, unit and component tests, both builds, and the
-// browser scenarios; prints plain "N passed, N failed" lines for each suite.
+// browser scenarios, then the WebKit pass; prints plain "N passed, N failed"
+// lines for each suite.
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 
@@ -26,6 +27,7 @@ function e2eCount(file: string): Count | null {
 mkdirSync('test-results', { recursive: true })
 rmSync('test-results/unit.json', { force: true })
 rmSync('test-results/e2e.json', { force: true })
+rmSync('test-results/webkit.json', { force: true })
 
 const npx = 'npx'
 const failures: string[] = []
@@ -36,15 +38,20 @@ const unit = unitCount('test-results/unit.json')
 if (!unitOk) failures.push('unit')
 if (!run('build', npx, ['vite', 'build', '--logLevel', 'warn'])) failures.push('build')
 let e2e: Count | null = null
+let webkit: { routes: number; roads: number; passedRoutes: number; passedRoads: number; failures: string[] } | null = null
 if (run('stand-in build', npx, ['vite', 'build', '--mode', 'standin', '--logLevel', 'warn'])) {
   if (!run('browser scenarios', npx, ['playwright', 'test'])) failures.push('e2e')
   e2e = e2eCount('test-results/e2e.json')
+  if (!run('webkit', 'npm', ['run', '--silent', 'test:webkit'])) failures.push('webkit')
+  if (existsSync('test-results/webkit.json')) webkit = JSON.parse(readFileSync('test-results/webkit.json', 'utf8')) as typeof webkit
 } else failures.push('stand-in build')
 
 console.log('')
 if (unit) console.log(`unit: ${unit.passed} passed, ${unit.failed} failed`)
 if (e2e) console.log(`e2e: ${e2e.passed} passed, ${e2e.failed} failed`)
+if (webkit) console.log(`webkit: ${webkit.routes} routes, ${webkit.roads} roads, ${webkit.failures.length} failures`)
 if (failures.length) console.log(`failed steps: ${failures.join(', ')}`)
-const total = { passed: (unit?.passed ?? 0) + (e2e?.passed ?? 0), failed: (unit?.failed ?? 0) + (e2e?.failed ?? 0) + (failures.length && !(unit?.failed || e2e?.failed) ? 1 : 0) }
+const wk = webkit ? { passed: webkit.passedRoutes + webkit.passedRoads, failed: webkit.failures.length } : null
+const total = { passed: (unit?.passed ?? 0) + (e2e?.passed ?? 0) + (wk?.passed ?? 0), failed: (unit?.failed ?? 0) + (e2e?.failed ?? 0) + (wk?.failed ?? 0) + (failures.length && !(unit?.failed || e2e?.failed || wk?.failed) ? 1 : 0) }
 console.log(`total: ${total.passed} passed, ${total.failed} failed`)
 process.exit(failures.length ? 1 : 0)
