@@ -53,7 +53,7 @@ export default defineConfig(({ mode, command }) => {
     build: {
       outDir: standin ? 'dist-standin' : 'dist',
       emptyOutDir: true,
-      target: 'es2019',
+      target: ['chrome93', 'ios15.4'],
       rolldownOptions: { input },
     },
     server: { host: '127.0.0.1' },

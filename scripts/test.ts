@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 
 interface Count { passed: number; failed: number }
+interface WebkitCount { routes: number; roads: number; passedRoutes: number; passedRoads: number; failures: string[] }
 
 function run(title: string, cmd: string, args: string[]): boolean {
   console.log(`\n== ${title}: ${cmd} ${args.join(' ')}`)
@@ -37,13 +38,14 @@ const unitOk = run('unit', npx, ['vitest', 'run', '--reporter=default', '--repor
 const unit = unitCount('test-results/unit.json')
 if (!unitOk) failures.push('unit')
 if (!run('build', npx, ['vite', 'build', '--logLevel', 'warn'])) failures.push('build')
+else if (!run('shipped code against the supported web views', npx, ['tsx', 'scripts/shipped.ts'])) failures.push('shipped code')
 let e2e: Count | null = null
-let webkit: { routes: number; roads: number; passedRoutes: number; passedRoads: number; failures: string[] } | null = null
+let webkit: WebkitCount | null = null
 if (run('stand-in build', npx, ['vite', 'build', '--mode', 'standin', '--logLevel', 'warn'])) {
   if (!run('browser scenarios', npx, ['playwright', 'test'])) failures.push('e2e')
   e2e = e2eCount('test-results/e2e.json')
   if (!run('webkit', 'npm', ['run', '--silent', 'test:webkit'])) failures.push('webkit')
-  if (existsSync('test-results/webkit.json')) webkit = JSON.parse(readFileSync('test-results/webkit.json', 'utf8')) as typeof webkit
+  if (existsSync('test-results/webkit.json')) webkit = JSON.parse(readFileSync('test-results/webkit.json', 'utf8')) as WebkitCount
 } else failures.push('stand-in build')
 
 console.log('')
