@@ -58,6 +58,17 @@ export default tseslint.config(
     },
   },
   { ...shipped, ...compat.configs['flat/recommended'] },
+  {
+    ...shipped,
+    ignores: [...shipped.ignores, 'src/shell/dateText.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "NewExpression[callee.name='Date'][arguments.length=1]", message: 'Read dates with parseDateTime (src/shell/dateText.ts): web views differ on new Date(text).' },
+        { selector: "CallExpression[callee.object.name='Date'][callee.property.name='parse']", message: 'Read dates with parseDateTime (src/shell/dateText.ts): web views differ on Date.parse.' },
+      ],
+    },
+  },
   { files: ['src/shell/storage.ts'], rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' } },
   { files: ['src/shell/bridge.ts'], rules: { 'no-restricted-properties': 'off' } },
   { files: ['src/shell/http.ts'], rules: { 'no-restricted-imports': 'off' } },

@@ -170,6 +170,10 @@ export class Page {
     await this.find(css, text)
   }
 
+  count(css: string): Promise<number> {
+    return this.script<number>('return document.querySelectorAll(arguments[0]).length', css)
+  }
+
   async value(css: string): Promise<string> {
     return this.web.executeScript<string>('return arguments[0].value', await this.find(css))
   }

@@ -47,6 +47,12 @@ async function western(page: Page): Promise<void> {
   await page.fill('[data-field="remark"]', '饭后半小时服用')
   await page.click('[data-action="save"]')
   await page.sees('[data-field="count"]', '已添加1种药品')
+  // The recommended tab pages on as its own scrolling list reaches its end.
+  await page.click('[data-tab]', '推荐用药')
+  await page.until('the second page of the tab', async () => (await page.count('[data-entry]')) === 26)
+  await page.script("var l = document.querySelector('[data-list]'); l.scrollTo(0, l.scrollHeight)")
+  await page.until('the last page of the tab', async () => (await page.count('[data-entry]')) === 34)
+  await page.sees('#app', '———— 已经到底啦! ————')
   await page.click('[data-action="return"]')
   await page.sees('[data-line]', '用法：饭后口服 每次2粒 一日三次用药7天饭后半小时服用')
 
