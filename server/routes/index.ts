@@ -10,6 +10,9 @@ import Prescription_Pharmacy from './Prescription/Pharmacy'
 import Prescription_Medication from './Prescription/Medication'
 import Prescription_SellingMedication from './Prescription/SellingMedication'
 import * as chinese from './Prescription/chinese'
+import ConsultAPI_DoctorDuty from './ConsultAPI/DoctorDuty'
+import AppointmentAPI_FaceConsultation from './AppointmentAPI/FaceConsultation'
+import PlatFormAPI_ServicePackItem from './PlatFormAPI/ServicePackItem'
 
 export const controllers: Record<string, Controller> = {
   'PlatFormAPI/Area': PlatFormAPI_Area,
@@ -30,4 +33,7 @@ export const controllers: Record<string, Controller> = {
   },
   'Prescription/Medication': { ...Prescription_Medication, ...chinese.Medication },
   'Prescription/SellingMedication': Prescription_SellingMedication,
+  'ConsultAPI/DoctorDuty': ConsultAPI_DoctorDuty,
+  'AppointmentAPI/FaceConsultation': AppointmentAPI_FaceConsultation,
+  'PlatFormAPI/ServicePackItem': PlatFormAPI_ServicePackItem,
 }

@@ -1,0 +1,2 @@
+// ConsultAPI: online consultations and the doctor's online duties.
+export * from './DoctorDuty'
