@@ -51,7 +51,7 @@ export class Driver {
 
   static async start(): Promise<Driver> {
     const port = await freePort()
-    const proc = spawn(driverPath(), [`--port=${port}`, '--host=local'], { stdio: ['ignore', 'ignore', 'pipe'] })
+    const proc = spawn(driverPath(), [`--port=${port}`, '--host=local'], { stdio: 'ignore' })
     const url = `http://127.0.0.1:${port}`
     const until = Date.now() + 10_000
     for (;;) {
