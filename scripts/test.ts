@@ -38,7 +38,8 @@ const unitOk = run('unit', npx, ['vitest', 'run', '--reporter=default', '--repor
 const unit = unitCount('test-results/unit.json')
 if (!unitOk) failures.push('unit')
 if (!run('build', npx, ['vite', 'build', '--logLevel', 'warn'])) failures.push('build')
-else if (!run('shipped code against the supported web views', npx, ['tsx', 'scripts/shipped.ts'])) failures.push('shipped code')
+else if (!run('size budgets', npx, ['tsx', 'scripts/sizeGate.ts'])) failures.push('size budgets')
+if (!failures.includes('build') && !run('shipped code against the supported web views', npx, ['tsx', 'scripts/shipped.ts'])) failures.push('shipped code')
 let e2e: Count | null = null
 let webkit: WebkitCount | null = null
 if (run('stand-in build', npx, ['vite', 'build', '--mode', 'standin', '--logLevel', 'warn'])) {

@@ -10,6 +10,9 @@ import Prescription_Pharmacy from './Prescription/Pharmacy'
 import Prescription_Medication from './Prescription/Medication'
 import Prescription_SellingMedication from './Prescription/SellingMedication'
 import * as chinese from './Prescription/chinese'
+import PlatFormAPI_DoctorPatient from './PlatFormAPI/DoctorPatient'
+import PlatFormAPI_Memberfeatures from './PlatFormAPI/Memberfeatures'
+import IMAPI_Message from './IMAPI/Message'
 import ConsultAPI_DoctorDuty from './ConsultAPI/DoctorDuty'
 import AppointmentAPI_FaceConsultation from './AppointmentAPI/FaceConsultation'
 import PlatFormAPI_ServicePackItem from './PlatFormAPI/ServicePackItem'
@@ -33,6 +36,9 @@ export const controllers: Record<string, Controller> = {
   },
   'Prescription/Medication': { ...Prescription_Medication, ...chinese.Medication },
   'Prescription/SellingMedication': Prescription_SellingMedication,
+  'PlatFormAPI/DoctorPatient': PlatFormAPI_DoctorPatient,
+  'PlatFormAPI/Memberfeatures': PlatFormAPI_Memberfeatures,
+  'IMAPI/Message': IMAPI_Message,
   'ConsultAPI/DoctorDuty': ConsultAPI_DoctorDuty,
   'AppointmentAPI/FaceConsultation': AppointmentAPI_FaceConsultation,
   'PlatFormAPI/ServicePackItem': PlatFormAPI_ServicePackItem,

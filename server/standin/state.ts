@@ -5,6 +5,7 @@ import { seedAreas, type AreaRow } from '../data/areas'
 import { seedCategories } from '../data/categories'
 import { seedState as seedPrescriptions, type PrescriptionState } from '../data/prescriptions'
 import { seedChinese, type ChineseState } from '../data/chinese'
+import { seedPatientGroups, type PatientGroupsState } from '../data/patientGroups'
 import { seedDuty, type DutyState } from '../data/duty'
 
 export interface State {
@@ -12,9 +13,10 @@ export interface State {
   categories: Map<number, CategoryItem[]>
   prescription: PrescriptionState
   chinese: ChineseState
+  patientGroups: PatientGroupsState
   duty: DutyState
 }
 
 export function createState(): State {
-  return { areas: seedAreas(), categories: seedCategories(), prescription: seedPrescriptions(), chinese: seedChinese(), duty: seedDuty() }
+  return { areas: seedAreas(), categories: seedCategories(), prescription: seedPrescriptions(), chinese: seedChinese(), patientGroups: seedPatientGroups(), duty: seedDuty() }
 }

@@ -101,7 +101,8 @@ export interface SharedState {
   preNo: PrescriptionNumber | null
   userInfo: DoctorLogin | null
   pInfo: IMRelationRecord | null
-  grouapsArr: List
+  /** The group whose members `/patient/emphasis/3` shows: an empty list until a group is assigned. */
+  grouapsArr: List | Rec
   /** The pharmacy hub's tab; the editor writes 0. */
   isUp: boolean | number
   Diagnoses: unknown
