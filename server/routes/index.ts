@@ -17,6 +17,9 @@ import IMAPI_Message from './IMAPI/Message'
 import ConsultAPI_DoctorDuty from './ConsultAPI/DoctorDuty'
 import AppointmentAPI_FaceConsultation from './AppointmentAPI/FaceConsultation'
 import PlatFormAPI_ServicePackItem from './PlatFormAPI/ServicePackItem'
+import PlatFormAPI_DiseaseGroupAndRule from './PlatFormAPI/DiseaseGroupAndRule'
+import PlatFormAPI_DoctorReferral from './PlatFormAPI/DoctorReferral'
+import PlatFormAPI_Tag from './PlatFormAPI/Tag'
 
 export const controllers: Record<string, Controller> = {
   'PlatFormAPI/Area': PlatFormAPI_Area,
@@ -33,4 +36,7 @@ export const controllers: Record<string, Controller> = {
   'ConsultAPI/DoctorDuty': ConsultAPI_DoctorDuty,
   'AppointmentAPI/FaceConsultation': AppointmentAPI_FaceConsultation,
   'PlatFormAPI/ServicePackItem': PlatFormAPI_ServicePackItem,
+  'PlatFormAPI/DiseaseGroupAndRule': PlatFormAPI_DiseaseGroupAndRule,
+  'PlatFormAPI/DoctorReferral': PlatFormAPI_DoctorReferral,
+  'PlatFormAPI/Tag': PlatFormAPI_Tag,
 }
