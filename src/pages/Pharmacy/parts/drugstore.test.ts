@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { applicant, applyEntry, checkStatus, customEntry, cutName, lineComplete, preselect, shortPharmacy, startDate, yesOnCase, yesOnDetail, type OptionEntry } from './drugstore'
 import type { PreApplyDetail } from '@/types'
+import { applicant, applyEntry, checkStatus, customEntry, cutName, lineComplete, preselect, shortPharmacy, startDate, yesOnCase, yesOnDetail, type OptionEntry } from './drugstore'
 
 const complete: PreApplyDetail = { Name: '布洛芬缓释胶囊', Quantity: 1, PackageUnit: '盒', Dosage: 1, DosageUnit: '粒', DayDosage: '一日两次', UsageMethod: '口服' }
 

@@ -56,11 +56,46 @@ interface ListRule {
 
 export const LISTS: Record<ListName, ListRule> = {
   numType: { key: 'CategoryItemName', field: 'PackageUnit', writes: [['PackageUnit', 'CategoryItemName']] },
-  Unit: { key: 'CategoryItemValue', field: 'DosageUnitId', writes: [['DosageUnit', 'CategoryItemName'], ['DosageUnitId', 'CategoryItemValue']] },
-  size: { key: 'UsageValue', field: 'DayDosageId', writes: [['DayDosage', 'UsageName'], ['DayDosageId', 'UsageValue']] },
-  useType: { key: 'UsageValue', field: 'UsageMethodId', writes: [['UsageMethod', 'UsageName'], ['UsageMethodId', 'UsageValue']] },
-  useTime: { key: 'UsageValue', field: 'UsageTimeId', writes: [['UsageTime', 'UsageName'], ['UsageTimeId', 'UsageValue']] },
-  longType: { key: 'UsageValue', field: 'DosageDaysId', writes: [['DosageDays', 'UsageName'], ['DosageDaysId', 'UsageValue']] },
+  Unit: {
+    key: 'CategoryItemValue',
+    field: 'DosageUnitId',
+    writes: [
+      ['DosageUnit', 'CategoryItemName'],
+      ['DosageUnitId', 'CategoryItemValue'],
+    ],
+  },
+  size: {
+    key: 'UsageValue',
+    field: 'DayDosageId',
+    writes: [
+      ['DayDosage', 'UsageName'],
+      ['DayDosageId', 'UsageValue'],
+    ],
+  },
+  useType: {
+    key: 'UsageValue',
+    field: 'UsageMethodId',
+    writes: [
+      ['UsageMethod', 'UsageName'],
+      ['UsageMethodId', 'UsageValue'],
+    ],
+  },
+  useTime: {
+    key: 'UsageValue',
+    field: 'UsageTimeId',
+    writes: [
+      ['UsageTime', 'UsageName'],
+      ['UsageTimeId', 'UsageValue'],
+    ],
+  },
+  longType: {
+    key: 'UsageValue',
+    field: 'DosageDaysId',
+    writes: [
+      ['DosageDays', 'UsageName'],
+      ['DosageDaysId', 'UsageValue'],
+    ],
+  },
 }
 
 /** Usage option types and the list each fills. */
