@@ -1,2 +1,2 @@
-// MDTAPI: multidisciplinary and expert consultations, one module per controller.
+// MDTAPI: multidisciplinary consultations, one module per controller.
 export * from './MDT'
