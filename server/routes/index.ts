@@ -10,16 +10,26 @@ import Prescription_Pharmacy from './Prescription/Pharmacy'
 import Prescription_Medication from './Prescription/Medication'
 import Prescription_SellingMedication from './Prescription/SellingMedication'
 import * as chinese from './Prescription/chinese'
+import * as patients from './patients'
+import PlatFormAPI_DoctorPatient from './PlatFormAPI/DoctorPatient'
+import PlatFormAPI_Doctor from './PlatFormAPI/Doctor'
+import PlatFormAPI_PatientAccount from './PlatFormAPI/PatientAccount'
+import PlatFormAPI_Tag from './PlatFormAPI/Tag'
+import PlatFormAPI_Followup from './PlatFormAPI/Followup'
+import PlatFormAPI_PatientArchives from './PlatFormAPI/PatientArchives'
+import ConsultAPI_Consult from './ConsultAPI/Consult'
+import MonitorAPI_Monitoring from './MonitorAPI/Monitoring'
 
 export const controllers: Record<string, Controller> = {
   'PlatFormAPI/Area': PlatFormAPI_Area,
   'PlatFormAPI/Category': PlatFormAPI_Category,
   'InspectionAPI/Censorate': InspectionAPI_Censorate,
-  'PlatFormAPI/KnowledgeBase': PlatFormAPI_KnowledgeBase,
+  'PlatFormAPI/KnowledgeBase': { ...PlatFormAPI_KnowledgeBase, ...patients.KnowledgeBase },
   'Prescription/Prescription': {
     ...Prescription_Prescription,
     ...chinese.Prescription,
     ...chinese.tcmHistory,
+    ...patients.Prescription,
     GetDiagnosesHistoryList: chinese.shared('PrescriptionType', chinese.tcmHistory.GetDiagnosesHistoryList, Prescription_Prescription.GetDiagnosesHistoryList),
   },
   'Prescription/Pharmacy': {
@@ -30,4 +40,12 @@ export const controllers: Record<string, Controller> = {
   },
   'Prescription/Medication': { ...Prescription_Medication, ...chinese.Medication },
   'Prescription/SellingMedication': Prescription_SellingMedication,
+  'PlatFormAPI/DoctorPatient': PlatFormAPI_DoctorPatient,
+  'PlatFormAPI/Doctor': PlatFormAPI_Doctor,
+  'PlatFormAPI/PatientAccount': PlatFormAPI_PatientAccount,
+  'PlatFormAPI/Tag': PlatFormAPI_Tag,
+  'PlatFormAPI/Followup': PlatFormAPI_Followup,
+  'PlatFormAPI/PatientArchives': PlatFormAPI_PatientArchives,
+  'ConsultAPI/Consult': ConsultAPI_Consult,
+  'MonitorAPI/Monitoring': MonitorAPI_Monitoring,
 }

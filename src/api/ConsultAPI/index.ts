@@ -1,0 +1,2 @@
+// ConsultAPI: consultations, one module per controller.
+export * from './Consult'
