@@ -26,10 +26,11 @@ const firstRow = <T>(page: { ReturnData?: T[] | null } | null | undefined): T | 
 
 /**
  * Asks for the four latest records at once and yields them when all have
- * answered; a refused call leaves its own section empty, a transport failure
- * all four. Shows the second spinner meanwhile and hides it in either case.
+ * answered; a refused call leaves its own section empty; after a transport
+ * failure it yields null. Shows the second spinner meanwhile and hides it in
+ * either case.
  */
-export async function getInquiry(PatientId: number): Promise<LatestRecords> {
+export async function getInquiry(PatientId: number): Promise<LatestRecords | null> {
   $load.loadIn2()
   try {
     const [task, consults, caseRecord, prescriptions] = await Promise.all([
@@ -47,7 +48,7 @@ export async function getInquiry(PatientId: number): Promise<LatestRecords> {
       prescription: firstRow(prescriptions),
     }
   } catch {
-    return noLatestRecords()
+    return null
   } finally {
     $load.loadOut2()
   }
@@ -61,14 +62,14 @@ export interface Readings {
 
 export const noReadings = (): Readings => ({ bloodPressure: null, bloodSugar: null, bodyFat: null })
 
-/** The latest reading of each measure within the last seven days by the device's clock; a transport failure gives none. */
-export async function getMonitor(PatientId: number, now: Date = new Date()): Promise<Readings> {
+/** The latest reading of each measure within the last seven days by the device's clock; null after a transport failure. */
+export async function getMonitor(PatientId: number, now: Date = new Date()): Promise<Readings | null> {
   const request = { PatientId, ...monitorRange(now, 7), PageIndex: 1, PageSize: 1 }
   try {
     const [pressure, sugar, fat] = await Promise.all([GetJC_BloodPressureList(request), GetJC_BloodSugarDataList(request), GetJC_BodyFatDataList(request)])
     return { bloodPressure: firstRow(pressure), bloodSugar: firstRow(sugar), bodyFat: firstRow(fat) }
   } catch {
-    return noReadings()
+    return null
   }
 }
 
