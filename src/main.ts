@@ -8,6 +8,7 @@ import { createAppRouter } from './shell/router'
 import { bindRouter } from './shell/nav'
 import { installShell } from './shell/install'
 import { startRoot } from './shell/startup'
+import { installTestHook } from './shell/testHook'
 import './shell/base.css'
 
 function showBodyAfterLoad(): void {
@@ -22,6 +23,9 @@ bindStore(pinia)
 
 const router = createAppRouter()
 bindRouter(router)
+// Only the stand-in build has the test hook (the other drops it as unused); it
+// adds a route, so it comes before the first navigation.
+if (__STANDIN__) installTestHook(router)
 
 const inited = ref(false)
 const root = createApp({
@@ -35,7 +39,5 @@ root.use(pinia)
 useShared(pinia)
 root.use(router)
 installShell(root, router)
-
-if (__STANDIN__) void import('./shell/testHook').then((m) => m.installTestHook(router))
 
 root.mount('#app')

@@ -1,21 +1,12 @@
 // The area and dictionary handlers, called in process through the stand-in's
 // registry with the real client (as component tests will).
 import { describe, expect, it } from 'vitest'
-import { createHttp } from '../../src/shell/http'
 import type { Area } from '../../src/types'
-import { doctors } from '../data/doctors'
-import { standinFetch } from '../standin/inProcess'
 import { StandIn } from '../standin/standin'
+import { standinHttp } from '../../tests/unit/standin'
 
 const standin = new StandIn()
-const http = createHttp({
-  host: () => 'http://standin.test',
-  token: () => doctors[0]!.Data.Token,
-  toast: () => {},
-  loadIn: () => {},
-  loadOut: () => {},
-  fetch: standinFetch(standin),
-})
+const http = standinHttp(standin)
 const names = (list: Area[] | undefined) => (list ?? []).map((a) => a.AreaName)
 
 describe('area lists', () => {

@@ -1,27 +1,13 @@
 // @vitest-environment happy-dom
 // The declared endpoints through the app's own client (store token, page
 // origin, real toast), answered in process by the stand-in.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
+import { describe, expect, it } from 'vitest'
 import { useShared } from '@/shell/store'
-import { resetOverlays } from '@/shell/toast'
 import { doctors } from '../../server/data/doctors'
-import { StandIn } from '../../server/standin/standin'
-import { standinFetch } from '../../server/standin/inProcess'
+import { useStandinFetch } from '../../tests/unit/standin'
 import { QueryAreaByParentId, QueryCategoryItem, QueryHostArea } from './PlatFormAPI'
 
-const standin = new StandIn()
-
-beforeEach(() => {
-  setActivePinia(createPinia())
-  useShared().userInfo = doctors[0]!
-  vi.stubGlobal('fetch', standinFetch(standin))
-  standin.reset()
-})
-afterEach(() => {
-  vi.unstubAllGlobals()
-  resetOverlays()
-})
+const standin = useStandinFetch()
 
 describe('PlatFormAPI endpoints', () => {
   it('call their path with the login token and give Data', async () => {

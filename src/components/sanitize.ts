@@ -10,6 +10,11 @@ const TAGS = [
 ]
 const ATTRS = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan', 'color']
 const HTTP_ONLY = /^https?:\/\//i
+/**
+ * Embedding, override and isolate controls, written or as character references:
+ * they make a text show in another order than it reads. Taken out of the result.
+ */
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g
 
 let hooked = false
 
@@ -20,10 +25,14 @@ function escapeText(text: string): string {
 export function sanitize(html: string | null | undefined): string {
   if (!html) return ''
   // Without a DOM to sanitise in, the markup is shown as plain text rather than trusted.
-  if (!DOMPurify.isSupported) return escapeText(html)
+  if (!DOMPurify.isSupported) return escapeText(html).replace(BIDI_CONTROLS, '')
   if (!hooked) {
     hooked = true
     DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+      // DOMPurify lets data: addresses through on pictures whatever the address rule says.
+      for (const name of ['href', 'src']) {
+        if (node.hasAttribute(name) && !HTTP_ONLY.test(node.getAttribute(name)!.trim())) node.removeAttribute(name)
+      }
       if (node.tagName === 'A' && node.hasAttribute('href')) {
         node.setAttribute('target', '_blank')
         node.setAttribute('rel', 'noopener noreferrer')
@@ -34,6 +43,8 @@ export function sanitize(html: string | null | undefined): string {
     ALLOWED_TAGS: TAGS,
     ALLOWED_ATTR: [...ATTRS, 'target', 'rel'],
     ALLOWED_URI_REGEXP: HTTP_ONLY,
+    // Attributes that are no address; DOMPurify holds every other one to the address rule.
+    ADD_URI_SAFE_ATTR: ['colspan', 'rowspan', 'color'],
     ALLOW_DATA_ATTR: false,
-  })
+  }).replace(BIDI_CONTROLS, '')
 }

@@ -1,4 +1,4 @@
-import { test, expect, openApp, type Shell } from './native.ts'
+import { test, expect, openApp, BLANK, type Shell } from './native.ts'
 import type { Page } from '@playwright/test'
 
 const left = (page: Page, text: string) => page.locator('[data-left]', { hasText: new RegExp(`^${text}$`) })
@@ -6,9 +6,7 @@ const right = (page: Page, text: string) => page.locator('[data-right]', { hasTe
 
 /** Opens a picker from another page, so that choosing goes back to it. */
 async function openPicker(page: Page, shell: Shell, picker: string, opts: Parameters<typeof openApp>[2] = {}) {
-  await openApp(page, '/evaluate', opts)
-  await shell.started()
-  await shell.push(picker)
+  await shell.open(picker, {}, opts)
   await expect(page.getByText('选择地区')).toBeVisible()
 }
 
@@ -22,7 +20,7 @@ test.describe('general area picker', () => {
     await expect(right(page, '杭州市')).toBeVisible()
     await expect(left(page, '浙江省')).toBeVisible()
     await right(page, '不限').click()
-    await backOn(shell, '/evaluate')
+    await backOn(shell, BLANK)
     expect(await shell.get('area')).toEqual({ AreaName: '全部地区', AreaId: -1 })
     expect((await standin.calls()).map((c) => c.path)).toEqual(
       expect.arrayContaining(['PlatFormAPI/Area/QueryAreaByParentId', 'PlatFormAPI/Area/QueryHostArea']),
@@ -37,19 +35,19 @@ test.describe('general area picker', () => {
     const children = await standin.calls('PlatFormAPI/Area/QueryAreaByParentId')
     expect(children.map((c) => c.query.ParentId)).toEqual(['0', expect.stringMatching(/^\d+$/)])
     await right(page, '不限').click()
-    await backOn(shell, '/evaluate')
+    await backOn(shell, BLANK)
     expect(await shell.get('area')).toMatchObject({ AreaName: '浙江省', ParentId: 0 })
     await shell.push('/area')
     await left(page, '浙江省').click()
     await right(page, '宁波市').click()
-    await backOn(shell, '/evaluate')
+    await backOn(shell, BLANK)
     expect(await shell.get('area')).toMatchObject({ AreaName: '宁波市' })
   })
 
   test('"全部" stores all areas at once', async ({ page, shell }) => {
     await openPicker(page, shell, '/area')
     await left(page, '全部').click()
-    await backOn(shell, '/evaluate')
+    await backOn(shell, BLANK)
     expect(await shell.get('area')).toEqual({ AreaName: '全部地区', AreaId: -1 })
   })
 
@@ -69,7 +67,7 @@ test.describe('general area picker', () => {
   })
 
   test('a business failure shows its message and leaves the column empty', async ({ page, shell, standin }) => {
-    await openApp(page, '/evaluate')
+    await openApp(page, BLANK)
     await shell.started()
     await standin.fault({ path: 'PlatFormAPI/Area/QueryHostArea', code: 7, message: '地区服务维护中' })
     await shell.push('/area')
@@ -104,7 +102,7 @@ test.describe('general area picker', () => {
   test('the back button leaves without storing an area', async ({ page, shell }) => {
     await openPicker(page, shell, '/area')
     await page.locator('[data-back]').click()
-    await backOn(shell, '/evaluate')
+    await backOn(shell, BLANK)
     expect(await shell.get('area')).toBeNull()
     expect(await shell.get('prevUrl')).toBe('/area')
   })
@@ -117,15 +115,12 @@ test.describe('check-institution area picker', () => {
     expect(await native.calls('pullArea')).toHaveLength(1)
     expect((await standin.calls('InspectionAPI/Censorate/QueryCensorateAreaByAreaId'))[0]?.body).toEqual({ AreaId: '0', AreaName: '', IsHot: '-1' })
     await right(page, '不限').click()
-    await backOn(shell, '/evaluate')
+    await backOn(shell, BLANK)
     expect(await shell.get('inspctArea')).toEqual({ AreaName: '全部地区', AreaId: 0 })
   })
 
   test('with an area kept, pullArea is not asked; a province lists its cities, "全部" empties them', async ({ page, shell, native }) => {
-    await openApp(page, '/evaluate')
-    await shell.started()
-    await shell.set('inspctArea', { AreaId: 3301, AreaName: '杭州市' })
-    await shell.push('/inspectArea')
+    await shell.open('/inspectArea', { inspctArea: { AreaId: 3301, AreaName: '杭州市' } })
     await expect(page.locator('[data-area-line]')).toHaveText('杭州市')
     await left(page, '浙江省').click()
     await expect(right(page, '不限')).toHaveCount(0)
@@ -134,7 +129,7 @@ test.describe('check-institution area picker', () => {
     await expect(page.locator('[data-right]')).toHaveText(['不限'])
     await left(page, '浙江省').click()
     await right(page, '宁波市').click()
-    await backOn(shell, '/evaluate')
+    await backOn(shell, BLANK)
     expect(await shell.get('inspctArea')).toMatchObject({ AreaName: '宁波市' })
     expect(await native.calls('pullArea')).toEqual([])
   })
@@ -142,30 +137,22 @@ test.describe('check-institution area picker', () => {
 
 test.describe('mall goods area picker', () => {
   test('an empty native area taps to an empty name with id 0 and keeps the goods', async ({ page, shell }) => {
-    await openApp(page, '/evaluate', { areaName: '' })
-    await shell.started()
-    await shell.set('goodList', [{ GoodsId: 1 }])
-    await shell.set('preId', 5)
-    await shell.push('/GoodsArea')
+    await shell.open('/GoodsArea', { goodList: [{ GoodsId: 1 }], preId: 5 }, { areaName: '' })
     await expect(page.locator('[data-area-line]')).toHaveText('全部地区')
     await page.locator('[data-area-line]').click()
-    await backOn(shell, '/evaluate')
+    await backOn(shell, BLANK)
     expect(await shell.get('inspctArea')).toEqual({ AreaName: '', AreaId: 0 })
     expect(await shell.get('goodList')).toEqual([{ GoodsId: 1 }])
     expect(await shell.get('preId')).toBe(5)
   })
 
   test('"热门地区" then a hot area stores it and forgets the goods', async ({ page, shell, standin }) => {
-    await openApp(page, '/evaluate')
-    await shell.started()
-    await shell.set('goodList', [{ GoodsId: 1 }])
-    await shell.set('preId', 5)
-    await shell.push('/GoodsArea')
+    await shell.open('/GoodsArea', { goodList: [{ GoodsId: 1 }], preId: 5 })
     await expect(right(page, '不限')).toBeVisible()
     await left(page, '热门地区').click()
     await expect(right(page, '不限')).toHaveCount(0)
     await right(page, '杭州市').click()
-    await backOn(shell, '/evaluate')
+    await backOn(shell, BLANK)
     expect(await shell.get('inspctArea')).toMatchObject({ AreaName: '杭州市' })
     expect(await shell.get('goodList')).toBeNull()
     expect(await shell.get('preId')).toBe(0)
@@ -175,11 +162,11 @@ test.describe('mall goods area picker', () => {
   test('"全部" stores an empty name with id -1; "不限" an empty name with id 0', async ({ page, shell }) => {
     await openPicker(page, shell, '/GoodsArea')
     await left(page, '全部').click()
-    await backOn(shell, '/evaluate')
+    await backOn(shell, BLANK)
     expect(await shell.get('inspctArea')).toEqual({ AreaName: '', AreaId: -1 })
     await shell.push('/GoodsArea')
     await right(page, '不限').click()
-    await backOn(shell, '/evaluate')
+    await backOn(shell, BLANK)
     expect(await shell.get('inspctArea')).toEqual({ AreaName: '', AreaId: 0 })
   })
 })

@@ -1,4 +1,4 @@
-import { test, expect, openApp } from './native.ts'
+import { test, expect, openApp, BLANK } from './native.ts'
 
 test.describe('back button on a page', () => {
   test('on the entry page it clears cMed and closes the web view', async ({ page, shell, native }) => {
@@ -15,26 +15,22 @@ test.describe('back button on a page', () => {
   })
 
   test('opened by another page it goes back and records the page left', async ({ page, shell, native }) => {
-    await openApp(page, '/evaluate')
-    await shell.started()
-    await shell.push('/GoodsArea')
+    await shell.open('/GoodsArea')
     await page.locator('[data-back]').click()
-    await expect.poll(async () => (await shell.route()).path).toBe('/evaluate')
+    await expect.poll(async () => (await shell.route()).path).toBe(BLANK)
     expect(await shell.get('prevUrl')).toBe('/GoodsArea')
     expect(await native.calls('Back')).toEqual([])
   })
 
   test('with backIM set it returns to the chat once and clears it', async ({ page, shell, native }) => {
-    await openApp(page, '/evaluate')
-    await shell.started()
-    await shell.push('/inspectArea')
+    await shell.open('/inspectArea')
     await shell.set('backIM', 1)
     await page.locator('[data-back]').click()
     await expect.poll(async () => (await native.calls('BackToIM')).map((c) => c.data)).toEqual(['123'])
     expect(await shell.get('backIM')).toBe(0)
     expect((await shell.route()).path).toBe('/inspectArea')
     await page.locator('[data-back]').click()
-    await expect.poll(async () => (await shell.route()).path).toBe('/evaluate')
+    await expect.poll(async () => (await shell.route()).path).toBe(BLANK)
     expect(await native.calls('BackToIM')).toHaveLength(1)
   })
 })

@@ -1,19 +1,18 @@
-import { test, expect, openApp } from './native.ts'
+import { test, expect, openApp, BLANK, still } from './native.ts'
 
 test.describe('native bridge', () => {
   test('a bridge ready only after 2 s: the start-up operations wait and run in order', async ({ page, native }) => {
-    await openApp(page, '/collegeList', { readyDelay: 2000 })
-    await page.waitForTimeout(1000)
-    expect(await page.evaluate(() => !!window.WebViewJavascriptBridge)).toBe(false)
-    expect(await page.locator('[data-pending]').count()).toBe(0)
-    await expect(page.locator('[data-pending]')).toBeVisible({ timeout: 5000 })
+    await openApp(page, BLANK, { readyDelay: 2000 })
+    await still(async () => expect(await page.evaluate(() => !!window.WebViewJavascriptBridge)).toBe(false), 1000)
+    expect(await page.locator('[data-blank]').count()).toBe(0)
+    await expect(page.locator('[data-blank]')).toBeVisible({ timeout: 5000 })
     expect((await native.log()).map((e) => e.name)[0]).toBe('GetUserInfo')
     expect(await page.evaluate(() => window.__native!.registered())).toEqual(['UserInfo', 'ProfessionalLevel'])
     expect(await native.push('ProfessionalLevel', '4')).toBe('接收到医生级别数据')
   })
 
   test('a burst of calls with answers out of order, and one never answered', async ({ page, native, shell }) => {
-    await openApp(page, '/collegeList')
+    await openApp(page, BLANK)
     await shell.started()
     for (let i = 0; i < 40; i++) await native.script(`h${i}`, { mode: 'answer', answer: `a${i}`, delay: 200 - i * 5 })
     await native.script('silent', { mode: 'never' })
@@ -43,8 +42,8 @@ test.describe('native bridge', () => {
         init: () => void calls.push('init'),
       }
     })
-    await page.goto('/index.html#/collegeList')
-    await expect(page.locator('[data-pending]')).toBeVisible()
+    await page.goto(`/index.html#${BLANK}`)
+    await expect(page.locator('[data-blank]')).toBeVisible()
     expect(await page.evaluate(() => (window as unknown as { hostCalls: string[] }).hostCalls)).toEqual([
       'register:UserInfo',
       'GetUserInfo',

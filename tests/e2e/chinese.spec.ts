@@ -2,7 +2,7 @@
 // picker to the editor and the signed prescription; the temporary save; often-
 // used and classic prescriptions; the classic description.
 import type { Page } from '@playwright/test'
-import { expect, openApp, test, type StandinControl } from './native.ts'
+import { expect, openApp, still, test, type StandinControl } from './native.ts'
 
 const toast = (page: Page) => page.locator('.doz-toast')
 
@@ -155,7 +155,7 @@ test.describe('the Chinese-medicine road', () => {
     await page.locator('[data-action="complete"]').click()
     await expect(page.locator('[data-herb]')).toHaveCount(1)
     await expect.poll(async () => (await standin.calls('Prescription/Prescription/GetNewTCMPrescriptionInitInfo')).length).toBe(1)
-    await page.waitForTimeout(200)
+    await still(async () => expect(await page.locator('[data-block="patient"]').count()).toBe(0), 200)
     await expect(page.locator('[data-block="patient"]')).toHaveCount(0)
   })
 
@@ -231,9 +231,10 @@ test.describe('the temporary prescription', () => {
     await page.locator('[data-back]').click()
     await page.locator('.doz-back-dialog-2').getByRole('button', { name: '暂存' }).click()
     await expect(toast(page)).toHaveText('暂存失败，请稍后再试')
-    await page.waitForTimeout(300)
-    expect(await native.calls('BackToIM')).toEqual([])
-    expect((await shell.route()).path).toBe('/cM/prescription')
+    await still(async () => {
+      expect(await native.calls('BackToIM')).toEqual([])
+      expect((await shell.route()).path).toBe('/cM/prescription')
+    })
     expect(await standin.calls('Prescription/Prescription/SaveTCMTempPrescription')).toHaveLength(1)
   })
 
@@ -336,8 +337,7 @@ test.describe('stored prescriptions', () => {
     await expect(body).toContainText('主治：脾胃气虚证。')
     expect(await body.evaluate((el) => getComputedStyle(el.firstElementChild as Element).whiteSpace)).toBe('pre-wrap')
     expect(await body.locator('script, iframe, [onerror], [href^="javascript"]').count()).toBe(0)
-    await page.waitForTimeout(300)
-    expect(await page.evaluate(() => (window as unknown as { __explainRan?: number }).__explainRan)).toBeUndefined()
+    await still(async () => expect(await page.evaluate(() => (window as unknown as { __explainRan?: number }).__explainRan)).toBeUndefined())
   })
 
   test('a classic prescription without description says so', async ({ page, shell }) => {
@@ -430,8 +430,7 @@ test.describe('the herb picker', () => {
     await expect(toast(page)).toBeHidden({ timeout: 4000 })
     await page.locator('[data-action="save"]').click()
     await expect(toast(page)).toHaveText('常用处方已满')
-    await page.waitForTimeout(300)
-    expect((await shell.route()).fullPath).toBe('/chooseDrugs?Swtich=1')
+    await still(async () => expect((await shell.route()).fullPath).toBe('/chooseDrugs?Swtich=1'))
     await expect(page.locator('[data-line]')).toHaveCount(1)
 
     await expect(toast(page)).toBeHidden({ timeout: 4000 })

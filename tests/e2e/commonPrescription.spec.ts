@@ -3,14 +3,10 @@
 // extended through the hub, the line modification editor's checks, and the
 // replacement that "重选" asks of the usage editor.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, type Shell, type StandinControl } from './native.ts'
+import { test, expect, openApp, toastGone, BLANK, type Shell } from './native.ts'
 import { medicationById } from '../../server/data/prescriptions.ts'
 
 const P = 'Prescription/Prescription/'
-
-async function bodies(standin: StandinControl, path: string): Promise<Record<string, unknown>[]> {
-  return (await standin.calls(path)).map((c) => c.body)
-}
 
 async function choose(page: Page, field: string, chip: string): Promise<void> {
   await page.locator(`[data-field="${field}"]`).click()
@@ -60,7 +56,7 @@ test.describe('writing a common prescription', () => {
     expect((await native.calls('backConfirm')).at(-1)?.data).toBe(true)
 
     // The native back gesture goes through the page, which asks before leaving.
-    await page.waitForTimeout(100)
+    await native.handlerRenewed()
     expect(await native.push('confirmBack', '')).toBe('cantBack')
     const leave = page.locator('.doz-back-dialog-1')
     await expect(leave).toContainText('离开之后您的操作将无法保存，确认离开吗？')
@@ -68,7 +64,7 @@ test.describe('writing a common prescription', () => {
 
     await e.save.click()
     await expect.poll(() => route(shell)).toBe('/pharmacy?back=2')
-    const [body] = await bodies(standin, `${P}SavePrescriptionOftenUsed`)
+    const [body] = await standin.bodies(`${P}SavePrescriptionOftenUsed`)
     expect(body).toEqual({
       DoctorId: '10001',
       OrgId: ['201', '202'],
@@ -86,13 +82,11 @@ test.describe('writing a common prescription', () => {
   })
 
   test('the checks before saving', async ({ page, shell }) => {
-    await openApp(page, '/collegeList', { patient: 'chat-zhang' })
-    await shell.started()
-    await shell.push('/usup-detail')
+    await shell.open('/usup-detail', {}, { patient: 'chat-zhang' })
     await editor(page).save.click()
     await expect(page.getByText('请添加药品')).toBeVisible()
-    await page.waitForTimeout(1900)
-    await shell.push('/collegeList')
+    await toastGone(page)
+    await shell.push(BLANK)
     await shell.set('upList', [{ Id: 1102, MedicationId: 1102, Name: '布洛芬缓释胶囊', Quantity: 1 }])
     await shell.push('/usup-detail')
     await editor(page).save.click()
@@ -107,11 +101,7 @@ test.describe('writing a common prescription', () => {
   ] as const)
   test(`a save refused with ${name} keeps the content and the page`, async ({ page, shell, standin }) => {
     const line = { Id: 1102, MedicationId: 1102, Name: '布洛芬缓释胶囊', Specification: '0.3g*20粒', Quantity: 1, DayDosage: '一日两次', Dosage: 1, DosageUnit: '粒' }
-    await openApp(page, '/collegeList', { patient: 'chat-zhang' })
-    await shell.started()
-    await shell.set('upList', [line])
-    await shell.set('Diagnoses', '头痛')
-    await shell.push('/usup-detail')
+    await shell.open('/usup-detail', { upList: [line], Diagnoses: '头痛' }, { patient: 'chat-zhang' })
     await standin.fault({ path: `${P}SavePrescriptionOftenUsed`, ...fault })
     const e = editor(page)
     await e.save.click()
@@ -120,10 +110,10 @@ test.describe('writing a common prescription', () => {
     await expect(e.lines).toHaveCount(1)
     await expect(e.diagnoses).toHaveValue('头痛')
     // Saved again once the server takes it.
-    await page.waitForTimeout(1900)
+    await toastGone(page)
     await e.save.click()
     await expect.poll(() => route(shell)).toBe('/pharmacy?back=2')
-    expect((await bodies(standin, `${P}SavePrescriptionOftenUsed`)).map((b) => b.Diagnoses)).toEqual(['头痛', '头痛'])
+    expect((await standin.bodies(`${P}SavePrescriptionOftenUsed`)).map((b) => b.Diagnoses)).toEqual(['头痛', '头痛'])
   })
 })
 
@@ -158,7 +148,7 @@ test.describe('an existing common prescription', () => {
 
     await e.save.click()
     await expect.poll(() => route(shell)).toBe('/pharmacy?back=2')
-    const [body] = await bodies(standin, `${P}SavePrescriptionOftenUsed`)
+    const [body] = await standin.bodies(`${P}SavePrescriptionOftenUsed`)
     expect(body?.id).toBe('65017')
     expect((body?.ListDetails as Record<string, unknown>[]).map((l) => [l.MedicationId, l.Quantity])).toEqual([['1104', '2'], ['1102', '1']])
     const cards = page.locator('[data-entry]', { hasText: '临床诊断：胃食管反流病' })
@@ -187,7 +177,7 @@ test.describe('the line modification editor', () => {
       await quantity.fill(typed)
       await page.locator('[data-action="save"]').click()
       await expect(page.getByText(toast)).toBeVisible()
-      await page.waitForTimeout(1900)
+      await toastGone(page)
     }
     await quantity.fill('101')
     await page.locator('[data-action="save"]').click()
@@ -229,16 +219,13 @@ test.describe('the line modification editor', () => {
 test.describe('the replacement asked for by "重选"', () => {
   test('is done once: later additions keep every line', async ({ page, shell }) => {
     const withUsage = (id: number) => ({ ...structuredClone(medicationById(1401)), Id: id, MedicationId: id })
-    await openApp(page, '/collegeList', { patient: 'chat-zhang' })
-    await shell.started()
-    await shell.set('upList', [{ ...withUsage(1101) }, { ...withUsage(1102) }])
-    await shell.set('upListNum', { num: 2, id: 1101 })
+    await shell.open(BLANK, { upList: [{ ...withUsage(1101) }, { ...withUsage(1102) }], upListNum: { num: 2, id: 1101 } }, { patient: 'chat-zhang' })
     for (const id of [1401, 1101, 1403]) {
       await shell.set('cMed', withUsage(id))
       await shell.push('/consumption')
       await expect(page.locator('[data-field="route"]')).toHaveText('口服')
       await page.locator('[data-action="save"]').click()
-      await expect.poll(async () => (await shell.route()).path).toBe('/collegeList')
+      await expect.poll(async () => (await shell.route()).path).toBe(BLANK)
     }
     expect((await shell.get<{ MedicationId: number }[]>('upList')).map((l) => l.MedicationId)).toEqual([1102, 1401, 1101, 1403])
     expect(await shell.get('upListNum')).toEqual({ num: '', id: '' })

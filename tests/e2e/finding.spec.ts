@@ -4,21 +4,11 @@
 // sorting and its restore after the drug detail; the drug detail of the
 // special-disease columns with "加入常用药" and the pack link.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, type Shell, type StandinControl } from './native.ts'
+import { test, expect, openApp, scrollAndRest, still } from './native.ts'
 
 const M = 'Prescription/Medication/'
-
-async function bodies(standin: StandinControl, path: string): Promise<Record<string, unknown>[]> {
-  return (await standin.calls(path)).map((c) => c.body)
-}
-
-/** Opens a page the way another page of the app would, after filling the store. */
-async function openWith(page: Page, shell: Shell, target: string, store: Record<string, unknown> = {}): Promise<void> {
-  await openApp(page, '/collegeList', { patient: 'chat-zhang' })
-  await shell.started()
-  for (const [k, v] of Object.entries(store)) await shell.set(k, v)
-  await shell.push(target)
-}
+/** Opened from the chat with Zhang Wei. */
+const fromChat = { patient: 'chat-zhang' }
 
 const rows = (page: Page) => page.locator('[data-entry]')
 const row = (page: Page, name: string) => page.locator('[data-entry]', { hasText: name })
@@ -31,8 +21,10 @@ test.describe('searching from the hub', () => {
     await page.locator('[data-action="add"]').click()
     await expect(rows(page).first()).toBeVisible()
     await standin.fault({ path: `${M}GetMedicationNameToAutoComplete`, delay: 600 })
+    // The list's own spinner has faded out before the typing starts.
+    await expect(page.locator('.doz-spinner--first')).toHaveCount(0)
     await searchField(page).fill('阿莫西林')
-    await page.waitForTimeout(200)
+    await still(async () => expect(await page.locator('.doz-spinner--first').isHidden()).toBe(true), 200)
     await expect(page.locator('.doz-spinner--first')).toBeHidden()
     await expect(page.locator('[data-block="suggestions"] li').first()).toHaveText('阿莫西林胶囊 联邦')
     await page.locator('[data-action="search"]').click()
@@ -44,7 +36,7 @@ test.describe('searching from the hub', () => {
     await expect(row(page, '再林')).toContainText('购药赠送儿童用药随访服务包')
     // A star medicine of the other pharmacy is listed beside the doctor's own, and the names hold the text.
     await expect(hints(page)).toHaveText(['多药房开方说明'])
-    expect((await bodies(standin, `${M}GetMedicationByNameForOftenUsed`))[0]).toEqual({ MedicationName: '阿莫西林', OrgId: ['201', '202'], DoctorId: '10001', PageIndex: '1', PageSize: '15' })
+    expect((await standin.bodies(`${M}GetMedicationByNameForOftenUsed`))[0]).toEqual({ MedicationName: '阿莫西林', OrgId: ['201', '202'], DoctorId: '10001', PageIndex: '1', PageSize: '15' })
 
     // Found by the manufacturer only, with a medicine of the other pharmacy: both hints share the row.
     await searchField(page).fill('葛兰素史克')
@@ -68,7 +60,7 @@ test.describe('searching from the hub', () => {
 
   for (const from of ['ump', 'um']) {
     test(`with "${from}" a search that finds nothing shows the empty view and only the other-pharmacy hint`, async ({ page, shell }) => {
-      await openWith(page, shell, `/medicine-list?id=&from=${from}`, { searchText: '头孢克肟' })
+      await shell.open(`/medicine-list?id=&from=${from}`, { searchText: '头孢克肟' }, fromChat)
       await expect(page.getByText('暂无药品')).toBeVisible()
       await expect(hints(page)).toHaveText(['从更多药房搜索药品'])
       await expect(page.getByText('———— 已经到底啦! ————')).toHaveCount(0)
@@ -79,7 +71,7 @@ test.describe('searching from the hub', () => {
 
 test.describe('the detail overlay', () => {
   test('a row opens the overlay on a history entry of its own; back closes it and stays on the list', async ({ page, shell }) => {
-    await openWith(page, shell, '/medicine-list?id=&from=ump', { searchText: '阿莫西林' })
+    await shell.open('/medicine-list?id=&from=ump', { searchText: '阿莫西林' }, fromChat)
     await expect(rows(page)).toHaveCount(3)
     await row(page, '联邦').locator('[data-field="name"]').click()
     const overlay = page.locator('[data-block="overlay"]')
@@ -108,7 +100,7 @@ test.describe('the detail overlay', () => {
 
 test.describe('other pharmacies', () => {
   test('a medicine of another pharmacy asks about freight before the usage editor; the line comes back to the list', async ({ page, shell }) => {
-    await openWith(page, shell, '/medicine-list?id=&from=ump', { searchText: '葛兰素史克', upList: [] })
+    await shell.open('/medicine-list?id=&from=ump', { searchText: '葛兰素史克', upList: [] }, fromChat)
     await page.locator('[data-action="others"]').click()
     await expect.poll(async () => (await shell.route()).fullPath).toBe('/medicine-search?from=ump')
     await expect(page.locator('[data-field="searched"]')).toHaveText('"葛兰素史克"搜索结果')
@@ -140,7 +132,7 @@ test.describe('other pharmacies', () => {
 test.describe('all medicines', () => {
   test('the button searches with the search codes; the enter key and a history entry keep the page\'s own code; the bar reckons the last promotion', async ({ page, shell }) => {
     const lines = [{ Id: 1104, MedicationId: 1104, Name: '硝苯地平控释片', Price: 33.6, Quantity: 2, PackageUnit: '盒', ActivityStrategys: [{ ActivityStrategyName: '满减', ActivityStrategyContent: '满2盒减3元' }] }]
-    await openWith(page, shell, '/all-medicine?from=p', { upList: lines })
+    await shell.open('/all-medicine?from=p', { upList: lines }, fromChat)
     await expect(page.locator('[data-field="count"]')).toHaveText('已添加1种药品')
     await expect(page.locator('[data-field="total"]')).toHaveText('总金额: ￥64.20')
     const route = async () => (await shell.route()).fullPath
@@ -164,7 +156,7 @@ test.describe('all medicines', () => {
 
 test.describe('the class browser', () => {
   test('sorting sends its type and a shared direction; back from the drug detail restores list and scroll without a call', async ({ page, shell, standin }) => {
-    await openWith(page, shell, '/all-medicine?from=p', { upList: [] })
+    await shell.open('/all-medicine?from=p', { upList: [] }, fromChat)
     await expect(page.locator('[data-class]')).toHaveCount(7)
     await page.locator('[data-entry="recommend"]').click()
     await expect.poll(async () => (await shell.route()).fullPath).toBe('/chooseMedicine?from=p')
@@ -177,13 +169,12 @@ test.describe('the class browser', () => {
     await page.locator('[data-action="sort-price"]').click()
     await page.locator('[data-action="sort-active"]').click()
     await expect(rows(page).first()).toContainText('阿莫西林克拉维酸钾片')
-    const sorted = (await bodies(standin, `${M}GetMedicationByNameForHotRecommend`)).filter((b) => b.PageIndex === '1').map((b) => [b.SortType, b.SortTypeDirection])
+    const sorted = (await standin.bodies(`${M}GetMedicationByNameForHotRecommend`)).filter((b) => b.PageIndex === '1').map((b) => [b.SortType, b.SortTypeDirection])
     expect(sorted).toEqual([[undefined, undefined], ['1', '1'], ['1', undefined], ['2', '1']])
     expect(await shell.get('SortType')).toEqual({ SortType: 2, SortTypeDirection: 1 })
 
     const list = page.locator('[data-list]')
-    await list.evaluate((el) => el.scrollTo(0, 600))
-    await page.waitForTimeout(250)
+    await scrollAndRest(list, 600)
     const asked = (await standin.calls(`${M}GetMedicationByNameForHotRecommend`)).length
     const target = row(page, '维生素C片')
     await target.locator('[data-field="name"]').click()
@@ -197,12 +188,11 @@ test.describe('the class browser', () => {
   })
 
   test('back from the usage editor after a save it reloads, marks the new line and restores the scroll', async ({ page, shell, standin }) => {
-    await openWith(page, shell, '/all-medicine?from=p', { upList: [] })
+    await shell.open('/all-medicine?from=p', { upList: [] }, fromChat)
     await page.locator('[data-entry="recommend"]').click()
     await expect(rows(page)).toHaveCount(15)
     const list = page.locator('[data-list]')
-    await list.evaluate((el) => el.scrollTo(0, 400))
-    await page.waitForTimeout(250)
+    await scrollAndRest(list, 400)
     const asked = (await standin.calls(`${M}GetMedicationByNameForHotRecommend`)).length
     await row(page, '头孢氨苄胶囊').locator('[data-op]').click()
     await expect.poll(async () => (await shell.route()).path).toBe('/consumption')
@@ -222,7 +212,7 @@ test.describe('the class browser', () => {
   })
 
   test('a class shows its sub-classes; a long name is cut in the label; choosing a sub-class clears the sort', async ({ page, shell, standin }) => {
-    await openWith(page, shell, '/all-medicine?from=um')
+    await shell.open('/all-medicine?from=um', {}, fromChat)
     await expect(page.locator('[data-block="bar"]')).toHaveCount(0)
     await page.locator('[data-class]', { hasText: '抗感染药' }).click()
     await expect.poll(async () => (await shell.route()).fullPath).toBe('/chooseMedicine?from=um')
@@ -241,7 +231,7 @@ test.describe('the class browser', () => {
     await expect(page.locator('[data-field="label"]')).toHaveText('心血管系统...')
     await expect(page.locator('[data-sub].is-active')).toHaveText('调脂药')
     await expect(rows(page)).toHaveCount(1)
-    const last = (await bodies(standin, `${M}GetMedicationByNameForOftenUsed`)).at(-1)
+    const last = (await standin.bodies(`${M}GetMedicationByNameForOftenUsed`)).at(-1)
     expect(last).toMatchObject({ MedicationClassId: '202', PageIndex: '1' })
     expect(last).not.toHaveProperty('SortType')
     expect(await shell.get('saveChooseMed')).toMatchObject({ Id: 2, Name: '心血管系统用药' })
@@ -251,10 +241,10 @@ test.describe('the class browser', () => {
 
 test.describe('the drug detail of the special-disease columns', () => {
   test('"加入常用药" counts only once the server has taken it; the pack link and "我的药房" lead on', async ({ page, shell, standin }) => {
-    await openWith(page, shell, '/prescription-detail/2101?from=specialized')
+    await shell.open('/prescription-detail/2101?from=specialized', {}, fromChat)
     await expect(page.locator('[data-field="heading"]')).toHaveText('再林 阿莫西林颗粒')
     await expect(page.locator('[data-field="price"]')).toHaveText('￥16.8')
-    expect(await bodies(standin, `${M}CheckMedicationOftenUsed`)).toEqual([{ DoctorId: '10001', MedicationIdList: '2101' }])
+    expect(await standin.bodies(`${M}CheckMedicationOftenUsed`)).toEqual([{ DoctorId: '10001', MedicationIdList: '2101' }])
     const add = page.locator('[data-action="add-often"]')
     await expect(add).toBeEnabled()
 
@@ -264,7 +254,7 @@ test.describe('the drug detail of the special-disease columns', () => {
     await expect(add).toBeEnabled()
     await add.click()
     await expect(add).toBeDisabled()
-    const saves = await bodies(standin, `${M}SaveMedicationOftenUsed`)
+    const saves = await standin.bodies(`${M}SaveMedicationOftenUsed`)
     expect(saves).toHaveLength(2)
     expect(saves[1]).toEqual({ MedicationId: '2101', MedicationCompanyId: '302', OrgId: ['201', '202'], DoctorId: '10001' })
 
@@ -276,7 +266,7 @@ test.describe('the drug detail of the special-disease columns', () => {
   })
 
   test('an often-used medicine arrives greyed; without "from" there is no bar and no check', async ({ page, shell, standin }) => {
-    await openWith(page, shell, '/prescription-detail/1102?from=specialized')
+    await shell.open('/prescription-detail/1102?from=specialized', {}, fromChat)
     await expect(page.locator('[data-action="add-often"]')).toBeDisabled()
     await shell.push('/prescription-detail/1103')
     await expect(page.locator('[data-field="price"]')).toHaveText('￥32.00')
@@ -286,7 +276,7 @@ test.describe('the drug detail of the special-disease columns', () => {
   })
 
   test('in the search results "加入常用药" also stays offered after a refusal', async ({ page, shell, standin }) => {
-    await openWith(page, shell, '/medicine-list?id=&from=um', { searchText: '阿莫西林' })
+    await shell.open('/medicine-list?id=&from=um', { searchText: '阿莫西林' }, fromChat)
     const control = row(page, '联邦').locator('[data-op]')
     await expect(control).toHaveText('加入常用药')
     await standin.fault({ path: `${M}SaveMedicationOftenUsed`, code: 1, message: '服务繁忙，请稍后再试' })

@@ -1,5 +1,5 @@
 // The browser scenarios' handle on the simulated native app and the app's test hook.
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { resolve } from 'node:path'
 import { buildServer } from '../../server/app.ts'
 import type { AnswerScript, LogEntry, SimConfig, TestHook } from '../../native/protocol.ts'
@@ -7,6 +7,57 @@ import type { AnswerScript, LogEntry, SimConfig, TestHook } from '../../native/p
 export interface OpenOptions extends SimConfig {
   /** Install no simulator: the scenario provides its own bridge, or none. */
   noSim?: boolean
+}
+
+/**
+ * The stand-in build's empty route (added by the app's test hook): scenarios
+ * start there rather than on a real screen, whose page may be built later.
+ */
+export const BLANK = '/__blank'
+
+/** How long the checks that nothing happens keep looking, unless told. */
+export const QUIET_MS = 300
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
+
+/**
+ * Runs `check` again and again for `ms`, failing at its first failure: for what
+ * must not happen (a call, a navigation, a render) after an action.
+ */
+export async function still(check: () => Promise<void> | void, ms = QUIET_MS): Promise<void> {
+  const end = Date.now() + ms
+  for (;;) {
+    await check()
+    if (Date.now() >= end) return
+    await pause(Math.min(50, Math.max(0, end - Date.now())))
+  }
+}
+
+/** Waits until the toast on screen is gone, so that the next one is shown (one shows at a time). */
+export async function toastGone(page: Page): Promise<void> {
+  await expect(page.locator('.doz-toast')).toHaveCount(0, { timeout: 5000 })
+}
+
+/** Quiet time after the last scroll event: the area records its offset 100 ms after it, and a near-end load is sent by then. */
+const SCROLL_REST_MS = 250
+
+/** Scrolls a scroll area to `top` and waits until it has come to rest (its offset recorded, its near-end check run). */
+export async function scrollAndRest(area: Locator, top: number): Promise<void> {
+  await area.evaluate(
+    (el, [y, rest]) =>
+      new Promise<void>((resolve) => {
+        let timer = setTimeout(resolve, rest)
+        el.addEventListener('scroll', function again() {
+          clearTimeout(timer)
+          timer = setTimeout(() => {
+            el.removeEventListener('scroll', again)
+            resolve()
+          }, rest)
+        })
+        el.scrollTo(0, y)
+      }),
+    [top, SCROLL_REST_MS] as const,
+  )
 }
 
 export class Native {
@@ -32,6 +83,14 @@ export class Native {
   clear(): Promise<void> {
     return this.page.evaluate(() => window.__native?.clearLog())
   }
+
+  /**
+   * Waits until a page that registers its handler again every 50 ms (the editors'
+   * `confirmBack`) has done so at least once since it was shown.
+   */
+  handlerRenewed(): Promise<void> {
+    return pause(100)
+  }
 }
 
 export class Shell {
@@ -51,6 +110,17 @@ export class Shell {
 
   push(target: unknown): Promise<void> {
     return this.page.evaluate((t) => window.__doz?.push(t as string), target)
+  }
+
+  /**
+   * Opens `target` the way another page of the app would: starts on the blank
+   * route, sets the store keys that page would have left, then navigates.
+   */
+  async open(target: unknown, store: Record<string, unknown> = {}, opts: OpenOptions = {}): Promise<void> {
+    await openApp(this.page, BLANK, opts)
+    await this.started()
+    for (const [k, v] of Object.entries(store)) await this.set(k, v)
+    await this.push(target)
   }
 
   /** Waits until the first page has rendered and the body is shown. */
@@ -77,8 +147,18 @@ export async function openApp(page: Page, route: string, opts: OpenOptions = {})
 type Fixtures = { native: Native; shell: Shell; pageErrors: Error[]; standin: StandinControl }
 type WorkerFixtures = { server: { url: string } }
 
+export interface Received {
+  method: string
+  path: string
+  query: Record<string, unknown>
+  body: Record<string, unknown>
+  headers: Record<string, string>
+}
+
 /** The stand-in's test controls, for the worker's own server. */
 export class StandinControl {
+  private since = 0
+
   constructor(private readonly page: Page) {}
 
   async reset(): Promise<void> {
@@ -92,11 +172,32 @@ export class StandinControl {
     if (!res.ok()) throw new Error(`fault refused: ${res.status()} ${await res.text()}`)
   }
 
-  /** Calls the stand-in received, optionally only those of one path. */
-  async calls(path?: string): Promise<{ method: string; path: string; query: Record<string, unknown>; body: Record<string, unknown>; headers: Record<string, string> }[]> {
+  /** Calls the stand-in received, optionally only those of one path (in any case). */
+  async calls(path?: string): Promise<Received[]> {
     const res = await this.page.request.get('/__standin/log')
-    const all = (await res.json()) as { method: string; path: string; query: Record<string, unknown>; body: Record<string, unknown>; headers: Record<string, string> }[]
+    const all = (await res.json()) as Received[]
     return path ? all.filter((c) => c.path.toLowerCase() === path.toLowerCase()) : all
+  }
+
+  /** From now on `received` and `bodies` count only the calls that arrive later. */
+  async mark(): Promise<void> {
+    this.since = (await this.calls()).length
+  }
+
+  /** The calls of `path` since the mark (since the start without one). */
+  async received(path: string): Promise<Received[]> {
+    return (await this.calls()).slice(this.since).filter((c) => c.path.toLowerCase() === path.toLowerCase())
+  }
+
+  /** The decoded bodies of those calls: the form fields of a POST, the query of a GET. */
+  async bodies(path: string): Promise<Record<string, unknown>[]> {
+    return (await this.received(path)).map((c) => (c.method === 'GET' ? c.query : c.body))
+  }
+
+  /** Fails as soon as a call of `path` arrives within `ms` beyond those received so far. */
+  async expectNoCall(path: string, ms = QUIET_MS): Promise<void> {
+    const before = (await this.calls(path)).length
+    await still(async () => expect((await this.calls(path)).length, `a call of ${path}`).toBe(before), ms)
   }
 }
 

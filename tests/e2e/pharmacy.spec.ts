@@ -3,12 +3,14 @@
 // native app, the unfinished-prescription dialog, the search history, and the
 // often-used medicines and common prescriptions the hub manages.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, type Shell, type StandinControl } from './native.ts'
+import { test, expect, openApp, scrollAndRest, toastGone, BLANK, type Shell } from './native.ts'
 import { doctors } from '../../server/data/doctors.ts'
 import { medicationById } from '../../server/data/prescriptions.ts'
 
 const M = 'Prescription/Medication/'
 const P = 'Prescription/Prescription/'
+/** Opened from the chat with Zhang Wei. */
+const fromChat = { patient: 'chat-zhang' }
 
 const hub = (page: Page) => ({
   tabs: page.locator('[data-tab]'),
@@ -20,18 +22,6 @@ const hub = (page: Page) => ({
   pharmacy: page.locator('[data-field="pharmacy"]'),
   dialogButton: (name: string, text: string) => page.locator(`[data-dialog="${name}"] button`, { hasText: text }),
 })
-
-async function bodies(standin: StandinControl, path: string): Promise<Record<string, unknown>[]> {
-  return (await standin.calls(path)).map((c) => (c.method === 'GET' ? c.query : c.body))
-}
-
-/** Opens a page the way another page of the app would, after filling the store. */
-async function openWith(page: Page, shell: Shell, target: string, store: Record<string, unknown> = {}, patient = 'chat-zhang'): Promise<void> {
-  await openApp(page, '/collegeList', { patient })
-  await shell.started()
-  for (const [k, v] of Object.entries(store)) await shell.set(k, v)
-  await shell.push(target)
-}
 
 /** Picks an entry on the open chooser and confirms it. */
 async function choose(page: Page, field: string, chip: string): Promise<void> {
@@ -53,7 +43,7 @@ test.describe('from the Western editor to the hub and back', () => {
     // 15 rows lose two out-of-stock ones: the second page follows at once, losing one hidden and one out of stock.
     await expect(h.entries).toHaveCount(26)
     await expect(h.pharmacy).toHaveText('仁和大药房')
-    const asked = await bodies(standin, `${M}GetMedicationByNameForHotRecommend`)
+    const asked = await standin.bodies(`${M}GetMedicationByNameForHotRecommend`)
     expect(asked.map((b) => b.PageIndex)).toEqual(['1', '2'])
     expect(asked[0]).toEqual({ DoctorId: '10001', OrgId: ['201', '202'], MedicationName: '', PageIndex: '1', PageSize: '15' })
     await expect(page.getByText('———— 已经到底啦! ————')).toHaveCount(0)
@@ -61,7 +51,7 @@ test.describe('from the Western editor to the hub and back', () => {
     await h.list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(h.entries).toHaveCount(34)
     await expect(page.getByText('———— 已经到底啦! ————')).toBeVisible()
-    expect((await bodies(standin, `${M}GetMedicationByNameForHotRecommend`)).map((b) => b.PageIndex)).toEqual(['1', '2', '3'])
+    expect((await standin.bodies(`${M}GetMedicationByNameForHotRecommend`)).map((b) => b.PageIndex)).toEqual(['1', '2', '3'])
     expect(await h.entries.allInnerTexts()).not.toContainEqual(expect.stringContaining('复方甘草片'))
   })
 
@@ -118,7 +108,7 @@ test.describe('from the Western editor to the hub and back', () => {
 test.describe('switching the pharmacy', () => {
   test('the native app reports another pharmacy: the lines go and the tab is reloaded from it; -1 and the same id change nothing', async ({ page, native, shell, standin }) => {
     const line = { Id: 1102, MedicationId: 1102, Name: '布洛芬缓释胶囊', Quantity: 1, Price: 18.8 }
-    await openWith(page, shell, '/pharmacy?from=p', { upList: [line], pullFlag: 1, preNo: { PrescriptionNo: 'CF1', MedicationCompanyId: 301 } })
+    await shell.open('/pharmacy?from=p', { upList: [line], pullFlag: 1, preNo: { PrescriptionNo: 'CF1', MedicationCompanyId: 301 } }, fromChat)
     const h = hub(page)
     await expect(h.pharmacy).toHaveText('仁和大药房')
     await expect(h.count).toHaveText('已添加1种药品')
@@ -162,7 +152,7 @@ test.describe('the unfinished prescription', () => {
   })
 
   test('no dialog without a temporary prescription, nor while the editor is being continued', async ({ page, shell, standin }) => {
-    await openWith(page, shell, '/pharmacy?from=p', { pullFlag: 1 }, 'child-zhao')
+    await shell.open('/pharmacy?from=p', { pullFlag: 1 }, { patient: 'child-zhao' })
     await expect(hub(page).entries.first()).toBeVisible()
     expect(await standin.calls(`${P}GetTempPrescription`)).toHaveLength(0)
     await expect(page.locator('[data-dialog="unfinished"]')).toBeHidden()
@@ -214,7 +204,7 @@ test.describe('managing often-used medicines and common prescriptions', () => {
     await expect(target).toHaveText('加入常用药')
     await target.click()
     await expect(target).toHaveText('已加入常用药')
-    expect((await bodies(standin, `${M}SaveMedicationOftenUsed`)).at(-1)).toEqual({ MedicationId: '1611', MedicationCompanyId: '301', OrgId: ['201', '202'], DoctorId: '10001' })
+    expect((await standin.bodies(`${M}SaveMedicationOftenUsed`)).at(-1)).toEqual({ MedicationId: '1611', MedicationCompanyId: '301', OrgId: ['201', '202'], DoctorId: '10001' })
   })
 
   for (const [name, fault, left] of [
@@ -233,7 +223,7 @@ test.describe('managing often-used medicines and common prescriptions', () => {
     await h.entry('头孢氨苄胶囊').locator('[data-op]').click()
     await h.dialogButton('delete-often', '确认').click()
     await expect.poll(async () => (await standin.calls(`${M}DelMedicationOftenUsed`)).length).toBe(1)
-    expect((await bodies(standin, `${M}DelMedicationOftenUsed`))[0]).toEqual({ Id: '77001' })
+    expect((await standin.bodies(`${M}DelMedicationOftenUsed`))[0]).toEqual({ Id: '77001' })
     await expect(h.entries).toHaveCount(left)
     await expect(h.entry('头孢氨苄胶囊')).toHaveCount(fault ? 1 : 0)
   })
@@ -257,7 +247,7 @@ test.describe('managing often-used medicines and common prescriptions', () => {
   })
 
   test('tab 0 with a caller shows each entry\'s state', async ({ page, shell }) => {
-    await openWith(page, shell, '/pharmacy?from=p', { isUp: 0, pullFlag: 1 })
+    await shell.open('/pharmacy?from=p', { isUp: 0, pullFlag: 1 }, fromChat)
     const h = hub(page)
     await expect(h.tab('常用药')).toHaveClass(/is-active/)
     const op = (name: string) => h.entry(name).locator('[data-op]')
@@ -270,13 +260,12 @@ test.describe('managing often-used medicines and common prescriptions', () => {
 
 test.describe('kept alive', () => {
   test('back from the drug detail page the lists and the scroll offset stay; from any other page the tab is reloaded and the search emptied', async ({ page, shell, standin }) => {
-    await openWith(page, shell, '/pharmacy?from=p', { isUp: 3, pullFlag: 1 })
+    await shell.open('/pharmacy?from=p', { isUp: 3, pullFlag: 1 }, fromChat)
     const h = hub(page)
     await expect(h.entries).toHaveCount(26)
     await h.list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(h.entries).toHaveCount(34)
-    await h.list.evaluate((el) => el.scrollTo(0, 900))
-    await page.waitForTimeout(200)
+    await scrollAndRest(h.list, 900)
     await page.locator('[data-field="search"]').fill('感冒')
     const asked = (await standin.calls(`${M}GetMedicationByNameForHotRecommend`)).length
 
@@ -288,18 +277,18 @@ test.describe('kept alive', () => {
     await expect(page.locator('[data-field="search"]')).toHaveValue('感冒')
     expect((await standin.calls(`${M}GetMedicationByNameForHotRecommend`)).length).toBe(asked)
 
-    await shell.push('/collegeList')
+    await shell.push(BLANK)
     await page.goBack()
     await expect(h.entries).toHaveCount(26)
     await expect(page.locator('[data-field="search"]')).toHaveValue('')
-    expect((await bodies(standin, `${M}GetMedicationByNameForHotRecommend`)).slice(asked).map((b) => [b.PageIndex, b.MedicationName])).toEqual([['1', ''], ['2', '']])
+    expect((await standin.bodies(`${M}GetMedicationByNameForHotRecommend`)).slice(asked).map((b) => [b.PageIndex, b.MedicationName])).toEqual([['1', ''], ['2', '']])
     expect(await h.list.evaluate((el) => el.scrollTop)).toBe(0)
   })
 
   test('first shown with `back`, its back button closes the web view on every later entry', async ({ page, native, shell }) => {
     await openApp(page, '/pharmacy?back=1', { patient: 'chat-zhang' })
     await expect(hub(page).entries.first()).toBeVisible()
-    await shell.push('/collegeList')
+    await shell.push(BLANK)
     await shell.push('/pharmacy')
     await page.locator('[data-back]').click()
     await expect.poll(async () => (await native.calls('Back')).map((c) => c.data)).toEqual(['123'])
@@ -309,7 +298,7 @@ test.describe('kept alive', () => {
 
 test.describe('into the Western editor', () => {
   test('"续方" renews an earlier prescription of the patient', async ({ page, shell, standin }) => {
-    await openWith(page, shell, '/pharmacy?from=p', { pullFlag: 1, preNo: { PrescriptionNo: 'CF1' } })
+    await shell.open('/pharmacy?from=p', { pullFlag: 1, preNo: { PrescriptionNo: 'CF1' } }, fromChat)
     const h = hub(page)
     await expect(h.tabs).toHaveText(['推荐用药', '续方', '常用药', '常用处方'])
     await h.tab('续方').click()
@@ -321,7 +310,7 @@ test.describe('into the Western editor', () => {
     await expect(first.locator('[data-field="audit"]')).toHaveText('待审核')
     await h.list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(h.entries).toHaveCount(17)
-    expect((await bodies(standin, `${P}GetPrescriptionListByDoctorId`)).map((b) => [b.PatientId, b.PageIndex])).toEqual([['40011', '1'], ['40011', '2']])
+    expect((await standin.bodies(`${P}GetPrescriptionListByDoctorId`)).map((b) => [b.PatientId, b.PageIndex])).toEqual([['40011', '1'], ['40011', '2']])
 
     await first.locator('[data-op]', { hasText: '续方' }).click()
     await expect.poll(async () => (await shell.route()).fullPath).toBe('/prescription?rejectId=71001&ParamId=71001&DataSource=4')
@@ -330,7 +319,7 @@ test.describe('into the Western editor', () => {
   })
 
   test('"使用本处方" takes the usable lines of a common prescription into the editor', async ({ page, shell }) => {
-    await openWith(page, shell, '/pharmacy?from=p', { pullFlag: 1 })
+    await shell.open('/pharmacy?from=p', { pullFlag: 1 }, fromChat)
     const h = hub(page)
     await h.tab('常用处方').click()
     const card = h.entry('临床诊断：过敏性鼻炎')
@@ -347,8 +336,7 @@ test.describe('into the Western editor', () => {
 
 test.describe('the usage editor', () => {
   async function openUsage(page: Page, shell: Shell, id: number): Promise<void> {
-    await openWith(page, shell, '/collegeList', { cMed: structuredClone(medicationById(id)), upList: [] })
-    await shell.push('/consumption')
+    await shell.open('/consumption', { cMed: structuredClone(medicationById(id)), upList: [] }, fromChat)
     await expect(page.locator('[data-field="medicine"]')).toBeVisible()
   }
 
@@ -362,7 +350,7 @@ test.describe('the usage editor', () => {
     await page.locator('[data-action="save"]').click()
     await expect(page.getByText('请选择给药途径')).toBeVisible()
     await choose(page, 'route', '口服')
-    await page.waitForTimeout(1900)
+    await toastGone(page)
     await page.locator('[data-action="save"]').click()
     await expect(page.getByText('请选择每日次数')).toBeVisible()
     expect(await shell.get('upList')).toEqual([])
@@ -386,7 +374,7 @@ test.describe('the usage editor', () => {
     await page.locator('[data-dialog="stock"] button').click()
     await quantity.fill('6')
     await page.locator('[data-action="save"]').click()
-    await expect.poll(async () => (await shell.route()).path).toBe('/collegeList')
+    await expect.poll(async () => (await shell.route()).path).toBe(BLANK)
     expect((await shell.get<Record<string, unknown>[]>('upList'))[0]).toMatchObject({ DayDosageId: 0, DayDosage: '每两小时', Quantity: 6, DosageDaysId: 43 })
     expect([await shell.get('pullFlag'), await shell.get('isFresh')]).toEqual([1, false])
   })
@@ -402,5 +390,5 @@ test('deleting an often-used medicine from a short list reloads the tab from pag
   await expect(h.entry('头孢氨苄胶囊')).toHaveCount(0)
   await expect(h.entries).toHaveCount(15)
   await expect(h.entries.first()).toContainText('布洛芬缓释胶囊')
-  expect((await bodies(standin, `${M}GetMedicationOftenUsed`)).map((b) => b.PageIndex)).toEqual(['1', '1'])
+  expect((await standin.bodies(`${M}GetMedicationOftenUsed`)).map((b) => b.PageIndex)).toEqual(['1', '1'])
 })

@@ -1,7 +1,7 @@
 // The Western editor from its starting roads to the success page: what the
 // doctor sees, what the stand-in received and what the native side was asked.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, type StandinControl } from './native.ts'
+import { test, expect, openApp, BLANK, type StandinControl } from './native.ts'
 import { line } from '../../server/data/prescriptions.ts'
 
 const P = 'Prescription/Prescription/'
@@ -11,10 +11,7 @@ const cough = '[{"ICDCode":"R05","DiseaseName":"咳嗽"}]'
 
 /** Opens the editor the way a page of the app would after filling the store. */
 async function openEditor(page: Page, shell: import('./native.ts').Shell, target: string, store: Record<string, unknown>, patient: string | Record<string, unknown> = 'chat-zhang') {
-  await openApp(page, '/collegeList', { patient })
-  await shell.started()
-  for (const [k, v] of Object.entries(store)) await shell.set(k, v)
-  await shell.push(target)
+  await shell.open(target, store, { patient })
   await expect(page.locator('[data-action="send"]')).toBeVisible()
 }
 
@@ -32,26 +29,9 @@ const editor = (page: Page) => ({
 
 
 let standin: StandinControl
-let since = 0
 test.beforeEach(({ standin: control }) => {
   standin = control
-  since = 0
 })
-
-/** From now on, only the calls that arrive later count. */
-async function mark(): Promise<void> {
-  since = (await standin.calls()).length
-}
-
-/** The calls of a service path the stand-in received (since the mark). */
-async function received(path: string) {
-  return (await standin.calls()).slice(since).filter((c) => c.path.toLowerCase() === path.toLowerCase())
-}
-
-/** Their decoded bodies, or queries for GET. */
-async function bodies(path: string): Promise<Record<string, unknown>[]> {
-  return (await received(path)).map((c) => (c.method === 'GET' ? c.query : c.body))
-}
 
 test.describe('grab orders', () => {
   test('a grab order is sent, signed by the native app, and confirmed on the success page', async ({ page, native, shell }) => {
@@ -72,7 +52,7 @@ test.describe('grab orders', () => {
     await expect(page.locator('[data-field="patient-name"]')).toHaveText('姓名：王建国')
     await expect(page.locator('[data-field="prescription-no"]')).toHaveText(`处方单编号：${no}`)
 
-    const [body] = await bodies(`${P}SavePrescription`)
+    const [body] = await standin.bodies(`${P}SavePrescription`)
     expect(body).toMatchObject({
       PatientId: '40021',
       PatientName: '王建国',
@@ -121,11 +101,11 @@ test.describe('grab orders: the next order and the refusals', () => {
     expect(await shell.get('upList')).toEqual([])
     expect(await shell.get('Diagnoses2')).toBeNull()
 
-    await mark()
+    await standin.mark()
     await page.locator('[data-action="return"]').click()
     const next = page.locator('[data-dialog="next-order"]')
     await expect(next).toContainText('您仍有待开单处方，是否继续开单？')
-    expect(await bodies('Prescription/SellingMedication/GetRequireOrderListOfMy')).toEqual([
+    expect(await standin.bodies('Prescription/SellingMedication/GetRequireOrderListOfMy')).toEqual([
       { DoctorId: '10001', Status: '1', CanCompleteInfo: '0', PageIndex: '1', PageSize: '1' },
     ])
     await next.locator('button', { hasText: '去开单' }).click()
@@ -137,12 +117,12 @@ test.describe('grab orders: the next order and the refusals', () => {
     // A number of its own, and the availability of its lines asked at its pharmacy.
     await expect(e.number).not.toHaveText(`单号：${firstNo}`)
     await expect.poll(() => shell.get('pullFlag')).toBe(1)
-    expect(await bodies('Prescription/Medication/GetMedicationStatus')).toEqual([{ MedicationCompanyId: '301', MedicationIdList: ['1103'] }])
+    expect(await standin.bodies('Prescription/Medication/GetMedicationStatus')).toEqual([{ MedicationCompanyId: '301', MedicationIdList: ['1103'] }])
 
     // The second order is sent; with no order left, "返回" closes the web view.
     await e.send.click()
     await expect(page.getByText('处方已发送给审药师')).toBeVisible()
-    const [second] = await bodies(`${P}SavePrescription`)
+    const [second] = await standin.bodies(`${P}SavePrescription`)
     expect(second).toMatchObject({ PatientName: '孙丽', PatientSex: '2', AgeYears: '5', AgeMonths: '3', DataSource: '6', DataId: '91002' })
     await page.locator('[data-action="return"]').click()
     await expect.poll(async () => (await native.calls('Back')).map((c) => c.data)).toEqual(['123'])
@@ -163,7 +143,7 @@ test.describe('grab orders: the next order and the refusals', () => {
     await standin.fault({ path: `${P}GetPrescriptionInitInfo`, code: 5, message: '系统繁忙' })
     await openApp(page, '/prescription?DataSource=6&DataId=91001&action=snatchApp', { patient: grabWang })
     await expect(editor(page).lines).toHaveCount(2)
-    const asked = await bodies(`${P}GetPrescriptionInitInfo`)
+    const asked = await standin.bodies(`${P}GetPrescriptionInitInfo`)
     expect(asked).toHaveLength(2)
     for (const body of asked) expect(body).toMatchObject({ DataSource: '6', DataId: '91001', PatientId: '40021' })
   })
@@ -180,7 +160,7 @@ test.describe('grab orders: the next order and the refusals', () => {
     await expect(e.lines).toHaveCount(1)
     await e.send.click()
     await expect(e.dialog('overtime')).toContainText('订单超过10分钟未能开方，已重新发布。快去看看其他抢单吧')
-    expect(await received(`${P}SavePrescription`)).toHaveLength(1)
+    expect(await standin.received(`${P}SavePrescription`)).toHaveLength(1)
     expect(await native.calls('Back')).toEqual([])
     await e.dialogButton('overtime', '知道了').click()
     await expect.poll(async () => (await native.calls('Back')).map((c) => c.data)).toEqual(['123'])
@@ -219,11 +199,11 @@ test.describe('refused saves and signing', () => {
     await expect(e.age).toContainText('8个月12天')
     await e.send.click()
     await expect(page.getByText('处方已发送给审药师')).toBeVisible()
-    const [save] = await bodies(`${P}SavePrescription`)
+    const [save] = await standin.bodies(`${P}SavePrescription`)
     expect(save).toMatchObject({ PatientId: '40013', AgeMonths: '8', AgeDays: '12', ApplicantId: '30013' })
     // a context without a Method names no application; years 0 are left out
     for (const left of ['ApplyId', 'AgeYears']) expect(save).not.toHaveProperty(left)
-    expect(await bodies(`${P}SignPrescription`)).toEqual([
+    expect(await standin.bodies(`${P}SignPrescription`)).toEqual([
       { PrescriptionType: '1', PrescriptionId: '88001', DoctorId: '10001', IsLocalSign: '1', LocalSignReasonType: '1' },
     ])
     expect(await native.calls('signId')).toEqual([])
@@ -235,7 +215,7 @@ test.describe('refused saves and signing', () => {
     await editor(page).send.click()
     await expect(page.getByText('处方已发送给审药师')).toBeVisible()
     expect(await native.calls('signId')).toEqual([])
-    expect(await received(`${P}SignPrescription`)).toEqual([])
+    expect(await standin.received(`${P}SignPrescription`)).toEqual([])
   })
 
   test('"发送处方" tapped twice before the answer sends one save', async ({ page, native, shell }) => {
@@ -246,7 +226,7 @@ test.describe('refused saves and signing', () => {
     await send.click()
     await send.click()
     await expect(page.getByText('处方已发送给审药师')).toBeVisible()
-    expect(await received(`${P}SavePrescription`)).toHaveLength(1)
+    expect(await standin.received(`${P}SavePrescription`)).toHaveLength(1)
     expect(await native.calls('signId')).toHaveLength(1)
   })
 
@@ -259,7 +239,7 @@ test.describe('refused saves and signing', () => {
       await openEditor(page, shell, '/prescription', store)
       await editor(page).send.click()
       await expect(page.locator('.doz-toast')).toHaveText(text)
-      expect(await received(`${P}SavePrescription`)).toEqual([])
+      expect(await standin.received(`${P}SavePrescription`)).toEqual([])
     })
   }
 })
@@ -279,7 +259,7 @@ test.describe('the chat road and the temporary prescription', () => {
     await ask(page).locator('button', { hasText: '暂存' }).click()
     await expect(page.locator('.doz-toast')).toHaveText('暂存成功')
     await expect.poll(async () => (await native.calls('BackToIM')).map((c) => c.data)).toEqual(['123'])
-    const [temp] = await bodies(`${P}SaveTempPrescription`)
+    const [temp] = await standin.bodies(`${P}SaveTempPrescription`)
     // the context's name, not the one typed on the screen; empty fields sent too
     expect(temp).toMatchObject({ PatientId: '40011', PatientName: '张伟', ApplicantId: '30011', ApplicantName: '', OrgId: '0', DoctorId: '10001', DoctorName: '陈明华', Diagnoses: cough, ValidDays: '1', DosageDays: '1', MedicationCompanyId: '301' })
     expect(Object.keys((temp!.ListDetails as Record<string, unknown>[])[0]!)).toHaveLength(16)
@@ -302,7 +282,7 @@ test.describe('the chat road and the temporary prescription', () => {
     await ask(page).locator('button', { hasText: '暂存' }).click()
     await expect(page.locator('.doz-toast')).toHaveText('暂存成功')
     await expect.poll(async () => (await native.calls('BackToIM')).map((c) => c.data)).toEqual(['123'])
-    expect(await received(`${P}SaveTempPrescription`)).toHaveLength(2)
+    expect(await standin.received(`${P}SaveTempPrescription`)).toHaveLength(2)
   })
 
   test('back with no lines asks nothing and returns to the chat', async ({ page, native, shell }) => {
@@ -318,7 +298,7 @@ test.describe('the chat road and the temporary prescription', () => {
     await expect(ask(page)).toBeVisible()
     await ask(page).locator('button', { hasText: '不用' }).click()
     await expect.poll(async () => (await native.calls('BackToIM')).map((c) => c.data)).toEqual(['123'])
-    expect(await received(`${P}SaveTempPrescription`)).toEqual([])
+    expect(await standin.received(`${P}SaveTempPrescription`)).toEqual([])
   })
 
   test('a temporary prescription is restored once, and an older diagnoses text beginning with "[" shows as it is', async ({ page, shell }) => {
@@ -340,9 +320,9 @@ test.describe('the chat road and the temporary prescription', () => {
     await expect(page.locator('[data-tab]').first()).toBeVisible()
     await page.locator('[data-back]').click()
     await expect(page.locator('[data-action="send"]')).toBeVisible()
-    await page.waitForTimeout(300)
+    await standin.expectNoCall(`${P}GetTempPrescription`)
     await expect(e.lines).toHaveCount(0)
-    expect(await received(`${P}GetTempPrescription`)).toHaveLength(1)
+    expect(await standin.received(`${P}GetTempPrescription`)).toHaveLength(1)
 
     // The picker opens with the older text as one diagnosis without a code.
     await e.diagnoses.click()
@@ -366,7 +346,7 @@ test.describe('often-used prescriptions and kept context', () => {
     await toastGone()
     await often.click()
     await expect(page.locator('.doz-toast')).toHaveText('已存为常用处方！')
-    const saves = await bodies(`${P}SavePrescriptionOftenUsed`)
+    const saves = await standin.bodies(`${P}SavePrescriptionOftenUsed`)
     expect(saves.map((b) => b.id)).toEqual([undefined, undefined, '66001'])
     expect(saves[2]).toMatchObject({ DoctorId: '10001', OrgId: ['201', '202'], Diagnoses: cough, MedicationCompanyId: '301' })
   })
@@ -385,7 +365,7 @@ test.describe('often-used prescriptions and kept context', () => {
     expect(await shell.get('dataSource2')).toEqual({ DataSource: 0, DataId: 0 })
     await e.send.click()
     await expect(page.getByText('处方已发送给审药师')).toBeVisible()
-    const [save] = await bodies(`${P}SavePrescription`)
+    const [save] = await standin.bodies(`${P}SavePrescription`)
     expect(save).toMatchObject({ PatientName: '张伟', AgeYears: '56', PatientId: '40011' })
     for (const left of ['DataSource', 'DataId']) expect(save).not.toHaveProperty(left)
   })
@@ -400,7 +380,7 @@ test.describe('the diagnoses picker', () => {
     await expect(panel).toBeVisible()
     await expect(panel.locator('[data-list="chosen"]')).toHaveText('待添加')
     await expect(panel.locator('[data-list="history"] > span')).toHaveCount(8)
-    expect(await bodies(`${P}GetDiagnosesHistoryList`)).toEqual([{ DoctorId: '10001', PrescriptionType: '1', PageIndex: '1', PageSize: '10' }])
+    expect(await standin.bodies(`${P}GetDiagnosesHistoryList`)).toEqual([{ DoctorId: '10001', PrescriptionType: '1', PageIndex: '1', PageSize: '10' }])
 
     await panel.locator('[data-field="keyword"]').fill('炎')
     const rows = panel.locator('[data-list="results"] .diagnoses-row')
@@ -409,14 +389,14 @@ test.describe('the diagnoses picker', () => {
     const results = panel.locator('[data-list="results"]')
     await results.evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(rows).toHaveCount(36)
-    expect((await bodies('PlatFormAPI/KnowledgeBase/GetICDByName')).map((q) => [q.Keyword, q.PageIndex, q.PageSize])).toEqual([
+    expect((await standin.bodies('PlatFormAPI/KnowledgeBase/GetICDByName')).map((q) => [q.Keyword, q.PageIndex, q.PageSize])).toEqual([
       ['炎', '1', '20'],
       ['炎', '2', '20'],
     ])
     // 15 on the second page end the search: scrolling asks nothing more
     await results.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await page.waitForTimeout(300)
-    expect(await received('PlatFormAPI/KnowledgeBase/GetICDByName')).toHaveLength(2)
+    await standin.expectNoCall('PlatFormAPI/KnowledgeBase/GetICDByName')
+    expect(await standin.received('PlatFormAPI/KnowledgeBase/GetICDByName')).toHaveLength(2)
 
     await rows.nth(1).click()
     await expect(results).toBeHidden()
@@ -431,7 +411,7 @@ test.describe('the diagnoses picker', () => {
 
     await e.send.click()
     await expect(page.getByText('处方已发送给审药师')).toBeVisible()
-    const [save] = await bodies(`${P}SavePrescription`)
+    const [save] = await standin.bodies(`${P}SavePrescription`)
     expect(JSON.parse(String(save!.Diagnoses))).toEqual([
       { ICDCode: expect.any(String) as unknown as string, DiseaseName: '急性支气管炎' },
       { ICDCode: 'R05', DiseaseName: '咳嗽' },
@@ -448,7 +428,7 @@ test.describe('the diagnoses picker', () => {
     await panel.locator('[data-action="cancel"]').click()
     await expect(e.diagnoses).toHaveValue('咳嗽')
     await e.diagnoses.click()
-    await shell.push('/collegeList')
+    await shell.push(BLANK)
     await expect(panel).toBeHidden()
     expect((await shell.route()).path).toBe('/prescription')
   })
@@ -462,8 +442,8 @@ test.describe('renewals, star drugs and the age', () => {
     await expect(e.diagnoses).toHaveValue('原发性高血压')
     await expect(e.lines.nth(1).locator('[data-field="state"]')).toHaveText('库存不足')
     await expect(e.lines.nth(0).locator('[data-field="state"]')).toHaveText('x2')
-    expect(await bodies(`${P}GetPrescription`)).toEqual([{ Id: '70012' }])
-    expect(await bodies('Prescription/Medication/GetMedicationStatus')).toEqual([{ MedicationCompanyId: '301', MedicationIdList: ['1104', '1106'] }])
+    expect(await standin.bodies(`${P}GetPrescription`)).toEqual([{ Id: '70012' }])
+    expect(await standin.bodies('Prescription/Medication/GetMedicationStatus')).toEqual([{ MedicationCompanyId: '301', MedicationIdList: ['1104', '1106'] }])
     // 33.6 × 2 − 3 (满2盒减3元) + 21 × 3
     await expect(e.total).toHaveText('127.20')
     expect((await shell.get<unknown[]>('upList')).length).toBe(2)
@@ -473,7 +453,7 @@ test.describe('renewals, star drugs and the age', () => {
     await openEditor(page, shell, '/prescription', { upList: [line(1101, 1), line(1102, 1)], Diagnoses2: cough })
     const offer = page.locator('[data-block="star"]')
     await expect(offer).toContainText('以下药品有明星药可以替换：阿莫西林克拉维酸钾片 安奇（活跃指数96）')
-    expect(await bodies('Prescription/Medication/GetMedicationOfStar')).toEqual([
+    expect(await standin.bodies('Prescription/Medication/GetMedicationOfStar')).toEqual([
       { DoctorId: '10001', MedicationList: [{ MedicationId: '1101', Quantity: '1' }, { MedicationId: '1102', Quantity: '1' }] },
     ])
     await offer.locator('[data-action="star"]').click()
@@ -483,8 +463,8 @@ test.describe('renewals, star drugs and the age', () => {
     await expect(e.lines.nth(0)).toContainText('阿莫西林克拉维酸钾片 (安奇)')
     await expect(e.lines.nth(0)).toContainText('用法：饭后口服 每次1粒 一日三次')
     await expect(e.lines.nth(1)).toContainText('布洛芬缓释胶囊')
-    await page.waitForTimeout(200)
-    expect(await received('Prescription/Medication/GetMedicationOfStar')).toHaveLength(1)
+    await standin.expectNoCall('Prescription/Medication/GetMedicationOfStar')
+    expect(await standin.received('Prescription/Medication/GetMedicationOfStar')).toHaveLength(1)
   })
 
   test('the age is chosen by years, and the switch offers the birth date', async ({ page, shell }) => {
@@ -496,7 +476,7 @@ test.describe('renewals, star drugs and the age', () => {
     await expect(years).toBeVisible()
     await expect(page.locator('[data-action="switch-entry"]')).toHaveText('14周岁以下请按年月日选择')
     await years.locator('.van-picker-column__item', { hasText: /^35岁$/ }).dispatchEvent('click')
-    await page.waitForTimeout(400)
+    await expect(years.locator('.van-picker-column__item--selected')).toHaveText('35岁')
     await years.locator('.van-picker__confirm').click()
     await expect(e.age).toContainText('35岁')
     await expect(page.locator('[data-action="switch-entry"]')).toHaveCount(0)
@@ -510,7 +490,7 @@ test.describe('renewals, star drugs and the age', () => {
     await page.locator('[data-picker="date"] .van-picker__cancel').click()
     await e.send.click()
     await expect(page.getByText('处方已发送给审药师')).toBeVisible()
-    const [save] = await bodies(`${P}SavePrescription`)
+    const [save] = await standin.bodies(`${P}SavePrescription`)
     expect(save).toMatchObject({ AgeYears: '35' })
     for (const left of ['AgeMonths', 'AgeDays']) expect(save).not.toHaveProperty(left)
   })
@@ -540,7 +520,7 @@ test.describe('the success page', () => {
     expect(await shell.get('startUrl')).toBe(`${new URL(page.url()).origin}/index.html#/success`)
     await page.locator('[data-action="return"]').click()
     await expect.poll(async () => (await native.calls('BackToIM')).map((c) => c.data)).toEqual(['123'])
-    expect(await received('Prescription/SellingMedication/GetRequireOrderListOfMy')).toEqual([])
+    expect(await standin.received('Prescription/SellingMedication/GetRequireOrderListOfMy')).toEqual([])
   })
 
   for (const [name, data] of [
@@ -548,10 +528,7 @@ test.describe('the success page', () => {
     ['no page at all', null],
   ] as const) {
     test(`after a native grab order with no waiting order (${name}), "返回" closes the web view`, async ({ page, native, shell }) => {
-      await openApp(page, '/collegeList', { patient: 'chat-zhang' })
-      await shell.started()
-      await shell.set('backUrl', 'snatchApp')
-      await shell.push('/success?name=王建国&NO=CF1')
+      await shell.open('/success?name=王建国&NO=CF1', { backUrl: 'snatchApp' }, { patient: 'chat-zhang' })
       await standin.fault({ path: 'Prescription/SellingMedication/GetRequireOrderListOfMy', code: 0, data })
       await page.locator('[data-action="return"]').click()
       await expect.poll(async () => (await native.calls('Back')).map((c) => c.data)).toEqual(['123'])
@@ -560,10 +537,7 @@ test.describe('the success page', () => {
   }
 
   test('after the grab-order list, "返回" on the next-order dialog goes back to the list; the header returns to the chat', async ({ page, native, shell }) => {
-    await openApp(page, '/collegeList', { patient: 'chat-zhang' })
-    await shell.started()
-    await shell.set('backUrl', '/snatchOrderList')
-    await shell.push('/success?name=王建国&NO=CF1')
+    await shell.open('/success?name=王建国&NO=CF1', { backUrl: '/snatchOrderList' }, { patient: 'chat-zhang' })
     await page.locator('[data-action="return"]').click()
     const next = page.locator('[data-dialog="next-order"]')
     await expect(next).toBeVisible()
@@ -578,10 +552,7 @@ test.describe('the success page', () => {
   })
 
   test('"去开单" after the grab-order list opens the editor in list mode, whose back goes back in the history', async ({ page, native, shell }) => {
-    await openApp(page, '/collegeList', { patient: 'chat-zhang' })
-    await shell.started()
-    await shell.set('backUrl', '/snatchOrderList')
-    await shell.push('/success?name=王建国&NO=CF1')
+    await shell.open('/success?name=王建国&NO=CF1', { backUrl: '/snatchOrderList' }, { patient: 'chat-zhang' })
     await page.locator('[data-action="return"]').click()
     await page.locator('[data-dialog="next-order"] button', { hasText: '去开单' }).click()
     await expect(editor(page).name).toHaveValue('王建国')
@@ -610,7 +581,7 @@ test.describe('validity and the often-used road', () => {
     await expect(page.locator('.doz-toast')).toHaveCount(0, { timeout: 3000 })
     await editor(page).send.click()
     await expect(page.getByText('处方已发送给审药师')).toBeVisible()
-    expect((await bodies(`${P}SavePrescription`))[0]).toMatchObject({ ValidDays: '7', ValidDaysRemark: '饭后服用' })
+    expect((await standin.bodies(`${P}SavePrescription`))[0]).toMatchObject({ ValidDays: '7', ValidDaysRemark: '饭后服用' })
   })
 
   test('an often-used prescription of another pharmacy: its lines, the switch dialog and their availability there', async ({ page, shell }) => {
@@ -623,11 +594,11 @@ test.describe('validity and the often-used road', () => {
     })
     const e = editor(page)
     await expect(e.dialog('switched')).toContainText('你已切换供药单位：星光连锁药房')
-    expect(await bodies('Prescription/Medication/GetMedicationStatus')).toContainEqual({ MedicationCompanyId: '302', MedicationIdList: ['1301', '1101'] })
+    expect(await standin.bodies('Prescription/Medication/GetMedicationStatus')).toContainEqual({ MedicationCompanyId: '302', MedicationIdList: ['1301', '1101'] })
     // the medicine of the first pharmacy is not supplied by the second
     await expect(e.lines.nth(1)).toHaveClass(/is-unavailable/)
     await expect(e.lines.nth(0)).not.toHaveClass(/is-unavailable/)
     expect(await shell.get('preNo')).toMatchObject({ MedicationCompanyId: '302' })
-    expect((await bodies(`${P}GetPrescriptionInitInfo`))[0]).toMatchObject({ DataSource: '3', DataId: '66001' })
+    expect((await standin.bodies(`${P}GetPrescriptionInitInfo`))[0]).toMatchObject({ DataSource: '3', DataId: '66001' })
   })
 })

@@ -1,4 +1,4 @@
-import { test, expect, openApp, type Shell } from './native.ts'
+import { test, expect, openApp, still, type Shell } from './native.ts'
 import type { Page } from '@playwright/test'
 
 const field = (page: Page, name: string) => page.locator(`[data-field="${name}"]`)
@@ -26,9 +26,8 @@ test.describe('route table and navigation', () => {
   test('an address that matches no route shows an empty view', async ({ page, shell }) => {
     await openApp(page, '/Center/addCard/5')
     await page.waitForFunction(() => !!window.__doz && !!window.__doz.get('userInfo'))
-    await page.waitForTimeout(100)
     await expect(page.locator('#app-main')).toBeAttached()
-    expect(await page.locator('#app-main').innerHTML()).toBe('<!----><!---->')
+    await still(async () => expect(await page.locator('#app-main').innerHTML()).toBe('<!----><!---->'), 100)
     await shell.push('/collegeList')
     await expect(page.locator('[data-pending]')).toBeVisible()
   })
@@ -66,8 +65,7 @@ test.describe('route table and navigation', () => {
     const second = await page.context().newPage()
     await openApp(second, '/referral-pat')
     await second.waitForFunction(() => !!window.__doz && !!window.__doz.get('userInfo'))
-    await second.waitForTimeout(100)
-    expect(await second.locator('#app-main').innerHTML()).toBe('<!----><!---->')
+    await still(async () => expect(await second.locator('#app-main').innerHTML()).toBe('<!----><!---->'), 100)
   })
 
   test('a kept-alive page comes back as the same instance with its scroll slot written', async ({ page, shell }) => {

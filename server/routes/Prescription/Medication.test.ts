@@ -1,24 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import type { ApiResult, Medication, MedicationClass, MedicationFullInfo, MedicationSearchPage, OftenUsedCheck } from '../../../src/types'
-import { encodeForm } from '../../../src/shell/formEncode'
-import { doctors } from '../../data/doctors'
 import { StandIn } from '../../standin/standin'
+import { serveForm } from '../../../tests/unit/standin'
 
 const M = 'Prescription/Medication/'
 
 /** The stand-in as the app reaches it: a form body under the first doctor's token. */
 function caller() {
   const standin = new StandIn()
-  return async <T>(action: string, body: Record<string, unknown>): Promise<ApiResult<T>> => {
-    const outcome = await standin.serve({
-      method: 'POST',
-      url: `/${M}${action}`,
-      headers: { authorization: doctors[0]!.Data.Token, 'content-type': 'application/x-www-form-urlencoded' },
-      body: encodeForm(body),
-    })
-    if (outcome.kind !== 'answer') throw new Error('no answer')
-    return JSON.parse(outcome.body) as ApiResult<T>
-  }
+  return <T>(action: string, body: Record<string, unknown>): Promise<ApiResult<T>> => serveForm<T>(standin, 'POST', `${M}${action}`, body)
 }
 
 const ids = (rows: Medication[]) => rows.map((m) => m.MedicationId)

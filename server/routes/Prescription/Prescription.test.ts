@@ -1,26 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import type { ApiResult } from '../../../src/types'
-import { encodeForm } from '../../../src/shell/formEncode'
 import { line } from '../../data/prescriptions'
-import { doctors } from '../../data/doctors'
 import { StandIn } from '../../standin/standin'
+import { serveForm } from '../../../tests/unit/standin'
 
 const GETS = ['GetDiagnosesHistoryList', 'GetICDByName', 'GetMedicationCompanyByDrId']
 
 /** The stand-in as the app reaches it: a form body or query under the doctor's token. */
 function handlers() {
   const standin = new StandIn()
-  const call = async (path: string, body: Record<string, unknown>): Promise<ApiResult> => {
-    const get = GETS.some((g) => path.endsWith(g))
-    const outcome = await standin.serve({
-      method: get ? 'GET' : 'POST',
-      url: `/${path}${get ? `?${encodeForm(body)}` : ''}`,
-      headers: { authorization: doctors[0]!.Data.Token, 'content-type': 'application/x-www-form-urlencoded' },
-      body: get ? undefined : encodeForm(body),
-    })
-    if (outcome.kind !== 'answer') throw new Error('no answer')
-    return JSON.parse(outcome.body) as ApiResult
-  }
+  const call = (path: string, body: Record<string, unknown>): Promise<ApiResult> => serveForm(standin, GETS.some((g) => path.endsWith(g)) ? 'GET' : 'POST', path, body)
   return call
 }
 const req = (body: Record<string, unknown>) => body

@@ -1,22 +1,15 @@
 // The Chinese-medicine handlers, called in process through the stand-in's
 // registry with the real client and the bodies the pages build.
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createHttp, $pick } from '../../../src/shell/http'
+import { $pick } from '../../../src/shell/http'
 import type { HerbLine, MedicationCompany, PageResult, SavedPrescription, TCMInitInfo, TCMPrescriptionInfo } from '../../../src/types'
 import { doctors } from '../../data/doctors'
-import { standinFetch } from '../../standin/inProcess'
 import { StandIn } from '../../standin/standin'
+import { standinHttp } from '../../../tests/unit/standin'
 import { saveBody, tempBody, type TCMDraft } from '../../../src/pages/chineseMedicine/tcmSave'
 
 let standin = new StandIn()
-const http = createHttp({
-  host: () => 'http://standin.test',
-  token: () => doctors[0]!.Data.Token,
-  toast: () => {},
-  loadIn: () => {},
-  loadOut: () => {},
-  fetch: (input, init) => standinFetch(standin)(input, init),
-})
+const http = standinHttp(() => standin)
 const user = doctors[0]!.Data.User
 const pInfo = { ApplicantId: 30011, ApplicantName: '张伟', PatientInfo: { PatientId: 40011, PatientName: '张伟', PatientSex: 1 } }
 
