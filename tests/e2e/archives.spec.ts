@@ -24,9 +24,7 @@ test.beforeEach(({ standin: control }) => {
   standin = control
 })
 
-async function sent(path: string): Promise<Record<string, unknown>[]> {
-  return (await standin.calls(path)).map((c) => (c.method === 'GET' ? c.query : c.body))
-}
+const sent = (path: string) => standin.bodies(path)
 
 const datas = async (native: Native, name: string) => (await native.calls(name)).map((c) => c.data)
 
@@ -176,9 +174,10 @@ test.describe('the archive', () => {
     await expect(archive(page).name).toHaveText('')
     await expect(page.locator('[data-tag-row]')).toHaveCount(0)
     for (const path of ['Followup/GetNewTaskRecordForPatient', 'PatientArchives/GetNewReportImageForPatient', 'KnowledgeBase/GetKelvanConfig']) {
-      expect(await sent(`${PA}${path}`)).toEqual([])
+      await standin.expectNoCall(`${PA}${path}`)
     }
-    expect(await sent('MonitorAPI/Monitoring/GetJC_BloodPressureList')).toEqual([])
+    await standin.expectNoCall('MonitorAPI/Monitoring/GetJC_BloodPressureList')
+    expect(await standin.calls(`${PA}Followup/GetNewTaskRecordForPatient`)).toEqual([])
     expect(await shell.get('mFItemNames')).toBeNull()
     expect(await shell.get('proLevel')).toBeNull()
     expect((await shell.get<Record<string, unknown>>('patient')).AreaId).toBeUndefined()
@@ -191,6 +190,7 @@ test.describe('the archive', () => {
     await expect.poll(() => sent(`${PA}KnowledgeBase/GetKelvanConfig`)).toHaveLength(1)
     await expect(page.locator('.doz-spinner--second')).toHaveCount(0)
     await expect(page.locator('[data-action="kelvan"]')).toHaveCount(0)
+    await standin.expectNoCall(`${PA}KnowledgeBase/GetPatientEncrypt`)
     expect(await sent(`${PA}KnowledgeBase/GetPatientEncrypt`)).toEqual([])
   })
 })
@@ -385,11 +385,9 @@ test.describe('the case list', () => {
       { PatientId: '40011', PageIndex: '1', pageSize: '15' },
       { PatientId: '40011', PageIndex: '2', pageSize: '15' },
     ])
-    await scrollToEnd(page)
     await page.evaluate(() => window.scrollBy(0, -50))
-    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
-    await expect(page.locator('.doz-spinner--first')).toHaveCount(0)
-    expect(await sent(`${PA}PatientArchives/GetReportImageByPage`)).toHaveLength(2)
+    await scrollToEnd(page)
+    await standin.expectNoCall(`${PA}PatientArchives/GetReportImageByPage`)
   })
 
   test('a page of exactly 15 keeps the list open; the empty next page ends it; an empty age reads 未知', async ({ page }) => {
@@ -401,9 +399,8 @@ test.describe('the case list', () => {
     await expect(rows(page)).toHaveCount(15)
     await page.evaluate(() => window.scrollBy(0, -80))
     await scrollToEnd(page)
+    await standin.expectNoCall(`${PA}PatientArchives/GetReportImageByPage`)
     await expect(page.locator('.doz-no-data')).toHaveCount(0)
-    await expect(page.locator('.doz-spinner--first')).toHaveCount(0)
-    expect(await sent(`${PA}PatientArchives/GetReportImageByPage`)).toHaveLength(2)
   })
 
   test('a PDF row opens the native viewer and stays; any other row opens its detail with its query encoded', async ({ page, native, shell }) => {

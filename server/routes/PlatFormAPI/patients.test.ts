@@ -1,21 +1,10 @@
 // The patient controllers as the app reaches them: what they answer for the
 // seeded patients, and how they refuse a malformed request.
 import { describe, expect, it } from 'vitest'
-import type { ApiResult, PageResult } from '../../../src/types'
-import { encodeForm } from '../../../src/shell/formEncode'
-import { doctors } from '../../data/doctors'
+import type { PageResult } from '../../../src/types'
+import { serveForm } from '../../../tests/unit/standin'
+import { KELVAN_PATH } from '../../data/patients'
 import { StandIn } from '../../standin/standin'
-
-async function call(standin: StandIn, method: 'GET' | 'POST', path: string, fields: Record<string, unknown>): Promise<ApiResult> {
-  const outcome = await standin.serve({
-    method,
-    url: `/${path}${method === 'GET' ? `?${encodeForm(fields)}` : ''}`,
-    headers: { authorization: doctors[0]!.Data.Token, 'content-type': 'application/x-www-form-urlencoded', host: '127.0.0.1:5173' },
-    body: method === 'GET' ? undefined : encodeForm(fields),
-  })
-  if (outcome.kind !== 'answer') throw new Error('no answer')
-  return JSON.parse(outcome.body) as ApiResult
-}
 
 const day = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`
 
@@ -30,7 +19,7 @@ describe('patient controllers', () => {
     ['POST', 'MonitorAPI/Monitoring/GetJC_BloodPressureList', { PatientId: 40011, StartTime: '上周', EndTime: '2024-3-5 9:7:3', PageIndex: 1, PageSize: 1 }, '参数 StartTime 应为时间'],
     ['POST', 'PlatFormAPI/KnowledgeBase/GetKelvanConfig', { DoctorId: 10001, OrgId: 201 }, '缺少参数 DepartId'],
   ] as const)('%s %s %j is refused: %s', async (method, path, fields, message) => {
-    expect(await call(new StandIn(), method, path, fields)).toMatchObject({ Code: 1, Message: message })
+    expect(await serveForm(new StandIn(), method, path, fields)).toMatchObject({ Code: 1, Message: message })
   })
 
   it('counts a reading from the start of the first day and none before it', async () => {
@@ -38,30 +27,30 @@ describe('patient controllers', () => {
     const now = new Date()
     const range = (days: number) => ({ StartTime: `${day(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days))} 00:00:00`, EndTime: `${day(now)} 23:59:59` })
     const fat = async (days: number) =>
-      ((await call(standin, 'POST', 'MonitorAPI/Monitoring/GetJC_BodyFatDataList', { PatientId: 40011, ...range(days), PageIndex: 1, PageSize: 1 })).Data as PageResult<unknown>).Total
+      ((await serveForm(standin, 'POST', 'MonitorAPI/Monitoring/GetJC_BodyFatDataList', { PatientId: 40011, ...range(days), PageIndex: 1, PageSize: 1 })).Data as PageResult<unknown>).Total
     expect(await fat(7)).toBe(0)
     expect(await fat(8)).toBe(1)
   })
 
   it('keeps the key flag and the remark it was given', async () => {
     const standin = new StandIn()
-    expect((await call(standin, 'GET', 'PlatFormAPI/DoctorPatient/SetDrKey', { DrPatientId: 60011, IsDrKey: 0 })).Code).toBe(0)
-    expect((await call(standin, 'GET', 'PlatFormAPI/DoctorPatient/UpdateDoctorPatientDrRemark', { PatientId: 40011, DrRemark: 'a&b#c', DrId: 10001 })).Code).toBe(0)
-    const summary = (await call(standin, 'GET', 'PlatFormAPI/DoctorPatient/QueryDoctorPatientSummary', { PatientId: 40011, DrId: 10001 })).Data
+    expect((await serveForm(standin, 'GET', 'PlatFormAPI/DoctorPatient/SetDrKey', { DrPatientId: 60011, IsDrKey: 0 })).Code).toBe(0)
+    expect((await serveForm(standin, 'GET', 'PlatFormAPI/DoctorPatient/UpdateDoctorPatientDrRemark', { PatientId: 40011, DrRemark: 'a&b#c', DrId: 10001 })).Code).toBe(0)
+    const summary = (await serveForm(standin, 'GET', 'PlatFormAPI/DoctorPatient/QueryDoctorPatientSummary', { PatientId: 40011, DrId: 10001 })).Data
     expect(summary).toMatchObject({ IsDrKey: 0, DrRemark: 'a&b#c' })
   })
 
   it('grants the outside records to hospital 201 on this server, not to 205', async () => {
     const standin = new StandIn()
-    const config = (OrgId: number) => call(standin, 'POST', 'PlatFormAPI/KnowledgeBase/GetKelvanConfig', { DoctorId: 10001, DepartId: 3101, OrgId })
-    expect((await config(201)).Data).toEqual({ HaveAuthority: true, Domain: 'http://127.0.0.1:5173/__standin/kelvan' })
+    const config = (OrgId: number) => serveForm(standin, 'POST', 'PlatFormAPI/KnowledgeBase/GetKelvanConfig', { DoctorId: 10001, DepartId: 3101, OrgId })
+    expect((await config(201)).Data).toEqual({ HaveAuthority: true, Domain: `http://127.0.0.1${KELVAN_PATH}` })
     expect((await config(205)).Data).toEqual({ HaveAuthority: false, Domain: '' })
   })
 
   it('pages 张伟’s 16 records and 刘秀英’s 15 by 15', async () => {
     const standin = new StandIn()
     const page = async (PatientId: number, PageIndex: number) =>
-      ((await call(standin, 'POST', 'PlatFormAPI/PatientArchives/GetReportImageByPage', { PatientId, PageIndex, pageSize: 15 })).Data as PageResult<{ ImageId: number }>).ReturnData.length
+      ((await serveForm(standin, 'POST', 'PlatFormAPI/PatientArchives/GetReportImageByPage', { PatientId, PageIndex, pageSize: 15 })).Data as PageResult<{ ImageId: number }>).ReturnData.length
     expect([await page(40011, 1), await page(40011, 2), await page(40012, 1), await page(40012, 2)]).toEqual([15, 1, 15, 0])
   })
 })
