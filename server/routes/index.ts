@@ -19,6 +19,9 @@ import PlatFormAPI_Followup from './PlatFormAPI/Followup'
 import PlatFormAPI_PatientArchives from './PlatFormAPI/PatientArchives'
 import ConsultAPI_Consult from './ConsultAPI/Consult'
 import MonitorAPI_Monitoring from './MonitorAPI/Monitoring'
+import ConsultAPI_DoctorDuty from './ConsultAPI/DoctorDuty'
+import AppointmentAPI_FaceConsultation from './AppointmentAPI/FaceConsultation'
+import PlatFormAPI_ServicePackItem from './PlatFormAPI/ServicePackItem'
 
 export const controllers: Record<string, Controller> = {
   'PlatFormAPI/Area': PlatFormAPI_Area,
@@ -48,4 +51,7 @@ export const controllers: Record<string, Controller> = {
   'PlatFormAPI/PatientArchives': PlatFormAPI_PatientArchives,
   'ConsultAPI/Consult': ConsultAPI_Consult,
   'MonitorAPI/Monitoring': MonitorAPI_Monitoring,
+  'ConsultAPI/DoctorDuty': ConsultAPI_DoctorDuty,
+  'AppointmentAPI/FaceConsultation': AppointmentAPI_FaceConsultation,
+  'PlatFormAPI/ServicePackItem': PlatFormAPI_ServicePackItem,
 }

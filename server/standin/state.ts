@@ -6,6 +6,7 @@ import { seedCategories } from '../data/categories'
 import { seedState as seedPrescriptions, type PrescriptionState } from '../data/prescriptions'
 import { seedChinese, type ChineseState } from '../data/chinese'
 import { seedPatients, type PatientsState } from '../data/patients'
+import { seedDuty, type DutyState } from '../data/duty'
 
 export interface State {
   areas: AreaRow[]
@@ -13,8 +14,16 @@ export interface State {
   prescription: PrescriptionState
   chinese: ChineseState
   patients: PatientsState
+  duty: DutyState
 }
 
 export function createState(): State {
-  return { areas: seedAreas(), categories: seedCategories(), prescription: seedPrescriptions(), chinese: seedChinese(), patients: seedPatients() }
+  return {
+    areas: seedAreas(),
+    categories: seedCategories(),
+    prescription: seedPrescriptions(),
+    chinese: seedChinese(),
+    patients: seedPatients(),
+    duty: seedDuty(),
+  }
 }

@@ -1,2 +1,3 @@
-// ConsultAPI: consultations, one module per controller.
+// ConsultAPI: online consultations and the doctor's online duties, one module per controller.
 export * from './Consult'
+export * from './DoctorDuty'

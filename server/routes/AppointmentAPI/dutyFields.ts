@@ -1,0 +1,35 @@
+// Readers the two duty controllers share: the doctor a call speaks for, a page
+// of rows, and the fields of a weekly cycle.
+import { int, Refusal, text, type ApiRequest, type Rec } from '../../standin/endpoint'
+
+/** The doctor named by `field`, who must be the one whose token the call carries. */
+export function ownDoctor(req: ApiRequest, field: string): number {
+  const id = int(req.body && Object.keys(req.body as Rec).length ? req.body : req.query, field)
+  if (id !== req.doctor.Data.User.DoctorId) throw new Refusal('无权查看其他医生的排班')
+  return id
+}
+
+export function pageOfRows<T>(rows: T[], pageIndex: number, pageSize: number): { ReturnData: T[]; Total: number } {
+  if (pageIndex < 1 || pageSize < 1) throw new Refusal('分页参数有误')
+  return { ReturnData: rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize), Total: rows.length }
+}
+
+const TIME = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/
+
+function time(body: unknown, name: string): string {
+  const value = text(body, name)
+  if (!TIME.test(value)) throw new Refusal(`参数 ${name} 应为时间 HH:MM`)
+  return value
+}
+
+/** Weekday, times and number of a cycle save; the end must lie after the start. */
+export function cycleFields(body: unknown): { WeekDay: number; StartTime: string; EndTime: string; Nums: number } {
+  const WeekDay = int(body, 'WeekDay')
+  if (WeekDay < 1 || WeekDay > 7) throw new Refusal('参数 WeekDay 应为 1 到 7')
+  const StartTime = time(body, 'StartTime')
+  const EndTime = time(body, 'EndTime')
+  if (EndTime.slice(0, 5) <= StartTime.slice(0, 5)) throw new Refusal('结束时间应在开始时间之后')
+  const Nums = int(body, 'Nums')
+  if (Nums < 1) throw new Refusal('接诊人数应大于0')
+  return { WeekDay, StartTime, EndTime, Nums }
+}

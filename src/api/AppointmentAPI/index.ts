@@ -1,0 +1,2 @@
+// AppointmentAPI: appointments and face-to-face consultations.
+export * from './FaceConsultation'

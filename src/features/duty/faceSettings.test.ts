@@ -1,0 +1,46 @@
+// @vitest-environment happy-dom
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { createAppRouter } from '@/shell/router'
+import { bindRouter, currentRoute } from '@/shell/nav'
+import { bindStore, dispatch, useShared } from '@/shell/store'
+import { keptHospital, keptSettings, openAddressEditor, openAreaPicker, openDuties, openSettings } from './faceSettings'
+
+beforeAll(() => bindRouter(createAppRouter()))
+beforeEach(() => {
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  bindStore(pinia)
+})
+
+describe('roads between the face-to-face appointment pages', () => {
+  it('the hub opens an address\'s settings from the server', async () => {
+    dispatch('pushsaveFaceSet', { HospitalName: '旧表单', IsOpen: true, IsFree: false, AppointmentPrice: 1, AppointmentDiscountPrice: 1 })
+    await openSettings(302)
+    const s = useShared()
+    expect([s.saveFaceSet, s.FaceId]).toEqual([null, 302])
+    expect(currentRoute().path).toBe('/faceConsultation/SetAppointment')
+    expect(keptSettings()).toBeNull()
+  })
+
+  it('both openers of the address editor start it clean; edit passes the id and the edit look', async () => {
+    dispatch('pushhospitalInfo', { HospitalName: '输入过的医院' })
+    dispatch('pusharea', { AreaId: 330100, AreaName: '杭州市' })
+    await openAddressEditor()
+    expect([useShared().hospitalInfo, useShared().area]).toEqual([{}, null])
+    expect(currentRoute().fullPath).toBe('/faceConsultation/AddAddress')
+    await openAddressEditor({ faceId: 301 })
+    expect(currentRoute().query).toEqual({ FaceConsultationAddressId: '301', isEdit: '1' })
+  })
+
+  it('keeps the typed hospital texts across the area picker and the settings form across the duty list', async () => {
+    await openAreaPicker({ HospitalName: '杭州市第一人民医院', HospitalAddress: '浣纱路261号' })
+    expect(keptHospital()).toEqual({ HospitalName: '杭州市第一人民医院', HospitalAddress: '浣纱路261号' })
+    expect(currentRoute().path).toBe('/area')
+    const form = { HospitalName: '杭州市第一人民医院', IsOpen: true, IsFree: false, AppointmentPrice: '120', AppointmentDiscountPrice: 0 }
+    await openDuties(form)
+    form.AppointmentPrice = 'changed after leaving'
+    expect(keptSettings()).toMatchObject({ AppointmentPrice: '120', AppointmentDiscountPrice: 0 })
+    expect(currentRoute().path).toBe('/faceConsultation/scheduling')
+  })
+})
