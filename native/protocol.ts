@@ -47,7 +47,25 @@ export interface NativeController {
   /** Names the page has registered. */
   registered(): string[]
   onLog(listener: (entry: LogEntry) => void): void
+  /** Called when a logged call gets its answer. */
+  onAnswer(listener: (entry: LogEntry) => void): void
   handover(): string
+}
+
+/** The device page, as the simulator in its phone frame sees it. */
+export interface DeviceHost {
+  config(): SimConfig
+  attach(controller: NativeController): void
+  /**
+   * A call of the page to a native handler that no script answers. The host shows
+   * what the native app would; it returns true when it answers the call itself
+   * (through `answer`), false to leave the simulator's default answer.
+   */
+  nativeCall(entry: LogEntry, answer: (value: unknown) => void): boolean
+  /** The web view went back past its first entry: the native app closes it. */
+  backPastStart(): void
+  /** The web view's address changed (a hash route, "/prescription?x=1"). */
+  navigated(route: string): void
 }
 
 /** The app's own test hook, present only in the stand-in build. */
@@ -76,6 +94,6 @@ declare global {
     __nativeConfig?: SimConfig
     __native?: NativeController
     __dozNoSim?: boolean
-    __deviceHost?: { config(): SimConfig; attach(controller: NativeController): void }
+    __deviceHost?: DeviceHost
   }
 }

@@ -6,20 +6,60 @@
 // or sets `__dozNoSim`, is left alone.
 import '@vant/touch-emulator'
 import { doctorById, doctors, patientContexts } from '../server/data/doctors'
-import type { AnswerScript, LogEntry, NativeController, SimConfig } from './protocol'
+import { SIGNED, uploadedPicture } from './answers'
+import type { AnswerScript, DeviceHost, LogEntry, NativeController, SimConfig } from './protocol'
 
 type Respond = (answer?: unknown) => void
 type PageHandler = (data: unknown, respond?: Respond) => void
 
-function readConfig(): SimConfig {
-  if (window.__nativeConfig) return window.__nativeConfig
+function findHost(): DeviceHost | undefined {
   try {
-    const host = window.parent !== window ? window.parent.__deviceHost : undefined
-    if (host) return host.config()
+    return window.parent !== window ? window.parent.__deviceHost : undefined
   } catch {
     // a parent of another origin is no device page
+    return undefined
   }
-  return {}
+}
+
+function readConfig(host: DeviceHost | undefined): SimConfig {
+  return window.__nativeConfig ?? host?.config() ?? {}
+}
+
+const DEPTH = '__webViewDepth'
+
+/**
+ * Inside the device page the app's history is the web view's own: each entry
+ * knows how deep it is, and a back past the first entry closes the web view as
+ * the native app does, instead of moving the device page's tab.
+ */
+function ownHistory(host: DeviceHost): void {
+  const h = window.history
+  const depth = (): number => {
+    const state: unknown = h.state
+    const d = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[DEPTH] : undefined
+    return typeof d === 'number' ? d : 0
+  }
+  const stamped = (state: unknown, d: number): unknown =>
+    typeof state === 'object' && state !== null ? { ...(state as object), [DEPTH]: d } : { [DEPTH]: d }
+  const route = () => location.hash.replace(/^#/, '') || '/'
+  const push = h.pushState.bind(h)
+  const replace = h.replaceState.bind(h)
+  const go = h.go.bind(h)
+  h.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
+    push(stamped(state, depth() + 1), unused, url)
+    host.navigated(route())
+  }
+  h.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
+    replace(stamped(state, depth()), unused, url)
+    host.navigated(route())
+  }
+  h.go = (delta = 0) => {
+    if (delta < 0 && depth() + delta < 0) host.backPastStart()
+    else go(delta)
+  }
+  h.back = () => h.go(-1)
+  window.addEventListener('popstate', () => host.navigated(route()))
+  window.addEventListener('hashchange', () => host.navigated(route()))
 }
 
 function handoverText(config: SimConfig): string {
@@ -39,7 +79,7 @@ function defaultAnswer(name: string, config: SimConfig): AnswerScript | null {
     case 'APP':
       return {
         mode: 'answer',
-        answer: `{DisplayPath=${location.origin}/standin-files/upload/report-1.jpg, SavePath=/upload/report-1.jpg}`,
+        answer: uploadedPicture(location.origin),
         delay: 30,
       }
     case 'pullArea':
@@ -47,15 +87,16 @@ function defaultAnswer(name: string, config: SimConfig): AnswerScript | null {
     case 'getSubjectBuyRecordId':
       return { mode: 'answer', answer: '80001', delay: 5 }
     case 'signId':
-      return { mode: 'answer', answer: 'signed', delay: 50 }
+      return { mode: 'answer', answer: SIGNED, delay: 50 }
     default:
       return null
   }
 }
 
-function install(config: SimConfig): void {
+function install(config: SimConfig, host: DeviceHost | undefined): void {
   const log: LogEntry[] = []
   const listeners: ((e: LogEntry) => void)[] = []
+  const answerListeners: ((e: LogEntry) => void)[] = []
   const scripts = new Map<string, AnswerScript>(Object.entries(config.scripts ?? {}))
   const handlers = new Map<string, PageHandler>()
   let defaultHandler: PageHandler | null = null
@@ -69,12 +110,17 @@ function install(config: SimConfig): void {
     return full
   }
 
+  function settle(entry: LogEntry, answer: unknown): void {
+    entry.answered = true
+    entry.answer = answer
+    for (const l of answerListeners) l(entry)
+  }
+
   function answerLater(entry: LogEntry, script: AnswerScript, callback?: (answer: unknown) => void): void {
     if (script.mode === 'never') return
     const answer = script.mode === 'malformed' ? '{"doctor": {"Data": ' : script.answer
     setTimeout(() => {
-      entry.answered = true
-      entry.answer = answer
+      settle(entry, answer)
       callback?.(answer)
     }, script.delay ?? 0)
   }
@@ -82,7 +128,17 @@ function install(config: SimConfig): void {
   const bridge = {
     callHandler(name: string, data?: unknown, callback?: (answer: unknown) => void) {
       const entry = record({ dir: 'to-native', name, data, hasData: arguments.length > 1 })
-      const script = scripts.get(name) ?? defaultAnswer(name, config)
+      const scripted = scripts.get(name)
+      if (scripted) return answerLater(entry, scripted, callback)
+      let once = false
+      const answerByHost = (value: unknown) => {
+        if (once) return
+        once = true
+        settle(entry, value)
+        callback?.(value)
+      }
+      if (host?.nativeCall(entry, answerByHost)) return
+      const script = defaultAnswer(name, config)
       if (script) answerLater(entry, script, callback)
     },
     registerHandler(name: string, handler: PageHandler) {
@@ -105,8 +161,7 @@ function install(config: SimConfig): void {
         if (!handler) return resolve(undefined)
         const timer = setTimeout(() => resolve(undefined), waitMs)
         handler(data, (answer) => {
-          entry.answered = true
-          entry.answer = answer
+          settle(entry, answer)
           clearTimeout(timer)
           resolve(answer)
         })
@@ -114,13 +169,13 @@ function install(config: SimConfig): void {
     },
     registered: () => [...handlers.keys()],
     onLog: (l) => void listeners.push(l),
+    onAnswer: (l) => void answerListeners.push(l),
     handover: () => handoverText(config),
   }
   window.__native = controller
-  try {
-    if (window.parent !== window) window.parent.__deviceHost?.attach(controller)
-  } catch {
-    // not hosted by the device page
+  if (host) {
+    host.attach(controller)
+    ownHistory(host)
   }
 
   const makeReady = () => {
@@ -134,4 +189,7 @@ function install(config: SimConfig): void {
   else makeReady()
 }
 
-if (!window.__dozNoSim && !window.WebViewJavascriptBridge) install(readConfig())
+if (!window.__dozNoSim && !window.WebViewJavascriptBridge) {
+  const host = findHost()
+  install(readConfig(host), host)
+}

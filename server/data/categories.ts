@@ -19,6 +19,15 @@ const categories: Record<number, [string, number][]> = {
   ],
 }
 
+/** The value of the item named `name` in a dictionary (what lines keep as `DosageUnitId`, `PackageUnitId`), or undefined. */
+export function itemValue(categoryId: number, name: string): number | undefined {
+  return categories[categoryId]?.find(([n]) => n === name)?.[1]
+}
+
+/** The dictionary ids of the seed's units. */
+export const DOSE_UNITS = 12
+export const PACKAGE_UNITS = 38
+
 export function seedCategories(): Map<number, CategoryItem[]> {
   const map = new Map<number, CategoryItem[]>()
   for (const [id, items] of Object.entries(categories)) {

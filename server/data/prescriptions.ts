@@ -11,6 +11,7 @@ import type {
   StoredPrescription,
   TempPrescription,
 } from '../../src/types'
+import { DOSE_UNITS, itemValue, PACKAGE_UNITS } from './categories'
 
 export interface Pharmacy {
   MedicationCompanyId: number
@@ -84,7 +85,7 @@ function otherShelf(): Medication[] {
     }),
     med(2102, 302, {
       Name: '头孢呋辛酯片', Brand: '西力欣', Specification: '0.25g*12片', Price: 45, Manufacturer: '葛兰素史克', IsStar: true, ActiveIndex: 92, Stock: 36, PackageCount: 12,
-      RecommendUsage: { UsageTime: '饭后', UsageTimeId: 1, UsageMethod: '口服', UsageMethodId: 11, DayDosage: '一日两次', DayDosageId: 23, Dosage: 1, DosageUnit: '片', DosageUnitId: 3 },
+      RecommendUsage: { UsageTime: '饭后', UsageTimeId: 1, UsageMethod: '口服', UsageMethodId: 11, DayDosage: '一日两次', DayDosageId: 23, Dosage: 1, DosageUnit: '片', DosageUnitId: 1 },
     }),
     med(2103, 302, { Name: '阿莫西林分散片', Brand: '阿莫仙', Specification: '0.5g*12片', Price: 19.9, Manufacturer: '石药集团', Stock: 0 }),
     med(2104, 302, { Name: '维生素D滴剂', Brand: '伊可新', Specification: '400IU*30粒', Price: 38, Manufacturer: '山东达因', IsStar: true, ActiveIndex: 81, Stock: 260 }),
@@ -123,10 +124,14 @@ export function medicationById(id: number | string): Medication | undefined {
   return medications.find((m) => String(m.MedicationId) === String(id))
 }
 
-/** A line of a medicine with the usual usage, as the server stores lines. */
+/**
+ * A line of a medicine with the usual usage, as the server stores lines. The unit
+ * ids are those of the unit texts in the served dictionaries, so that a page that
+ * edits the line by its ids keeps the units it shows.
+ */
 export function line(id: number, quantity: number, usage: Partial<PrescriptionLine> = {}): PrescriptionLine {
   const m = medicationById(id) as Medication
-  return {
+  const l: PrescriptionLine = {
     ...structuredClone(m),
     UsageTimeId: 1,
     UsageTime: '饭后',
@@ -135,9 +140,7 @@ export function line(id: number, quantity: number, usage: Partial<PrescriptionLi
     DayDosageId: 21,
     DayDosage: '一日三次',
     Dosage: 1,
-    DosageUnitId: 5,
     DosageUnit: '粒',
-    PackageUnitId: 38,
     PackageUnit: m.PackageUnit ?? '盒',
     Quantity: quantity,
     Remark: '',
@@ -145,6 +148,15 @@ export function line(id: number, quantity: number, usage: Partial<PrescriptionLi
     DosageDays: '',
     ...usage,
   }
+  l.DosageUnitId = unitId(DOSE_UNITS, String(l.DosageUnit))
+  l.PackageUnitId = unitId(PACKAGE_UNITS, String(l.PackageUnit))
+  return l
+}
+
+function unitId(category: number, name: string): number {
+  const value = itemValue(category, name)
+  if (value === undefined) throw new Error(`seed: unit "${name}" is no item of dictionary ${category}`)
+  return value
 }
 
 /** The age text the server keeps for the chat patients of data/doctors.ts. */

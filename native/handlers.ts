@@ -1,0 +1,76 @@
+// What the native app means by each bridge handler, as the device page tells a
+// person: the handlers the page calls, and the messages the native side sends.
+import { doctorById, doctors } from '../server/data/doctors'
+import { doctorPharmacy, pharmacies } from '../server/data/prescriptions'
+
+/** How the phone shows a call of the page to a native handler. */
+export type Shown =
+  | 'close' // the native app closes the web view
+  | 'sign' // the signing sheet
+  | 'pharmacy' // the pharmacy switcher
+  | 'picture' // the picture chooser
+  | 'pdf' // the PDF viewer
+  | 'toast' // a short native notice
+  | 'quiet' // nothing: the log line only
+
+export interface NativeHandler {
+  /** What the native app does, in a line. */
+  means: string
+  shown: Shown
+  /** For a closing handler: where the doctor is taken. */
+  goesTo?: string
+}
+
+export const nativeHandlers: Record<string, NativeHandler> = {
+  Back: { means: '原生关闭这个网页，回到打开它的原生页面', shown: 'close', goesTo: '回到上一原生页面' },
+  BackToIM: { means: '原生关闭这个网页，返回与患者的聊天', shown: 'close', goesTo: '返回聊天' },
+  backConfirm: { means: 'true：原生返回手势先问页面（confirmBack）；false：可直接关闭网页', shown: 'quiet' },
+  printdata: { means: '写入原生日志，不显示', shown: 'quiet' },
+  GetUserInfo: { means: '回答登录交付：医生登录记录与患者上下文', shown: 'quiet' },
+  AppLogin: { means: '回答登录交付：医生登录记录', shown: 'quiet' },
+  signId: { means: '原生对已保存的处方做电子签名，签好后回答', shown: 'sign' },
+  changePharmacy: { means: '原生打开药房切换，选好后通过 PharmacyID 告诉页面', shown: 'pharmacy' },
+  APP: { means: '原生让医生拍照或选图并上传，回答图片地址', shown: 'picture' },
+  showPdfReport: { means: '原生打开 PDF 报告', shown: 'pdf' },
+  pullArea: { means: '原生回答医生所在地区的名称', shown: 'toast' },
+  robOrderSuccess: { means: '医生离开抢单流程', shown: 'toast' },
+  getSubjectBuyRecordId: { means: '原生回答多学科会诊订单编号', shown: 'toast' },
+  createWebView: { means: '原生在新网页中打开地址', shown: 'toast' },
+  ServiceIntroduction: { means: '原生在新网页中按标题打开地址', shown: 'toast' },
+  Preview: { means: '原生全屏预览图片', shown: 'toast' },
+  SendMessage: { means: '原生打开与该患者的聊天', shown: 'toast' },
+  makeCall: { means: '原生拨打电话', shown: 'toast' },
+  ShareToWx: { means: '原生分享到微信', shown: 'toast' },
+}
+
+export function nativeHandler(name: string): NativeHandler {
+  return nativeHandlers[name] ?? { means: '模拟器不认识这个方法：只记入日志，不应答', shown: 'toast' }
+}
+
+/** A message the native side sends to the page, with a sample payload from the seed. */
+export interface NativeMessage {
+  name: string
+  means: string
+  /** The sample for the chosen doctor; undefined: the current login hand-over. */
+  sample(doctorId: number | null): string | undefined
+}
+
+/** The seeded pharmacy a doctor does not prescribe from at start: the one to switch to. */
+export function otherPharmacy(doctorId: number | null): number {
+  const own = doctorPharmacy[doctorId ?? 0] ?? pharmacies[0]!.MedicationCompanyId
+  return (pharmacies.find((p) => p.MedicationCompanyId !== own) ?? pharmacies[0]!).MedicationCompanyId
+}
+
+export const nativeMessages: NativeMessage[] = [
+  { name: 'UserInfo', means: '原生重新交付登录（医生与患者上下文），如切换账号后', sample: () => undefined },
+  {
+    name: 'ProfessionalLevel',
+    means: '医生职称级别变了（数字文本），页面存为 proLevel',
+    sample: (id) => String((doctorById(id ?? 0) ?? doctors[0]!).Data.User.ProfessionalLevel ?? 1),
+  },
+  { name: 'PharmacyID', means: '原生药房切换：先告诉服务器，再把新药房编号告诉药房页，药房页随之切换', sample: (id) => String(otherPharmacy(id)) },
+  { name: 'confirmBack', means: '原生返回手势（页面 backConfirm 为 true 时）：开方页回答 cantBack 并按返回键处理', sample: () => '1' },
+  { name: 'em', means: '患者列表在别处变了：页面重新加载列表', sample: () => '1' },
+  { name: 'freshView', means: '患者档案在别处变了：页面重新加载档案', sample: () => '1' },
+  { name: 'GetHideIncomeState', means: '是否隐藏收入金额（incomeState 1 隐藏）', sample: () => '{"incomeState":0}' },
+]

@@ -1,0 +1,167 @@
+// The device page itself: the phone's web view with its own history, the native
+// sheets, the bridge log and the stand-in's controls, as a person uses them.
+import type { Frame, Page } from '@playwright/test'
+import { test, expect, still } from './native.ts'
+
+test.use({ viewport: { width: 1280, height: 900 }, isMobile: false, hasTouch: false })
+
+const phone = (page: Page) => page.frameLocator('[data-phone] iframe')
+
+/** The web view's frame, once its app has started. */
+async function webView(page: Page): Promise<Frame> {
+  await expect(page.locator('[data-phone] iframe')).toBeVisible()
+  const handle = await page.locator('[data-phone] iframe').elementHandle()
+  const frame = await handle!.contentFrame()
+  await frame!.waitForFunction(() => !!window.__doz && !!document.querySelector('#app')?.childElementCount)
+  return frame!
+}
+
+/** Opens the device page with an address in its phone. */
+async function openDevice(page: Page, address: string): Promise<Frame> {
+  await page.goto(`/device.html#${address}`)
+  await expect(page.locator('#address')).toHaveValue(address)
+  return webView(page)
+}
+
+const closed = (page: Page) => page.locator('[data-phone] [data-webview="closed"]')
+
+test.describe('the web view inside the phone', () => {
+  test('a back at its first entry closes the web view, the device page stays and offers to open it again', async ({ page }) => {
+    await openDevice(page, '/pharmacyExplain')
+    await phone(page).locator('[data-action="understood"]').click()
+    await expect(closed(page)).toContainText('网页已退到第一页之前')
+    expect(new URL(page.url()).pathname).toBe('/device.html')
+    await expect(page.locator('#address')).toHaveValue('/pharmacyExplain')
+
+    await closed(page).locator('[data-reopen]').click()
+    await expect(phone(page).locator('[data-action="understood"]')).toBeVisible()
+  })
+
+  test('a back after a navigation inside the phone stays in the web view; the address follows', async ({ page }) => {
+    const frame = await openDevice(page, '/pharmacy?from=p')
+    await frame.evaluate(() => window.__doz!.push('/pharmacyExplain'))
+    await expect(page.locator('#address')).toHaveValue('/pharmacyExplain')
+    await phone(page).locator('[data-action="understood"]').click()
+    await expect(page.locator('#address')).toHaveValue('/pharmacy?from=p')
+    await expect(phone(page).locator('[data-field="pharmacy"]')).toHaveText('仁和大药房')
+    await expect(closed(page)).toHaveCount(0)
+  })
+
+  test('BackToIM closes the web view and the phone says the doctor went back to the chat', async ({ page }) => {
+    const frame = await openDevice(page, '/pharmacyExplain')
+    // The call gets no answer: the web view closes.
+    await frame.evaluate(() => void window.__doz!.call('BackToIM', '123'))
+    await expect(closed(page).locator('[data-went]')).toHaveText('返回聊天')
+  })
+
+  test('an unknown route says so instead of a blank phone', async ({ page }) => {
+    await page.goto('/device.html#/pharmacyExplain')
+    await page.locator('#address').fill('/no-such-screen?x=1')
+    await page.locator('#open').click()
+    await expect(page.locator('[data-phone] [data-webview="unknown"]')).toContainText('/no-such-screen 不在路由表中')
+    await expect(page.locator('[data-phone] iframe')).toHaveCount(0)
+  })
+
+  test('"no login" says that the page waits for one, until a doctor is chosen', async ({ page }) => {
+    await openDevice(page, '/pharmacy?from=p')
+    await page.locator('#doctor').selectOption('none')
+    await expect(page.locator('[data-phone-note]')).toContainText('未交付登录')
+    await page.locator('#doctor').selectOption('10002')
+    await expect(page.locator('[data-phone-note]')).toBeHidden()
+    await expect(phone(page).locator('[data-field="pharmacy"]')).toHaveText('仁和大药房')
+  })
+})
+
+test.describe('native sheets', () => {
+  test('the pharmacy chosen in the native switcher reaches the hub as PharmacyID and the hub switches', async ({ page, standin }) => {
+    await openDevice(page, '/pharmacy?from=p')
+    await expect(phone(page).locator('[data-field="pharmacy"]')).toHaveText('仁和大药房')
+    await phone(page).locator('[data-action="switch-pharmacy"]').click()
+    const sheet = page.locator('[data-native-sheet="changePharmacy"]')
+    await expect(sheet.locator('[data-option="301"]')).toContainText('（当前）')
+    await sheet.locator('[data-option="302"]').click()
+    await expect(phone(page).locator('[data-field="pharmacy"]')).toHaveText('星光连锁药房')
+    const pushed = page.locator('[data-bridge-log] li[data-name="PharmacyID"][data-dir="to-page"]')
+    await expect(pushed).toContainText('302')
+    await expect(pushed).toContainText('接收到方法302')
+    const set = await standin.calls('Prescription/Pharmacy/SetMyMedicationCompany')
+    expect(set.map((c) => c.body)).toEqual([expect.objectContaining({ MedicationCompanyId: '302', DoctorId: '10001' })])
+  })
+
+  for (const atOnce of [false, true]) {
+    test(`signing ${atOnce ? 'set to answer at once answers without a sheet' : 'answers only when the person confirms'}`, async ({ page }) => {
+      const frame = await openDevice(page, '/pharmacyExplain')
+      if (atOnce) await page.locator('#at-once').check()
+      await frame.evaluate(() => {
+        void window.__doz!.call('signId', '{"UniqueId":"SIGN-1","PrescriptionId":1,"MedicationType":1}').then((a) => ((window as { signed?: unknown }).signed = a))
+      })
+      const signed = () => frame.evaluate(() => (window as { signed?: unknown }).signed)
+      const sheet = page.locator('[data-native-sheet="signId"]')
+      if (!atOnce) {
+        await expect(sheet).toContainText('SIGN-1')
+        await still(async () => expect(await signed()).toBeUndefined())
+        await sheet.locator('[data-option="confirm"]').click()
+      }
+      await expect.poll(signed).toBe('signed')
+      await expect(sheet).toHaveCount(0)
+    })
+  }
+})
+
+test.describe('the bridge log', () => {
+  test('oldest first, numbered in order, directions in words, payloads whole, and a button that clears it', async ({ page }) => {
+    const frame = await openDevice(page, '/pharmacyExplain')
+    // printdata gets no answer: the calls are made, not awaited.
+    await frame.evaluate(() => {
+      for (let i = 1; i <= 12; i++) void window.__doz!.call('printdata', JSON.stringify({ step: i, text: '很长的调试文本'.repeat(20) }))
+    })
+    const rows = page.locator('[data-bridge-log] li[data-seq]')
+    await expect(rows.last()).toContainText('printdata')
+    const seqs = await rows.evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-seq'))))
+    expect(seqs).toEqual(seqs.map((_, i) => i + 1))
+    await expect(rows.first()).toContainText('页面 → 原生')
+    await expect(rows.first()).toContainText('GetUserInfo')
+    await rows.last().locator('summary').click()
+    await expect(rows.last().locator('pre').first()).toContainText('"step": 12')
+    await expect(rows.last().locator('pre').first()).toContainText('很长的调试文本'.repeat(20))
+
+    await page.locator('[data-message="ProfessionalLevel"]').click()
+    await expect(rows.last()).toContainText('原生 → 页面')
+    await expect(rows.last()).toContainText('接收到医生级别数据')
+
+    await page.locator('[data-log-clear]').click()
+    await expect(rows).toHaveCount(0)
+    await frame.evaluate(() => void window.__doz!.call('printdata', 'after'))
+    await expect(rows).toHaveCount(1)
+    await expect(rows.first()).toHaveAttribute('data-seq', '1')
+  })
+})
+
+test.describe('stand-in controls', () => {
+  test('a reset brings the prescription number back to the seed\'s first', async ({ page }) => {
+    await openDevice(page, '/prescription')
+    const number = phone(page).locator('[data-field="number"]')
+    await expect(number).toHaveText('单号：CF202406150001')
+    await page.locator('#open').click()
+    await expect(number).toHaveText('单号：CF202406150002')
+    await page.locator('[data-standin="reset"]').click()
+    await expect(page.locator('[data-standin-status]')).toContainText('已重置')
+    await page.locator('#open').click()
+    await expect(number).toHaveText('单号：CF202406150001')
+  })
+
+  test('an injected business failure shows its message on the next call only; the call log shows it', async ({ page }) => {
+    await openDevice(page, '/prescription')
+    await page.locator('[data-fault="path"]').fill('Prescription/Prescription/GetNewPrescriptionBaseInfo')
+    await page.locator('[data-fault="message"]').fill('演示：处方服务暂停')
+    await page.locator('[data-standin="fault"]').click()
+    await expect(page.locator('[data-standin-status]')).toContainText('已注入')
+    await page.locator('#open').click()
+    await expect(phone(page).locator('.doz-toast')).toHaveText('演示：处方服务暂停')
+    await page.locator('#open').click()
+    await expect(phone(page).locator('[data-field="number"]')).toHaveText(/单号：CF20240615\d{4}/)
+
+    await page.locator('[data-standin="log"]').click()
+    await expect(page.locator('[data-standin-log] li[data-path="Prescription/Prescription/GetNewPrescriptionBaseInfo"]')).not.toHaveCount(0)
+  })
+})
