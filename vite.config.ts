@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
+import { pageMaps } from './scripts/pageMaps.ts'
 
 /** In the stand-in build the simulated native app runs before the app's own code. */
 function simulatedNative(enabled: boolean): Plugin {
@@ -49,10 +50,12 @@ export default defineConfig(({ mode, command }) => {
     // Every component is written with setup: the runtime needs no options API.
     define: { __STANDIN__: JSON.stringify(standin), __VUE_OPTIONS_API__: 'false' },
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), simulatedNative(standin), kefuWithoutPreloadPolyfill()],
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), simulatedNative(standin), kefuWithoutPreloadPolyfill(), pageMaps()],
     build: {
       outDir: standin ? 'dist-standin' : 'dist',
       emptyOutDir: true,
+      // Read by the size gate (scripts/sizes.ts): chunks, their imports and styles.
+      manifest: true,
       target: 'es2019',
       rolldownOptions: { input },
     },

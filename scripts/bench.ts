@@ -1,60 +1,22 @@
 // `npm run bench`: measures the deployment build against the budgets and prints
-// the figures. Nothing here fails a run; the numbers are for people to read.
+// the figures. Nothing here fails a run; the numbers are for people to read
+// (the sizes are also checked by `npm test`, see sizeGate.ts).
 import { spawnSync } from 'node:child_process'
-import { existsSync, readFileSync, readdirSync } from 'node:fs'
-import { join, resolve } from 'node:path'
-import { gzipSync } from 'node:zlib'
+import { resolve } from 'node:path'
 import { chromium } from 'playwright-core'
 import { buildServer } from '../server/app.ts'
 import { chromiumArgs, chromiumPath } from '../tests/chromium.ts'
 import { doctors } from '../server/data/doctors.ts'
 import { routeTable } from '../src/shell/routeTable.ts'
+import { GROWTH_BUDGET, measureGrowth } from './pageGrowth.ts'
+import { BUDGETS, kb, measure, median } from './sizes.ts'
 
 const dist = resolve('dist')
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
 
 function build(mode?: string): void {
   const res = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...(mode ? ['--mode', mode] : [])], { stdio: 'inherit' })
   if (res.status !== 0) process.exit(res.status ?? 1)
 }
-
-/** Static imports of a chunk, followed transitively: what loads before its own code runs. */
-function staticClosure(entry: string, seen = new Set<string>()): Set<string> {
-  if (seen.has(entry)) return seen
-  seen.add(entry)
-  const code = readFileSync(join(dist, entry), 'utf8')
-  for (const m of code.matchAll(/(?:^|[;\s}])import\s*(?:[\w*{}\s,$]+from\s*)?["'](\.\/[^"']+\.js)["']/g)) {
-    const dep = join('assets', m[1]!.slice(2))
-    staticClosure(dep, seen)
-  }
-  return seen
-}
-
-function sizes(files: Iterable<string>): { raw: number; gzip: number } {
-  let raw = 0
-  let gzip = 0
-  for (const f of files) {
-    const buf = readFileSync(join(dist, f))
-    raw += buf.length
-    gzip += gzipSync(buf, { level: 9 }).length
-  }
-  return { raw, gzip }
-}
-
-function entryFiles(): Set<string> {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8')
-  const files = new Set<string>()
-  for (const m of html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)) for (const f of staticClosure(m[1]!)) files.add(f)
-  return files
-}
-
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b)
-  return s.length ? (s[Math.floor((s.length - 1) / 2)]! + s[Math.ceil((s.length - 1) / 2)]!) / 2 : 0
-}
-
-/** JS files of the build that the first screen of `/prescription` loads. */
-const firstScreen = new Set<string>()
 
 async function handoverToPaint(port: number, slowdown: number): Promise<number[]> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
@@ -66,10 +28,6 @@ async function handoverToPaint(port: number, slowdown: number): Promise<number[]
         const cdp = await page.context().newCDPSession(page)
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown })
       }
-      page.on('request', (r) => {
-        const m = /\/(assets\/[^/?]+\.js)$/.exec(new URL(r.url()).pathname)
-        if (m) firstScreen.add(m[1]!)
-      })
       const handover = JSON.stringify({ doctor: doctors[0] })
       await page.addInitScript((text) => {
         const w = window as unknown as { __t0?: number; __painted?: number }
@@ -85,8 +43,9 @@ async function handoverToPaint(port: number, slowdown: number): Promise<number[]
           init() {},
         }
         new MutationObserver((_m, obs) => {
-          const app = document.querySelector('#app')
-          if (w.__t0 !== undefined && app && app.childElementCount > 0) {
+          // The first page's own content, not just the root's empty frame.
+          const main = document.querySelector('#app-main')
+          if (w.__t0 !== undefined && main && main.childElementCount > 0) {
             obs.disconnect()
             requestAnimationFrame(() => setTimeout(() => (w.__painted = performance.now()), 0))
           }
@@ -108,17 +67,18 @@ async function handoverToPaint(port: number, slowdown: number): Promise<number[]
 
 build()
 build('standin')
-const entry = entryFiles()
-const entrySize = sizes(entry)
-const allJs = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js')).map((f) => join('assets', f))
-// A page's own chunk is named after its file; shared pieces and styles are not counted.
-const pageNames = new Set(routeTable.filter((r) => existsSync(resolve('src/pages', `${r.page}.vue`))).map((r) => r.page.split('/').pop()!))
-const pageChunks = allJs
-  .filter((f) => !entry.has(f) && pageNames.has(f.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, '')))
-  .map((f) => sizes([f]).gzip)
-
-console.log(`entry chunk (JS before the first page's own chunk): ${kb(entrySize.raw)} raw, ${kb(entrySize.gzip)} gzip  [budget 60 KB gzip]`)
-console.log(`page chunks: ${pageChunks.length}, median ${kb(median(pageChunks))} gzip, largest ${kb(Math.max(0, ...pageChunks))}  [budget: median 10 KB gzip]`)
+const sizes = measure(dist)
+const byScreen = [...sizes.screens].sort((a, b) => b.js - a.js)
+const prescription = sizes.screens.find((r) => r.path === '/prescription')
+console.log(`entry (JS before the first page's own chunk): ${kb(sizes.entry.js)} gzip  [budget ${kb(BUDGETS.entry)}, goal 50 KB]`)
+console.log(`first screens (JS before the page's own code runs; styles beside), the five largest of ${sizes.screens.length}:  [budget ${kb(BUDGETS.firstScreen)} JS each]`)
+for (const r of byScreen.slice(0, 5)) console.log(`  ${r.path}: ${kb(r.js)} JS in ${r.files.js.length} files, ${kb(r.css)} CSS`)
+if (prescription) console.log(`  /prescription: ${kb(prescription.js)} JS  [goal 80 KB]`)
+console.log(`page chunks: ${sizes.pages.length}, median ${kb(sizes.pageMedian)} gzip, largest ${kb(Math.max(0, ...sizes.pages.map((p) => p.gzip)))}  [budget: median ${kb(BUDGETS.pageMedian)}]`)
+const growth = measureGrowth(dist)
+const allScreens = [...growth.sizes.screens].sort((a, b) => b.js - a.js)
+console.log(`entry with ${growth.today.pages} built pages ${kb(growth.today.entry)}, with a generated page on every pending route (${growth.all.pages}) ${kb(growth.all.entry)}  [budget: at most ${kb(GROWTH_BUDGET)} more]`)
+console.log(`  largest first screen then: ${allScreens[0]?.path} ${kb(allScreens[0]?.js ?? 0)}; median page chunk ${kb(growth.sizes.pageMedian)}`)
 
 const app = buildServer({ appDir: dist })
 await app.listen({ host: '127.0.0.1', port: 0 })
@@ -127,10 +87,9 @@ const port = typeof address === 'object' && address ? address.port : 0
 try {
   for (const slowdown of [1, 4]) {
     const times = await handoverToPaint(port, slowdown)
-    const budget = slowdown === 1 ? 100 : 300
-    console.log(`hand-over to first page painted, CPU ${slowdown}x: median ${median(times).toFixed(1)} ms (runs ${times.map((t) => t.toFixed(0)).join(', ')})  [budget ${budget} ms]`)
+    const [budget, goal] = slowdown === 1 ? [100, 50] : [300, 150]
+    console.log(`hand-over to first page painted, CPU ${slowdown}x: median ${median(times).toFixed(1)} ms (runs ${times.map((t) => t.toFixed(0)).join(', ')})  [budget ${budget} ms, goal ${goal}]`)
   }
-  console.log(`first screen of /prescription: ${firstScreen.size} JS files, ${kb(sizes(firstScreen).gzip)} gzip  [budget 100 KB gzip]`)
 } finally {
   await app.close()
 }

@@ -30,11 +30,12 @@ rmSync('test-results/e2e.json', { force: true })
 const npx = 'npx'
 const failures: string[] = []
 if (!run('type check', 'npm', ['run', '--silent', 'typecheck'])) failures.push('type check')
-if (!run('lint', npx, ['eslint', '.'])) failures.push('lint')
+if (!run('lint', 'npm', ['run', '--silent', 'lint'])) failures.push('lint')
 const unitOk = run('unit', npx, ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=test-results/unit.json'])
 const unit = unitCount('test-results/unit.json')
 if (!unitOk) failures.push('unit')
 if (!run('build', npx, ['vite', 'build', '--logLevel', 'warn'])) failures.push('build')
+else if (!run('size budgets', npx, ['tsx', 'scripts/sizeGate.ts'])) failures.push('size budgets')
 let e2e: Count | null = null
 if (run('stand-in build', npx, ['vite', 'build', '--mode', 'standin', '--logLevel', 'warn'])) {
   if (!run('browser scenarios', npx, ['playwright', 'test'])) failures.push('e2e')

@@ -1,5 +1,6 @@
-// Seed of the doctor's patients: the archive's summaries, health records, tags,
-// follow-up tasks, consultations, prescriptions, home readings and case records.
+// Seed of the patients' archives: the profile the summary adds to the
+// doctor-patient relation, health records, tags, follow-up tasks,
+// consultations, prescriptions, home readings and case records.
 // 张伟 has every section filled; 刘秀英 was never measured and her latest case
 // record is a PDF file; 赵小宝 has no health record and a body-fat reading
 // without a rate. Readings are dated from the day the seed is built, so that
@@ -31,8 +32,15 @@ export const KELVAN_HOSPITALS = [201]
 /** Where the stand-in serves its imitation of the outside records site. */
 export const KELVAN_PATH = '/__standin/kelvan'
 
+/**
+ * What the archive adds to the doctor-patient relation of `data/patientGroups.ts`
+ * (which holds the key flag and the groups): the account, photo, telephone and
+ * the doctor's remark; name, sex and age as the case records were filed under.
+ */
+export type ArchiveProfile = Pick<DoctorPatientSummary, 'PatientId' | 'PatientName' | 'PatientSex' | 'Age' | 'AccountId' | 'PicturePath' | 'Mobile' | 'DrRemark'>
+
 export interface PatientRecord {
-  summary: DoctorPatientSummary
+  profile: ArchiveProfile
   health: PatientHealth | null
   tags: TagLibrary[] | null
   task: FollowupTask | null
@@ -61,7 +69,7 @@ function dayText(today: Date, daysAgo: number, time: string): string {
 const file = (name: string) => `/standin-files/case/${name}`
 const pictures = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => file(`${prefix}-${i + 1}.jpg`))
 
-function caseRows(patient: DoctorPatientSummary, today: Date, count: number, special: Partial<CaseRecord>[]): CaseRecord[] {
+function caseRows(patient: ArchiveProfile, today: Date, count: number, special: Partial<CaseRecord>[]): CaseRecord[] {
   const descs = ['反复头晕两周，晨起明显', '血压控制不稳，复诊调药', '胸闷气短一月', '体检发现血脂偏高', '夜间睡眠差，偶有心悸']
   return Array.from({ length: count }, (_, i) => {
     const base: CaseRecord = {
@@ -88,50 +96,52 @@ function normalGroups(tag: string): CaseFileGroup[] {
   ]
 }
 
+/** The archive of a patient the seed gives nothing more. */
+export function emptyArchive(PatientId: number): PatientRecord {
+  return {
+    profile: { PatientId, PatientName: '', PatientSex: 0, DrRemark: '' },
+    health: null,
+    tags: [],
+    task: null,
+    consults: [],
+    prescriptions: [],
+    pressure: [],
+    sugar: [],
+    bodyFat: [],
+    cases: [],
+    accessKey: `ak${PatientId}`,
+  }
+}
+
 export function seedPatients(today: Date = new Date()): PatientsState {
-  const zhang: DoctorPatientSummary = {
-    DrPatientId: 60011,
+  const zhang: ArchiveProfile = {
     PatientId: 40011,
     PatientName: '张伟',
     PatientSex: 1,
-    Birthday: '1970-05-12',
     Age: '56岁',
     AccountId: 30011,
     PicturePath: '/pictures/patient-40011.jpg',
     Mobile: '13857120011',
-    IsDrKey: 1,
     DrRemark: '血压控制欠佳，每周复测一次',
-    MFItemIds: '3,5',
-    MFItemNames: '高血压组,重点随访',
   }
-  const liu: DoctorPatientSummary = {
-    DrPatientId: 60012,
+  const liu: ArchiveProfile = {
     PatientId: 40012,
     PatientName: '刘秀英',
     PatientSex: 2,
-    Birthday: '1954-11-03',
     Age: '72岁',
     AccountId: 30012,
     PicturePath: '',
     Mobile: '13957130012',
-    IsDrKey: 0,
-    MFItemIds: '',
-    MFItemNames: '',
   }
-  const zhao: DoctorPatientSummary = {
-    DrPatientId: 60013,
+  const zhao: ArchiveProfile = {
     PatientId: 40013,
     PatientName: '赵小宝',
     PatientSex: 1,
-    Birthday: '2026-04-20',
     Age: '8月',
     AccountId: 30013,
     PicturePath: '',
     Mobile: '13600130013',
-    IsDrKey: '',
     DrRemark: '',
-    MFItemIds: '7',
-    MFItemNames: '儿童保健',
   }
 
   const zhangCases = caseRows(zhang, today, 16, [
@@ -193,7 +203,7 @@ export function seedPatients(today: Date = new Date()): PatientsState {
   return {
     patients: [
       {
-        summary: zhang,
+        profile: zhang,
         health: {
           Height: 172,
           Weight: 76.5,
@@ -247,7 +257,7 @@ export function seedPatients(today: Date = new Date()): PatientsState {
         accessKey: 'k7+Qz/9w==&p40011',
       },
       {
-        summary: liu,
+        profile: liu,
         health: {
           Height: '',
           Weight: 58,
@@ -271,7 +281,7 @@ export function seedPatients(today: Date = new Date()): PatientsState {
         accessKey: 'Lx2/8mQ==',
       },
       {
-        summary: zhao,
+        profile: zhao,
         health: null,
         tags: [],
         task: { SrvTypeName: '儿童生长发育随访', ExeChannel: 1, QuestinUrls: [], KnowledgeUrls: [] },

@@ -5,25 +5,20 @@ import { seedAreas, type AreaRow } from '../data/areas'
 import { seedCategories } from '../data/categories'
 import { seedState as seedPrescriptions, type PrescriptionState } from '../data/prescriptions'
 import { seedChinese, type ChineseState } from '../data/chinese'
-import { seedPatients, type PatientsState } from '../data/patients'
+import { seedPatientGroups, type PatientGroupsState } from '../data/patientGroups'
 import { seedDuty, type DutyState } from '../data/duty'
+import { seedPatients, type PatientsState } from '../data/patients'
 
 export interface State {
   areas: AreaRow[]
   categories: Map<number, CategoryItem[]>
   prescription: PrescriptionState
   chinese: ChineseState
-  patients: PatientsState
+  patientGroups: PatientGroupsState
   duty: DutyState
+  patients: PatientsState
 }
 
 export function createState(): State {
-  return {
-    areas: seedAreas(),
-    categories: seedCategories(),
-    prescription: seedPrescriptions(),
-    chinese: seedChinese(),
-    patients: seedPatients(),
-    duty: seedDuty(),
-  }
+  return { areas: seedAreas(), categories: seedCategories(), prescription: seedPrescriptions(), chinese: seedChinese(), patientGroups: seedPatientGroups(), duty: seedDuty(), patients: seedPatients() }
 }

@@ -1,15 +1,17 @@
 // The router over the route table: hash history, each page loaded on its first
 // visit, matching without regard to case and one trailing "/" (the router's
 // defaults). A page file that does not exist yet is served by the shared
-// pending page, so that links between screens can be followed.
+// pending page, so that links between screens can be followed. Which pages exist
+// and what each preloads is in the page map of its subsystem, loaded with its
+// first page (pageLoad.ts), so the entry does not grow as pages are built.
 import {
   createRouter,
   createWebHashHistory,
-  type RouteComponent,
   type RouteRecordRaw,
   type Router,
 } from 'vue-router'
 import { routeTable, type TableRoute } from './routeTable'
+import { pageLoader } from './pageLoad'
 
 export interface RouteMeta extends Record<string | number | symbol, unknown> {
   keepAlive?: boolean
@@ -26,15 +28,6 @@ declare module 'vue-router' {
     scollLeftPosition?: number
     scollLeftPosition2?: number
   }
-}
-
-type Loader = () => Promise<RouteComponent | { default: RouteComponent }>
-
-const pageFiles = import.meta.glob<{ default: RouteComponent }>('../pages/**/*.vue')
-const pending: Loader = () => import('./PendingPage.vue')
-
-export function pageLoader(page: string): Loader | undefined {
-  return pageFiles[`../pages/${page}.vue`]
 }
 
 /** Table route of each router name, and the route record's meta (the slots pages write). */
@@ -56,7 +49,7 @@ export function buildRoutes(): RouteRecordRaw[] {
     const record: RouteRecordRaw = {
       path: row.path,
       name: row.routerName,
-      component: pageLoader(row.page) ?? pending,
+      component: pageLoader(row),
       meta: metaFor(row),
     }
     // No page in the app: the navigation is abandoned and the screen stays as it was.

@@ -127,8 +127,10 @@ test.describe('the archive', () => {
       .toEqual(['https://survey.example.cn/q/101', 'https://survey.example.cn/l/101', 'https://health.example.cn/article/5'])
   })
 
-  test('a never-measured patient with a PDF record, no access to outside records and empty sections', async ({ page, native }) => {
-    await open(page, '/archives', { patient: 'renew-liu', doctorId: 10002 })
+  test('a never-measured patient with a PDF record, a doctor of a hospital without outside records, empty sections', async ({ page, native }) => {
+    // The doctor card names the community centre, whose hospital grants no outside records.
+    await standin.fault({ path: `${PA}Doctor/QueryDoctorInfoByDrId`, code: 0, data: { DrId: 10001, DrName: '陈明华', DrType: 1, DepartmentId: 3205, HospitalId: 205, ProfessionalLevel: 1 } })
+    await open(page, '/archives', { patient: 'renew-liu' })
     const a = archive(page)
     await expect(a.name).toHaveText('刘秀英')
     await expect(page.locator('[data-block="case-pdf"]')).toHaveText('出院小结（外院）')
@@ -140,10 +142,10 @@ test.describe('the archive', () => {
     await expect(page.locator('[data-empty="task"]')).toHaveText('暂无随访计划')
     await expect(page.locator('[data-empty="consult"]')).toHaveText('暂无问诊')
     await expect(a.field('rx-diagnoses')).toHaveText('诊断：暂无')
-    await expect(a.keySwitch).toHaveAttribute('aria-checked', 'false')
+    await expect(a.field('groups')).toHaveText('高血压组,糖尿病组')
     await expect(a.field('remark')).toHaveCount(0)
     await expect(page.locator('[data-tag-row]')).toHaveCount(0)
-    await expect.poll(() => sent(`${PA}KnowledgeBase/GetKelvanConfig`)).toEqual([{ DoctorId: '10002', DepartId: '3205', OrgId: '205' }])
+    await expect.poll(() => sent(`${PA}KnowledgeBase/GetKelvanConfig`)).toEqual([{ DoctorId: '10001', DepartId: '3205', OrgId: '205' }])
     await expect(page.locator('.doz-spinner--second')).toHaveCount(0)
     await expect(page.locator('[data-action="kelvan"]')).toHaveCount(0)
     expect(await sent(`${PA}KnowledgeBase/GetPatientEncrypt`)).toEqual([])
@@ -156,6 +158,7 @@ test.describe('the archive', () => {
     await open(page, '/archives', { patient: 'child-zhao' })
     const a = archive(page)
     await expect(a.name).toHaveText('赵小宝')
+    await expect(a.keySwitch).toHaveAttribute('aria-checked', 'false')
     await expect(a.reading('fat').locator('[data-field="value"]')).toHaveText('72cm/9.2kg/')
     await expect(a.field('case-desc')).toHaveText('诉求：湿疹复诊')
     await expect(a.thumbs).toHaveCount(0)
@@ -343,7 +346,7 @@ test.describe('links', () => {
     ]
     for (const [selector, path, query] of pushes) {
       await page.locator(selector).click()
-      await expect(page.locator('[data-pending] [data-field="path"]')).toHaveText(path)
+      await expect.poll(async () => (await shell.route()).path, selector).toBe(path)
       expect((await shell.route()).query).toEqual(query)
       await page.goBack()
       await loaded(page)

@@ -1,7 +1,7 @@
 // ConsultAPI/Consult: the patient's consultations, latest first.
-import { ok, post, type Controller } from '../../standin/endpoint'
-import { pageOfRows, patientOf } from '../PlatFormAPI/patients'
+import { ok, page, post, type Controller } from '../../standin/endpoint'
+import { patientOf } from '../PlatFormAPI/patients'
 
 export default {
-  GetConsultRecordOfPatient: post(({ state, body }) => ok(pageOfRows(patientOf(state, body).consults, body))),
+  GetConsultRecordOfPatient: post(({ state, body }) => ok(page(patientOf(state, body).consults, body))),
 } satisfies Controller

@@ -1,8 +1,8 @@
 // MonitorAPI/Monitoring: home readings within [StartTime, EndTime], latest first.
-import { ok, post, Refusal, text, type Controller, type Rec } from '../../standin/endpoint'
+import { ok, page, post, Refusal, text, type Controller } from '../../standin/endpoint'
 import type { State } from '../../standin/state'
 import type { PatientRecord } from '../../data/patients'
-import { pageOfRows, patientOf } from '../PlatFormAPI/patients'
+import { patientOf } from '../PlatFormAPI/patients'
 
 /** "2024-3-5 9:7:3" or "2024-03-05 09:07:03" as a local time; anything else is refused. */
 function timeOf(value: string, name: string): number {
@@ -22,7 +22,7 @@ function readings<T extends { MeasureTime: string }>(pick: (p: PatientRecord) =>
         return at >= from && at <= to
       })
       .sort((a, b) => timeOf(b.MeasureTime, 'MeasureTime') - timeOf(a.MeasureTime, 'MeasureTime'))
-    return ok(pageOfRows(rows, body as Rec))
+    return ok(page(rows, body))
   })
 }
 

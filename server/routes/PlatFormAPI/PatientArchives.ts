@@ -1,10 +1,10 @@
 // PlatFormAPI/PatientArchives: the patient's case records, latest first.
-import { get, int, ok, post, Refusal, type Controller } from '../../standin/endpoint'
-import { pageOfRows, patientOf } from './patients'
+import { get, int, ok, page, post, Refusal, type Controller } from '../../standin/endpoint'
+import { patientOf } from './patients'
 
 export default {
   GetNewReportImageForPatient: get(({ state, query }) => ok(patientOf(state, query).cases[0] ?? null)),
-  GetReportImageByPage: post(({ state, body }) => ok(pageOfRows(patientOf(state, body).cases, body, 'pageSize'))),
+  GetReportImageByPage: post(({ state, body }) => ok(page(patientOf(state, body).cases, body, 15, 'pageSize'))),
   GetReportImageByImageId: get(({ state, query }) => {
     const id = int(query, 'ImageId')
     int(query, 'MedicalTempId')

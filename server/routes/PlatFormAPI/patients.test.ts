@@ -12,9 +12,11 @@ describe('patient controllers', () => {
   it.each([
     ['GET', 'PlatFormAPI/DoctorPatient/QueryDoctorPatientSummary', { PatientId: 'x', DrId: 10001 }, '参数 PatientId 应为整数'],
     ['GET', 'PlatFormAPI/DoctorPatient/QueryDoctorPatientSummary', { PatientId: 40011 }, '缺少参数 DrId'],
+    ['GET', 'PlatFormAPI/DoctorPatient/SetDrKey', { DrPatientId: 99999, IsDrKey: 1 }, '未找到该医患关系'],
     ['GET', 'PlatFormAPI/DoctorPatient/QueryDoctorPatientSummary', { PatientId: 49999, DrId: 10001 }, '未找到该患者'],
     ['GET', 'PlatFormAPI/DoctorPatient/SetDrKey', { DrPatientId: 60011, IsDrKey: 2 }, '参数 IsDrKey 应为 0 或 1'],
-    ['POST', 'PlatFormAPI/PatientArchives/GetReportImageByPage', { PatientId: 40011, PageIndex: 1, PageSize: 15 }, '缺少参数 pageSize'],
+    ['GET', 'PlatFormAPI/DoctorPatient/QueryDoctorPatientSummary', { PatientId: 40011, DrId: 10002 }, '无权查看其他医生的数据'],
+    ['GET', 'PlatFormAPI/PatientAccount/GetPatientHealthByPatientId', { PatientId: 49999 }, '未找到该患者'],
     ['POST', 'PlatFormAPI/PatientArchives/GetReportImageByPage', { PatientId: 40011, PageIndex: 0, pageSize: 15 }, '分页参数有误'],
     ['POST', 'MonitorAPI/Monitoring/GetJC_BloodPressureList', { PatientId: 40011, StartTime: '上周', EndTime: '2024-3-5 9:7:3', PageIndex: 1, PageSize: 1 }, '参数 StartTime 应为时间'],
     ['POST', 'PlatFormAPI/KnowledgeBase/GetKelvanConfig', { DoctorId: 10001, OrgId: 201 }, '缺少参数 DepartId'],
@@ -30,6 +32,13 @@ describe('patient controllers', () => {
       ((await serveForm(standin, 'POST', 'MonitorAPI/Monitoring/GetJC_BodyFatDataList', { PatientId: 40011, ...range(days), PageIndex: 1, PageSize: 1 })).Data as PageResult<unknown>).Total
     expect(await fat(7)).toBe(0)
     expect(await fat(8)).toBe(1)
+  })
+
+  it('gives a patient of the lists without a seeded archive an empty one', async () => {
+    const standin = new StandIn()
+    expect((await serveForm(standin, 'GET', 'PlatFormAPI/PatientAccount/GetPatientHealthByPatientId', { PatientId: 40031 })).Data).toBeNull()
+    const cases = (await serveForm(standin, 'POST', 'PlatFormAPI/PatientArchives/GetReportImageByPage', { PatientId: 40031, PageIndex: 1, pageSize: 15 })).Data
+    expect(cases).toEqual({ ReturnData: [], Total: 0 })
   })
 
   it('keeps the key flag and the remark it was given', async () => {

@@ -1,21 +1,19 @@
-// The look-ups every patient controller shares.
-import { int, Refusal, type Rec } from '../../standin/endpoint'
+// What the archive controllers share: the archive of one patient.
+import { int, Refusal } from '../../standin/endpoint'
 import type { State } from '../../standin/state'
-import type { PatientRecord } from '../../data/patients'
-import type { PageResult } from '../../../src/types'
+import { emptyArchive, type PatientRecord } from '../../data/patients'
 
-/** The seeded patient named by the field `name` of `rec`; an unknown one is refused. */
+/**
+ * The archive of the patient named by the field `name` of `rec`. A patient of
+ * the doctors' lists whom the seed gives no archive has an empty one; an
+ * unknown patient is refused.
+ */
 export function patientOf(state: State, rec: unknown, name = 'PatientId'): PatientRecord {
   const id = int(rec, name)
-  const found = state.patients.patients.find((p) => p.summary.PatientId === id)
-  if (!found) throw new Refusal('未找到该患者')
-  return found
-}
-
-/** One page of `rows` by `PageIndex` and the size field `sizeField`. */
-export function pageOfRows<T>(rows: T[], rec: Rec | unknown, sizeField = 'PageSize'): PageResult<T> {
-  const index = int(rec, 'PageIndex')
-  const size = int(rec, sizeField)
-  if (index < 1 || size < 1) throw new Refusal('分页参数有误')
-  return { ReturnData: rows.slice((index - 1) * size, index * size), Total: rows.length }
+  const found = state.patients.patients.find((p) => p.profile.PatientId === id)
+  if (found) return found
+  if (!state.patientGroups.patients.some((p) => p.PatientId === id)) throw new Refusal('未找到该患者')
+  const made = emptyArchive(id)
+  state.patients.patients.push(made)
+  return made
 }

@@ -1,7 +1,28 @@
-// PlatFormAPI/DoctorPatient: one patient as the doctor keeps him.
-import type { DoctorPatientSummary } from '@/types'
-import { get } from '../define'
+// PlatFormAPI/DoctorPatient: the doctor's patients.
+import type { DoctorPatient, DoctorPatientSummary, PageResult } from '@/types'
+import { get, post } from '../define'
 
+export interface DoctorPatientQuery {
+  DrId: number
+  DrName: string
+  PatientId: number
+  PatientName: string
+  /** -1: no filter; 1: accepted relations only. */
+  RelationStatus: number
+  /** -1: no filter; 1: key patients only. */
+  IsDrKey: number
+  IsPatientMain: number
+  SortField?: string
+  SortDirection?: boolean
+  PageIndex: number
+  PageSize: number
+}
+
+export const QueryDoctorPatientPage = post<DoctorPatientQuery, PageResult<DoctorPatient>>('/PlatFormAPI/DoctorPatient/QueryDoctorPatientPage')
+/** The doctor's patients not yet in the group. */
+export const QueryDoctorPatientMemberfuresByPage = post<{ DrId: unknown; MFItemId: unknown; PatientName: string; PageIndex: number; PageSize: number }, PageResult<DoctorPatient>>(
+  '/PlatFormAPI/DoctorPatient/QueryDoctorPatientMemberfuresByPage',
+)
 /** The patient as seen by the doctor `DrId`. */
 export const QueryDoctorPatientSummary = get<{ PatientId: number; DrId: number }, DoctorPatientSummary>('PlatFormAPI/DoctorPatient/QueryDoctorPatientSummary')
 /** Marks (1) or unmarks (0) the patient of the relation `DrPatientId` as a key patient. */

@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { createAppRouter } from '@/shell/router'
+import { createMemoryHistory, createRouter } from 'vue-router'
 import { bindRouter, currentRoute } from '@/shell/nav'
 import { bindStore, dispatch, useShared } from '@/shell/store'
 import { keptHospital, keptSettings, openAddressEditor, openAreaPicker, openDuties, openSettings } from './faceSettings'
 
-beforeAll(() => bindRouter(createAppRouter()))
+// The roads only navigate: a router whose every path shows nothing keeps the pages' code out of the test.
+beforeAll(() => bindRouter(createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: { render: () => null } }] })))
 beforeEach(() => {
   const pinia = createPinia()
   setActivePinia(pinia)
@@ -14,7 +15,7 @@ beforeEach(() => {
 })
 
 describe('roads between the face-to-face appointment pages', () => {
-  it('the hub opens an address\'s settings from the server', async () => {
+  it("the hub opens an address's settings from the server", async () => {
     dispatch('pushsaveFaceSet', { HospitalName: '旧表单', IsOpen: true, IsFree: false, AppointmentPrice: 1, AppointmentDiscountPrice: 1 })
     await openSettings(302)
     const s = useShared()

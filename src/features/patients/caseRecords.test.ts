@@ -35,7 +35,13 @@ describe('PDF records', () => {
   it.each([
     [[{ FileType: 1, ImagePaths: ['/f/a.pdf'] }], true],
     [[{ FileType: '1' as unknown as number, ImagePaths: ['/f/a.pdf'] }], true],
-    [[{ FileType: 0, ImagePaths: ['/f/a.jpg'] }, { FileType: 1, ImagePaths: ['/f/b.pdf'] }], false],
+    [
+      [
+        { FileType: 0, ImagePaths: ['/f/a.jpg'] },
+        { FileType: 1, ImagePaths: ['/f/b.pdf'] },
+      ],
+      false,
+    ],
     [[], false],
     [null, false],
     [undefined, false],

@@ -1,0 +1,80 @@
+// Build step: the page map of each subsystem becomes a module of its own, loaded
+// on the first visit to one of its routes. The app's entry then holds the route
+// table and one dynamic import per subsystem: no page's file name or preload list,
+// so its size does not change as pages are built. Each map lists the routed page
+// files that exist; page-local parts (`src/pages/<Dir>/parts/`) never get a
+// lazy chunk of their own.
+import { existsSync } from 'node:fs'
+import { posix, resolve, sep } from 'node:path'
+import type { Plugin } from 'vite'
+import { routeTable } from '../src/shell/routeTable.ts'
+
+const ALL = 'virtual:doz-page-maps'
+const ONE = 'virtual:doz-page-map/'
+// Rolldown names a chunk after its module: these become `pages-<n>-<hash>.js`.
+const resolvedAll = '\0doz-page-maps'
+const resolvedOne = '\0pages-'
+const URL_MARK = '__doz_page_map_url_'
+
+/** Routed pages that exist under `pagesDir`, grouped by subsystem. */
+export function builtPages(pagesDir: string): Map<number, string[]> {
+  const bySub = new Map<number, string[]>()
+  const seen = new Set<string>()
+  for (const row of routeTable) {
+    if (row.noPage || seen.has(row.page) || row.page.split('/').includes('parts')) continue
+    if (!existsSync(resolve(pagesDir, `${row.page}.vue`))) continue
+    seen.add(row.page)
+    bySub.set(row.sub, [...(bySub.get(row.sub) ?? []), row.page])
+  }
+  return bySub
+}
+
+export function pageMaps(): Plugin {
+  let pagesDir = resolve('src/pages')
+  let serving = false
+  return {
+    name: 'doz-page-maps',
+    configResolved(config) {
+      pagesDir = resolve(config.root, 'src/pages')
+      serving = config.command === 'serve'
+    },
+    resolveId(id) {
+      if (id === ALL) return resolvedAll
+      if (id.startsWith(ONE)) return resolvedOne + id.slice(ONE.length)
+    },
+    load(id) {
+      if (id === resolvedAll) {
+        const subs = [...builtPages(pagesDir).keys()].sort((a, b) => a - b)
+        const lines = subs.map((sub) => `  ${sub}: () => import(${JSON.stringify(ONE + sub)}),`)
+        // The address of each map's chunk (filled in when the chunks are written),
+        // so that start-up can fetch the first one early; the dev server has none.
+        const urls = subs.map((sub) => `  ${sub}: ${JSON.stringify(serving ? '' : URL_MARK + sub)},`)
+        return `export const pageMaps = {\n${lines.join('\n')}\n}\nexport const pageMapUrls = {\n${urls.join('\n')}\n}\n`
+      }
+      if (id.startsWith(resolvedOne)) {
+        const pages = builtPages(pagesDir).get(Number(id.slice(resolvedOne.length))) ?? []
+        const lines = pages.map((page) => `  ${JSON.stringify(page)}: () => import(${JSON.stringify(resolve(pagesDir, `${page}.vue`))}),`)
+        return `export default {\n${lines.join('\n')}\n}\n`
+      }
+    },
+    renderChunk(code, chunk, _options, meta) {
+      if (!code.includes(URL_MARK)) return null
+      const files = new Map<string, string>()
+      for (const c of Object.values(meta.chunks)) if (c.facadeModuleId?.startsWith(resolvedOne)) files.set(c.facadeModuleId.slice(resolvedOne.length), c.fileName)
+      const from = posix.dirname(chunk.fileName)
+      return code.replace(new RegExp(`${URL_MARK}(\\d+)`, 'g'), (_m, sub: string) => (files.has(sub) ? `./${posix.relative(from, files.get(sub)!)}` : ''))
+    },
+    configureServer(server) {
+      // A page file added or removed changes the maps: rebuild them and reload.
+      const refresh = (file: string) => {
+        if (!file.startsWith(pagesDir + sep) || !file.endsWith('.vue')) return
+        for (const mod of server.moduleGraph.idToModuleMap.values()) {
+          if (mod.id === resolvedAll || mod.id?.startsWith(resolvedOne)) server.moduleGraph.invalidateModule(mod)
+        }
+        server.ws.send({ type: 'full-reload' })
+      }
+      server.watcher.on('add', refresh)
+      server.watcher.on('unlink', refresh)
+    },
+  }
+}

@@ -1,0 +1,2 @@
+// IMAPI: the chat.
+export * from './Message'

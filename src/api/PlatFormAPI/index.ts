@@ -1,0 +1,12 @@
+// PlatFormAPI: the platform's own services, one module per controller.
+export * from './Area'
+export * from './Category'
+export * from './KnowledgeBase'
+export * from './ServicePackItem'
+export * from './DoctorPatient'
+export * from './Memberfeatures'
+export * from './Doctor'
+export * from './PatientAccount'
+export * from './Tag'
+export * from './Followup'
+export * from './PatientArchives'

@@ -1,0 +1,51 @@
+// Loading a route's page: its subsystem's page map first (which pages are built
+// and what each preloads; scripts/pageMaps.ts writes the maps), then the page.
+// A route whose page is not built shows the shared pending page.
+//
+// Imported first by main.ts, before the framework is evaluated, this module
+// starts loading the page of the address the app was opened at, so that its map
+// and chunks arrive while the rest of start-up runs instead of after it. The
+// router later asks for the same modules and gets them from the module cache; a
+// wrong guess costs one early download and changes nothing else.
+import { pageMapUrls, pageMaps } from 'virtual:doz-page-maps'
+import type { RouteComponent } from 'vue-router'
+import { routeTable, type TableRoute } from './routeTable'
+
+export type Loader = () => Promise<RouteComponent | { default: RouteComponent }>
+
+export const pendingPage: Loader = () => import('./PendingPage.vue')
+
+export function pageLoader(row: TableRoute): Loader {
+  const map = pageMaps[row.sub]
+  if (!map) return pendingPage
+  return () => map().then((m) => (m.default[row.page] ?? pendingPage)())
+}
+
+/**
+ * The table route a hash address opens, matched as the router does (any case,
+ * one trailing "/", a parameter segment takes one non-empty segment), preferring
+ * the route with fewer parameters.
+ */
+export function routeOfHash(hash: string): TableRoute | undefined {
+  const path = hash.replace(/^#/, '').split(/[?#]/)[0]!.replace(/(.)\/$/, '$1').toLowerCase()
+  const segs = path.split('/')
+  let best: TableRoute | undefined
+  let bestParams = Infinity
+  for (const row of routeTable) {
+    const own = row.path.replace(/(.)\/$/, '$1').split('/')
+    if (own.length !== segs.length) continue
+    let params = 0
+    const fits = own.every((seg, i) => (seg.startsWith(':') ? (params++, segs[i] !== '') : seg.toLowerCase() === segs[i]))
+    if (fits && params < bestParams) [best, bestParams] = [row, params]
+  }
+  return best
+}
+
+// The map is fetched directly: the router's own loading waits for start-up to end.
+const first = globalThis.location ? routeOfHash(globalThis.location.hash) : undefined
+const firstMap = first && !first.noPage ? pageMapUrls[first.sub] : undefined
+if (first && firstMap) {
+  void import(/* @vite-ignore */ new URL(firstMap, import.meta.url).href)
+    .then(() => pageLoader(first)())
+    .catch(() => undefined)
+}
