@@ -30,7 +30,8 @@ const layers = [
   // A page directory never reaches into another one: what two of them share lives in src/features.
   ...pageDirs.flatMap((dir) => {
     const other = { regex: `^@/pages/(?!${dir}/)`, message: 'A page directory imports no other page directory; share through src/features.' }
-    const out = (up) => ({ regex: `^${'\\.\\./'.repeat(up)}`, message: 'Import from outside the page directory through "@/".' })
+    // The unit tests' stand-in helpers live outside src, and tests may reach them.
+    const out = (up) => ({ regex: `^${'\\.\\./'.repeat(up)}(?!(\\.\\./)*tests/unit/)`, message: 'Import from outside the page directory through "@/".' })
     return [
       { files: [`src/pages/${dir}/*.ts`, `src/pages/${dir}/*.vue`], rules: banned(other, out(1)) },
       { files: [`src/pages/${dir}/*/**/*.ts`, `src/pages/${dir}/*/**/*.vue`], rules: banned(other, out(2)) },

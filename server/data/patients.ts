@@ -1,5 +1,5 @@
 // Seed of the patients' archives: the profile the summary adds to the
-// doctor-patient relation, health records, tags, follow-up tasks,
+// doctor-patient relation, health records, follow-up tasks,
 // consultations, prescriptions, home readings and case records.
 // 张伟 has every section filled; 刘秀英 was never measured and her latest case
 // record is a PDF file; 赵小宝 has no health record and a body-fat reading
@@ -17,7 +17,6 @@ import type {
   FollowupTask,
   PatientHealth,
   PatientPrescription,
-  TagLibrary,
 } from '../../src/types'
 
 /** The doctor cards; hospital 201 opens its outside records, 205 does not. */
@@ -42,7 +41,6 @@ export type ArchiveProfile = Pick<DoctorPatientSummary, 'PatientId' | 'PatientNa
 export interface PatientRecord {
   profile: ArchiveProfile
   health: PatientHealth | null
-  tags: TagLibrary[] | null
   task: FollowupTask | null
   consults: ConsultRecord[]
   prescriptions: PatientPrescription[]
@@ -101,7 +99,6 @@ export function emptyArchive(PatientId: number): PatientRecord {
   return {
     profile: { PatientId, PatientName: '', PatientSex: 0, DrRemark: '' },
     health: null,
-    tags: [],
     task: null,
     consults: [],
     prescriptions: [],
@@ -215,11 +212,6 @@ export function seedPatients(today: Date = new Date()): PatientsState {
           HealthHistory: '高血压,高脂血症',
           DrugAllergy: '青霉素',
         },
-        tags: [
-          { TagLibraryId: 11, TagLibraryName: '疾病标签', TagType: 1, TagItemNames: '高血压,冠心病' },
-          { TagLibraryId: 12, TagLibraryName: '系统标签', TagType: 2, TagItemNames: '慢病管理' },
-          { TagLibraryId: 13, TagLibraryName: '我的标签', TagType: 3, TagItemNames: '需电话随访' },
-        ],
         task: {
           SrvTypeName: '高血压随访',
           ExeChannel: 2,
@@ -268,7 +260,6 @@ export function seedPatients(today: Date = new Date()): PatientsState {
           HealthHistory: '',
           DrugAllergy: '',
         },
-        tags: null,
         task: null,
         consults: [],
         prescriptions: [
@@ -283,7 +274,6 @@ export function seedPatients(today: Date = new Date()): PatientsState {
       {
         profile: zhao,
         health: null,
-        tags: [],
         task: { SrvTypeName: '儿童生长发育随访', ExeChannel: 1, QuestinUrls: [], KnowledgeUrls: [] },
         consults: [{ StartTime: dayText(today, 5, '19:40:00'), Content: '', DoctorHeadImgUrl: '', DoctorPosition: '主治医师', DoctorName: '李静' }],
         prescriptions: [],

@@ -24,6 +24,8 @@ import PlatFormAPI_Followup from './PlatFormAPI/Followup'
 import PlatFormAPI_PatientArchives from './PlatFormAPI/PatientArchives'
 import ConsultAPI_Consult from './ConsultAPI/Consult'
 import MonitorAPI_Monitoring from './MonitorAPI/Monitoring'
+import PlatFormAPI_DiseaseGroupAndRule from './PlatFormAPI/DiseaseGroupAndRule'
+import PlatFormAPI_DoctorReferral from './PlatFormAPI/DoctorReferral'
 
 export const controllers: Record<string, Controller> = {
   'PlatFormAPI/Area': PlatFormAPI_Area,
@@ -47,4 +49,6 @@ export const controllers: Record<string, Controller> = {
   'PlatFormAPI/PatientArchives': PlatFormAPI_PatientArchives,
   'ConsultAPI/Consult': ConsultAPI_Consult,
   'MonitorAPI/Monitoring': MonitorAPI_Monitoring,
+  'PlatFormAPI/DiseaseGroupAndRule': PlatFormAPI_DiseaseGroupAndRule,
+  'PlatFormAPI/DoctorReferral': PlatFormAPI_DoctorReferral,
 }

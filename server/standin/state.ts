@@ -8,6 +8,7 @@ import { seedChinese, type ChineseState } from '../data/chinese'
 import { seedPatientGroups, type PatientGroupsState } from '../data/patientGroups'
 import { seedDuty, type DutyState } from '../data/duty'
 import { seedPatients, type PatientsState } from '../data/patients'
+import { seedDiseaseGroups, type DiseaseGroupState } from '../data/diseaseGroups'
 
 export interface State {
   areas: AreaRow[]
@@ -17,8 +18,18 @@ export interface State {
   patientGroups: PatientGroupsState
   duty: DutyState
   patients: PatientsState
+  diseaseGroups: DiseaseGroupState
 }
 
 export function createState(): State {
-  return { areas: seedAreas(), categories: seedCategories(), prescription: seedPrescriptions(), chinese: seedChinese(), patientGroups: seedPatientGroups(), duty: seedDuty(), patients: seedPatients() }
+  return {
+    areas: seedAreas(),
+    categories: seedCategories(),
+    prescription: seedPrescriptions(),
+    chinese: seedChinese(),
+    patientGroups: seedPatientGroups(),
+    duty: seedDuty(),
+    patients: seedPatients(),
+    diseaseGroups: seedDiseaseGroups(),
+  }
 }

@@ -45,8 +45,8 @@ export interface PatientHealth {
   [field: string]: unknown
 }
 
-/** A tag library with the patient's tags of it. */
-export interface TagLibrary {
+/** A tag library with the patient's tags of it, as the archive lists them. */
+export interface PatientTagLibrary {
   TagLibraryId: number
   TagLibraryName: string
   /** 1 disease-group tags, 2 system tags, 3 the doctor's own tags. */
@@ -55,7 +55,7 @@ export interface TagLibrary {
 }
 
 export interface PatientTags {
-  Tags?: TagLibrary[] | null
+  Tags?: PatientTagLibrary[] | null
 }
 
 /** The doctor's card. */

@@ -60,7 +60,7 @@ test.describe('the archive', () => {
     await expect(a.field('history')).toHaveText('高血压,高脂血症')
     await expect(a.field('allergy')).toHaveText('青霉素')
     await expect(a.field('groups')).toHaveText('高血压组,重点随访')
-    await expect(page.locator('[data-tag-row]')).toHaveText(['疾病标签高血压,冠心病', '系统标签慢病管理', '我的标签需电话随访'])
+    await expect(page.locator('[data-tag-row]')).toHaveText(['疾病标签高血压', '慢病管理需定期随访', '康复评估', '我的标签老病人'])
     await expect(a.field('remark')).toHaveText('血压控制欠佳，每周复测一次')
     await expect(page.locator('[data-action="kelvan"]')).toHaveText('医院病历')
     await expect(a.field('task-service')).toHaveText('高血压随访 (APP)')
@@ -144,7 +144,7 @@ test.describe('the archive', () => {
     await expect(a.field('rx-diagnoses')).toHaveText('诊断：暂无')
     await expect(a.field('groups')).toHaveText('高血压组,糖尿病组')
     await expect(a.field('remark')).toHaveCount(0)
-    await expect(page.locator('[data-tag-row]')).toHaveCount(0)
+    await expect(page.locator('[data-tag-row]').first()).toHaveText('疾病标签2型糖尿病,冠心病')
     await expect.poll(() => sent(`${PA}KnowledgeBase/GetKelvanConfig`)).toEqual([{ DoctorId: '10001', DepartId: '3205', OrgId: '205' }])
     await expect(page.locator('.doz-spinner--second')).toHaveCount(0)
     await expect(page.locator('[data-action="kelvan"]')).toHaveCount(0)
@@ -301,7 +301,7 @@ test.describe('links', () => {
       ['[data-action="packs"]', 'ToNewLink', '/serviceP-list?patientId=40011'],
       ['[data-action="groups"]', 'ToNewLink', '/patient/management/2?id=40011&isImEntry=1'],
       ['[data-action="referral"]', 'ToNewLink', '/teamList?Referral=1&isImEntry=1'],
-      ['[data-tag-row] >> nth=2', 'createWebView', '/dieaseTap?type=3&libraryId=13&pId=40011&pName=%E5%BC%A0%E4%BC%9F&new=1'],
+      ['[data-tag-row] >> nth=3', 'createWebView', '/dieaseTap?type=3&libraryId=901&pId=40011&pName=%E5%BC%A0%E4%BC%9F&new=1'],
     ]
     for (const [selector, handler, text] of taps) {
       await native.clear()
@@ -327,7 +327,7 @@ test.describe('links', () => {
     const query = new URLSearchParams((call!.data as string).split('?')[1])
     expect([...query.entries()]).toEqual([
       ['type', '1'],
-      ['libraryId', '11'],
+      ['libraryId', '0'],
       ['pId', '40011'],
       ['pName', '欧阳&娜#1'],
       ['new', '1'],
@@ -340,7 +340,7 @@ test.describe('links', () => {
     const pushes: [string, string, Record<string, string>][] = [
       ['[data-action="referral"]', '/teamList', { Referral: '1' }],
       ['[data-action="groups"]', '/patient/management/2', { id: '40011' }],
-      ['[data-tag-row] >> nth=0', '/dieaseTap', { type: '1', libraryId: '11' }],
+      ['[data-tag-row] >> nth=1', '/dieaseTap', { type: '2', libraryId: '501' }],
       ['[data-action="packs"]', '/serviceP-list', { patientId: '40011' }],
       ['[data-more="monitor"]', '/healthMonitor', {}],
     ]

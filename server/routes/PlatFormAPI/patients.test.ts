@@ -41,6 +41,16 @@ describe('patient controllers', () => {
     expect(cases).toEqual({ ReturnData: [], Total: 0 })
   })
 
+  it('lists the disease tags, then the system libraries and the doctor’s own, with the marks of the patient', async () => {
+    const tags = (await serveForm(new StandIn(), 'GET', 'PlatFormAPI/Tag/GetTagOfPatient', { PatientId: 40011, DrId: 10001 })).Data as { Tags: { TagType: number; TagLibraryName: string; TagItemNames: string }[] }
+    expect(tags.Tags.map((t) => [t.TagType, t.TagLibraryName, t.TagItemNames])).toEqual([
+      [1, '疾病标签', '高血压'],
+      [2, '慢病管理', '需定期随访'],
+      [2, '康复评估', ''],
+      [3, '我的标签', '老病人'],
+    ])
+  })
+
   it('keeps the key flag and the remark it was given', async () => {
     const standin = new StandIn()
     expect((await serveForm(standin, 'GET', 'PlatFormAPI/DoctorPatient/SetDrKey', { DrPatientId: 60011, IsDrKey: 0 })).Code).toBe(0)

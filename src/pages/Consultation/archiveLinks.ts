@@ -2,7 +2,7 @@
 // page's own history or, from the chat, through the native app; the outside
 // records address; the health card's texts. Every value that goes into an
 // address is encoded, so a name with "&" or "#" stays one value.
-import type { FamilyHealthHistory, PatientHealth, TagLibrary } from '@/types'
+import type { FamilyHealthHistory, PatientHealth, PatientTagLibrary } from '@/types'
 import { Relation } from '@/shell/filters'
 
 export type LinkAction =
@@ -42,7 +42,7 @@ export function referralLink(chat: boolean): LinkAction {
 }
 
 /** A tag library row; from the chat the tag page opens through `createWebView` with the patient in its query. */
-export function tagLink(lib: Pick<TagLibrary, 'TagType' | 'TagLibraryId'>, patient: { PatientId: number; PatientName: string }, chat: boolean): LinkAction {
+export function tagLink(lib: Pick<PatientTagLibrary, 'TagType' | 'TagLibraryId'>, patient: { PatientId: number; PatientName: string }, chat: boolean): LinkAction {
   const address = `/dieaseTap?type=${q(lib.TagType)}&libraryId=${q(lib.TagLibraryId)}`
   if (!chat) return { via: 'push', target: address }
   return { via: 'createWebView', text: `${address}&pId=${q(patient.PatientId)}&pName=${q(patient.PatientName)}&new=1` }

@@ -1,9 +1,8 @@
 // The paged case records of one patient, as both case lists show them: 15 rows
 // a page, the next page once the window rests near its end.
-import { onBeforeUnmount, onMounted, ref } from 'vue'
+import { ref } from 'vue'
 import type { CaseRecord } from '@/types'
-import { pageOf, usePagedList } from '@/shell/pagedList'
-import { watchScrollEnd } from '@/shell/scrollEnd'
+import { pageOf, usePagedList, useWindowScrollEnd } from '@/shell/pagedList'
 import { GetReportImageByPage } from '@/api/PlatFormAPI/PatientArchives'
 
 export const CASE_PAGE_SIZE = 15
@@ -24,9 +23,7 @@ export function useCaseList(PatientId: number | undefined) {
       return pageOf(answer)
     },
   })
-  let stop: (() => void) | null = null
-  onMounted(() => (stop = watchScrollEnd(() => void list.more())))
-  onBeforeUnmount(() => stop?.())
+  useWindowScrollEnd(() => void list.more())
   void list.reload()
   return { list, noList }
 }
