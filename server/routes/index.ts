@@ -6,6 +6,7 @@ import type { Controller } from '../standin/endpoint'
 import PlatFormAPI_Area from './PlatFormAPI/Area'
 import PlatFormAPI_Category from './PlatFormAPI/Category'
 import PlatFormAPI_KnowledgeBase from './PlatFormAPI/KnowledgeBase'
+import PlatFormAPI_SpecialistHosGroup from './PlatFormAPI/SpecialistHosGroup'
 import InspectionAPI_Censorate from './InspectionAPI/Censorate'
 import Prescription_Prescription from './Prescription/Prescription'
 import Prescription_Pharmacy from './Prescription/Pharmacy'
@@ -31,6 +32,7 @@ export const controllers: Record<string, Controller> = {
   'PlatFormAPI/Area': PlatFormAPI_Area,
   'PlatFormAPI/Category': PlatFormAPI_Category,
   'PlatFormAPI/KnowledgeBase': PlatFormAPI_KnowledgeBase,
+  'PlatFormAPI/SpecialistHosGroup': PlatFormAPI_SpecialistHosGroup,
   'InspectionAPI/Censorate': InspectionAPI_Censorate,
   'Prescription/Prescription': Prescription_Prescription,
   'Prescription/Pharmacy': Prescription_Pharmacy,
