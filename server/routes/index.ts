@@ -27,6 +27,8 @@ import ConsultAPI_Consult from './ConsultAPI/Consult'
 import MonitorAPI_Monitoring from './MonitorAPI/Monitoring'
 import PlatFormAPI_DiseaseGroupAndRule from './PlatFormAPI/DiseaseGroupAndRule'
 import PlatFormAPI_DoctorReferral from './PlatFormAPI/DoctorReferral'
+import MDTAPI_MDT from './MDTAPI/MDT'
+import SecondDiagnosisAPI_MedicalRecord from './SecondDiagnosisAPI/MedicalRecord'
 
 export const controllers: Record<string, Controller> = {
   'PlatFormAPI/Area': PlatFormAPI_Area,
@@ -53,4 +55,6 @@ export const controllers: Record<string, Controller> = {
   'MonitorAPI/Monitoring': MonitorAPI_Monitoring,
   'PlatFormAPI/DiseaseGroupAndRule': PlatFormAPI_DiseaseGroupAndRule,
   'PlatFormAPI/DoctorReferral': PlatFormAPI_DoctorReferral,
+  'MDTAPI/MDT': MDTAPI_MDT,
+  'SecondDiagnosisAPI/MedicalRecord': SecondDiagnosisAPI_MedicalRecord,
 }

@@ -9,6 +9,7 @@ import { seedPatientGroups, type PatientGroupsState } from '../data/patientGroup
 import { seedDuty, type DutyState } from '../data/duty'
 import { seedPatients, type PatientsState } from '../data/patients'
 import { seedDiseaseGroups, type DiseaseGroupState } from '../data/diseaseGroups'
+import { seedOrders, type OrdersState } from '../data/orders'
 
 export interface State {
   areas: AreaRow[]
@@ -19,6 +20,7 @@ export interface State {
   duty: DutyState
   patients: PatientsState
   diseaseGroups: DiseaseGroupState
+  orders: OrdersState
 }
 
 export function createState(): State {
@@ -31,5 +33,6 @@ export function createState(): State {
     duty: seedDuty(),
     patients: seedPatients(),
     diseaseGroups: seedDiseaseGroups(),
+    orders: seedOrders(),
   }
 }

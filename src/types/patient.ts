@@ -185,9 +185,3 @@ export interface MonitorRequest {
   PageIndex: number
   PageSize: number
 }
-
-/** What the native PDF viewer is handed. */
-export interface WebLink {
-  title: string
-  linkUrl: string
-}
