@@ -6,6 +6,7 @@ import { seedCategories } from '../data/categories'
 import { seedState as seedPrescriptions, type PrescriptionState } from '../data/prescriptions'
 import { seedChinese, type ChineseState } from '../data/chinese'
 import { seedPatientGroups, type PatientGroupsState } from '../data/patientGroups'
+import { seedDrugstore, type DrugstoreState } from '../data/drugstore'
 import { seedDuty, type DutyState } from '../data/duty'
 import { seedPatients, type PatientsState } from '../data/patients'
 import { seedDiseaseGroups, type DiseaseGroupState } from '../data/diseaseGroups'
@@ -19,6 +20,7 @@ export interface State {
   patientGroups: PatientGroupsState
   duty: DutyState
   patients: PatientsState
+  drugstore: DrugstoreState
   diseaseGroups: DiseaseGroupState
   orders: OrdersState
 }
@@ -32,6 +34,7 @@ export function createState(): State {
     patientGroups: seedPatientGroups(),
     duty: seedDuty(),
     patients: seedPatients(),
+    drugstore: seedDrugstore(),
     diseaseGroups: seedDiseaseGroups(),
     orders: seedOrders(),
   }
