@@ -172,7 +172,7 @@ function records(items: ItemRow[], inst: InstitutionRow[]): RecordRow[] {
   const ages = [0.5, 3, 10, 20, 60, 120, 200, 300, 400]
   const rows: RecordRow[] = []
   for (let n = 0; n < 20; n++) {
-    const [pid, pname, sex, age, mobile] = patients[n % patients.length]!
+    const [, pname, sex, age, mobile] = patients[n % patients.length]!
     const instId = [1, 3, 4][n % 3]!
     const c = inst.find((r) => r.CensorateId === instId)!
     const own = items.filter((i) => i.CensorateId === instId && !i.IsUpper)

@@ -1,7 +1,7 @@
 // InspectionAPI/Censorate: the check institutions, their catalogue, the doctor's
 // default institution, common items and common orders, and the check orders.
 import type { CensorateItem } from '../../../src/types'
-import { fields, get, int, num, ok, optInt, ownDoctorId, page, post, records, Refusal, text, type ApiRequest, type Controller, type Rec } from '../../standin/endpoint'
+import { fields, get, int, ok, optInt, ownDoctorId, page, post, records, Refusal, text, type ApiRequest, type Controller, type Rec } from '../../standin/endpoint'
 import type { State } from '../../standin/state'
 import { CENSORATE_PROVINCES } from '../../data/areas'
 import { CHECK_PATIENTS, type InstitutionRow, type ItemRow, type RecordRow } from '../../data/inspection'

@@ -35,10 +35,10 @@ export const SaveDrCensorate = post<{ DrId: Num; DrName: string; CensorateId: Nu
  */
 export const QueryCensorateTypeByTypeId = get<{ CensorateId: Num; CensorateTypeId: Num } | { CensorateItemId: Num }, unknown>(
   'InspectionAPI/Censorate/QueryCensorateTypeByTypeId',
-) as Endpoint<unknown, unknown> & {
+) as {
   (request: { CensorateId: Num; CensorateTypeId: Num }): Promise<CensorateType[] | undefined>
   (request: { CensorateItemId: Num }): Promise<CensorateItem | null | undefined>
-}
+} & Pick<Endpoint<unknown, unknown>, 'result' | 'path'>
 
 /** An institution's items of a type (0: all types), by name. */
 export const QueryCensorateItemPage = post<
