@@ -139,7 +139,7 @@ function catalogue(inst: InstitutionRow[]): { types: CensorateType[]; items: Ite
             CensorateTypeId: childId,
             ItemPrice: price,
             ItemOtherAmount: other,
-            ImagePath: k % 3 === 2 ? '' : `/static/check/item-${childId}.png`,
+            ImagePath: '',
             // One item of every CT list is off the shelf.
             IsUpper: childId === 31 && k === 11,
             Description:
