@@ -1,0 +1,2 @@
+// SecondDiagnosisAPI: second-opinion orders, one module per controller.
+export * from './MedicalRecord'
