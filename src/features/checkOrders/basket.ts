@@ -2,6 +2,8 @@
 // store's `checkCkooseList`. Every operation reads the list the store holds at
 // that moment and stores a whole new list, so that the kept-alive item results
 // and the item chooser always work on the same basket.
+import { showConfirmDialog } from 'vant'
+import 'vant/es/dialog/style'
 import type { CensorateItem, Num } from '@/types'
 import { numberOf } from '@/shell/num'
 
@@ -42,4 +44,13 @@ export function checkAmount(lines: readonly CensorateItem[]): number {
 /** The basket total as the bar shows it. */
 export function basketTotal(lines: readonly CensorateItem[]): string {
   return money(checkAmount(lines))
+}
+
+/** Takes the item out once the doctor confirms the page's question. */
+export async function takeOutAsked(shared: Shared, item: Pick<CensorateItem, 'CensorateItemId'>, message: string): Promise<void> {
+  const yes = await showConfirmDialog({ message }).then(
+    () => true,
+    () => false,
+  )
+  if (yes) takeOutOfBasket(shared, item)
 }
