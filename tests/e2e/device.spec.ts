@@ -55,7 +55,8 @@ test.describe('the web view inside the phone', () => {
   })
 
   test('an unknown route says so instead of a blank phone', async ({ page }) => {
-    await page.goto('/device.html#/pharmacyExplain')
+    // Typed only once the device page has opened its own address, which would replace the text.
+    await openDevice(page, '/pharmacyExplain')
     await page.locator('#address').fill('/no-such-screen?x=1')
     await page.locator('#open').click()
     await expect(page.locator('[data-phone] [data-webview="unknown"]')).toContainText('/no-such-screen 不在路由表中')
