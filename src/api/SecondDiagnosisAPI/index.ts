@@ -1,2 +1,2 @@
-// SecondDiagnosisAPI: second-opinion orders, one module per controller.
+// SecondDiagnosisAPI: second-opinion consultations, one module per controller.
 export * from './MedicalRecord'
