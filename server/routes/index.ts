@@ -1,40 +1,34 @@
-// Every controller of the stand-in, by "<prefix>/<controller>". A new controller
-// file is added here; the registry serves its actions under the same path.
+// Every controller of the stand-in, by "<prefix>/<controller>", one file each.
+// A new controller file is added here; the registry serves its actions under
+// the same path. A controller made of parts joins them with `merge` in its own
+// file, which refuses an action defined twice.
 import type { Controller } from '../standin/endpoint'
 import PlatFormAPI_Area from './PlatFormAPI/Area'
 import PlatFormAPI_Category from './PlatFormAPI/Category'
-import InspectionAPI_Censorate from './InspectionAPI/Censorate'
 import PlatFormAPI_KnowledgeBase from './PlatFormAPI/KnowledgeBase'
+import InspectionAPI_Censorate from './InspectionAPI/Censorate'
 import Prescription_Prescription from './Prescription/Prescription'
 import Prescription_Pharmacy from './Prescription/Pharmacy'
 import Prescription_Medication from './Prescription/Medication'
 import Prescription_SellingMedication from './Prescription/SellingMedication'
-import * as chinese from './Prescription/chinese'
 import PlatFormAPI_DoctorPatient from './PlatFormAPI/DoctorPatient'
 import PlatFormAPI_Memberfeatures from './PlatFormAPI/Memberfeatures'
 import IMAPI_Message from './IMAPI/Message'
 import ConsultAPI_DoctorDuty from './ConsultAPI/DoctorDuty'
 import AppointmentAPI_FaceConsultation from './AppointmentAPI/FaceConsultation'
 import PlatFormAPI_ServicePackItem from './PlatFormAPI/ServicePackItem'
+import PlatFormAPI_DiseaseGroupAndRule from './PlatFormAPI/DiseaseGroupAndRule'
+import PlatFormAPI_DoctorReferral from './PlatFormAPI/DoctorReferral'
+import PlatFormAPI_Tag from './PlatFormAPI/Tag'
 
 export const controllers: Record<string, Controller> = {
   'PlatFormAPI/Area': PlatFormAPI_Area,
   'PlatFormAPI/Category': PlatFormAPI_Category,
-  'InspectionAPI/Censorate': InspectionAPI_Censorate,
   'PlatFormAPI/KnowledgeBase': PlatFormAPI_KnowledgeBase,
-  'Prescription/Prescription': {
-    ...Prescription_Prescription,
-    ...chinese.Prescription,
-    ...chinese.tcmHistory,
-    GetDiagnosesHistoryList: chinese.shared('PrescriptionType', chinese.tcmHistory.GetDiagnosesHistoryList, Prescription_Prescription.GetDiagnosesHistoryList),
-  },
-  'Prescription/Pharmacy': {
-    ...Prescription_Pharmacy,
-    ...chinese.Pharmacy,
-    SetMyMedicationCompany: chinese.shared('MedicationType', chinese.Pharmacy.SetMyMedicationCompany, Prescription_Pharmacy.SetMyMedicationCompany),
-    GetMedicationCompanyByDrId: chinese.shared('MedicationType', chinese.Pharmacy.GetMedicationCompanyByDrId, Prescription_Pharmacy.GetMedicationCompanyByDrId),
-  },
-  'Prescription/Medication': { ...Prescription_Medication, ...chinese.Medication },
+  'InspectionAPI/Censorate': InspectionAPI_Censorate,
+  'Prescription/Prescription': Prescription_Prescription,
+  'Prescription/Pharmacy': Prescription_Pharmacy,
+  'Prescription/Medication': Prescription_Medication,
   'Prescription/SellingMedication': Prescription_SellingMedication,
   'PlatFormAPI/DoctorPatient': PlatFormAPI_DoctorPatient,
   'PlatFormAPI/Memberfeatures': PlatFormAPI_Memberfeatures,
@@ -42,4 +36,7 @@ export const controllers: Record<string, Controller> = {
   'ConsultAPI/DoctorDuty': ConsultAPI_DoctorDuty,
   'AppointmentAPI/FaceConsultation': AppointmentAPI_FaceConsultation,
   'PlatFormAPI/ServicePackItem': PlatFormAPI_ServicePackItem,
+  'PlatFormAPI/DiseaseGroupAndRule': PlatFormAPI_DiseaseGroupAndRule,
+  'PlatFormAPI/DoctorReferral': PlatFormAPI_DoctorReferral,
+  'PlatFormAPI/Tag': PlatFormAPI_Tag,
 }

@@ -50,8 +50,10 @@ export interface LogEntry {
   query: unknown
   /** The body decoded as the handler sees it (from bracket form, or JSON). */
   body: unknown
-  /** The body as it came over the wire. */
+  /** The body as it came over the wire; cut after `LOG_TEXT_LIMIT` characters. */
   rawBody?: string
+  /** The length of a body that was cut in the log (`body` then holds a note, not the record). */
+  bodyLength?: number
   headers: Record<string, string>
   /** What was answered: the HTTP status ("no answer" when none), and the envelope's Code. */
   status?: number | 'no answer'
@@ -61,6 +63,29 @@ export interface LogEntry {
 
 export interface RegisteredEndpoint extends Endpoint {
   path: string
+}
+
+/** A body, query or header longer than this many characters is cut in the log, its length noted. */
+export const LOG_TEXT_LIMIT = 16 * 1024
+/** The log keeps its newest calls within this many bytes (at two bytes a character, as strings are held). */
+export const LOG_BYTES = 8 * 1024 * 1024
+/** ... and at most this many calls. */
+export const LOG_CALLS = 2000
+
+const cutNote = (length: number) => `…[cut: ${length} characters]`
+const cut = (text: string) => (text.length > LOG_TEXT_LIMIT ? text.slice(0, LOG_TEXT_LIMIT) + cutNote(text.length) : text)
+
+/** The headers as the log keeps them: long values cut. */
+function loggedHeaders(headers: Record<string, string>): Record<string, string> {
+  const long = Object.values(headers).some((v) => v.length > LOG_TEXT_LIMIT)
+  return long ? Object.fromEntries(Object.entries(headers).map(([k, v]) => [k, cut(v)])) : headers
+}
+
+/** About what an entry holds, in bytes: its texts, with the decoded body counted as large as the raw one. */
+function entrySize(e: LogEntry, search: string): number {
+  let chars = 256 + e.path.length + Math.min(search.length, LOG_TEXT_LIMIT) * 2 + (e.rawBody?.length ?? 0) * 2
+  for (const [k, v] of Object.entries(e.headers)) chars += k.length + v.length
+  return chars * 2
 }
 
 const key = (path: string) => path.replace(/^\/+/, '').toLowerCase()
@@ -81,11 +106,14 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 const json = (status: number, body: unknown): Outcome => ({ kind: 'answer', status, contentType: 'application/json; charset=utf-8', body: JSON.stringify(body) })
 
-function validFault(f: unknown): f is Fault {
-  if (!f || typeof f !== 'object') return false
+const FAULT_SHAPE = 'a fault is {path, times?, code?, message?, data?, status?, delay?, noAnswer?, body?}'
+
+/** Why a fault cannot be injected, or null when it can. */
+function faultError(f: unknown): string | null {
+  if (!f || typeof f !== 'object' || Array.isArray(f)) return FAULT_SHAPE
   const r = f as Rec
   const num = (k: string) => r[k] === undefined || (typeof r[k] === 'number' && Number.isFinite(r[k]))
-  return (
+  const shaped =
     typeof r.path === 'string' &&
     r.path.length > 0 &&
     num('times') &&
@@ -95,7 +123,11 @@ function validFault(f: unknown): f is Fault {
     (r.message === undefined || typeof r.message === 'string') &&
     (r.body === undefined || typeof r.body === 'string') &&
     (r.noAnswer === undefined || typeof r.noAnswer === 'boolean')
-  )
+  if (!shaped) return FAULT_SHAPE
+  const status = r.status as number | undefined
+  if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599)) return `a fault's status is an HTTP status from 100 to 599, not ${status}`
+  if ((r.delay as number | undefined) !== undefined && (r.delay as number) < 0) return `a fault's delay is at least 0 ms, not ${String(r.delay)}`
+  return null
 }
 
 export class StandIn {
@@ -114,9 +146,12 @@ export class StandIn {
 
   /** Adds faults; refuses a malformed one with its reason. */
   addFaults(input: unknown): string | null {
-    const list = Array.isArray(input) ? input : [input]
-    if (!list.every(validFault)) return 'a fault is {path, times?, code?, message?, data?, status?, delay?, noAnswer?, body?}'
-    for (const f of list) this.faults.push({ ...f, left: Math.max(1, Math.floor(f.times ?? 1)) })
+    const list: unknown[] = Array.isArray(input) ? input : [input]
+    for (const f of list) {
+      const error = faultError(f)
+      if (error) return error
+    }
+    for (const f of list as Fault[]) this.faults.push({ ...f, left: Math.max(1, Math.floor(f.times ?? 1)) })
     return null
   }
 
@@ -146,18 +181,26 @@ export class StandIn {
     } catch {
       path = pathname.replace(/^\/+/, '')
     }
-    const entry: LogEntry = { seq: ++this.seq, at: Date.now(), method: raw.method, path, query: {}, body: {}, headers: raw.headers }
-    if (raw.body !== undefined) entry.rawBody = raw.body
-    this.log.push(entry)
-    if (this.log.length > 2000) this.log.splice(0, this.log.length - 2000)
+    const entry: LogEntry = { seq: ++this.seq, at: Date.now(), method: raw.method, path: cut(path), query: {}, body: {}, headers: loggedHeaders(raw.headers) }
+    if (raw.body !== undefined) entry.rawBody = cut(raw.body)
+    this.record(entry, search)
 
     let malformed: string | null = null
+    let query: Rec = {}
+    let body: unknown = {}
     try {
-      entry.query = decodeForm(search)
-      entry.body = this.decodeBody(raw)
+      query = decodeForm(search)
+      body = this.decodeBody(raw)
     } catch (e) {
       malformed = e instanceof MalformedRequest ? e.message : '请求格式错误'
     }
+    // The log keeps the decoded fields of calls of a reasonable size; a longer
+    // one keeps a note with its length, so that large bodies cannot fill memory.
+    entry.query = search.length > LOG_TEXT_LIMIT ? cutNote(search.length) : query
+    if (raw.body !== undefined && raw.body.length > LOG_TEXT_LIMIT) {
+      entry.body = cutNote(raw.body.length)
+      entry.bodyLength = raw.body.length
+    } else entry.body = body
 
     const answer = (o: Outcome): Outcome => {
       if (o.kind === 'no-answer') entry.status = 'no answer'
@@ -201,8 +244,8 @@ export class StandIn {
       const result = await endpoint.handler({
         method: endpoint.method,
         path: endpoint.path,
-        query: entry.query as Rec,
-        body: entry.body,
+        query,
+        body,
         headers: raw.headers,
         doctor,
         state: this.state,
@@ -213,6 +256,25 @@ export class StandIn {
       console.error(`[stand-in] handler of /${endpoint.path} failed:`, e)
       return answer(json(500, { Code: 500, Message: '服务器内部错误', Data: null }))
     }
+  }
+
+  private readonly sizes = new WeakMap<LogEntry, number>()
+
+  /** Adds a call to the log, dropping the oldest beyond `LOG_CALLS` calls or `LOG_BYTES`. */
+  private record(entry: LogEntry, search: string): void {
+    this.sizes.set(entry, entrySize(entry, search))
+    this.log.push(entry)
+    if (this.log.length > LOG_CALLS) this.log.splice(0, this.log.length - LOG_CALLS)
+    let bytes = 0
+    for (const e of this.log) bytes += this.sizes.get(e) ?? 0
+    let drop = 0
+    while (bytes > LOG_BYTES && drop < this.log.length - 1) bytes -= this.sizes.get(this.log[drop++]!) ?? 0
+    if (drop) this.log.splice(0, drop)
+  }
+
+  /** About how many bytes the log holds. */
+  logBytes(): number {
+    return this.log.reduce((n, e) => n + (this.sizes.get(e) ?? 0), 0)
   }
 
   private decodeBody(raw: RawRequest): unknown {

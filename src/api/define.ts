@@ -25,3 +25,6 @@ function define<Req, Res>(method: 'GET' | 'POST', path: string, defaults: CallOp
 export const get = <Req, Res>(path: string, defaults: CallOptions = {}) => define<Req, Res>('GET', path, defaults)
 /** A POST endpoint: `Req` its body record (or a JSON text), `Res` its `Data`. */
 export const post = <Req, Res>(path: string, defaults: CallOptions = {}) => define<Req, Res>('POST', path, defaults)
+
+/** The paging fields of a paged request. */
+export type Paged = { PageIndex: number; PageSize: number }

@@ -1,7 +1,7 @@
 // AppointmentAPI/FaceConsultation: the doctor's face-to-face consultation
 // addresses, their appointment settings, dated duties and weekly cycles.
-import { get, int, ok, post, Refusal, text, type ApiRequest, type Controller } from '../../standin/endpoint'
-import { cycleFields, ownDoctor, pageOfRows } from './dutyFields'
+import { get, int, ok, ownDoctorId, page, post, Refusal, text, type ApiRequest, type Controller } from '../../standin/endpoint'
+import { cycleFields } from './dutyFields'
 
 const PERIODS = ['上午', '下午', '晚上']
 
@@ -39,19 +39,19 @@ function addressFields(body: unknown) {
 export default {
   GetDoctorDutyList: post((req) => {
     const address = ownAddress(req, int(req.body, 'FaceConsultationAddressId'))
-    ownDoctor(req, 'DrId')
+    ownDoctorId(req, 'DrId')
     const rows = req.state.duty.faceDuties.filter((d) => d.FaceConsultationAddressId === address.FaceConsultationAddressId)
-    return ok(pageOfRows(rows, int(req.body, 'PageIndex'), int(req.body, 'pageSize')))
+    return ok(page(rows, req.body, 15, 'pageSize'))
   }),
   GetDoctorCycleDutyList: post((req) => {
     const address = ownAddress(req, int(req.body, 'FaceConsultationAddressId'))
-    ownDoctor(req, 'DrId')
+    ownDoctorId(req, 'DrId')
     const rows = req.state.duty.faceCycles.filter((c) => c.FaceConsultationAddressId === address.FaceConsultationAddressId)
-    return ok(pageOfRows(rows, int(req.body, 'PageIndex'), int(req.body, 'PageSize')))
+    return ok(page(rows, req.body, 1000))
   }),
   GetDoctorCycleDuty: get((req) => ok(ownCycle(req, int(req.query, 'CycleDutyId')))),
   SaveDoctorCycleDuty: post((req) => {
-    ownDoctor(req, 'DrId')
+    ownDoctorId(req, 'DrId')
     const cycle = ownCycle(req, int(req.body, 'CycleDutyId'))
     if (int(req.body, 'FaceConsultationAddressId') !== cycle.FaceConsultationAddressId) throw new Refusal('排班不属于该出诊地点')
     const period = PERIODS.indexOf(text(req.body, 'TimePeriod')) + 1
@@ -60,19 +60,19 @@ export default {
     return ok(null)
   }),
   DelDoctorCycleDuty: post((req) => {
-    ownDoctor(req, 'DrId')
+    ownDoctorId(req, 'DrId')
     const cycle = ownCycle(req, int(req.body, 'CycleDutyId'))
     req.state.duty.faceCycles = req.state.duty.faceCycles.filter((c) => c !== cycle)
     return ok(null)
   }),
 
   QueryFaceConsultationAddress: get((req) => {
-    const doctorId = ownDoctor(req, 'DrId')
+    const doctorId = ownDoctorId(req, 'DrId')
     const recommend = req.state.duty.recommend.get(doctorId) ?? 0
     return ok(req.state.duty.addresses.filter((a) => a.DrId === doctorId).map((a) => ({ ...a, IsRecommend: recommend })))
   }),
   SaveDrServiceItemIsRecommend: post((req) => {
-    const doctorId = ownDoctor(req, 'DrId')
+    const doctorId = ownDoctorId(req, 'DrId')
     const value = int(req.body, 'IsRecommend')
     if (value !== 0 && value !== 1) throw new Refusal('参数 IsRecommend 应为 0 或 1')
     req.state.duty.recommend.set(doctorId, value)
@@ -80,7 +80,7 @@ export default {
   }),
   GetFaceConsultationAddress: get((req) => ok(ownAddress(req, int(req.query, 'FaceConsultationAddressId')))),
   AddFaceConsultationAddress: post((req) => {
-    const DrId = ownDoctor(req, 'DrId')
+    const DrId = ownDoctorId(req, 'DrId')
     const mine = req.state.duty.addresses.filter((a) => a.DrId === DrId)
     req.state.duty.addresses.push({
       FaceConsultationAddressId: req.state.duty.nextId++,
@@ -96,7 +96,7 @@ export default {
     return ok(null)
   }),
   EditFaceConsultationAddress: post((req) => {
-    ownDoctor(req, 'DrId')
+    ownDoctorId(req, 'DrId')
     Object.assign(ownAddress(req, int(req.body, 'FaceConsultationAddressId')), addressFields(req.body))
     return ok(null)
   }),

@@ -1,18 +1,5 @@
-// Readers the two duty controllers share: the doctor a call speaks for, a page
-// of rows, and the fields of a weekly cycle.
-import { int, Refusal, text, type ApiRequest, type Rec } from '../../standin/endpoint'
-
-/** The doctor named by `field`, who must be the one whose token the call carries. */
-export function ownDoctor(req: ApiRequest, field: string): number {
-  const id = int(req.body && Object.keys(req.body as Rec).length ? req.body : req.query, field)
-  if (id !== req.doctor.Data.User.DoctorId) throw new Refusal('无权查看其他医生的排班')
-  return id
-}
-
-export function pageOfRows<T>(rows: T[], pageIndex: number, pageSize: number): { ReturnData: T[]; Total: number } {
-  if (pageIndex < 1 || pageSize < 1) throw new Refusal('分页参数有误')
-  return { ReturnData: rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize), Total: rows.length }
-}
+// The fields of a weekly cycle, as both duty controllers read them.
+import { int, Refusal, text } from '../../standin/endpoint'
 
 const TIME = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/
 

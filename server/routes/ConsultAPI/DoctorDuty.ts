@@ -1,6 +1,6 @@
 // ConsultAPI/DoctorDuty: the doctor's dated online duties and weekly cycles.
-import { int, intList, ok, post, Refusal, type ApiRequest, type Controller } from '../../standin/endpoint'
-import { cycleFields, ownDoctor, pageOfRows } from '../AppointmentAPI/dutyFields'
+import { int, intList, ok, ownDoctorId, page, post, Refusal, type ApiRequest, type Controller } from '../../standin/endpoint'
+import { cycleFields } from '../AppointmentAPI/dutyFields'
 
 function ownCycle(req: ApiRequest, id: number) {
   const cycle = req.state.duty.cycles.find((c) => c.Id === id && c.DoctorId === req.doctor.Data.User.DoctorId)
@@ -10,20 +10,20 @@ function ownCycle(req: ApiRequest, id: number) {
 
 export default {
   GetDoctorDutyList: post((req) => {
-    const doctorId = ownDoctor(req, 'DoctorId')
+    const doctorId = ownDoctorId(req, 'DoctorId')
     intList(req.body, 'OrgId')
     const rows = req.state.duty.online.filter((d) => d.DoctorId === doctorId)
-    return ok(pageOfRows(rows, int(req.body, 'PageIndex'), int(req.body, 'pageSize')))
+    return ok(page(rows, req.body, 15, 'pageSize'))
   }),
   GetDoctorCycleDutyList: post((req) => {
-    const doctorId = ownDoctor(req, 'DoctorId')
+    const doctorId = ownDoctorId(req, 'DoctorId')
     intList(req.body, 'OrgId')
     const rows = req.state.duty.cycles.filter((c) => c.DoctorId === doctorId)
-    return ok(pageOfRows(rows, int(req.body, 'PageIndex'), int(req.body, 'PageSize')))
+    return ok(page(rows, req.body, 1000))
   }),
   GetDoctorCycleDuty: post((req) => ok(ownCycle(req, int(req.body, 'Id')))),
   SaveDoctorCycleDuty: post((req) => {
-    ownDoctor(req, 'DoctorId')
+    ownDoctorId(req, 'DoctorId')
     if (int(req.body, 'DoctorType') !== 1) throw new Refusal('参数 DoctorType 应为 1')
     const cycle = ownCycle(req, int(req.body, 'Id'))
     Object.assign(cycle, cycleFields(req.body), { IsOn: int(req.body, 'IsOn', 0) === 1 ? 1 : 0 })
@@ -31,7 +31,7 @@ export default {
     return ok(null)
   }),
   DelDoctorCycleDuty: post((req) => {
-    ownDoctor(req, 'DoctorId')
+    ownDoctorId(req, 'DoctorId')
     const cycle = ownCycle(req, int(req.body, 'Id'))
     req.state.duty.cycles = req.state.duty.cycles.filter((c) => c !== cycle)
     return ok(null)

@@ -1,12 +1,12 @@
 // PlatFormAPI/Memberfeatures: the doctor's patient groups and their members.
-import { get, int, intList, ok, post, Refusal, text, type Controller } from '../../standin/endpoint'
-import { callingDoctor, groupOf, groupView, named, page, patientsOf, records } from './patientRows'
+import { get, int, intList, ok, ownDoctorId, page, post, records, Refusal, text, type Controller } from '../../standin/endpoint'
+import { groupOf, groupView, named, patientsOf } from './patientRows'
 
 const DESCRIPTION_LIMIT = 200
 
 export default {
   QueryDrFeaturesPatientForPage: post((req) => {
-    const doctorId = callingDoctor(req, 'DrId')
+    const doctorId = ownDoctorId(req, 'DrId')
     const group = groupOf(req, doctorId, int(req.body, 'MFItemId'))
     const patients = patientsOf(req, doctorId)
     const rows = group.members
@@ -20,7 +20,7 @@ export default {
     return ok(page(rows, req.body))
   }),
   DelPatientFeatureRecord: post((req) => {
-    const doctorId = callingDoctor(req, 'DrId')
+    const doctorId = ownDoctorId(req, 'DrId')
     const group = groupOf(req, doctorId, int(req.body, 'MFItemId'))
     const id = int(req.body, 'PatientId')
     if (!group.members.includes(id)) throw new Refusal('该患者不在此分组中')
@@ -28,17 +28,17 @@ export default {
     return ok(true)
   }),
   QueryRecordCountByDrId: get((req) => {
-    const doctorId = callingDoctor(req, 'DrId')
+    const doctorId = ownDoctorId(req, 'DrId')
     const name = text(req.query, 'MFItemName')
     return ok(req.state.patientGroups.groups.filter((g) => g.DrId === doctorId && (!name || g.MFItemName.includes(name))).map(groupView))
   }),
   /** The doctor's own groups, without the default one. */
   QueryDrRecordCountByDrId: get((req) => {
-    const doctorId = callingDoctor(req, 'DrId')
+    const doctorId = ownDoctorId(req, 'DrId')
     return ok(req.state.patientGroups.groups.filter((g) => g.DrId === doctorId && g.MFItemId !== 0).map(groupView))
   }),
   DelMemberfeaturesItem: get((req) => {
-    const doctorId = callingDoctor(req, 'DrId')
+    const doctorId = ownDoctorId(req, 'DrId')
     const group = groupOf(req, doctorId, int(req.query, 'MFItemId'))
     if (int(req.query, 'FieldType') !== group.FieldType || group.MFItemId === 0) throw new Refusal('默认分组不能删除')
     const state = req.state.patientGroups
@@ -47,7 +47,7 @@ export default {
   }),
   /** One patient's groups, replaced whole. */
   BacthPatientMemberfeaturesRecord: post((req) => {
-    const doctorId = callingDoctor(req, 'DrId')
+    const doctorId = ownDoctorId(req, 'DrId')
     const patientId = int(req.body, 'PatientId')
     if (!patientsOf(req, doctorId).some((p) => p.PatientId === patientId)) throw new Refusal('未找到该患者')
     const chosen = records(req.body, 'MemberfeaturesItems').map((r) => groupOf(req, doctorId, int(r, 'MFItemId')))
@@ -62,7 +62,7 @@ export default {
   }),
   /** A new group (an empty `MFItemId`) or one of the doctor's groups edited. */
   AddMemberfeaturesItem: post((req) => {
-    const doctorId = callingDoctor(req, 'DrId')
+    const doctorId = ownDoctorId(req, 'DrId')
     const name = text(req.body, 'MFItemName')
     const description = text(req.body, 'Description')
     if (!name) throw new Refusal('分组名称不能为空')
@@ -74,7 +74,7 @@ export default {
     return ok(true)
   }),
   BacthMemberfeaturesPatient: post((req) => {
-    const doctorId = callingDoctor(req, 'DrId')
+    const doctorId = ownDoctorId(req, 'DrId')
     const group = groupOf(req, doctorId, int(req.body, 'MFItemId'))
     const ids = intList(req.body, 'PatientIds')
     const mine = patientsOf(req, doctorId)

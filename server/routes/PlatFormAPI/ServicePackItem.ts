@@ -1,13 +1,12 @@
 // PlatFormAPI/ServicePackItem: the service items of the doctor's packs.
-import { get, int, ok, Refusal, type Controller } from '../../standin/endpoint'
-import { ownDoctor } from '../AppointmentAPI/dutyFields'
+import { get, int, ok, ownDoctorId, Refusal, type Controller } from '../../standin/endpoint'
 
 /** The one service item whose divide ratio the stand-in keeps: face-to-face appointments. */
 const FACE_APPOINTMENT_ITEM = 1120
 
 export default {
   QueryServiceItemDivideRation: get((req) => {
-    const doctorId = ownDoctor(req, 'DrId')
+    const doctorId = ownDoctorId(req, 'DrId')
     if (int(req.query, 'SericeItemCode') !== FACE_APPOINTMENT_ITEM) throw new Refusal('该服务项目不存在')
     return ok({ ItemDivideRation: req.state.duty.divideRatio.get(doctorId) ?? 0 })
   }),

@@ -1,21 +1,16 @@
 // Prescription/SellingMedication: the doctor's grab orders.
-import { post, type Controller } from '../../standin/endpoint'
-import { ok, int, orderRow, rx } from './rx'
+import { int, ok, page, post, type Controller } from '../../standin/endpoint'
+import { doctorNamed, orderRow, rx } from './rx'
 
 export default {
   GetRequireOrderListOfMy: post(
     rx(({ body, doctorId, state }) => {
-      const status = int(body.Status)
-      const complete = int(body.CanCompleteInfo)
-      const size = int(body.PageSize) || 10
-      const page = int(body.PageIndex) || 1
-      const mine = state.orders.filter(
-        (o) =>
-          o.DoctorId === (int(body.DoctorId) || doctorId) &&
-          (status === -1 || o.Status === status) &&
-          (complete === -1 || o.CanCompleteInfo === complete),
-      )
-      return ok({ ReturnData: mine.slice((page - 1) * size, page * size).map(orderRow), Total: mine.length })
+      // -1 takes any value.
+      const status = int(body, 'Status', 0)
+      const complete = int(body, 'CanCompleteInfo', 0)
+      const who = doctorNamed(body, doctorId)
+      const mine = state.orders.filter((o) => o.DoctorId === who && (status === -1 || o.Status === status) && (complete === -1 || o.CanCompleteInfo === complete))
+      return ok(page(mine.map(orderRow), body, 10))
     }),
   ),
 } satisfies Controller

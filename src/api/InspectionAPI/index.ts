@@ -1,0 +1,2 @@
+// InspectionAPI: check orders and check institutions, one module per controller.
+export * from './Censorate'

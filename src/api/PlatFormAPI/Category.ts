@@ -1,0 +1,10 @@
+// PlatFormAPI/Category: the server dictionaries.
+import type { CategoryItem } from '@/types'
+import { post } from '../define'
+
+export interface CategoryGroup {
+  CategoryId: number
+  Items: CategoryItem[]
+}
+/** One group per category id, in the order asked. */
+export const QueryCategoryItem = post<{ CategoryIds: number[] | number }, CategoryGroup[]>('PlatFormAPI/Category/QueryCategoryItem')

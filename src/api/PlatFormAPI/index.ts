@@ -1,0 +1,10 @@
+// PlatFormAPI: the platform's own services, one module per controller.
+export * from './Area'
+export * from './Category'
+export * from './KnowledgeBase'
+export * from './ServicePackItem'
+export * from './DoctorPatient'
+export * from './Memberfeatures'
+export * from './DiseaseGroupAndRule'
+export * from './DoctorReferral'
+export * from './Tag'

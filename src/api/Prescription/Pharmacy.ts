@@ -1,0 +1,21 @@
+// Prescription/Pharmacy: the doctor's pharmacies.
+import type { ApiResult, CurrentPharmacy, MedicationCompany, Num } from '@/types'
+import { get, post } from '../define'
+
+/** Code 2 (the pharmacy was switched, `Message` names it) comes back whole. */
+export const SwitchMyMedicationCompany = post<
+  { MedicationCompanyId: Num; DoctorId: Num; MedicationType: 1 | 2; OrgId: number[] },
+  null | ApiResult
+>('Prescription/Pharmacy/SwitchMyMedicationCompany')
+/** Any non-zero code comes back whole, without a toast. */
+export const SetMyMedicationCompany = post<{ MedicationCompanyId: Num; DoctorId: Num; MedicationType?: 1 | 2; OrgId?: number[] }, null | ApiResult>(
+  'Prescription/Pharmacy/SetMyMedicationCompany',
+)
+
+/** The doctor's current pharmacy: Western by default, Chinese medicine with `MedicationType` 2. */
+export const GetMedicationCompanyByDrId = get<{ DoctorId: Num; MedicationType?: 1 | 2 }, CurrentPharmacy | null>(
+  'Prescription/Pharmacy/GetMedicationCompanyByDrId',
+)
+export const GetMyMedicationCompany = post<{ DoctorId: Num; MedicationType: 2; OrgId: number[] }, MedicationCompany[]>(
+  'Prescription/Pharmacy/GetMyMedicationCompany',
+)
