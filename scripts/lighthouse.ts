@@ -75,9 +75,15 @@ export async function lighthouseRoutes(standinDir = resolve('dist-standin')): Pr
   // Playwright turns the sandbox off for the browser scenarios; so does this.
   const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: [...chromiumArgs, '--headless=new', '--no-sandbox'], logLevel: 'silent' })
   const out: RouteScores[] = []
+  // The SEO audit asks for a robots.txt, which the app has none of: the stand-in's notice of it is noise here.
+  const warn = console.warn
+  console.warn = (...args: unknown[]) => {
+    if (!String(args[0]).includes('/robots.txt')) warn(...args)
+  }
   try {
     for (const route of builtRoutes()) out.push(await audit(origin, route, chrome.port))
   } finally {
+    console.warn = warn
     chrome.kill()
     await server.close()
   }
