@@ -23,6 +23,8 @@ export interface RouteScores {
   tbt: number
   /** The failing audits that cost the most, for the report. */
   findings: string[]
+  /** Lighthouse's measure of the host's CPU speed during the run: low on a loaded machine, whose simulated timings then run long. */
+  benchmarkIndex: number
 }
 
 async function audit(origin: string, route: BuiltRoute, port: number): Promise<RouteScores> {
@@ -60,6 +62,7 @@ async function audit(origin: string, route: BuiltRoute, port: number): Promise<R
       lcp: ms('largest-contentful-paint'),
       tbt: ms('total-blocking-time'),
       findings,
+      benchmarkIndex: lhr.environment.benchmarkIndex,
     }
   } finally {
     await browser.disconnect()
@@ -102,6 +105,8 @@ export function lighthouseTable(rows: RouteScores[]): string[] {
     lines.push(`| \`${r.path}\` | ${num(r.scores.performance)} | ${num(r.scores.accessibility)} | ${num(r.scores['best-practices'])} | ${num(r.scores.seo)} | ${sec(r.fcp)} | ${sec(r.lcp)} | ${Number.isFinite(r.tbt) ? Math.round(r.tbt) : '-'} ms |`)
   })
   const short = sorted.filter((r) => (r.scores.performance ?? 0) < 95 || (r.scores.accessibility ?? 0) < 95 || r.fcp > 1800 || r.tbt > 50)
+  const speed = [...rows.map((r) => r.benchmarkIndex)].sort((a, b) => a - b)
+  lines.push(`host CPU (Lighthouse's benchmark index): ${Math.round(speed[0] ?? 0)} to ${Math.round(speed.at(-1) ?? 0)}; a machine busy with other work scores low and shows long main-thread times`)
   lines.push(`goals (performance and accessibility 95, FCP 1.8 s, TBT 50 ms): ${rows.length - short.length} of ${rows.length} routes meet them`)
   for (const r of short.slice(0, 5)) lines.push(`  ${r.path}: ${r.findings.join(', ') || 'no single failing audit'}`)
   return lines
