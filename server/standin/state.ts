@@ -8,6 +8,7 @@ import { seedChinese, type ChineseState } from '../data/chinese'
 import { seedPatientGroups, type PatientGroupsState } from '../data/patientGroups'
 import { seedDuty, type DutyState } from '../data/duty'
 import { seedDiseaseGroups, type DiseaseGroupState } from '../data/diseaseGroups'
+import { seedOrders, type OrdersState } from '../data/orders'
 
 export interface State {
   areas: AreaRow[]
@@ -17,6 +18,7 @@ export interface State {
   patientGroups: PatientGroupsState
   duty: DutyState
   diseaseGroups: DiseaseGroupState
+  orders: OrdersState
 }
 
 export function createState(): State {
@@ -28,5 +30,6 @@ export function createState(): State {
     patientGroups: seedPatientGroups(),
     duty: seedDuty(),
     diseaseGroups: seedDiseaseGroups(),
+    orders: seedOrders(),
   }
 }
