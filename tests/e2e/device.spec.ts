@@ -55,7 +55,8 @@ test.describe('the web view inside the phone', () => {
   })
 
   test('an unknown route says so instead of a blank phone', async ({ page }) => {
-    await page.goto('/device.html#/pharmacyExplain')
+    // Once the web view's app has started, its address reports no longer overwrite the typed one.
+    await openDevice(page, '/pharmacyExplain')
     await page.locator('#address').fill('/no-such-screen?x=1')
     await page.locator('#open').click()
     await expect(page.locator('[data-phone] [data-webview="unknown"]')).toContainText('/no-such-screen 不在路由表中')
