@@ -20,6 +20,8 @@ import PlatFormAPI_ServicePackItem from './PlatFormAPI/ServicePackItem'
 import PlatFormAPI_DiseaseGroupAndRule from './PlatFormAPI/DiseaseGroupAndRule'
 import PlatFormAPI_DoctorReferral from './PlatFormAPI/DoctorReferral'
 import PlatFormAPI_Tag from './PlatFormAPI/Tag'
+import PlatFormAPI_Doctor from './PlatFormAPI/Doctor'
+import PlatFormAPI_PayOrder from './PlatFormAPI/PayOrder'
 
 export const controllers: Record<string, Controller> = {
   'PlatFormAPI/Area': PlatFormAPI_Area,
@@ -39,4 +41,6 @@ export const controllers: Record<string, Controller> = {
   'PlatFormAPI/DiseaseGroupAndRule': PlatFormAPI_DiseaseGroupAndRule,
   'PlatFormAPI/DoctorReferral': PlatFormAPI_DoctorReferral,
   'PlatFormAPI/Tag': PlatFormAPI_Tag,
+  'PlatFormAPI/Doctor': PlatFormAPI_Doctor,
+  'PlatFormAPI/PayOrder': PlatFormAPI_PayOrder,
 }

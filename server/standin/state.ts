@@ -8,6 +8,7 @@ import { seedChinese, type ChineseState } from '../data/chinese'
 import { seedPatientGroups, type PatientGroupsState } from '../data/patientGroups'
 import { seedDuty, type DutyState } from '../data/duty'
 import { seedDiseaseGroups, type DiseaseGroupState } from '../data/diseaseGroups'
+import { childHistory, herbalSheets, seedRecords, westernSheets, type RecordsState } from '../data/records'
 
 export interface State {
   areas: AreaRow[]
@@ -17,16 +18,23 @@ export interface State {
   patientGroups: PatientGroupsState
   duty: DutyState
   diseaseGroups: DiseaseGroupState
+  records: RecordsState
 }
 
 export function createState(): State {
+  // The records pages show saved prescriptions among those the editors keep.
+  const prescription = seedPrescriptions()
+  prescription.stored.push(...westernSheets(), ...childHistory())
+  const chinese = seedChinese()
+  chinese.saved.push(...herbalSheets())
   return {
     areas: seedAreas(),
     categories: seedCategories(),
-    prescription: seedPrescriptions(),
-    chinese: seedChinese(),
+    prescription,
+    chinese,
     patientGroups: seedPatientGroups(),
     duty: seedDuty(),
     diseaseGroups: seedDiseaseGroups(),
+    records: seedRecords(),
   }
 }

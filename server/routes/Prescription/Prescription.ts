@@ -7,6 +7,7 @@ import { diagnosisHistory, grabOrders, medicationById, patientAges, type OftenUs
 import { prescriptionClasses, tempKey } from '../../data/chinese'
 import { patientContexts } from '../../data/doctors'
 import { doctorNamed, pharmacyName, pharmacyOfDoctor, rx, statusAt, unavailable } from './rx'
+import { recordActions } from './records'
 import { byType, chinese, doctorOf, form, patientById, sentLines, pharmacyOf, storedLine, usageFields } from './tcm'
 
 const orderOf = (orders: typeof grabOrders, id: number) => orders.find((o) => Number(o.PatRequireOrderId) === id)
@@ -67,7 +68,9 @@ const western = {
   ),
   GetPrescription: post(
     rx(({ body, state }) => {
-      const rec = state.stored.find((p) => p.Id === int(body, 'Id'))
+      // The editors ask by `Id`, the prescription sheet by `id`.
+      const id = 'Id' in body ? int(body, 'Id') : int(body, 'id')
+      const rec = state.stored.find((p) => p.Id === id)
       return rec ? ok(structuredClone(rec)) : fail(1, '处方不存在')
     }),
   ),
@@ -384,4 +387,4 @@ const history = {
   ),
 } satisfies Controller
 
-export default merge(western, tcm, history)
+export default merge(western, tcm, history, recordActions)
