@@ -8,6 +8,7 @@ import { seedChinese, type ChineseState } from '../data/chinese'
 import { seedPatientGroups, type PatientGroupsState } from '../data/patientGroups'
 import { seedDuty, type DutyState } from '../data/duty'
 import { seedDiseaseGroups, type DiseaseGroupState } from '../data/diseaseGroups'
+import { seedOrders, type OrdersState } from '../data/orders'
 import { childHistory, herbalSheets, seedRecords, westernSheets, type RecordsState } from '../data/records'
 
 export interface State {
@@ -18,6 +19,7 @@ export interface State {
   patientGroups: PatientGroupsState
   duty: DutyState
   diseaseGroups: DiseaseGroupState
+  orders: OrdersState
   records: RecordsState
 }
 
@@ -35,6 +37,7 @@ export function createState(): State {
     patientGroups: seedPatientGroups(),
     duty: seedDuty(),
     diseaseGroups: seedDiseaseGroups(),
+    orders: seedOrders(),
     records: seedRecords(),
   }
 }

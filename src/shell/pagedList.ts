@@ -145,6 +145,27 @@ export function usePagedList<T>(o: PagedListOptions<T>): PagedList<T> {
   return list
 }
 
+/**
+ * A list that scrolls with the window: `onEnd` runs once the window has rested
+ * near its end, while the page is shown (attached on mount and activation,
+ * removed on deactivation and when the page is left).
+ */
+export function useWindowScrollEnd(onEnd: () => void): void {
+  let stop: (() => void) | null = null
+  const attach = () => {
+    stop?.()
+    stop = watchScrollEnd(onEnd)
+  }
+  const detach = () => {
+    stop?.()
+    stop = null
+  }
+  onMounted(attach)
+  onActivated(attach)
+  onDeactivated(detach)
+  onBeforeUnmount(detach)
+}
+
 export type ScrollAreaOptions = Pick<ScrollEndOptions, 'distance' | 'viewHeight'>
 
 /**

@@ -62,7 +62,7 @@ export interface PrescriptionOrderRow {
   PatientName?: string
   PatientSex?: Num
   PatientAge?: string
-  PayStatus?: Num
+  PayStatus?: Num | null
   DeliveryStatus?: Num | null
   /** A JSON text of the summary; may be empty. */
   ExtendJson?: string | null
