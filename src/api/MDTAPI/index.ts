@@ -1,0 +1,2 @@
+// MDTAPI: multidisciplinary consultation.
+export * from './MDT'

@@ -1,0 +1,2 @@
+// SecondDiagnosisAPI: second diagnostic opinions.
+export * from './MedicalRecord'
