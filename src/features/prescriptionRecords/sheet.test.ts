@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { rejectedPatient, rejectLine, revocable, reworkable, sheetPatient, validityText } from './sheet'
+import { rejectedPatient, rejectLine, revocable, reworkable, sheetPatient } from './sheet'
 
 describe('the sheets’ audit texts', () => {
   it.each([
@@ -8,13 +8,6 @@ describe('the sheets’ audit texts', () => {
     ['a reason only', '用药重复', null, '驳回理由：用药重复,'],
     ['neither', null, undefined, '驳回理由：'],
   ])('%s', (_t, reason, remark, line) => expect(rejectLine(reason, remark)).toBe(line))
-
-  it.each([
-    [1, '处方开具当日有效'],
-    ['1', '处方开具当日有效'],
-    [3, '处方开具3日有效'],
-    ['7', '处方开具7日有效'],
-  ])('valid %j days: %s', (days, text) => expect(validityText(days)).toBe(text))
 })
 
 describe('what a sheet offers', () => {

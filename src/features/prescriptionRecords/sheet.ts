@@ -14,11 +14,6 @@ export function rejectLine(reason: unknown, remark: unknown): string {
   return `驳回理由：${r}${isBlank(remark) ? '' : String(remark)}`
 }
 
-/** "处方开具当日有效" for one day, else the number of days. */
-export function validityText(days: Num | null | undefined): string {
-  return `处方开具${numberOf(days) === 1 ? '当' : String(days ?? '')}日有效`
-}
-
 /** Revoking needs the server's leave and the doctor's card of an account that may revoke. */
 export function revocable(sheet: Pick<SheetBase, 'CanRevoke'>, card: Pick<DoctorInfo, 'DrType'> | null): boolean {
   return numberOf(sheet.CanRevoke) === 1 && !!card && numberOf(card.DrType) !== 3

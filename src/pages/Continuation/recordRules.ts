@@ -1,6 +1,7 @@
 // Rules of the prescription records pages: the merged list's order state and
 // summary, the Western sheet's pages and line texts, and the renewal pages'
 // texts and whom they load.
+import { slidesOf } from '@/features/prescribing/sheetSlides'
 import { PayStatus } from '@/shell/filters'
 import { isBlank, numberOf } from '@/shell/num'
 import type { IMRelationRecord, Num, PatientInfo, PrescriptionLine, PrescriptionOrderRow, PrescriptionSummary } from '@/types'
@@ -87,13 +88,10 @@ export function sheetTarget(row: PrescriptionOrderRow, s: PrescriptionSummary | 
   return null
 }
 
-/** The Western sheet's lines cut into pages of five: at least one page. */
-export const LINES_PER_PAGE = 5
+/** The Western sheet's lines five to a slide, and one empty slide for none. */
 export function linePages<T>(lines: readonly T[] | null | undefined): T[][] {
-  const all = lines ?? []
-  const pages: T[][] = []
-  for (let at = 0; at < all.length; at += LINES_PER_PAGE) pages.push(all.slice(at, at + LINES_PER_PAGE))
-  return pages.length ? pages : [[]]
+  const slides = slidesOf(lines)
+  return slides.length ? slides : [[]]
 }
 
 /** 720 px, and 100 px for every line beyond three on the first page. */
