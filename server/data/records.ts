@@ -1,10 +1,9 @@
-// Seed data of the prescription records: the doctors' cards, the Western and
+// Seed data of the prescription records: the Western and
 // Chinese-medicine sheets with their audit states, the merged list of
 // prescriptions and pay orders, a patient's renewal history, renewal
 // applications and partial refunds. Patients and medicines are those of
 // data/doctors.ts, data/prescriptions.ts and data/chinese.ts.
-import type { DoctorInfo, HerbSheetLine, PrescriptionApply, PrescriptionOrderRow, PrescriptionSummary, RefundRecord, TCMPrescriptionInfo } from '../../src/types'
-import { doctors } from './doctors'
+import type { HerbSheetLine, PrescriptionApply, PrescriptionOrderRow, PrescriptionSummary, RefundRecord, TCMPrescriptionInfo } from '../../src/types'
 import { herbs } from './chinese'
 import { line, medicationById, type StoredRecord } from './prescriptions'
 
@@ -14,39 +13,9 @@ export interface MergedRow extends PrescriptionOrderRow {
 }
 
 export interface RecordsState {
-  cards: DoctorInfo[]
   merged: MergedRow[]
   applications: (PrescriptionApply & { DoctorId: number })[]
   refunds: Map<number, RefundRecord[]>
-}
-
-function cards(): DoctorInfo[] {
-  return doctors.map(({ Data: { User: u } }, i) => ({
-    DrId: u.DoctorId,
-    DrName: u.DoctorName,
-    DrType: u.DrType,
-    DrStatus: 1,
-    PicturePath: i === 1 ? '' : `https://img.doz.example/doctor/${String(u.DoctorId)}.jpg`,
-    PositionName: String(u.PositionName ?? ''),
-    DepartmentId: 3100 + i,
-    DepartmentName: String(u.DepartmentName ?? ''),
-    HospitalId: u.OrgId[0] ?? 0,
-    HospitalName: String(u.HospitalName ?? ''),
-    OrgId: u.OrgId[0] ?? 0,
-    OrgName: String(u.HospitalName ?? ''),
-    ProfessionalLevel: u.ProfessionalLevel,
-    DoctorSkill: '高血压、冠心病、心力衰竭等心血管常见病的诊治',
-    PraiseRate: 98,
-    VolumeVideo: 120,
-    ConsultVolume: 860,
-    OnPrescription: 430,
-    ConsultCount: 0,
-    Telenursing: 0,
-    ManuInterVolume: 1410,
-    ManuPatientAttentDrNum: 356,
-    IsAttantDr: false,
-    DrServiceItems: i === 1 ? null : [{ SericeItemCode: 1101, SericeItemName: '图文问诊', Price: '30.00', IsRecommend: true }],
-  }))
 }
 
 /** What every sheet of 刘秀英 prints beside its lines. */
@@ -299,9 +268,9 @@ function applications(): RecordsState['applications'] {
       DoctorId: 10001,
       PatientInfo: { PatientId: 40012, PatientName: '刘秀英', PatientSex: 2, Birthday: '1954-11-03', Age: '72岁1月' },
       UpdateTime: '2024-06-19 08:12:40',
-      Diagnoses: '原发性高血压',
-      PrescriptionFullInfo: { Id: 70012, ListDetails: [line(1104, 2), line(1106, 3, { DosageUnit: '袋' })] },
-      Appeal: '血压控制平稳，药快吃完了，申请按原方续开一个月。',
+      Diagnoses: '腰背痛',
+      PrescriptionFullInfo: { Id: 71012, ListDetails: [line(1102, 1)] },
+      Appeal: '腰背疼痛又犯了，之前的止痛药效果不错，申请按原方续开。',
     },
     {
       Id: 50014,
@@ -348,5 +317,5 @@ function refunds(): Map<number, RefundRecord[]> {
 }
 
 export function seedRecords(): RecordsState {
-  return { cards: cards(), merged: merged(), applications: applications(), refunds: refunds() }
+  return { merged: merged(), applications: applications(), refunds: refunds() }
 }

@@ -4,44 +4,6 @@
 import type { PatientInfo } from './login'
 import type { Num, PrescriptionLine } from './prescription'
 
-/** One online service a doctor has opened. */
-export interface DoctorServiceItem {
-  SericeItemCode?: number
-  SericeItemName?: string
-  Price?: string
-  IsRecommend?: boolean
-}
-
-/** A doctor's card as the server keeps it. */
-export interface DoctorInfo {
-  DrId: number
-  DrName?: string
-  /** 1 a doctor, 2 a nurse, 3 an account that may not revoke prescriptions. */
-  DrType?: number
-  DrStatus?: number
-  PicturePath?: string
-  PositionName?: string
-  DepartmentId?: number
-  DepartmentName?: string
-  HospitalId?: number
-  HospitalName?: string
-  OrgId?: number
-  OrgName?: string
-  ProfessionalLevel?: number
-  DoctorSkill?: string
-  PraiseRate?: number
-  VolumeVideo?: number
-  ConsultVolume?: number
-  OnPrescription?: number
-  ConsultCount?: number
-  Telenursing?: number
-  ManuInterVolume?: number
-  ManuPatientAttentDrNum?: number
-  IsAttantDr?: boolean
-  DrServiceItems?: DoctorServiceItem[] | null
-  [field: string]: unknown
-}
-
 /** The summary of a prescription inside a merged row's `ExtendJson`. */
 export interface PrescriptionSummary {
   PrescriptionId?: Num
@@ -136,17 +98,6 @@ export interface HerbalSheet extends SheetBase {
   Contraindication?: string | null
   AdditionalRemark?: string | null
   ListDetails?: HerbSheetLine[] | null
-}
-
-/** A row of one patient's prescription list. */
-export interface PatientPrescriptionRow {
-  Id?: number
-  PatientInfo?: { PatientName?: string; PatientSex?: number; PatientAge?: string; [field: string]: unknown } | null
-  Diagnoses?: string
-  PrescribeTime?: string
-  ListDetails?: PrescriptionLine[] | null
-  ApplyId?: Num
-  [field: string]: unknown
 }
 
 /** A renewal application with the patient's request. */

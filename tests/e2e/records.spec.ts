@@ -293,10 +293,11 @@ test.describe('renewals', () => {
       await standin.expectNoCall(L)
 
       await shell.open('/prescription-list', { patient: null, pInfo: ctx })
-      const row = page.locator('[data-row]').filter({ hasText: '临床诊断：高血压' })
+      const row = page.locator('[data-row]').filter({ hasText: '布洛芬缓释胶囊' })
+      await expect(row).toContainText('姓名：刘秀英')
       await row.locator('[data-action="renew"]').click()
       await routeIs(shell, '/prescription?ApplyId=50012')
-      expect(((await shell.get<{ Name: string }[]>('upList')) ?? []).map((l) => l.Name)).toEqual(['硝苯地平控释片', '蒙脱石散'])
+      expect(((await shell.get<{ Name: string }[]>('upList')) ?? []).map((l) => l.Name)).toEqual(['布洛芬缓释胶囊'])
     })
 
     test('the application asks the context’s, the query id first; without either nothing', async ({ page, shell, standin }) => {
@@ -304,8 +305,8 @@ test.describe('renewals', () => {
       await shell.open('/apply-detail', { pInfo: ctx, patient: null })
       await expect(page.locator('[data-block="apply"]')).toContainText('姓名：刘秀英')
       expect(await standin.bodies(A)).toEqual([{ Id: '50012' }])
-      await expect(page.locator('[data-line]')).toHaveCount(2)
-      await expect(page.locator('[data-field="appeal"] textarea')).toHaveValue(/申请按原方续开一个月/)
+      await expect(page.locator('[data-line]')).toHaveCount(1)
+      await expect(page.locator('[data-field="appeal"] textarea')).toHaveValue(/申请按原方续开/)
       expect(await shell.get('patient')).toMatchObject({ PatientId: 40012, PatientName: '刘秀英' })
 
       await standin.mark()

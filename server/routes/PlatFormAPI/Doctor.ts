@@ -1,13 +1,12 @@
-// PlatFormAPI/Doctor: a doctor's card.
-import { fail, fields, get, int, ok, optInt, type Controller } from '../../standin/endpoint'
+// PlatFormAPI/Doctor: the doctor's card.
+import { get, int, ok, Refusal, type Controller } from '../../standin/endpoint'
+import { doctorCards } from '../../data/patients'
 
 export default {
-  QueryDoctorInfoByDrId: get((req) => {
-    const q = fields(req)
-    const card = req.state.records.cards.find((c) => c.DrId === int(q, 'DrId'))
-    if (!card) return fail(1, '医生不存在')
-    // The home page names the patient account (-1 for none); the stand-in's patients follow nobody.
-    optInt(q, 'PatientId')
-    return ok(structuredClone(card))
+  QueryDoctorInfoByDrId: get(({ query }) => {
+    const id = int(query, 'DrId')
+    const card = doctorCards.find((d) => d.DrId === id)
+    if (!card) throw new Refusal('未找到该医生')
+    return ok(card)
   }),
 } satisfies Controller

@@ -2,12 +2,13 @@
 // the temporary and often-used prescriptions and the diagnoses history, of
 // Western and of Chinese-medicine prescribing (the history by `PrescriptionType`).
 import type { PrescriptionLine, TCMPrescriptionInfo } from '../../../src/types'
-import { fail, get, int, merge, ok, optInt, page, pageRows, post, records, Refusal, text, type Controller } from '../../standin/endpoint'
+import { bool, fail, get, int, merge, ok, optInt, page, pageRows, post, records, Refusal, text, type Controller } from '../../standin/endpoint'
 import { diagnosisHistory, grabOrders, medicationById, patientAges, type OftenUsed, type TempRecord } from '../../data/prescriptions'
 import { prescriptionClasses, tempKey } from '../../data/chinese'
 import { patientContexts } from '../../data/doctors'
 import { doctorNamed, pharmacyName, pharmacyOfDoctor, rx, statusAt, unavailable } from './rx'
 import { recordActions } from './records'
+import { patientOf } from '../PlatFormAPI/patients'
 import { byType, chinese, doctorOf, form, patientById, sentLines, pharmacyOf, storedLine, usageFields } from './tcm'
 
 const orderOf = (orders: typeof grabOrders, id: number) => orders.find((o) => Number(o.PatRequireOrderId) === id)
@@ -387,4 +388,22 @@ const history = {
   ),
 } satisfies Controller
 
-export default merge(western, tcm, history, recordActions)
+/** The patient's own prescriptions, as the patient pages list them. */
+const ofPatient = {
+  GetPrescriptionListByPatientId: post(({ state, body }) => {
+    const archive = patientOf(state, body)
+    const p = archive.profile
+    // Every audit state: the renewal list asks with `Status` -1.
+    optInt(body, 'Status')
+    const rows = archive.prescriptions.map((row) => ({
+      ...row,
+      PatientInfo: { PatientName: p.PatientName, PatientSex: p.PatientSex, PatientAge: p.Age },
+      ApplyId: state.records.applications.find((a) => Number(a.PrescriptionFullInfo?.Id) === row.Id)?.Id ?? 0,
+    }))
+    // Latest first unless told otherwise.
+    if (!bool(body, 'SortDirection', true)) rows.reverse()
+    return ok(page(rows, body))
+  }),
+} satisfies Controller
+
+export default merge(western, tcm, history, ofPatient, recordActions)

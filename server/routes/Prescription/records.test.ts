@@ -1,7 +1,7 @@
 // The stand-in's prescription records: the merged list's filters, the sheets,
 // revoking, a patient's list, applications and the doctor card.
 import { describe, expect, it } from 'vitest'
-import type { ApiResult, DoctorInfo, HerbalSheet, PageResult, PatientPrescriptionRow, PrescriptionApply, PrescriptionOrderRow, PrescriptionSheet, PrescriptionSummary } from '../../../src/types'
+import type { ApiResult, DoctorInfo, HerbalSheet, PageResult, PatientPrescription, PrescriptionApply, PrescriptionOrderRow, PrescriptionSheet, PrescriptionSummary } from '../../../src/types'
 import { doctorById } from '../../data/doctors'
 import { StandIn } from '../../standin/standin'
 import { serveForm } from '../../../tests/unit/standin'
@@ -97,17 +97,17 @@ describe('the sheets and revoking', () => {
 })
 
 describe('renewals', () => {
-  it('a patient’s list pages the stored prescriptions with the application each answers', async () => {
+  it('a patient’s list carries the patient and the application each prescription answers', async () => {
     const call = caller()
-    const page = (await call<PageResult<PatientPrescriptionRow>>(`${P}GetPrescriptionListByPatientId`, { Status: -1, PatientId: 40012, PageIndex: 1, PageSize: 15 })).Data
-    expect(page.ReturnData.find((r) => r.Id === 70012)).toMatchObject({ ApplyId: 50012, PatientInfo: { PatientName: '刘秀英' } })
-    const zhang = (await call<PageResult<PatientPrescriptionRow>>(`${P}GetPrescriptionListByPatientId`, { Status: -1, PatientId: 40011, PageIndex: 2, PageSize: 15 })).Data
-    expect(zhang.ReturnData.length).toBeGreaterThan(0)
+    const page = (await call<PageResult<PatientPrescription>>(`${P}GetPrescriptionListByPatientId`, { Status: -1, PatientId: 40012, PageIndex: 1, PageSize: 15 })).Data
+    expect(page.ReturnData.find((r) => r.Id === 71012)).toMatchObject({ ApplyId: 50012, PatientInfo: { PatientName: '刘秀英', PatientSex: 2 } })
+    const zhang = (await call<PageResult<PatientPrescription>>(`${P}GetPrescriptionListByPatientId`, { Status: -1, PatientId: 40011, PageIndex: 1, PageSize: 15 })).Data
+    expect(zhang.ReturnData.map((r) => r.ApplyId)).toEqual(zhang.ReturnData.map(() => 0))
   })
 
   it('an application with and one without its earlier prescription; none of another doctor', async () => {
     const call = caller()
-    expect((await call<PrescriptionApply>(`${P}GetPrescriptionApply`, { Id: 50012 })).Data.PrescriptionFullInfo?.ListDetails).toHaveLength(2)
+    expect((await call<PrescriptionApply>(`${P}GetPrescriptionApply`, { Id: 50012 })).Data.PrescriptionFullInfo?.ListDetails).toHaveLength(1)
     expect((await call<PrescriptionApply>(`${P}GetPrescriptionApply`, { Id: 50014 })).Data.PrescriptionFullInfo).toBeNull()
     expect((await caller(10002)(`${P}GetPrescriptionApply`, { Id: 50012 })).Code).toBe(1)
   })

@@ -1,8 +1,7 @@
 // The prescription records' actions of Prescription/Prescription: the sheets
-// (Western by `id`, Chinese medicine), revoking, a patient's list, renewal
-// applications and partial refunds. Joined into the controller there.
-import type { PatientPrescriptionRow } from '../../../src/types'
-import { fail, fields, get, int, ok, optInt, ownDoctorId, page, post, Refusal, type ApiRequest, type Controller } from '../../standin/endpoint'
+// (Western by `id`, Chinese medicine), revoking, renewal applications and
+// partial refunds. Joined into the controller there.
+import { fail, fields, get, int, ok, optInt, ownDoctorId, post, Refusal, type ApiRequest, type Controller } from '../../standin/endpoint'
 
 /** The saved prescriptions of either kind, by `PrescriptionType` (2 Chinese medicine). */
 function savedOf(req: ApiRequest, type: number | undefined) {
@@ -27,25 +26,6 @@ export const recordActions = {
     rec.Status = 3
     rec.CanRevoke = 0
     return ok(null)
-  }),
-
-  /** Every stored prescription of a patient, newest first, with the renewal application it answers. */
-  GetPrescriptionListByPatientId: post((req) => {
-    const body = fields(req)
-    const patientId = int(body, 'PatientId')
-    const status = int(body, 'Status', -1)
-    const applyOf = (id: number) => req.state.records.applications.find((a) => Number(a.PrescriptionFullInfo?.Id) === id)?.Id ?? 0
-    const rows: PatientPrescriptionRow[] = req.state.prescription.stored
-      .filter((p) => p.PatientId === patientId && (status === -1 || Number(p.Status ?? 0) === status))
-      .map((p) => ({
-        Id: p.Id,
-        PatientInfo: { PatientName: p.PatientName, PatientSex: p.PatientSex ?? 0, PatientAge: String(p.PatientAge ?? p.Age ?? '') },
-        Diagnoses: String(p.Diagnoses ?? ''),
-        PrescribeTime: p.PrescribeTime ?? '',
-        ListDetails: structuredClone(p.ListDetails ?? []),
-        ApplyId: applyOf(p.Id),
-      }))
-    return ok(page(rows, body))
   }),
 
   GetPrescriptionApply: post((req) => {

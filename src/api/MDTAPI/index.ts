@@ -1,2 +1,2 @@
-// MDTAPI: multidisciplinary consultation.
+// MDTAPI: multidisciplinary consultations, one module per controller.
 export * from './MDT'

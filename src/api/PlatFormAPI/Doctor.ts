@@ -1,6 +1,6 @@
-// PlatFormAPI/Doctor: a doctor's card.
-import type { DoctorInfo, Num } from '@/types'
+// PlatFormAPI/Doctor: the doctor's card.
+import type { DoctorInfo } from '@/types'
 import { get } from '../define'
 
-/** The card of doctor `DrId`; `PatientId` (the home page's) decides `IsAttantDr`. */
-export const QueryDoctorInfoByDrId = get<{ DrId: Num; PatientId?: Num }, DoctorInfo>('PlatFormAPI/Doctor/QueryDoctorInfoByDrId')
+/** The card of doctor `DrId`; `PatientId` (the home page's patient account, -1 for none) decides `IsAttantDr`. */
+export const QueryDoctorInfoByDrId = get<{ DrId: number; PatientId?: number }, DoctorInfo>('PlatFormAPI/Doctor/QueryDoctorInfoByDrId')

@@ -1,2 +1,2 @@
-// SecondDiagnosisAPI: second diagnostic opinions.
+// SecondDiagnosisAPI: second-opinion consultations, one module per controller.
 export * from './MedicalRecord'

@@ -12,7 +12,7 @@ import type { DoctorInfo, Num } from '@/types'
 
 export function useSheetActions(o: { prescriptionType?: 2; reload: () => Promise<void> }) {
   const shared = useShared()
-  const doctorId: Num = shared.userInfo?.Data.User.DoctorId ?? 0
+  const doctorId: number = shared.userInfo?.Data.User.DoctorId ?? 0
   /** The card, once it has answered; nothing after a failed call. */
   const card = ref<DoctorInfo | null>(null)
   const guard = submitGuard()
