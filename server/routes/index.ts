@@ -24,6 +24,7 @@ import PlatFormAPI_Tag from './PlatFormAPI/Tag'
 import ConsultAPI_Consult from './ConsultAPI/Consult'
 import MDTAPI_MDT from './MDTAPI/MDT'
 import SecondDiagnosisAPI_MedicalRecord from './SecondDiagnosisAPI/MedicalRecord'
+import PlatFormAPI_Followup from './PlatFormAPI/Followup'
 
 export const controllers: Record<string, Controller> = {
   'PlatFormAPI/Area': PlatFormAPI_Area,
@@ -47,4 +48,5 @@ export const controllers: Record<string, Controller> = {
   'ConsultAPI/Consult': ConsultAPI_Consult,
   'MDTAPI/MDT': MDTAPI_MDT,
   'SecondDiagnosisAPI/MedicalRecord': SecondDiagnosisAPI_MedicalRecord,
+  'PlatFormAPI/Followup': PlatFormAPI_Followup,
 }

@@ -9,6 +9,7 @@ import { seedPatientGroups, type PatientGroupsState } from '../data/patientGroup
 import { seedDuty, type DutyState } from '../data/duty'
 import { seedDiseaseGroups, type DiseaseGroupState } from '../data/diseaseGroups'
 import { seedOrders, type OrdersState } from '../data/orders'
+import { seedPacks, type PacksState } from '../data/packs'
 
 export interface State {
   areas: AreaRow[]
@@ -19,6 +20,7 @@ export interface State {
   duty: DutyState
   diseaseGroups: DiseaseGroupState
   orders: OrdersState
+  packs: PacksState
 }
 
 export function createState(): State {
@@ -31,5 +33,6 @@ export function createState(): State {
     duty: seedDuty(),
     diseaseGroups: seedDiseaseGroups(),
     orders: seedOrders(),
+    packs: seedPacks(),
   }
 }

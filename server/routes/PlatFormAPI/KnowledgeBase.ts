@@ -1,11 +1,30 @@
-// PlatFormAPI/KnowledgeBase: the ICD search.
-import { fields, get, ok, pageRows, text, type Controller } from '../../standin/endpoint'
+// PlatFormAPI/KnowledgeBase: the ICD search, the disease names and the doctor's questionnaires.
+import { fields, get, int, intList, ok, ownDoctorId, page, pageRows, post, text, type Controller } from '../../standin/endpoint'
 import { icd } from '../../data/prescriptions'
+import { DISEASES, QUESTIONNAIRES } from '../../data/packs'
 
 export default {
   GetICDByName: get((req) => {
     const keyword = text(fields(req), 'Keyword').trim()
     const hits = keyword ? icd.filter((e) => e.DiseaseName.includes(keyword) || e.ICDCode.includes(keyword)) : []
     return ok(pageRows(hits, fields(req), 20))
+  }),
+
+  /** Disease names containing `DiseaseName`, of every department (`DepartmentId` -1). */
+  GetDepDiseaseForPage: post((req) => {
+    const body = fields(req)
+    int(body, 'DepartmentId')
+    const name = text(body, 'DiseaseName').trim()
+    return ok(page(DISEASES.filter((d) => d.DiseaseName.includes(name)), body))
+  }),
+
+  /** The public questionnaires and the doctor's own, by name. */
+  GetDrQuestionnaireForPage: post((req) => {
+    const body = fields(req)
+    const doctorId = ownDoctorId(req, 'DrId')
+    intList(body, 'OrgIds', [])
+    const name = text(body, 'QuestionnaireName').trim()
+    const rows = QUESTIONNAIRES.filter((q) => (q.DrId === 0 || q.DrId === doctorId) && q.QuestionnaireName.includes(name)).map(({ DrId: _, ...q }) => q)
+    return ok(page(rows, body))
   }),
 } satisfies Controller

@@ -1,6 +1,14 @@
-// PlatFormAPI/KnowledgeBase: the ICD search.
-import type { IcdEntry } from '@/types'
-import { get } from '../define'
+// PlatFormAPI/KnowledgeBase: the ICD search, the disease names and the questionnaires.
+import type { IcdEntry, KnowledgeDisease, PageResult, Questionnaire } from '@/types'
+import { get, post, type Paged } from '../define'
 
 /** One page of the ICD entries matching `Keyword` (no total: a short page is the last). */
 export const GetICDByName = get<{ Keyword: string; PageIndex: number; PageSize: number }, IcdEntry[]>('PlatFormAPI/KnowledgeBase/GetICDByName')
+
+/** One page of the disease names containing `DiseaseName`; `DepartmentId` -1 for every department. */
+export const GetDepDiseaseForPage = post<{ DepartmentId: number; DiseaseName: string } & Paged, PageResult<KnowledgeDisease>>('PlatFormAPI/KnowledgeBase/GetDepDiseaseForPage')
+
+/** One page of the public and the doctor's own questionnaires; sent through `$pick`, so an empty name is left out. */
+export const GetDrQuestionnaireForPage = post<{ DrId?: number; QuestionnaireName?: string; OrgIds?: number[] } & Partial<Paged>, PageResult<Questionnaire>>(
+  'PlatFormAPI/KnowledgeBase/GetDrQuestionnaireForPage',
+)
