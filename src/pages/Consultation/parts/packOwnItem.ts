@@ -56,11 +56,15 @@ export function editedItem(list: readonly ServiceItem[], id: LineIdentity | null
   return id ? list.find((l) => sameLine(l, id)) : undefined
 }
 
-/** The own items after "添加": the edited item replaced in its place, else the new one appended. */
+/**
+ * The own items after "添加": the edited item changed in place (step 2 holds
+ * the same record among its lines, so a new name does not leave the old line
+ * behind), else the new one appended.
+ */
 export function joinOwnItem(list: readonly ServiceItem[], line: ServiceItem, edited: LineIdentity | null): ServiceItem[] {
   const out = [...list]
-  const at = edited ? out.findIndex((l) => sameLine(l, edited) && !isCode(l.GoodsSource, GoodsSource.Platform)) : -1
-  if (at >= 0) out[at] = line
+  const found = edited ? out.find((l) => sameLine(l, edited) && !isCode(l.GoodsSource, GoodsSource.Platform)) : undefined
+  if (found) Object.assign(found, line)
   else out.push(line)
   return out
 }
