@@ -27,7 +27,7 @@ function packLine(line: Rec, i: number): Rec {
     GoodsSpecId: int(line, 'GoodsSpecId', 0),
     GoodsSpecName: text(line, 'GoodsSpecName'),
     Description: text(line, 'Description'),
-    NumValue: int(line, 'NumValue'),
+    NumValue: int(line, 'NumValue', 0),
     EachPrice: num(line, 'EachPrice').toFixed(2),
   }
 }
