@@ -2,9 +2,30 @@
 // record being edited, the own items and goods of the store, and the sale price.
 import { describe, expect, it } from 'vitest'
 import type { ServiceItem, ServiceItemCatalogue, ServicePack } from '@/types'
-import { CATALOGUE, DIVIDE_RATIOS } from '../../../../server/data/packs'
 import { linesKey, loadLines, type LoadInput, type PackCont } from './packLoad'
 
+const item = (id: number, code: string, name: string, Price: string, more: Partial<ServiceItem> = {}): ServiceItem => ({
+  ServiceItemId: id,
+  ServiceItemName: name,
+  SericeItemCode: code,
+  GoodsSource: 1,
+  NumType: 1,
+  NumTypeName: '次',
+  Price,
+  IsOpen: 1,
+  ...more,
+})
+/** A doctor's catalogue: opened and closed items, the unlisted code, a line without unit, a saved own item. */
+const CATALOGUE: ServiceItem[] = [
+  item(1101, '1101', '图文问诊', '20.00'),
+  item(1102, '1102', '视频问诊', '50.00', { IsOpen: 0 }),
+  item(1701, '1701', '问卷调查', '10.00', { NumType: 7, NumTypeName: '按需' }),
+  item(1801, '1801', '随访计划', '30.00', { NumType: 7, NumTypeName: '按需' }),
+  item(1603, '1603', '健康档案整理', '15.00'),
+  item(1201, '1201', '远程咨询', '40.00', { NumType: undefined, NumTypeName: undefined }),
+  item(9001, '1102', '术后康复视频指导', '60.00', { GoodsSource: 4, IsOpen: 0, NumValue: 2, CreateTime: '2026-11-02 10:20:00' }),
+]
+const DIVIDE_RATIOS = { DrDivideRation: 0.7, RecomDivideRation: 0.2, RecomOrgDivideRation: 0.1 }
 const catalogue = (): ServiceItemCatalogue => ({ ...DIVIDE_RATIOS, ServiceItems: CATALOGUE.map((e) => ({ ...e })) })
 const input = (more: Partial<LoadInput> = {}): LoadInput => ({
   restored: null,
@@ -43,12 +64,14 @@ describe('a new pack', () => {
     expect(r.stored).toBeUndefined()
   })
 
-  it('own items, then goods, from the store: appended with a number price, and the sale price is the list price', () => {
-    const r = loadLines(input({ customSevice: [own('饮食指导')], preList: [goods] }))
+  it("own items, then goods, from the store: appended as the store's records, and the sale price is the list price", () => {
+    const basket = [{ ...goods }]
+    const r = loadLines(input({ customSevice: [own('饮食指导')], preList: basket }))
     expect(r.list.slice(-2).map((l) => [l.ServiceItemName, l.Price])).toEqual([
-      ['饮食指导', 30],
-      ['医用护腰带', 30],
+      ['饮食指导', '30'],
+      ['医用护腰带', '30.00'],
     ])
+    expect(r.list.at(-1)).toBe(basket[0])
     expect(r).toMatchObject({ price: '90.00', discount: '90' })
   })
 })
@@ -117,7 +140,7 @@ describe('a template', () => {
     const r = loadLines(input({ service: { Details: template.Details }, customSevice: [own('家庭访视', { Price: '50', NumValue: 1 })] }))
     expect(ticked(r.list)).toEqual([
       ['图文问诊', 2, '20'],
-      ['家庭访视', 1, 50],
+      ['家庭访视', 1, '50'],
     ])
     expect(r.discount).toBe('90')
   })

@@ -3,7 +3,7 @@
 // own items and goods taken from the store, and the sale price after it.
 import type { PlanTemp, Questionnaire, ServiceItem, ServiceItemCatalogue, ServicePack } from '@/types'
 import { GoodsSource, SericeItemCode, isCode, sameCode } from '@/features/packs/codes'
-import { matchesCatalogue, sameLine } from '@/features/packs/lines'
+import { joinLines, matchesCatalogue } from '@/features/packs/lines'
 import { isBlank } from '@/shell/num'
 import { computePrices } from './packPrices'
 import { isOwnLine, plainPrice } from './packLines'
@@ -94,16 +94,13 @@ function tickFrom(list: ServiceItem[], details: readonly ServiceItem[]): void {
   }
 }
 
-/** Own items and goods of the store replace the same line in its place, or are appended with a number price. */
+/**
+ * Own items and goods of the store replace the same line in its place, or are
+ * appended. They stay the store's records (a count changed here shows in the
+ * basket), prices as they came: the lines read them as numbers.
+ */
 function merge(list: ServiceItem[], stored: readonly ServiceItem[]): void {
-  for (const s of stored) {
-    const at = list.findIndex((l) => sameLine(l, s))
-    if (at >= 0) list[at] = s
-    else {
-      s.Price = Number(s.Price)
-      list.push(s)
-    }
-  }
+  joinLines(list, stored)
 }
 
 /** What the sale price depends on: the ticked lines with their counts and prices. */

@@ -48,7 +48,7 @@ describe('the prices of the ticked lines', () => {
     const p = computePrices([
       goods({ NumValue: 2 }),
       service(1, 1),
-      goods({ ServiceItemId: 34, ServiceItemName: '体温计', Price: '10', NumValue: '', DrIncome: undefined, RecomIncome: '1', RecomOrgIncome: null }),
+      goods({ ServiceItemId: 34, ServiceItemName: '体温计', Price: '10', NumValue: '', DrIncome: undefined, RecomIncome: '1', RecomOrgIncome: undefined }),
     ])
     expect(p).toEqual({ price: '90.00', goodsTotal: 70, goodsShares: { DrIncome: 40, RecomIncome: 13, RecomOrgIncome: 8 } })
   })

@@ -1,7 +1,6 @@
 // The submission checks in their order, and the record sent for review.
 import { describe, expect, it } from 'vitest'
-import type { ServiceBase, ServiceItem } from '@/types'
-import { doctors } from '../../../../server/data/doctors'
+import type { DoctorLogin, ServiceBase, ServiceItem } from '@/types'
 import { saveBody, submitCheck, type SubmitState } from './packSave'
 
 const line = (id: number, code: string, NumType: number | undefined, more: Partial<ServiceItem> = {}): ServiceItem => ({
@@ -49,7 +48,7 @@ describe('the submission checks, first failure first', () => {
 })
 
 describe('the record sent for review', () => {
-  const user = doctors[0]!.Data.User
+  const user = { DoctorId: 10001, DoctorName: '陈明华', OrgId: [201, 202], DrType: 1 } as DoctorLogin['Data']['User']
   const base: ServiceBase = {
     introduce: '<p>血糖管理</p>',
     name: '糖尿病管理包',
