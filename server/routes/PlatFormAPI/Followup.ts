@@ -1,8 +1,12 @@
-// PlatFormAPI/Followup: the follow-up plan templates a pack's follow-up line may carry.
-import { fields, ok, ownDoctorId, page, post, text, type Controller } from '../../standin/endpoint'
+// PlatFormAPI/Followup: the patient's follow-up tasks, and the follow-up plan
+// templates a pack's follow-up line may carry.
+import { fields, get, ok, ownDoctorId, page, post, text, type Controller } from '../../standin/endpoint'
 import { PLAN_TEMPLATES } from '../../data/packs'
+import { patientOf } from './patients'
 
 export default {
+  GetNewTaskRecordForPatient: get(({ state, query }) => ok(patientOf(state, query).task)),
+
   /** The public templates and the doctor's own, by name. */
   QueryPlanTempletPage: post((req) => {
     const body = fields(req)

@@ -1,7 +1,10 @@
-// PlatFormAPI/KnowledgeBase: the ICD search, the disease names and the doctor's questionnaires.
-import { fields, get, int, intList, ok, ownDoctorId, page, pageRows, post, text, type Controller } from '../../standin/endpoint'
+// PlatFormAPI/KnowledgeBase: the ICD search, the outside hospital records, the
+// disease names and the doctor's questionnaires.
+import { fields, get, int, intList, ok, ownDoctorId, page, pageRows, post, Refusal, text, type Controller } from '../../standin/endpoint'
 import { icd } from '../../data/prescriptions'
+import { doctorCards, KELVAN_HOSPITALS, KELVAN_PATH } from '../../data/patients'
 import { DISEASES, QUESTIONNAIRES } from '../../data/packs'
+import { patientOf } from './patients'
 
 export default {
   GetICDByName: get((req) => {
@@ -27,4 +30,15 @@ export default {
     const rows = QUESTIONNAIRES.filter((q) => (q.DrId === 0 || q.DrId === doctorId) && q.QuestionnaireName.includes(name)).map(({ DrId: _, ...q }) => q)
     return ok(page(rows, body))
   }),
+
+  GetKelvanConfig: post(({ body, headers }) => {
+    const doctorId = int(body, 'DoctorId')
+    int(body, 'DepartId')
+    const orgId = int(body, 'OrgId')
+    if (!doctorCards.some((d) => d.DrId === doctorId)) throw new Refusal('未找到该医生')
+    const granted = KELVAN_HOSPITALS.includes(orgId)
+    // The imitation of the outside site lives on this very server.
+    return ok({ HaveAuthority: granted, Domain: granted ? `http://${headers.host ?? '127.0.0.1'}${KELVAN_PATH}` : '' })
+  }),
+  GetPatientEncrypt: get(({ state, query }) => ok(patientOf(state, query).accessKey)),
 } satisfies Controller
