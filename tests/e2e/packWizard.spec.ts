@@ -209,6 +209,20 @@ test.describe('pack wizard step 2', () => {
     expect(await shell.get('Disease')).toEqual([])
   })
 
+  test('a refused save shows the server\'s message and keeps the pack for another try; a second tap while saving sends nothing', async ({ page, shell, standin }) => {
+    await stepTwo(page, shell)
+    await line(page, '图文问诊').locator('[data-action="tick"]').click()
+    await standin.fault({ path: `/${SAVE}`, code: 1, message: '服务包名称已存在' })
+    await page.locator('[data-action="submit"]').click()
+    await toastSays(page, '服务包名称已存在')
+    expect((await shell.route()).path).toBe('/create-sevice')
+    expect(await shell.get('serviceBase')).toMatchObject({ name: '糖尿病管理包' })
+    await standin.fault({ path: `/${SAVE}`, delay: 500 })
+    await page.locator('[data-action="submit"]').dblclick()
+    await on(shell, '/person-service')
+    expect(await standin.received(SAVE)).toHaveLength(2)
+  })
+
   test('own items: the count must be whole; a valid item comes back ticked; editing one of two of a way changes only it', async ({ page, shell }) => {
     await stepTwo(page, shell)
     async function addOwn(name: string, price: string, count: string): Promise<void> {
