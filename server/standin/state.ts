@@ -13,6 +13,7 @@ import { seedDiseaseGroups, type DiseaseGroupState } from '../data/diseaseGroups
 import { seedOrders, type OrdersState } from '../data/orders'
 import { seedInspection, type InspectionState } from '../data/inspection'
 import { childHistory, herbalSheets, seedRecords, westernSheets, type RecordsState } from '../data/records'
+import { seedPacks, type PacksState } from '../data/packs'
 
 export interface State {
   areas: AreaRow[]
@@ -27,6 +28,7 @@ export interface State {
   orders: OrdersState
   inspection: InspectionState
   records: RecordsState
+  packs: PacksState
 }
 
 export function createState(): State {
@@ -48,5 +50,6 @@ export function createState(): State {
     orders: seedOrders(),
     inspection: seedInspection(),
     records: seedRecords(),
+    packs: seedPacks(),
   }
 }
