@@ -3,6 +3,8 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
+import importX from 'eslint-plugin-import-x'
+import { readdirSync } from 'node:fs'
 
 // Shell modules own the raw resources; everything else goes through them.
 const restricted = {
@@ -14,6 +16,47 @@ const restricted = {
   ],
   'no-restricted-imports': ['error', { paths: [{ name: 'ky', message: 'Call the server through src/shell/http.ts.' }] }],
 }
+
+// The layers of src: pages -> features -> components -> shell -> types; api
+// only under shell/http. Each rule keeps the ky ban of `restricted`.
+const kyBan = restricted['no-restricted-imports'][1].paths
+const banned = (...patterns) => ({ 'no-restricted-imports': ['error', { paths: kyBan, patterns }] })
+const upper = (names, message) => ({ group: names.flatMap((n) => [`@/${n}`, `@/${n}/**`]), message })
+const upperRelative = (names, message) => ({ regex: `^(\\.\\./)+(${names.join('|')})(/|$)`, message })
+const pageDirs = readdirSync('src/pages', { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name)
+const layers = [
+  // A page directory never reaches into another one: what two of them share lives in src/features.
+  ...pageDirs.flatMap((dir) => {
+    const other = { regex: `^@/pages/(?!${dir}/)`, message: 'A page directory imports no other page directory; share through src/features.' }
+    // The unit tests' stand-in helpers live outside src, and tests may reach them.
+    const out = (up) => ({ regex: `^${'\\.\\./'.repeat(up)}(?!(\\.\\./)*tests/unit/)`, message: 'Import from outside the page directory through "@/".' })
+    return [
+      { files: [`src/pages/${dir}/*.ts`, `src/pages/${dir}/*.vue`], rules: banned(other, out(1)) },
+      { files: [`src/pages/${dir}/*/**/*.ts`, `src/pages/${dir}/*/**/*.vue`], rules: banned(other, out(2)) },
+    ]
+  }),
+  {
+    files: ['src/features/**/*.ts', 'src/features/**/*.vue'],
+    rules: banned(upper(['pages'], 'features never import pages.'), upperRelative(['pages'], 'features never import pages.')),
+  },
+  ...['components', 'shell'].map((layer) => ({
+    files: [`src/${layer}/**/*.ts`, `src/${layer}/**/*.vue`],
+    rules: banned(
+      upper(['pages', 'features'], `${layer} imports neither pages nor features.`),
+      upperRelative(['pages', 'features'], `${layer} imports neither pages nor features.`),
+    ),
+  })),
+  {
+    files: ['src/api/**/*.ts'],
+    ignores: ['src/api/**/*.test.ts'],
+    rules: banned(
+      { regex: '^@/(?!shell/http$|types(/|$)|api(/|$))', message: 'api imports only shell/http and types.' },
+      { regex: '^(\\.\\./)+(pages|features|components|kefu|config|shell/(?!http$))', message: 'api imports only shell/http and types.' },
+    ),
+  },
+]
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-standin/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
@@ -33,6 +76,19 @@ export default tseslint.config(
     },
   },
   { files: ['src/**/*.ts', 'src/**/*.vue'], rules: restricted },
+  ...layers,
+  {
+    files: ['src/**/*.vue'],
+    // One casing for component tags, the one the UI kit's tags already use.
+    rules: { 'vue/component-name-in-template-casing': ['error', 'kebab-case', { registeredComponentsOnly: false }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/internal-regex': '^@/' },
+    // Packages, then the app's own modules by "@/", then neighbours; side-effect imports (styles) stay where they are.
+    rules: { 'import-x/order': ['error', { groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']] }], 'import-x/first': 'error' },
+  },
   { files: ['src/shell/storage.ts'], rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' } },
   { files: ['src/shell/bridge.ts'], rules: { 'no-restricted-properties': 'off' } },
   { files: ['src/shell/http.ts'], rules: { 'no-restricted-imports': 'off' } },
@@ -41,7 +97,10 @@ export default tseslint.config(
     files: ['server/**/*.ts'],
     ignores: ['server/**/*.test.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/src/**', '!**/src/types', '!**/src/types/**', '@/*', '!@/types'], message: 'The server imports only src/types.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/src/**', '!**/src/types', '!**/src/types/**', '@/*', '!@/types'], message: 'The server imports only src/types.' }] },
+      ],
     },
   },
   // The one sanitiser component: its markup has passed the allow-list of sanitize.ts.

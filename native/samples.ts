@@ -22,6 +22,8 @@ const sampleQueries: Record<string, string> = {
   '/chooseMedicine': 'from=p',
   '/medicine-search': 'from=ump',
   '/prescription-detail/:id': 'from=specialized',
+  '/preSpecialtyList': 'search=维生素',
+  '/preDetail': 'id=12',
 }
 
 /** The roads into the prescription pages, each with the context its opener leaves. */

@@ -30,7 +30,7 @@ rmSync('test-results/e2e.json', { force: true })
 const npx = 'npx'
 const failures: string[] = []
 if (!run('type check', 'npm', ['run', '--silent', 'typecheck'])) failures.push('type check')
-if (!run('lint', npx, ['eslint', '.'])) failures.push('lint')
+if (!run('lint', 'npm', ['run', '--silent', 'lint'])) failures.push('lint')
 const unitOk = run('unit', npx, ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=test-results/unit.json'])
 const unit = unitCount('test-results/unit.json')
 if (!unitOk) failures.push('unit')

@@ -84,6 +84,22 @@ export const patientContexts: PatientContext[] = [
       DoctorPatientRelation: { DrPatientId: 60013 },
     },
   },
+  {
+    key: 'inquiry-liu',
+    label: '问诊预约 · 刘秀英（女，72岁）',
+    record: {
+      Id: 50021,
+      Method: '',
+      ApplicantId: 30012,
+      ApplicantName: '刘洋',
+      PatientInfo: { PatientId: 40012, PatientName: '刘秀英', PatientSex: 2, Birthday: '1954-11-03', Age: '72岁1月' },
+      DoctorPatientRelation: { DrPatientId: 60012 },
+      Age: '72岁',
+      CreateTime: '2026-12-30 09:12:45',
+      ReExaminationStartTime: '2027-01-05 14:00',
+      Content: '高血压复诊，最近早上头晕，想调整一下降压药的剂量。',
+    },
+  },
   ...grabContexts(),
 ]
 

@@ -6,6 +6,7 @@ import type { Controller } from '../standin/endpoint'
 import PlatFormAPI_Area from './PlatFormAPI/Area'
 import PlatFormAPI_Category from './PlatFormAPI/Category'
 import PlatFormAPI_KnowledgeBase from './PlatFormAPI/KnowledgeBase'
+import PlatFormAPI_SpecialistHosGroup from './PlatFormAPI/SpecialistHosGroup'
 import InspectionAPI_Censorate from './InspectionAPI/Censorate'
 import Prescription_Prescription from './Prescription/Prescription'
 import Prescription_Pharmacy from './Prescription/Pharmacy'
@@ -17,11 +18,18 @@ import IMAPI_Message from './IMAPI/Message'
 import ConsultAPI_DoctorDuty from './ConsultAPI/DoctorDuty'
 import AppointmentAPI_FaceConsultation from './AppointmentAPI/FaceConsultation'
 import PlatFormAPI_ServicePackItem from './PlatFormAPI/ServicePackItem'
+import PlatFormAPI_DiseaseGroupAndRule from './PlatFormAPI/DiseaseGroupAndRule'
+import PlatFormAPI_DoctorReferral from './PlatFormAPI/DoctorReferral'
+import PlatFormAPI_Tag from './PlatFormAPI/Tag'
+import ConsultAPI_Consult from './ConsultAPI/Consult'
+import MDTAPI_MDT from './MDTAPI/MDT'
+import SecondDiagnosisAPI_MedicalRecord from './SecondDiagnosisAPI/MedicalRecord'
 
 export const controllers: Record<string, Controller> = {
   'PlatFormAPI/Area': PlatFormAPI_Area,
   'PlatFormAPI/Category': PlatFormAPI_Category,
   'PlatFormAPI/KnowledgeBase': PlatFormAPI_KnowledgeBase,
+  'PlatFormAPI/SpecialistHosGroup': PlatFormAPI_SpecialistHosGroup,
   'InspectionAPI/Censorate': InspectionAPI_Censorate,
   'Prescription/Prescription': Prescription_Prescription,
   'Prescription/Pharmacy': Prescription_Pharmacy,
@@ -33,4 +41,10 @@ export const controllers: Record<string, Controller> = {
   'ConsultAPI/DoctorDuty': ConsultAPI_DoctorDuty,
   'AppointmentAPI/FaceConsultation': AppointmentAPI_FaceConsultation,
   'PlatFormAPI/ServicePackItem': PlatFormAPI_ServicePackItem,
+  'PlatFormAPI/DiseaseGroupAndRule': PlatFormAPI_DiseaseGroupAndRule,
+  'PlatFormAPI/DoctorReferral': PlatFormAPI_DoctorReferral,
+  'PlatFormAPI/Tag': PlatFormAPI_Tag,
+  'ConsultAPI/Consult': ConsultAPI_Consult,
+  'MDTAPI/MDT': MDTAPI_MDT,
+  'SecondDiagnosisAPI/MedicalRecord': SecondDiagnosisAPI_MedicalRecord,
 }

@@ -7,6 +7,8 @@ import { seedState as seedPrescriptions, type PrescriptionState } from '../data/
 import { seedChinese, type ChineseState } from '../data/chinese'
 import { seedPatientGroups, type PatientGroupsState } from '../data/patientGroups'
 import { seedDuty, type DutyState } from '../data/duty'
+import { seedDiseaseGroups, type DiseaseGroupState } from '../data/diseaseGroups'
+import { seedOrders, type OrdersState } from '../data/orders'
 
 export interface State {
   areas: AreaRow[]
@@ -15,8 +17,19 @@ export interface State {
   chinese: ChineseState
   patientGroups: PatientGroupsState
   duty: DutyState
+  diseaseGroups: DiseaseGroupState
+  orders: OrdersState
 }
 
 export function createState(): State {
-  return { areas: seedAreas(), categories: seedCategories(), prescription: seedPrescriptions(), chinese: seedChinese(), patientGroups: seedPatientGroups(), duty: seedDuty() }
+  return {
+    areas: seedAreas(),
+    categories: seedCategories(),
+    prescription: seedPrescriptions(),
+    chinese: seedChinese(),
+    patientGroups: seedPatientGroups(),
+    duty: seedDuty(),
+    diseaseGroups: seedDiseaseGroups(),
+    orders: seedOrders(),
+  }
 }

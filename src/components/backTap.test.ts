@@ -23,21 +23,32 @@ const FIRST = (id: number) => [`printdata 默认状态${id}`, 'pushIsFresh=false
 
 describe('the tap procedure', () => {
   it.each([
-    ['basket mode', { checkId: 1 }, {}, [
-      'pushpreList=[]', 'pushgoodList=null', 'pushscrollPo=null', 'pushallSpa=null', 'pushinspctArea=null',
-      'pushprevUrl="/prescription"', 'history back',
-    ]],
+    [
+      'basket mode',
+      { checkId: 1 },
+      {},
+      ['pushpreList=[]', 'pushgoodList=null', 'pushscrollPo=null', 'pushallSpa=null', 'pushinspctArea=null', 'pushprevUrl="/prescription"', 'history back'],
+    ],
     ['close mode', { checkId: 2 }, {}, ['Back 123']],
     ['mall mode', { checkId: 3 }, {}, ['pushnavNum=0', 'open /goodsIndex']],
     ['history mode', { checkId: 4 }, {}, ['history back']],
     ['history mode wins over toIM', { checkId: 4, toIM: true }, { backIM: 1 }, ['history back']],
     ['plain back on the entry address (query differs)', {}, {}, ['pushcMed=null', 'Back 123']],
-    ['plain back on another page', {}, { address: 'http://127.0.0.1/index.html#/Center/income', path: '/Center/income' }, [
-      'pushcMed=null', 'history back', 'pushprevUrl="/Center/income"',
-    ]],
-    ['plain back, startUrl taken before a "?" ahead of the "#"', {}, {
-      startUrl: 'http://127.0.0.1/index.html', address: 'http://127.0.0.1/index.html?v=2#/Center/income',
-    }, ['pushcMed=null', 'Back 123']],
+    [
+      'plain back on another page',
+      {},
+      { address: 'http://127.0.0.1/index.html#/Center/income', path: '/Center/income' },
+      ['pushcMed=null', 'history back', 'pushprevUrl="/Center/income"'],
+    ],
+    [
+      'plain back, startUrl taken before a "?" ahead of the "#"',
+      {},
+      {
+        startUrl: 'http://127.0.0.1/index.html',
+        address: 'http://127.0.0.1/index.html?v=2#/Center/income',
+      },
+      ['pushcMed=null', 'Back 123'],
+    ],
     ['plain back without a startUrl', {}, { startUrl: null }, ['pushcMed=null', 'history back', 'pushprevUrl="/prescription"']],
     ['toIM', { toIM: true }, {}, ['BackToIM 123']],
     ['store backIM', {}, { backIM: 1 }, ['pushBackIM=0', 'BackToIM 123']],

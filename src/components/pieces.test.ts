@@ -21,7 +21,10 @@ describe('noData', () => {
 describe('comSelect', () => {
   const units = [{ CategoryItemName: '片', CategoryItemValue: '1' }, { UsageName: '口服' }, { CategoryItemName: '适量', UsageName: 'x' }]
   const chips = (w: ReturnType<typeof mount>) => w.findAll('.doz-select-chip')
-  const picked = (w: ReturnType<typeof mount>) => chips(w).filter((c) => c.classes('is-picked')).map((c) => c.text())
+  const picked = (w: ReturnType<typeof mount>) =>
+    chips(w)
+      .filter((c) => c.classes('is-picked'))
+      .map((c) => c.text())
 
   it('shows the options in order by CategoryItemName, else UsageName, then "自定义", "取消" and "确定"', () => {
     const w = mount(ComSelect, { props: { arr: units } })

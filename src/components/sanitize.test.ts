@@ -55,7 +55,11 @@ const cases: [string, string, string][] = [
   ['a right-to-left override in a text', '<p>发票\u202Efdp.exe</p>', '<p>发票fdp.exe</p>'],
   ['embedding and pop controls', '<p>\u202Aa\u202B\u202C\u202Db</p>', '<p>ab</p>'],
   ['isolates written as references', '<p>&#x2066;c&#8295;&#x2068;d&#x2069;</p>', '<p>cd</p>'],
-  ['controls in an attribute', '<a href="https://example.test/" title="\u202Eexe.txt">x</a>', '<a href="https://example.test/" title="exe.txt" target="_blank" rel="noopener noreferrer">x</a>'],
+  [
+    'controls in an attribute',
+    '<a href="https://example.test/" title="\u202Eexe.txt">x</a>',
+    '<a href="https://example.test/" title="exe.txt" target="_blank" rel="noopener noreferrer">x</a>',
+  ],
   ['the direction marks stay', '<p>a\u200Eb\u200Fc</p>', '<p>a\u200Eb\u200Fc</p>'],
 ]
 
@@ -73,7 +77,10 @@ describe('sanitize', () => {
     for (const [name, input] of cases) {
       box.innerHTML = sanitize(input)
       const els = [...box.querySelectorAll('*')]
-      expect(els.filter((el) => /^(script|style|iframe|frame|object|embed|svg|math|form|input|link|meta|base)$/i.test(el.tagName)), name).toEqual([])
+      expect(
+        els.filter((el) => /^(script|style|iframe|frame|object|embed|svg|math|form|input|link|meta|base)$/i.test(el.tagName)),
+        name,
+      ).toEqual([])
       for (const el of els) {
         for (const attr of el.getAttributeNames()) {
           expect(attr, name).not.toMatch(/^on|^style$|^data-|^srcdoc$/i)

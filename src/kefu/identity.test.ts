@@ -54,7 +54,7 @@ describe('the loader', () => {
     expect(loaderAddress(loader, id)).toBe(address)
   })
 
-  it('the stand-in build falls back to the stand-in server\'s loader and a UUID', () => {
+  it("the stand-in build falls back to the stand-in server's loader and a UUID", () => {
     expect(kefuConfig.loader).toBe(STANDIN_LOADER)
     expect(STANDIN_LOADER).toBe(KEFU_LOADER_PATH)
     expect(kefuConfig.accessId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/)

@@ -31,13 +31,7 @@ describe('bridge wrapper', () => {
     expect(native.calls).toEqual([])
     window.WebViewJavascriptBridge = native.bridge
     document.dispatchEvent(new Event('WebViewJavascriptBridgeReady'))
-    expect(native.calls.map((c) => c.slice(0, 2))).toEqual([
-      ['register', 'UserInfo'],
-      ['call', 'GetUserInfo'],
-      ['register', 'ProfessionalLevel'],
-      ['init'],
-      ['call', 'Back'],
-    ])
+    expect(native.calls.map((c) => c.slice(0, 2))).toEqual([['register', 'UserInfo'], ['call', 'GetUserInfo'], ['register', 'ProfessionalLevel'], ['init'], ['call', 'Back']])
     expect(native.calls[4]).toEqual(['call', 'Back'])
   })
 

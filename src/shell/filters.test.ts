@@ -8,7 +8,20 @@ const tables: Record<string, { codes: Record<number, string>; blank?: true }> = 
   NumType: { codes: { 1: '次', 2: '期', 3: '台', 4: '人', 5: '疗程', 6: '套', 7: '按需', 8: '不限次', 9: '无' } },
   toWeek: { codes: { 1: '周一', 2: '周二', 3: '周三', 4: '周四', 5: '周五', 6: '周六', 7: '周日' } },
   ServiceType: {
-    codes: { 1: '图文问诊', 2: '视频问诊', 3: '名医续方', 4: '处方费', 5: '护理咨询', 6: '远程护理', 7: '上门服务', 8: '耗材', 9: '服务包', 11: '第二诊疗意见', 21: '母胎解读', 99: '其他' },
+    codes: {
+      1: '图文问诊',
+      2: '视频问诊',
+      3: '名医续方',
+      4: '处方费',
+      5: '护理咨询',
+      6: '远程护理',
+      7: '上门服务',
+      8: '耗材',
+      9: '服务包',
+      11: '第二诊疗意见',
+      21: '母胎解读',
+      99: '其他',
+    },
   },
   PreStatus: { codes: { 0: '待审核', 1: '审核通过', 2: '被驳回', 3: '已撤回' } },
   PayStatus: { codes: { 0: '未支付', 1: '支付中', 2: '已完成', 3: '支付失败', 4: '退款中', 5: '已退款', 6: '退款失败', 7: '已取消', 8: '已关闭' } },
@@ -18,7 +31,20 @@ const tables: Record<string, { codes: Record<number, string>; blank?: true }> = 
   Relation: { codes: { 1: '父母', 2: '兄弟姐妹', 3: '子女' } },
   ServiceLongType: { codes: { 1: '天', 2: '星期', 3: '月', 4: '年' } },
   ToStatus: {
-    codes: { 1: '图文问诊', 2: '视频问诊', 3: '名医续方', 5: '护理咨询', 6: '远程护理', 11: '第二诊疗', 15: '远程门诊', 19: '面诊预约', 50: '多学科会诊咨询', 51: '专家会诊', 52: 'MDT会诊', 56: '坐诊抢单' },
+    codes: {
+      1: '图文问诊',
+      2: '视频问诊',
+      3: '名医续方',
+      5: '护理咨询',
+      6: '远程护理',
+      11: '第二诊疗',
+      15: '远程门诊',
+      19: '面诊预约',
+      50: '多学科会诊咨询',
+      51: '专家会诊',
+      52: 'MDT会诊',
+      56: '坐诊抢单',
+    },
     blank: true,
   },
   toSubjectType: { codes: { 1: '多学科会诊咨询', 2: '专家会诊', 3: 'MDT会诊' }, blank: true },
@@ -74,7 +100,7 @@ describe('code tables', () => {
     ['ServiceType', 11, '第二诊疗意见'],
     ['toType', 6, 6],
     ['ToStatus', 6, '远程护理'],
-  ] as const)("the edge case %s(%j) is %j", (name, value, expected) => {
+  ] as const)('the edge case %s(%j) is %j', (name, value, expected) => {
     expect(table(name)(value)).toBe(expected)
   })
 

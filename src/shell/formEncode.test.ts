@@ -30,7 +30,12 @@ describe('form encoding', () => {
   const cases: [string, unknown, string][] = [
     [
       'a list of two records: four pairs',
-      { ImgDetails: [{ ImagePaths: 'a/1.jpg', ImageType: 1 }, { ImagePaths: 'b/2.jpg', ImageType: 2 }] },
+      {
+        ImgDetails: [
+          { ImagePaths: 'a/1.jpg', ImageType: 1 },
+          { ImagePaths: 'b/2.jpg', ImageType: 2 },
+        ],
+      },
       'ImgDetails%5B0%5D%5BImagePaths%5D=a%2F1.jpg&ImgDetails%5B0%5D%5BImageType%5D=1&ImgDetails%5B1%5D%5BImagePaths%5D=b%2F2.jpg&ImgDetails%5B1%5D%5BImageType%5D=2',
     ],
     ['null as an empty value', { Remark: null, Id: 3 }, 'Remark=&Id=3'],
@@ -39,7 +44,7 @@ describe('form encoding', () => {
     ['a list of numbers', { CategoryIds: [12, 38] }, 'CategoryIds%5B0%5D=12&CategoryIds%5B1%5D=38'],
     ['nested records', { Patient: { Info: { Name: 'x' } } }, 'Patient%5BInfo%5D%5BName%5D=x'],
     ['space as %20, Chinese in UTF-8', { Name: '张 伟' }, 'Name=%E5%BC%A0%20%E4%BC%9F'],
-    ['reserved punctuation encoded', { q: "a+b&c=d!'()*~" }, "q=a%2Bb%26c%3Dd%21%27%28%29%2A~"],
+    ['reserved punctuation encoded', { q: "a+b&c=d!'()*~" }, 'q=a%2Bb%26c%3Dd%21%27%28%29%2A~'],
     ['anything but a record: nothing', 'text', ''],
   ]
   it.each(cases)('%s', (_name, input, expected) => {

@@ -6,10 +6,7 @@ import fc from 'fast-check'
 import { createHttp, LOGIN_EXPIRED, NETWORK_FAILED, NOT_AN_ENVELOPE, REQUEST_FAILED, isCallFailure } from './http'
 import { $load, $toast, overlayState, resetOverlays } from './toast'
 
-type Reply =
-  | { type: 'http'; status: number; body: unknown; delay: number }
-  | { type: 'network'; delay: number }
-  | { type: 'never' }
+type Reply = { type: 'http'; status: number; body: unknown; delay: number } | { type: 'network'; delay: number } | { type: 'never' }
 
 interface Call {
   path: string
@@ -153,20 +150,22 @@ describe('answer handling, property', () => {
         const settled = batch.map((c, i) => {
           const options = { noLoad: c.noLoad, timeout: c.timeout }
           const p = c.form === 'plain' ? http.get(c.path, { n: i }, options) : http.getResult(c.path, { n: i }, options)
-          return p.then(
-            (value) => {
-              outcomes[i] = { resolves: value }
-            },
-            (reason: unknown) => {
-              expect(isCallFailure(reason)).toBe(true)
-              outcomes[i] = { rejects: { ...(reason as object) } }
-            },
-          ).then(() => {
-            // Every spinner was shown when the calls left; an answer without noLoad, or any transport failure, hides it.
-            const r = c.reply
-            const transport = r.type !== 'http' || r.delay >= c.timeout || r.status !== 200
-            if (!c.noLoad || transport) expect(overlayState().first).not.toBe('shown')
-          })
+          return p
+            .then(
+              (value) => {
+                outcomes[i] = { resolves: value }
+              },
+              (reason: unknown) => {
+                expect(isCallFailure(reason)).toBe(true)
+                outcomes[i] = { rejects: { ...(reason as object) } }
+              },
+            )
+            .then(() => {
+              // Every spinner was shown when the calls left; an answer without noLoad, or any transport failure, hides it.
+              const r = c.reply
+              const transport = r.type !== 'http' || r.delay >= c.timeout || r.status !== 200
+              if (!c.noLoad || transport) expect(overlayState().first).not.toBe('shown')
+            })
         })
         await vi.advanceTimersByTimeAsync(1000)
         await Promise.all(settled)

@@ -1,10 +1,7 @@
 // A client under test: fake fetch answers, recorded toasts and spinner moves.
 import { createHttp, type Http } from './http'
 
-export type Answer =
-  | { status?: number; body: unknown; delay?: number }
-  | { network: true; delay?: number }
-  | { never: true }
+export type Answer = { status?: number; body: unknown; delay?: number } | { network: true; delay?: number } | { never: true }
 
 export interface Sent {
   url: string

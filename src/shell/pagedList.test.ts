@@ -122,8 +122,14 @@ describe('paged list', () => {
 
 describe('server pages', () => {
   it.each([
-    [{ ReturnData: [1, 2], Total: 7 }, { rows: [1, 2], total: 7 }],
-    [{ ReturnData: null, Total: null }, { rows: [], total: 0 }],
+    [
+      { ReturnData: [1, 2], Total: 7 },
+      { rows: [1, 2], total: 7 },
+    ],
+    [
+      { ReturnData: null, Total: null },
+      { rows: [], total: 0 },
+    ],
     [null, undefined],
     [undefined, undefined],
   ])('%j is taken as %j', (answer, page) => expect(pageOf(answer)).toEqual(page))

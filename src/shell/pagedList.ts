@@ -45,7 +45,7 @@ export interface PagedList<T> {
   clear: () => void
   /** Asks for the next page, unless one is on its way, none is expected or the page is hidden. */
   more: () => Promise<void>
-  /** Hidden (kept-alive page deactivated): `more` asks nothing. */
+  /** Hidden (kept-alive page deactivated, done by `usePagedList`): `more` asks nothing. */
   pause: (paused: boolean) => void
   /** Shows a change made inside the rows (a mark, a flag). */
   refresh: () => void
@@ -131,6 +131,39 @@ export function createPagedList<T>(o: PagedListOptions<T>): PagedList<T> {
       rows.value = rows.value.filter((r) => toRaw(r) !== raw)
     },
   }
+}
+
+/**
+ * The paged list of a page: created with the page, it asks for nothing while
+ * its kept-alive page is hidden and resumes when the page shows again. Pages
+ * use this; `createPagedList` is the list without a page.
+ */
+export function usePagedList<T>(o: PagedListOptions<T>): PagedList<T> {
+  const list = createPagedList(o)
+  onActivated(() => list.pause(false))
+  onDeactivated(() => list.pause(true))
+  return list
+}
+
+/**
+ * A list that scrolls with the window: `onEnd` runs once the window has rested
+ * near its end, while the page is shown (attached on mount and activation,
+ * removed on deactivation and when the page is left).
+ */
+export function useWindowScrollEnd(onEnd: () => void): void {
+  let stop: (() => void) | null = null
+  const attach = () => {
+    stop?.()
+    stop = watchScrollEnd(onEnd)
+  }
+  const detach = () => {
+    stop?.()
+    stop = null
+  }
+  onMounted(attach)
+  onActivated(attach)
+  onDeactivated(detach)
+  onBeforeUnmount(detach)
 }
 
 export type ScrollAreaOptions = Pick<ScrollEndOptions, 'distance' | 'viewHeight'>

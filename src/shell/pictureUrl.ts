@@ -1,8 +1,17 @@
-// A picture address from the server is shown only when it is http(s) or relative;
-// anything else (another scheme, a protocol-relative address, not a text) is ''.
+// Picture addresses from the server: shown only when they are http(s) or relative
+// (another scheme, a protocol-relative address or no text at all is ''), with a
+// fallback when one fails to load.
 export function safePictureUrl(url: unknown): string {
   if (typeof url !== 'string' || !url) return ''
   const text = url.trim()
   if (/^https?:\/\//i.test(text) || (!/^[a-z][a-z0-9+.-]*:/i.test(text) && !text.startsWith('//'))) return text
   return ''
+}
+
+/** An `<img>` error handler that shows `picture` instead, once, so a broken default cannot loop. */
+export function fallbackTo(picture: string): (e: Event) => void {
+  return (e) => {
+    const img = e.target as HTMLImageElement
+    if (img.src !== picture) img.src = picture
+  }
 }

@@ -51,6 +51,8 @@ describe('login hand-over', () => {
   it.each([
     ['http://h/index.html#/prescription?rejectId=12&a=1', 'http://h/index.html#/prescription'],
     ['http://h/index.html#/prescription', 'http://h/index.html#/prescription'],
+    ['http://127.0.0.1:5710/index.html#/success?name=张伟&NO=CF1', 'http://127.0.0.1:5710/index.html#/success'],
+    ['http://h/index.html?v=2#/success?x=1', 'http://h/index.html'],
   ])('entry address of %s', (href, expected) => expect(entryAddress(href)).toBe(expected))
 
   it.each([

@@ -67,6 +67,15 @@ describe('shared store', () => {
     expect(freshStore().recommendDr).toEqual({ DrId: 9, DrName: '陈明华' })
   })
 
+  it('keeps recommendDr in local storage even when written past its setter', () => {
+    const s = freshStore()
+    // @ts-expect-error: pages may not write it directly
+    s.recommendDr = { DrId: 1 }
+    expect(localStorage.getItem('recommendDr')).toBe('{"DrId":1}')
+    s.$patch({ recommendDr: { DrId: 2 } })
+    expect(freshStore().recommendDr).toEqual({ DrId: 2 })
+  })
+
   it.each(['{broken', 'null', '"text"', '[1,2]'])('a stored recommendDr of %s starts as an empty record', (text) => {
     localStorage.setItem('recommendDr', text)
     expect(freshStore().recommendDr).toEqual({})

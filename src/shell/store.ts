@@ -1,8 +1,12 @@
 // The shared store: one flat record of keys, created once at start-up and kept
-// for the life of the web view. Pages read keys directly from `useShared()` and
-// replace them through `dispatch` (actions) or `commit` (setters); a few keys are
-// written in place (appending lines to `upList`, fields of `saveInfo`), which
-// pages showing them see like any other change.
+// for the life of the web view. Pages read keys from `useShared()` and write a
+// single key in place (`shared.key = value`, or appending to `upList`); a road
+// into another page that sets several keys at once is one named function of its
+// domain (`westernEditor.forRenewal`, `pharmacyHub.fromWesternEditor`, ... in
+// src/features), never written out by the page. `dispatch` (actions) and
+// `commit` (setters) remain for the native side, the test hook and start-up.
+// `recommendDr` is read-only for pages (its setter writes it) and is kept in
+// local storage whichever way it is replaced.
 import { defineStore, type Pinia } from 'pinia'
 import type {
   Area,
@@ -19,7 +23,7 @@ import type {
   UpListNum,
   UsageRecord,
 } from '@/types'
-import { isRecord, readJSON, writeJSON } from './storage'
+import { isRecord, readJSON, writeText } from './storage'
 
 type Rec = Record<string, unknown>
 type List = unknown[]
@@ -42,7 +46,8 @@ export type { Origin }
  * narrow them where they read them.
  */
 export interface SharedState {
-  recommendDr: RecommendedDoctor
+  /** Written only through `commit('push/recommendDr', ...)`, which keeps it in local storage. */
+  readonly recommendDr: Readonly<RecommendedDoctor>
   isImEntry: number
   saveVipData: List
   saveChildMed: unknown
@@ -258,9 +263,7 @@ const IRREGULAR = {
 type IrregularKey = keyof typeof IRREGULAR
 
 export type SetterName = `push/${Exclude<Key, NoSetterKey>}`
-export type ActionName =
-  | { [K in Exclude<Key, IrregularKey>]: `push${K}` }[Exclude<Key, IrregularKey>]
-  | (typeof IRREGULAR)[IrregularKey][number]
+export type ActionName = { [K in Exclude<Key, IrregularKey>]: `push${K}` }[Exclude<Key, IrregularKey>] | (typeof IRREGULAR)[IrregularKey][number]
 
 type ActionKeyMap = { [K in Exclude<Key, IrregularKey> as `push${K}`]: K } & {
   [K in IrregularKey as (typeof IRREGULAR)[K][number]]: K
@@ -288,6 +291,16 @@ let pinia: Pinia | undefined
 /** Binds the module-level helpers to the app's store (called once at start-up). */
 export function bindStore(p: Pinia): void {
   pinia = p
+  // A write that slips past the setter (a cast, `$patch`) is kept all the same.
+  const s = useShared(p)
+  let kept = JSON.stringify(s.recommendDr)
+  s.$subscribe(
+    () => {
+      const now = JSON.stringify(s.recommendDr)
+      if (now !== kept) writeText(RECOMMEND_DR_KEY, (kept = now))
+    },
+    { detached: true, flush: 'sync' },
+  )
 }
 
 function store(): SharedStore {
@@ -296,7 +309,6 @@ function store(): SharedStore {
 
 function setKey(key: Key, value: unknown): void {
   ;(store().$state as unknown as Record<string, unknown>)[key] = value
-  if (key === 'recommendDr') writeJSON(RECOMMEND_DR_KEY, value)
 }
 
 /** Runs a setter ("push/" + key): a plain replace. An unknown setter changes nothing. */

@@ -15,7 +15,14 @@ export interface CategoryItem {
   [field: string]: unknown
 }
 
+/**
+ * A disease group, as the disease-group picker chooses it. The server's records
+ * may carry further fields (the referral groups' `IsSetReferral`), which travel
+ * on unchanged through the store and are dropped whenever a list goes to the
+ * server or the native app.
+ */
 export interface DiseaseGroup {
   DisGroupId: number
   DisGroupName: string
+  [field: string]: unknown
 }

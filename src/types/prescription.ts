@@ -219,18 +219,37 @@ export interface SavedPrescription {
   PrescriptionId?: Num
 }
 
-/** One grab order: a patient's medicine-purchase request the doctor grabbed. */
+/**
+ * A patient's drug-purchase requirement order, placed with a drugstore: a row of
+ * the doctor's grab orders, or the whole order as its detail page reads it.
+ */
 export interface RequireOrder {
   PatRequireOrderId: Num
   PatientName?: string
   /** 1 male, 2 female. */
   PatientSex?: number
   PatientId?: Num
-  /** The age as a text. */
+  /** The age as a text, the years followed by "岁". */
   PatientAge?: string
-  /** 1 open, 2 done, 3 in audit, 7 timed out. */
-  Status?: number
+  /** Grab-order rows: 1 open, 2 done, 3 in audit, 7 timed out. The detail page words 0 to 4 (see its page). */
+  Status?: number | string
   CanCompleteInfo?: number
+  /** May be empty: the default avatar shows. */
+  PatientHeadImgUrl?: string
+  /** Date-time text. */
+  CreateTime?: string
+  DrugAllergy?: string
+  HealthHistory?: string
+  IsPregnant?: boolean | number
+  /** The disease diagnosis as a text. */
+  Diagnoses?: string
+  /** Case-record pictures, by address. */
+  MedicalImgList?: string[]
+  MedicationCompanyName?: string
+  PayOrderNo?: string
+  MedicationDetails?: { Name: string; Specification?: string; Quantity: number | string }[]
+  /** The doctor who assists the order: only he may send it back. */
+  AssistantId?: Num
   [field: string]: unknown
 }
 

@@ -152,6 +152,8 @@ export interface Received {
   path: string
   query: Record<string, unknown>
   body: Record<string, unknown>
+  /** The body as it went over the wire: field order and bracket forms. */
+  rawBody?: string
   headers: Record<string, string>
 }
 

@@ -1,5 +1,6 @@
 // AppointmentAPI/FaceConsultation: the doctor's face-to-face consultation
-// addresses, their appointment settings, dated duties and weekly cycles.
+// addresses, their appointment settings, dated duties and weekly cycles, and
+// the patients' appointment orders.
 import { get, int, ok, ownDoctorId, page, post, Refusal, text, type ApiRequest, type Controller } from '../../standin/endpoint'
 import { cycleFields } from './dutyFields'
 
@@ -10,6 +11,16 @@ function ownAddress(req: ApiRequest, id: number) {
   if (!address) throw new Refusal('该出诊地点不存在')
   return address
 }
+
+function ownAppointment(req: ApiRequest, id: number) {
+  const order = req.state.orders.face.find((o) => o.RecordId === id && o.DoctorId === req.doctor.Data.User.DoctorId)
+  if (!order) throw new Refusal('该预约订单不存在')
+  return order
+}
+
+/** The doctor cancelling, as the platform numbers who cancels. */
+const CANCELLED_BY_DOCTOR = 2
+const CANCELLED = 2
 
 function ownCycle(req: ApiRequest, id: number) {
   const cycle = req.state.duty.faceCycles.find((c) => c.CycleDutyId === id)
@@ -125,5 +136,17 @@ export default {
       AppointmentDiscountPrice: discount.toFixed(2),
     })
     return ok(null)
+  }),
+  GetFaceConsultationDetail: get((req) => {
+    const { DoctorId: _owner, ...record } = ownAppointment(req, int(req.query, 'RecordId'))
+    return ok(record)
+  }),
+  CancelFaceConsultation: post((req) => {
+    const order = ownAppointment(req, int(req.body, 'RecordId'))
+    if (int(req.body, 'CancelType') !== CANCELLED_BY_DOCTOR || int(req.body, 'PatientIdOrDrId') !== order.DoctorId) throw new Refusal('无权取消该预约')
+    if (Number(order.AppointmentStatus) === CANCELLED) throw new Refusal('该预约已取消')
+    if (Number(order.AppointmentStatus) !== 0 && !order.CanCancel) throw new Refusal('该预约当前不可取消')
+    Object.assign(order, { AppointmentStatus: CANCELLED, CanCancel: false, CancelReason: '医生取消预约，费用已原路退回' })
+    return ok(true)
   }),
 } satisfies Controller

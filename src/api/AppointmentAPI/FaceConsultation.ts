@@ -1,6 +1,6 @@
 // AppointmentAPI/FaceConsultation: the doctor's face-to-face consultation
 // addresses, their appointment settings, dated duties and weekly cycles.
-import type { FaceConsultationAddress, FaceCycleDuty, FaceDoctorDuty, PageResult } from '@/types'
+import type { FaceConsultationAddress, FaceConsultationRecord, FaceCycleDuty, FaceDoctorDuty, PageResult } from '@/types'
 import { get, post } from '../define'
 
 interface AddressScope {
@@ -41,3 +41,8 @@ export const SetFaceConsultationAddress = post<
   { FaceConsultationAddressId: unknown; IsOpen: number; AppointmentPrice: unknown; AppointmentDiscountPrice: unknown; IsFree: number },
   unknown
 >('AppointmentAPI/FaceConsultation/SetFaceConsultationAddress')
+
+// Face-to-face appointment orders.
+export const GetFaceConsultationDetail = get<{ RecordId: string }, FaceConsultationRecord>('AppointmentAPI/FaceConsultation/GetFaceConsultationDetail')
+/** `Data` truthy when the appointment is cancelled; `CancelType` 2 is the doctor cancelling. */
+export const CancelFaceConsultation = post<{ RecordId: unknown; CancelType: number; PatientIdOrDrId: number }, boolean>('AppointmentAPI/FaceConsultation/CancelFaceConsultation')

@@ -15,7 +15,7 @@ beforeEach(() => {
 })
 
 describe('roads between the face-to-face appointment pages', () => {
-  it('the hub opens an address\'s settings from the server', async () => {
+  it("the hub opens an address's settings from the server", async () => {
     dispatch('pushsaveFaceSet', { HospitalName: '旧表单', IsOpen: true, IsFree: false, AppointmentPrice: 1, AppointmentDiscountPrice: 1 })
     await openSettings(302)
     const s = useShared()

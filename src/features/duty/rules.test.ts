@@ -1,5 +1,20 @@
 import { describe, expect, it } from 'vitest'
-import { cycleComplete, cycleForm, emptyCycleForm, endAfterStart, faceCycleBody, feeLine, feeShown, firstValue, minutesAt, onlineCycleBody, periodHours, pickedTime, type DutyKind, type PeriodText } from './rules'
+import {
+  cycleComplete,
+  cycleForm,
+  emptyCycleForm,
+  endAfterStart,
+  faceCycleBody,
+  feeLine,
+  feeShown,
+  firstValue,
+  minutesAt,
+  onlineCycleBody,
+  periodHours,
+  pickedTime,
+  type DutyKind,
+  type PeriodText,
+} from './rules'
 
 const doctor = { DoctorId: 10001, DoctorName: '陈明华' }
 

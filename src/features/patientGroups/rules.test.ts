@@ -66,7 +66,7 @@ describe('texts of the lists and the form', () => {
     expect([q.get('Diff'), q.get('MFItemId'), q.get('MFItemName'), q.get('Description')]).toEqual(['2', '14', '复诊 & 提醒', 'null'])
   })
 
-  it('hands the chat the row\'s patient, its relation (0 when missing) and the list total', () => {
+  it("hands the chat the row's patient, its relation (0 when missing) and the list total", () => {
     const ctx = chatContext({ Id: 0, Method: 'IM' }, { PatientId: 40040, PatientName: '王晓东', PatientSex: '3', Age: '20岁', Birthday: '2006-05-05' }, 11)
     expect(ctx).toEqual({
       Id: 0,

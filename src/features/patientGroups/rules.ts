@@ -22,7 +22,12 @@ export function descriptionTooLong(text: string): boolean {
 
 /** A patient's current group ids from "3,5" (a lone id counts as one). */
 export function groupIds(text: unknown): string[] {
-  return typeof text === 'string' ? text.split(',').map((s) => s.trim()).filter(Boolean) : []
+  return typeof text === 'string'
+    ? text
+        .split(',')
+        .map((s) => s.trim())
+        .filter(Boolean)
+    : []
 }
 
 export const sameId = (a: unknown, b: unknown): boolean => String(a) === String(b)
@@ -59,6 +64,11 @@ export function chatContext(record: IMRelationRecord, row: DoctorPatient, total:
 
 /** The group form's query for one group: values travel whole, a null description as "null". */
 export function groupFormQuery(g: MemberfeaturesItem): string {
-  const q = new URLSearchParams({ Diff: '2', MFItemId: String(g.MFItemId), MFItemName: g.MFItemName ?? '', Description: g.Description === null || g.Description === undefined ? 'null' : g.Description })
+  const q = new URLSearchParams({
+    Diff: '2',
+    MFItemId: String(g.MFItemId),
+    MFItemName: g.MFItemName ?? '',
+    Description: g.Description === null || g.Description === undefined ? 'null' : g.Description,
+  })
   return `/patient/managementDelete?${q.toString().replace(/\+/g, '%20')}`
 }

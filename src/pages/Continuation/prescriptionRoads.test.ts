@@ -1,40 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { PrescriptionLine, StarDrugOffer } from '@/types'
-import {
-  applyStarOffers,
-  keptAge,
-  keptEditsFor,
-  medicationIds,
-  names,
-  orderRefusal,
-  originAtStart,
-  renewedLines,
-  sexText,
-  starOfferText,
-  starRequest,
-  validityText,
-} from './prescriptionRoads'
+import { applyStarOffers, medicationIds, names, orderRefusal, originAtStart, renewedLines, starOfferText, starRequest, validityText } from './prescriptionRoads'
 
-describe('patient edits and origin across patients', () => {
-  const kept = { infoPatientName: '张伟', PatientSex: ['男'], age: '35岁', isYear: 0, AgeYears: '35', AgeMonths: '', AgeDays: 0, PatientId: 40011 }
-
-  it.each([
-    ['the same patient', kept, 40011, kept],
-    ['the same patient as a text', kept, '40011', kept],
-    ['the next grab order of another patient', kept, 40099, null],
-    ['edits that name no patient', { infoPatientName: '王五', age: '3岁' }, 40011, null],
-    ['edits for a patient, now no context patient', kept, undefined, null],
-    ['edits made without a context patient, still none', { ...kept, PatientId: '' }, undefined, { ...kept, PatientId: '' }],
-    ['nothing kept', null, 40011, null],
-  ])('%s', (_name, value, patientId, result) => {
-    expect(keptEditsFor(value, patientId)).toEqual(result)
-  })
-
-  it('starts the age from kept edits, else from nothing', () => {
-    expect(keptAge(kept)).toEqual({ ageshow: '35岁', yearsValue: '', isYear: 0, AgeYears: '35', AgeMonths: '', AgeDays: 0 })
-    expect(keptAge(null)).toEqual({ ageshow: '', yearsValue: '', isYear: 0, AgeYears: 0, AgeMonths: 0, AgeDays: 0 })
-  })
-
+describe('origin across patients', () => {
   const previous = { DataSource: '6', DataId: '91001' }
   it.each([
     ['a grab order', { DataSource: '6', DataId: '91002', action: 'snatchApp' }, 0, { DataSource: '6', DataId: '91002' }],
@@ -44,15 +12,6 @@ describe('patient edits and origin across patients', () => {
     ['back from the hub with an often-used prescription', { DataSource: '3', ParamId: '7' }, 1, previous],
   ])('origin for %s', (_name, query, pullFlag, origin) => {
     expect(originAtStart(query as Record<string, string>, pullFlag, previous)).toEqual(origin)
-  })
-
-  it.each([
-    [1, '男'],
-    ['2', '女'],
-    [0, '请选择'],
-    [undefined, '请选择'],
-  ])('sex %s reads %s', (code, text) => {
-    expect(sexText(code)).toBe(text)
   })
 
   it.each([
@@ -90,11 +49,27 @@ describe('refused grab orders and renewals', () => {
 
 describe('star drugs', () => {
   const star = (id: number, name: string): StarDrugOffer['MedicationInfoOfStar'] => ({
-    Id: id, MedicationId: id, Name: name, Brand: '明星', ActiveIndex: 98, IsStar: true, Price: 20, MedicationCompanyId: 302, MedicationCompanyName: '星光药房',
+    Id: id,
+    MedicationId: id,
+    Name: name,
+    Brand: '明星',
+    ActiveIndex: 98,
+    IsStar: true,
+    Price: 20,
+    MedicationCompanyId: 302,
+    MedicationCompanyName: '星光药房',
   })
 
   it.each([
-    ['lines without stars', [{ MedicationId: 1, Quantity: 2 }, { MedicationId: 2, Quantity: 1, IsStar: true }], undefined, [{ MedicationId: 1, Quantity: 2 }]],
+    [
+      'lines without stars',
+      [
+        { MedicationId: 1, Quantity: 2 },
+        { MedicationId: 2, Quantity: 1, IsStar: true },
+      ],
+      undefined,
+      [{ MedicationId: 1, Quantity: 2 }],
+    ],
     ['only stars', [{ MedicationId: 2, Quantity: 1, IsStar: true }], undefined, null],
     ['a grab order', [{ MedicationId: 1, Quantity: 2 }], '6', null],
     ['no lines', [], undefined, null],
@@ -113,7 +88,19 @@ describe('star drugs', () => {
       { MedicationId: 1, MedicationInfoOfStar: star(12, '乙星药') },
     ]
     applyStarOffers(lines, offers)
-    expect(lines[0]).toMatchObject({ MedicationId: 11, Id: 11, Name: '甲星药', IsStar: true, Price: 20, MedicationCompanyId: 302, Quantity: 3, UsageMethod: '口服', ActivityStrategys: promo, MedicationStatus: 2, MedicationStock: 9 })
+    expect(lines[0]).toMatchObject({
+      MedicationId: 11,
+      Id: 11,
+      Name: '甲星药',
+      IsStar: true,
+      Price: 20,
+      MedicationCompanyId: 302,
+      Quantity: 3,
+      UsageMethod: '口服',
+      ActivityStrategys: promo,
+      MedicationStatus: 2,
+      MedicationStock: 9,
+    })
     expect(lines[1]).toEqual({ MedicationId: 5, Name: '无替换' })
     expect(starOfferText(offers)).toBe('甲星药 明星（活跃指数98）、乙星药 明星（活跃指数98）')
   })

@@ -1,36 +1,8 @@
 // The starting roads of the Western editor that can be told without a screen:
 // whose patient edits are taken over, where the prescription comes from, a
 // refused grab order, renewed lines, and the star-drug offers.
-import type {
-  KeptPatientEdits,
-  Medication,
-  Num,
-  Origin,
-  PrescriptionInitInfo,
-  PrescriptionLine,
-  StarDrugOffer,
-} from '@/types'
-import { sameMedication } from '@/shell/prescriptionLines'
-import { emptyAge, type AgeFields } from '@/shell/patientAge'
-
-export function sexText(code: unknown): string {
-  return Number(code) === 1 ? '男' : Number(code) === 2 ? '女' : '请选择'
-}
-
-/**
- * The kept patient edits, when they were made for this patient. Edits made for
- * another patient (the previous grab order, another chat) are not taken over.
- */
-export function keptEditsFor(kept: KeptPatientEdits | null | undefined, patientId: Num | undefined): KeptPatientEdits | null {
-  if (!kept || kept.PatientId === undefined) return null
-  return String(kept.PatientId) === String(patientId ?? '') ? kept : null
-}
-
-/** The age fields the editor starts from: the kept ones, else none. */
-export function keptAge(kept: KeptPatientEdits | null): AgeFields {
-  if (!kept) return emptyAge()
-  return { ...emptyAge(), ageshow: kept.age ?? '', isYear: kept.isYear ?? 0, AgeYears: kept.AgeYears ?? 0, AgeMonths: kept.AgeMonths ?? 0, AgeDays: kept.AgeDays ?? 0 }
-}
+import type { Medication, Num, Origin, PrescriptionInitInfo, PrescriptionLine, StarDrugOffer } from '@/types'
+import { sameMedication } from '@/features/prescribing/prescriptionLines'
 
 /**
  * The origin of the prescription at the editor's creation: a grab order's from
@@ -88,12 +60,46 @@ export function starOfferText(offers: readonly StarDrugOffer[]): string {
 
 /** The fields a star drug brings onto a line; usage, quantity, promotions and status stay. */
 const STAR_FIELDS = [
-  'Id', 'MedicationId', 'MedicationCompanyId', 'MedicationCompanyName', 'Name', 'Brand', 'Specification', 'IsStar',
-  'Price', 'RetailPrice', 'Code', 'Initials', 'NameSpell', 'TradeName', 'Manufacturer', 'LicenseNumber',
-  'LastUpdateTime', 'UpdateTime', 'CreateTime', 'Invalid', 'IsOTC', 'BarCode', 'IsPromotion', 'PromotionTag',
-  'PromotionMethod', 'PromotionVaule', 'LimitQuantity', 'IsJoinPromotion', 'IsPatDisplay', 'PatDisplayOrderNo',
-  'DrugForm', 'UnitSpec', 'PackageCount', 'IsRetail', 'Stock', 'Status', 'IsColdChain', 'ActiveIndex',
-  'SettlementRatio', 'PatMedicationClassId',
+  'Id',
+  'MedicationId',
+  'MedicationCompanyId',
+  'MedicationCompanyName',
+  'Name',
+  'Brand',
+  'Specification',
+  'IsStar',
+  'Price',
+  'RetailPrice',
+  'Code',
+  'Initials',
+  'NameSpell',
+  'TradeName',
+  'Manufacturer',
+  'LicenseNumber',
+  'LastUpdateTime',
+  'UpdateTime',
+  'CreateTime',
+  'Invalid',
+  'IsOTC',
+  'BarCode',
+  'IsPromotion',
+  'PromotionTag',
+  'PromotionMethod',
+  'PromotionVaule',
+  'LimitQuantity',
+  'IsJoinPromotion',
+  'IsPatDisplay',
+  'PatDisplayOrderNo',
+  'DrugForm',
+  'UnitSpec',
+  'PackageCount',
+  'IsRetail',
+  'Stock',
+  'Status',
+  'IsColdChain',
+  'ActiveIndex',
+  'SettlementRatio',
+  'PatMedicationClassId',
 ] as const satisfies readonly string[]
 
 /** "一键替换": each line takes the first offer for its medicine, in place. */

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { IMRelationRecord, PrescriptionLine, User } from '@/types'
 import { $pick, type CallResult } from '@/shell/http'
-import { sampleUsage } from '@/shell/prescriptionLines.testkit'
-import { checkBeforeSend, checkOftenUsed, oftenUsedBody, readSave, saveBody, saveOutcome, signRequest, tempBody, type EditorDraft, type SaveContext } from './prescriptionSave'
+import { sampleUsage } from '@/features/prescribing/prescriptionLines.testkit'
+import { signRequest } from '@/features/prescribing/patientParts'
+import { checkBeforeSend, checkOftenUsed, oftenUsedBody, readSave, saveBody, saveOutcome, tempBody, type EditorDraft, type SaveContext } from './prescriptionSave'
 
 const line: PrescriptionLine = { Id: 9001, MedicationId: 1101, Name: '阿莫西林胶囊', MedicationCompanyId: 301, Price: 12.5, ...sampleUsage }
 
@@ -28,7 +29,14 @@ const draft = (change: Partial<EditorDraft> = {}): EditorDraft => ({
 })
 
 const user = { DoctorId: 10001, DoctorName: '陈明华', OrgId: [201, 202], DrType: 1, ProfessionalLevel: 3 } as User
-const chat: IMRelationRecord = { Id: 50011, Method: 'IM', PrescriptionId: null, ApplicantId: 30011, ApplicantName: '', PatientInfo: { PatientId: 40011, PatientName: '张伟', PatientSex: 1 } }
+const chat: IMRelationRecord = {
+  Id: 50011,
+  Method: 'IM',
+  PrescriptionId: null,
+  ApplicantId: 30011,
+  ApplicantName: '',
+  PatientInfo: { PatientId: 40011, PatientName: '张伟', PatientSex: 1 },
+}
 const ctx = (change: Partial<SaveContext> = {}): SaveContext => ({ pInfo: chat, user, query: {}, origin: { DataSource: 0, DataId: 0 }, ...change })
 
 describe('checks before "发送处方"', () => {
@@ -89,7 +97,23 @@ describe('the save body', () => {
   it('leaves out empty top-level fields as sent, and keeps the lines whole', () => {
     const body = $pick(saveBody(draft({ lines: [{ ...line, Remark: '', DosageDaysId: 0 }] }), ctx({ pInfo: { ...chat, ApplicantName: '' } })))
     expect(Object.keys(body).sort()).toEqual(
-      ['ApplicantId', 'ApplyId', 'AgeYears', 'Diagnoses', 'DoctorId', 'DoctorName', 'DosageDays', 'ListDetails', 'MedicationCompanyId', 'No', 'PatientId', 'PatientName', 'PatientSex', 'ValidDays', 'ValidDaysRemark'].sort(),
+      [
+        'ApplicantId',
+        'ApplyId',
+        'AgeYears',
+        'Diagnoses',
+        'DoctorId',
+        'DoctorName',
+        'DosageDays',
+        'ListDetails',
+        'MedicationCompanyId',
+        'No',
+        'PatientId',
+        'PatientName',
+        'PatientSex',
+        'ValidDays',
+        'ValidDaysRemark',
+      ].sort(),
     )
     expect((body.ListDetails as Record<string, unknown>[])[0]).toMatchObject({ Remark: '', DosageDaysId: 0 })
   })
@@ -122,8 +146,23 @@ describe('the save body', () => {
 
 describe('the temporary and often-used bodies', () => {
   it('the temporary save names the context patient and sends sixteen fields a line, empties included', () => {
-    const body = tempBody(draft({ infoPatientName: '改过的名字', lines: [{ ...line, MedicationId: '' }] }), ctx({ pInfo: { PatientInfo: { PatientId: 40011, PatientName: '张伟', PatientSex: 1 } } }))
-    expect(body).toMatchObject({ No: 'CF202406150001', PatientId: 40011, PatientName: '张伟', ApplicantId: '', ApplicantName: '', OrgId: 0, DoctorId: 10001, DoctorName: '陈明华', Remark: '', DosageDays: 1, MedicationCompanyId: 301 })
+    const body = tempBody(
+      draft({ infoPatientName: '改过的名字', lines: [{ ...line, MedicationId: '' }] }),
+      ctx({ pInfo: { PatientInfo: { PatientId: 40011, PatientName: '张伟', PatientSex: 1 } } }),
+    )
+    expect(body).toMatchObject({
+      No: 'CF202406150001',
+      PatientId: 40011,
+      PatientName: '张伟',
+      ApplicantId: '',
+      ApplicantName: '',
+      OrgId: 0,
+      DoctorId: 10001,
+      DoctorName: '陈明华',
+      Remark: '',
+      DosageDays: 1,
+      MedicationCompanyId: 301,
+    })
     expect(Object.keys(body)).toHaveLength(16)
     expect(body).not.toHaveProperty('PatientSex')
     const [sent] = body.ListDetails as Record<string, unknown>[]
@@ -158,7 +197,11 @@ describe('reading a save answer', () => {
     ['Code 3', { refused: { Code: 3, Message: '订单已超时', Data: null } }, { kind: 'overtime' }],
     ['Code 20', { refused: { Code: 20, Message: '', Data: { PrescriptionId: 88002 } } }, { kind: 'serverSign', PrescriptionId: 88002 }],
     ['Code 20 without an id', { refused: { Code: 20, Message: '', Data: {} } }, { kind: 'failed' }],
-    ['saved, to be signed', { saved: { IsNeedSign: true, UniqueId: 'U-1', PrescriptionId: 88003 } }, { kind: 'nativeSign', request: '{"UniqueId":"U-1","PrescriptionId":88003,"MedicationType":1}' }],
+    [
+      'saved, to be signed',
+      { saved: { IsNeedSign: true, UniqueId: 'U-1', PrescriptionId: 88003 } },
+      { kind: 'nativeSign', request: '{"UniqueId":"U-1","PrescriptionId":88003,"MedicationType":1}' },
+    ],
     ['saved', { saved: { IsNeedSign: false, PrescriptionId: 88004 } }, { kind: 'saved' }],
     ['saved without data', { saved: null }, { kind: 'saved' }],
     ['a told failure', null, { kind: 'failed' }],
@@ -168,7 +211,11 @@ describe('reading a save answer', () => {
 
   it.each([
     ['Code 0', { ok: true, data: { IsNeedSign: false } }, { saved: { IsNeedSign: false } }],
-    ['a whole envelope', { ok: false, kind: 'envelope', code: 2, message: '部分药品无法供应', envelope: { Code: 2, Message: '部分药品无法供应', Data: items } }, { refused: { Code: 2, Message: '部分药品无法供应', Data: items } }],
+    [
+      'a whole envelope',
+      { ok: false, kind: 'envelope', code: 2, message: '部分药品无法供应', envelope: { Code: 2, Message: '部分药品无法供应', Data: items } },
+      { refused: { Code: 2, Message: '部分药品无法供应', Data: items } },
+    ],
     ['a told refusal', { ok: false, kind: 'business', code: 5, message: '系统繁忙' }, null],
     ['a transport failure', { ok: false, kind: 'transport', code: -1, message: '请求失败' }, null],
   ] as const)('reads %s of the result form', (_name, result, answer) => {

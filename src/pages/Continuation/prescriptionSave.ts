@@ -3,11 +3,14 @@
 // and how a save's answer is read.
 import type { ApiResult, IMRelationRecord, MedicationStatusItem, Num, Origin, PrescriptionLine, SavedPrescription, User } from '@/types'
 import type { CallResult } from '@/shell/http'
-import { lacksUsage, lineAsSent } from '@/shell/prescriptionLines'
-import { noDiagnoses } from '@/components/diagnosesText'
+import { lacksUsage, lineAsSent } from '@/features/prescribing/prescriptionLines'
+import { noDiagnoses } from '@/features/prescribing/diagnosesText'
+import { doctorPart, patientPart, signRequest } from '@/features/prescribing/patientParts'
+import { isNamed } from '@/shell/num'
+import type { PatientDraft } from '@/features/prescribing/patientEntry'
 
 /** The part of the editor's state that a save reads. */
-export interface EditorDraft {
+export interface EditorDraft extends PatientDraft {
   lines: PrescriptionLine[]
   Diagnoses: string
   /** Validity in days, as typed. */
@@ -16,13 +19,6 @@ export interface EditorDraft {
   mod: boolean
   /** The list is in edit mode. */
   isEdit: boolean
-  infoPatientName: string
-  /** "请选择", "男" or "女". */
-  sex: string
-  ageshow: string
-  AgeYears: Num
-  AgeMonths: Num
-  AgeDays: Num
   ValidDaysRemark: string
   days: Num
   useDays: string
@@ -55,10 +51,6 @@ export function checkBeforeSend(d: EditorDraft): SendCheck {
   return null
 }
 
-export function sexCode(sex: string): number {
-  return sex === '男' ? 1 : sex === '女' ? 2 : 0
-}
-
 /** Diagnoses, validity, days of use and pharmacy: the same in the save and the temporary save. */
 function terms(d: EditorDraft): Record<string, unknown> {
   return {
@@ -72,32 +64,20 @@ function terms(d: EditorDraft): Record<string, unknown> {
   }
 }
 
-function isSet(v: Num | null | undefined): boolean {
-  return v !== undefined && v !== null && v !== '' && Number(v) !== 0
-}
-
 /**
  * The body of "发送处方", before its empty fields are left out. The lines go
  * whole, each with its pharmacy.
  */
 export function saveBody(d: EditorDraft, ctx: SaveContext): Record<string, unknown> {
   const p = ctx.pInfo ?? {}
-  const fromOrder = isSet(ctx.origin.DataSource) && isSet(ctx.origin.DataId)
+  const fromOrder = isNamed(ctx.origin.DataSource) && isNamed(ctx.origin.DataId)
   return {
     Id: d.preId,
     MPrescriptionId: p.PrescriptionId || ctx.query.MPrescriptionId,
     ApplyId: p.Method ? p.Id : undefined,
-    PatientId: p.PatientInfo?.PatientId,
-    PatientName: d.infoPatientName,
-    PatientSex: sexCode(d.sex),
-    AgeYears: d.AgeYears,
-    AgeMonths: d.AgeMonths,
-    AgeDays: d.AgeDays,
-    ApplicantId: p.ApplicantId,
-    ApplicantName: p.ApplicantName,
+    ...patientPart(d, ctx.pInfo),
     OrgId: 0,
-    DoctorId: ctx.user?.DoctorId,
-    DoctorName: ctx.user?.DoctorName,
+    ...doctorPart(ctx.user),
     ...terms(d),
     ListDetails: d.lines.map((l) => lineAsSent(l, 'send')),
     No: d.PrescriptionNo,
@@ -140,11 +120,6 @@ export function checkOftenUsed(d: Pick<EditorDraft, 'lines' | 'Diagnoses'>): str
   if (!d.lines.length) return '请添加药品'
   if (!d.Diagnoses) return '请选择临床诊断'
   return null
-}
-
-/** The JSON text `signId` takes, its keys in this order. */
-export function signRequest(data: SavedPrescription, medicationType = 1): string {
-  return JSON.stringify({ UniqueId: data.UniqueId, PrescriptionId: data.PrescriptionId, MedicationType: medicationType })
 }
 
 /** A refusal handed over whole (Codes 2, 3 and 20 of the saves). */

@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { nextOrderTarget, pageAddress } from './successRoads'
+import { nextOrderTarget } from './successRoads'
 
 describe('success page roads', () => {
-  it.each([
-    ['http://127.0.0.1:5710/index.html#/success?name=张伟&NO=CF1', 'http://127.0.0.1:5710/index.html#/success'],
-    ['http://h/index.html#/success', 'http://h/index.html#/success'],
-    ['http://h/index.html?v=2#/success?x=1', 'http://h/index.html'],
-  ])('%s is kept as %s', (href, address) => {
-    expect(pageAddress(href)).toBe(address)
-  })
-
   it.each([
     ['snatchApp', 'snatchApp'],
     ['/snatchOrderList', 'snatchH5'],

@@ -4,11 +4,32 @@ import { $pick } from '@/shell/http'
 import { COMMON_ID, checkCommon, commonBody, commonIdOf, commonUsageText, markCommonId } from './commonPrescription'
 
 const user: User = { DoctorId: 10001, DoctorName: '陈明华', OrgId: [201, 202], DrType: 1, ProfessionalLevel: 1 }
-const loaded: PrescriptionLine = { Id: 56104, MedicationId: 1104, Name: '硝苯地平控释片', DayDosage: '一日三次', Dosage: 1, DosageUnit: '片', UsageTime: '饭后', UsageMethod: '口服', Quantity: 1 }
-const added: PrescriptionLine = { Id: 1102, MedicationId: 1102, Name: '布洛芬缓释胶囊', DayDosage: '一日两次', Dosage: 0, DosageUnit: '适量', UsageMethod: '外用', DosageDays: '7天', Remark: '睡前', Quantity: 2 }
+const loaded: PrescriptionLine = {
+  Id: 56104,
+  MedicationId: 1104,
+  Name: '硝苯地平控释片',
+  DayDosage: '一日三次',
+  Dosage: 1,
+  DosageUnit: '片',
+  UsageTime: '饭后',
+  UsageMethod: '口服',
+  Quantity: 1,
+}
+const added: PrescriptionLine = {
+  Id: 1102,
+  MedicationId: 1102,
+  Name: '布洛芬缓释胶囊',
+  DayDosage: '一日两次',
+  Dosage: 0,
+  DosageUnit: '适量',
+  UsageMethod: '外用',
+  DosageDays: '7天',
+  Remark: '睡前',
+  Quantity: 2,
+}
 
 describe('common prescription', () => {
-  it('a line\'s usage text; a dose of 0 shows no number', () => {
+  it("a line's usage text; a dose of 0 shows no number", () => {
     expect(commonUsageText(loaded)).toBe('用法：一日三次，一次1片，饭后口服')
     expect(commonUsageText(added)).toBe('用法：一日两次，一次适量，外用用药7天睡前')
   })
@@ -22,7 +43,7 @@ describe('common prescription', () => {
     expect(checkCommon(lines, diagnoses)).toBe(refusal)
   })
 
-  it('sends each line by its medicine\'s id, the record id only without one, and no id for a new one', () => {
+  it("sends each line by its medicine's id, the record id only without one, and no id for a new one", () => {
     const body = $pick(commonBody([loaded, { ...added, MedicationId: '' }], '高血压', undefined, user))
     expect(Object.keys(body)).toEqual(['DoctorId', 'OrgId', 'Diagnoses', 'ListDetails'])
     expect(body.ListDetails?.map((l) => l.MedicationId)).toEqual([1104, 1102])

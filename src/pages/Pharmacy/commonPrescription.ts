@@ -3,7 +3,7 @@
 // edited, which travels on its lines so that a visit that returns without `id`
 // (from the hub's "返回处方笺") still saves the same common prescription.
 import type { Num, PrescriptionLine, User } from '@/types'
-import { lineAsSent, type SentLine } from '@/shell/prescriptionLines'
+import { lineAsSent, type SentLine } from '@/features/prescribing/prescriptionLines'
 
 /** The line mark that names the common prescription the lines belong to. */
 export const COMMON_ID = 'PrescriptionOftenUsedId'

@@ -1,19 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Medication, PrescriptionLine } from '@/types'
-import {
-  allMedicinesTarget,
-  auditText,
-  earlierUsageText,
-  markEntries,
-  operationOf,
-  removeEntryLines,
-  returnTarget,
-  searchTarget,
-  switchesPharmacy,
-  tabOnEntry,
-  usableLines,
-  visibleTabs,
-} from './hub'
+import { returnTarget } from '@/features/medicineFinding/finding'
+import { allMedicinesTarget, auditText, earlierUsageText, markEntries, operationOf, removeEntryLines, searchTarget, switchesPharmacy, tabOnEntry, visibleTabs } from './hub'
 
 describe('tabs', () => {
   it.each([
@@ -30,10 +18,10 @@ describe('tabs', () => {
   it.each([
     ['a common prescription being started', { isShowXC: true, lines: 0 }, 3],
     ['lines being added to a common prescription', { isUp: 1 }, 3],
-    ['the store\'s tab otherwise', {}, 0],
-    ['the store\'s tab from another page', { previous: '/consumption', isUp: 1, tabs: [3, 0, 1] as (3 | 2 | 0 | 1)[] }, 1],
+    ["the store's tab otherwise", {}, 0],
+    ["the store's tab from another page", { previous: '/consumption', isUp: 1, tabs: [3, 0, 1] as (3 | 2 | 0 | 1)[] }, 1],
     ['the recommendations for a tab this page does not show', { previous: '/consumption', isUp: 2 }, 3],
-    ['the recommendations while the store\'s tab was never set', { previous: '/', isUp: false }, 3],
+    ["the recommendations while the store's tab was never set", { previous: '/', isUp: false }, 3],
   ])('on entry: %s', (_name, change, tab) => {
     expect(tabOnEntry({ ...entry, ...change })).toBe(tab)
   })
@@ -74,16 +62,11 @@ describe('lines and marks', () => {
     expect(entries.map((x) => x.state)).toEqual(['onUp', undefined, 'onUp'])
   })
 
-  it('removes the lines of the entry\'s medicine even when the line holds another record id', () => {
+  it("removes the lines of the entry's medicine even when the line holds another record id", () => {
     const list = lines()
     expect(removeEntryLines(list, { Id: 1101, MedicationId: 1101 })).toBe(true)
     expect(list.map((l) => l.MedicationId)).toEqual(['1102'])
     expect(removeEntryLines(list, { Id: 9, MedicationId: 9 })).toBe(false)
-  })
-
-  it('drops the deleted medicines of a common prescription', () => {
-    expect(usableLines([{ MedicationId: 1, Invalid: 1 }, { MedicationId: 2 }])).toEqual([{ MedicationId: 2 }])
-    expect(usableLines(null)).toEqual([])
   })
 })
 
@@ -104,7 +87,9 @@ describe('the pharmacy reported by the native app', () => {
 
 describe('texts and links', () => {
   it('the usage of a renewal line', () => {
-    expect(earlierUsageText({ UsageTime: '饭后', UsageMethod: '口服', Dosage: 2, DosageUnit: '粒', DayDosage: '一日三次', DosageDays: '7天', Remark: '多饮水' })).toBe('用法：饭后口服，每次2粒，一日三次用药7天多饮水')
+    expect(earlierUsageText({ UsageTime: '饭后', UsageMethod: '口服', Dosage: 2, DosageUnit: '粒', DayDosage: '一日三次', DosageDays: '7天', Remark: '多饮水' })).toBe(
+      '用法：饭后口服，每次2粒，一日三次用药7天多饮水',
+    )
     expect(earlierUsageText({ UsageMethod: '外用', Dosage: 0, DosageUnit: '适量', DayDosage: '一日两次' })).toBe('用法：外用，每次适量，一日两次')
   })
 

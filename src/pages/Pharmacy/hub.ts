@@ -3,7 +3,7 @@
 // medicines already among the lines, the texts of the renewal cards, the pharmacy
 // switch and where the hub's links lead.
 import type { EarlierPrescription, Medication, Num, PrescriptionLine } from '@/types'
-import { sameMedication } from '@/shell/prescriptionLines'
+import { sameMedication } from '@/features/prescribing/prescriptionLines'
 
 /** Tab codes as the store's `isUp` holds them. */
 export type Tab = 3 | 2 | 0 | 1
@@ -122,11 +122,6 @@ export function switchesPharmacy(text: unknown, current: Num): boolean {
   return Number.isFinite(id) && id >= 0 && String(id) !== String(current)
 }
 
-/** The lines of a common prescription that can still be prescribed. */
-export function usableLines(lines: readonly PrescriptionLine[] | null | undefined): PrescriptionLine[] {
-  return (lines ?? []).filter((l) => Number(l.Invalid) !== 1)
-}
-
 export function searchTarget(from: string | undefined): string {
   const code = from === 'p' ? 'ump' : from === 'up' ? 'upp' : 'um'
   return `/medicine-list?id=&from=${code}`
@@ -134,8 +129,4 @@ export function searchTarget(from: string | undefined): string {
 
 export function allMedicinesTarget(from: string | undefined): { path: string; query: { from: string } } {
   return { path: '/all-medicine', query: { from: from || 'um' } }
-}
-
-export function returnTarget(from: string | undefined): string {
-  return from === 'up' || from === 'upp' ? '/usup-detail' : '/prescription'
 }

@@ -43,7 +43,17 @@ const capsules = (): Medication => ({
   PackageUnit: '盒',
   PackageCount: 24,
   Stock: 60,
-  RecommendUsage: { UsageTime: '饭后', UsageTimeId: 1, UsageMethod: '口服', UsageMethodId: 11, DayDosage: '一日三次', DayDosageId: 21, Dosage: 2, DosageUnit: '粒', DosageUnitId: 2 },
+  RecommendUsage: {
+    UsageTime: '饭后',
+    UsageTimeId: 1,
+    UsageMethod: '口服',
+    UsageMethodId: 11,
+    DayDosage: '一日三次',
+    DayDosageId: 21,
+    Dosage: 2,
+    DosageUnit: '粒',
+    DosageUnitId: 2,
+  },
 })
 const ointment = (): Medication => ({
   MedicationId: 1402,
@@ -69,10 +79,18 @@ const days = (n: number) => vocabulary.find((v) => v.UsageName === `${n}天`) as
 describe('a new line: starting values and preselection', () => {
   it('a medicine with a recommended usage starts from the matching entries, the days unchosen', () => {
     const { draft } = loaded(capsules())
-    expect([draft.frequency?.UsageValue, draft.doseUnit?.CategoryItemName, draft.usageTime?.UsageName, draft.route?.UsageValue, draft.days, draft.dose, draft.packageUnit?.CategoryItemName]).toEqual([21, '粒', '饭后', 11, null, 2, '盒'])
+    expect([
+      draft.frequency?.UsageValue,
+      draft.doseUnit?.CategoryItemName,
+      draft.usageTime?.UsageName,
+      draft.route?.UsageValue,
+      draft.days,
+      draft.dose,
+      draft.packageUnit?.CategoryItemName,
+    ]).toEqual([21, '粒', '饭后', 11, null, 2, '盒'])
   })
 
-  it('without a recommended usage the choices are empty, the dose 1 and the package unit the medicine\'s', () => {
+  it("without a recommended usage the choices are empty, the dose 1 and the package unit the medicine's", () => {
     const { draft } = loaded({ MedicationId: 9, PackageUnit: '盒', PackageCount: 24 })
     expect(missing(draft, 'add')).toEqual(new Set(['frequency', 'doseUnit', 'route']))
     expect([draft.dose, draft.quantity, draft.packageUnit?.CategoryItemValue]).toEqual([1, 1, 1])
@@ -192,9 +210,21 @@ describe('the line record', () => {
     expect(line).toBe(med)
     expect(line).toMatchObject({
       Name: '头孢氨苄胶囊',
-      UsageTimeId: 1, UsageTime: '饭后', UsageMethodId: 11, UsageMethod: '口服', DayDosageId: 21, DayDosage: '一日三次',
-      Dosage: 2, DosageUnitId: 2, DosageUnit: '粒', PackageUnitId: 1, PackageUnit: '盒', Quantity: 2, Remark: '饭后半小时',
-      DosageDaysId: 43, DosageDays: '7天',
+      UsageTimeId: 1,
+      UsageTime: '饭后',
+      UsageMethodId: 11,
+      UsageMethod: '口服',
+      DayDosageId: 21,
+      DayDosage: '一日三次',
+      Dosage: 2,
+      DosageUnitId: 2,
+      DosageUnit: '粒',
+      PackageUnitId: 1,
+      PackageUnit: '盒',
+      Quantity: 2,
+      Remark: '饭后半小时',
+      DosageDaysId: 43,
+      DosageDays: '7天',
     })
   })
 
@@ -218,15 +248,36 @@ describe('the line record', () => {
 describe('a changed line', () => {
   const kept = (fields: Partial<PrescriptionLine> = {}): PrescriptionLine => ({
     ...capsules(),
-    UsageTimeId: 1, UsageTime: '饭后', UsageMethodId: 12, UsageMethod: '外用', DayDosageId: 23, DayDosage: '一日两次',
-    Dosage: 3, DosageUnitId: 1, DosageUnit: '片', PackageUnitId: 4, PackageUnit: '支', Quantity: 5, Remark: '备注',
-    DosageDaysId: 44, DosageDays: '14天',
+    UsageTimeId: 1,
+    UsageTime: '饭后',
+    UsageMethodId: 12,
+    UsageMethod: '外用',
+    DayDosageId: 23,
+    DayDosage: '一日两次',
+    Dosage: 3,
+    DosageUnitId: 1,
+    DosageUnit: '片',
+    PackageUnitId: 4,
+    PackageUnit: '支',
+    Quantity: 5,
+    Remark: '备注',
+    DosageDaysId: 44,
+    DosageDays: '14天',
     ...fields,
   })
 
   it('starts from its own ids, days included, and its dose and quantity', () => {
     const { draft } = loaded(kept(), 'modify')
-    expect([draft.route?.UsageName, draft.frequency?.UsageName, draft.days?.UsageName, draft.doseUnit?.CategoryItemName, draft.packageUnit?.CategoryItemName, draft.dose, draft.quantity, draft.remark]).toEqual(['外用', '一日两次', '14天', '片', '支', 3, 5, '备注'])
+    expect([
+      draft.route?.UsageName,
+      draft.frequency?.UsageName,
+      draft.days?.UsageName,
+      draft.doseUnit?.CategoryItemName,
+      draft.packageUnit?.CategoryItemName,
+      draft.dose,
+      draft.quantity,
+      draft.remark,
+    ]).toEqual(['外用', '一日两次', '14天', '片', '支', 3, 5, '备注'])
   })
 
   it('a "适量" line saved with dose 0 opens with dose 1, unlocked', () => {
@@ -234,7 +285,7 @@ describe('a changed line', () => {
     expect([draft.dose, draft.locked, draft.doseUnit?.CategoryItemName]).toEqual([1, false, '适量'])
   })
 
-  it('a custom frequency shows the recommended one; lists that stayed empty get the line\'s own entries', () => {
+  it("a custom frequency shows the recommended one; lists that stayed empty get the line's own entries", () => {
     const { draft } = loaded(kept({ DayDosageId: 0, DayDosage: '每两小时' }), 'modify')
     expect(draft.frequency?.UsageName).toBe('一日三次')
     const { draft: bare, lists } = loaded(kept(), 'modify', { usage: [], doseUnits: [], packageUnits: [] })

@@ -4,6 +4,7 @@
 // lock of "适量", the quantity from frequency, dose and days, the save checks and
 // what a save writes into the record.
 import type { CategoryItem, Medication, MedicationUsage, Num, PrescriptionLine, RecommendUsage } from '@/types'
+import { numberOf } from '@/shell/num'
 
 export type Mode = 'add' | 'modify'
 
@@ -60,23 +61,18 @@ export function nameOf(choice: MedicationUsage | CategoryItem | null): string {
   return typeof name === 'string' ? name : ''
 }
 
-function numberOr(v: unknown, fallback: number): number {
-  const n = Number(v)
-  return v === undefined || v === null || v === '' || !Number.isFinite(n) || n === 0 ? fallback : n
-}
-
 /** The page's values before the lists have come. */
 export function startingDraft(med: Medication | PrescriptionLine, mode: Mode): Draft {
   const rec: RecommendUsage | undefined = med.RecommendUsage ?? undefined
   const line = med as PrescriptionLine
   return {
     frequency: usage(0, rec?.DayDosage),
-    dose: mode === 'modify' ? numberOr(line.Dosage, 1) : rec ? (rec.Dosage ?? 1) : 1,
+    dose: mode === 'modify' ? numberOf(line.Dosage) || 1 : rec ? (rec.Dosage ?? 1) : 1,
     doseUnit: unit(0, rec?.DosageUnit),
     usageTime: usage(0, rec?.UsageTime),
     route: usage(0, rec?.UsageMethod),
     days: null,
-    quantity: numberOr(line.Quantity, 1),
+    quantity: numberOf(line.Quantity) || 1,
     packageUnit: unit(0, med.PackageUnit),
     remark: typeof med.Remark === 'string' ? med.Remark : '',
     locked: false,

@@ -1,6 +1,7 @@
 // How the Chinese-medicine editor opens: which origin its Loading asks for,
 // and whether it takes the prescription of that origin over into the store.
-import type { Num, Origin } from '@/types'
+import type { Origin } from '@/types'
+import { isNamed } from '@/shell/num'
 
 export interface LoadPlan {
   /** The origin fields of the Loading request; none when both are left out. */
@@ -9,25 +10,21 @@ export interface LoadPlan {
   origin: Origin | null
 }
 
-function held(v: Num | null | undefined): boolean {
-  return v !== undefined && v !== null && v !== '' && Number(v) !== 0
-}
-
 export function loadPlan(query: Record<string, string>, remembered: Origin | null): LoadPlan {
   if ('DataSource' in query && 'DataId' in query) {
     const origin = { DataSource: query.DataSource as string, DataId: query.DataId as string }
     return { request: origin, origin }
   }
   // Without an origin nothing is taken over; a remembered one only changes what is asked.
-  return { request: held(remembered?.DataSource) ? {} : { DataSource: 0, DataId: 0 }, origin: null }
+  return { request: isNamed(remembered?.DataSource) ? {} : { DataSource: 0, DataId: 0 }, origin: null }
 }
 
 /** The origin names a stored prescription that the store has not taken yet. */
 export function takesOver(origin: Origin | null, isUsePre: boolean): boolean {
-  return !!origin && held(origin.DataSource) && !isUsePre
+  return !!origin && isNamed(origin.DataSource) && !isUsePre
 }
 
 /** Whether the origin counts for `isUsePre`. */
 export function namesStored(origin: Origin | null): boolean {
-  return !!origin && held(origin.DataSource)
+  return !!origin && isNamed(origin.DataSource)
 }

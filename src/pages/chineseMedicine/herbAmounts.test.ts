@@ -1,18 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { HerbLine } from '@/types'
-import {
-  confirmAmount,
-  editorAmount,
-  linePrice,
-  minusOne,
-  pickerAmount,
-  plusStep,
-  quickAmounts,
-  swapToPremium,
-  totalPrice,
-  totalWeight,
-  unsuppliedNames,
-} from './herbAmounts'
+import { confirmAmount, editorAmount, linePrice, minusOne, pickerAmount, plusStep, quickAmounts, swapToPremium, totalPrice, totalWeight, unsuppliedNames } from './herbAmounts'
 
 const piece = (over: Partial<HerbLine> = {}): HerbLine => ({
   MedicationId: 1,

@@ -2,17 +2,11 @@
 // writes, what a line costs in either form, the total weight, which herbs cannot
 // be supplied, and the premium swap. The herb picker and the editor share them.
 import type { HerbLine, MedicationForm, Num } from '@/types'
-
-/** A number the server may send as a text; anything else counts 0. */
-export function num(v: Num | null | undefined): number {
-  if (v === null || v === undefined || v === '') return 0
-  const n = Number(v)
-  return Number.isFinite(n) ? n : 0
-}
+import { numberOf } from '@/shell/num'
 
 /** The whole part of a number, an empty field counting 0. */
 export function whole(v: Num | null | undefined): number {
-  return Math.trunc(num(v))
+  return Math.trunc(numberOf(v))
 }
 
 /** Two decimals, without the binary noise of the sums (0.1 × 50 reads 5.00). */
@@ -44,7 +38,7 @@ export function quickAmounts(form: MedicationForm, packageUnit: string | undefin
 
 /** "-1": only above 1, and from the whole part. */
 export function minusOne(v: Num): Num {
-  return num(v) > 1 ? whole(v) - 1 : v
+  return numberOf(v) > 1 ? whole(v) - 1 : v
 }
 
 export function plusStep(v: Num, step: number): number {
@@ -56,13 +50,13 @@ export function plusStep(v: Num, step: number): number {
  * one unit per package, so that its amounts stay whole numbers.
  */
 function perPackage(herb: HerbLine): number {
-  const c = num(herb.PackageCount)
+  const c = numberOf(herb.PackageCount)
   return c > 0 ? c : 1
 }
 
 /** Both amounts from the number the sheet counts: packages of granules, units of decoction pieces. */
 export function amountsOf(number: Num, herb: HerbLine, form: MedicationForm): Pick<HerbLine, 'Quantity' | 'PackageQuantity'> {
-  const n = num(number)
+  const n = numberOf(number)
   return form === 2
     ? { Quantity: Math.trunc(n * perPackage(herb)), PackageQuantity: Math.trunc(n) }
     : { Quantity: Math.trunc(n), PackageQuantity: Math.trunc(n / perPackage(herb)) }
@@ -97,11 +91,11 @@ export function sheetNumber(line: HerbLine, form: MedicationForm): Num {
 /** What one dose of a line costs, by its form. */
 export function lineFee(line: HerbLine, form: MedicationForm): number {
   if (isUnsupplied(line)) return 0
-  const price = num(line.Price)
-  if (form === 2) return price * num(line.PackageQuantity)
-  const quantity = num(line.Quantity)
-  if (num(line.IsRetail) === 1) return price * quantity
-  const count = num(line.PackageCount)
+  const price = numberOf(line.Price)
+  if (form === 2) return price * numberOf(line.PackageQuantity)
+  const quantity = numberOf(line.Quantity)
+  if (numberOf(line.IsRetail) === 1) return price * quantity
+  const count = numberOf(line.PackageCount)
   if (!count) return price * quantity
   if (quantity > count) return Math.ceil(quantity / count) * count * price
   return price * count
@@ -122,7 +116,7 @@ export function totalPrice(lines: readonly HerbLine[], form: MedicationForm): st
 
 /** The total weight: granules all count, decoction pieces only those weighed in grams. */
 export function totalWeight(lines: readonly HerbLine[], form: MedicationForm): number {
-  return lines.reduce((sum, l) => (form === 2 || l.DosageUnit === '克' ? sum + num(l.Quantity) : sum), 0)
+  return lines.reduce((sum, l) => (form === 2 || l.DosageUnit === '克' ? sum + numberOf(l.Quantity) : sum), 0)
 }
 
 /** The number a line shows and its unit text, in the herb picker. */
@@ -159,7 +153,7 @@ export function swapToPremium(lines: HerbLine[], records: readonly HerbLine[], f
   lines.forEach((line, at) => {
     let match: HerbLine | undefined
     for (const r of records) {
-      if (r.StandardCode !== undefined && r.StandardCode === line.StandardCode && num(r.Grade) > num(line.Grade)) match = r
+      if (r.StandardCode !== undefined && r.StandardCode === line.StandardCode && numberOf(r.Grade) > numberOf(line.Grade)) match = r
     }
     if (!match) return
     const next: HerbLine = { ...match }

@@ -1,7 +1,7 @@
 // The lists of stored Chinese-medicine prescriptions and of pharmacies: the
 // texts their rows show and the paging rule they share.
 import type { HerbLine, MedicationCompany } from '@/types'
-import { num } from './herbAmounts'
+import { numberOf } from '@/shell/num'
 
 export const PAGE_SIZE = 15
 
@@ -24,7 +24,7 @@ export function defaultPharmacy(list: readonly MedicationCompany[]): MedicationC
 
 /** The sum of the lines' `Quantity`. */
 export function quantityTotal(lines: readonly HerbLine[] | null | undefined): number {
-  return (lines ?? []).reduce((s, l) => s + num(l.Quantity), 0)
+  return (lines ?? []).reduce((s, l) => s + numberOf(l.Quantity), 0)
 }
 
 /** "处方：" followed by this: each line's name, quantity and "克，". */

@@ -48,7 +48,13 @@ describe('checks', () => {
 
   it.each([
     [[], '请添加药品'],
-    [[{ ...herb, MedicationStatus: 1 }, { Name: '人参', MedicationStatus: 3 }], '黄芪,人参 药品库存不足，请编辑药品'],
+    [
+      [
+        { ...herb, MedicationStatus: 1 },
+        { Name: '人参', MedicationStatus: 3 },
+      ],
+      '黄芪,人参 药品库存不足，请编辑药品',
+    ],
     [[herb], null],
   ])('"暂存" with %j', (lines, toast) => {
     expect(checkBeforeTemp(lines)).toBe(toast)

@@ -2,8 +2,8 @@
 // "发送处方", "暂存", "完成" and "保存", and the bodies of the save, the
 // temporary save and the often-used save.
 import type { HerbLine, IMRelationRecord, MedicationForm, Num, UsageRecord, User } from '@/types'
-import { sexCode } from '@/pages/Continuation/prescriptionSave'
-import type { PatientDraft } from '@/shell/patientEntry'
+import { doctorPart, patientPart } from '@/features/prescribing/patientParts'
+import type { PatientDraft } from '@/features/prescribing/patientEntry'
 import { unsuppliedNames } from './herbAmounts'
 
 /** The editor's state that a save reads. */
@@ -84,20 +84,11 @@ function sentLine(l: HerbLine): Record<string, unknown> {
 
 /** The body of "发送处方", before its empty top-level fields are left out. */
 export function saveBody(d: TCMDraft, ctx: TCMContext): Record<string, unknown> {
-  const p = ctx.pInfo ?? {}
   return {
     No: d.PrescriptionNo,
     MedicationCompanyId: d.MedicationCompanyId,
-    PatientId: p.PatientInfo?.PatientId,
-    PatientName: d.infoPatientName,
-    PatientSex: sexCode(d.sex),
-    AgeYears: d.AgeYears,
-    AgeMonths: d.AgeMonths,
-    AgeDays: d.AgeDays,
-    ApplicantId: p.ApplicantId,
-    ApplicantName: p.ApplicantName,
-    DoctorId: ctx.user?.DoctorId,
-    DoctorName: ctx.user?.DoctorName,
+    ...patientPart(d, ctx.pInfo),
+    ...doctorPart(ctx.user),
     OrgId: ctx.user?.OrgId,
     Diagnoses: d.usage?.Diagnoses,
     ValidDays: 1,
@@ -136,13 +127,7 @@ export function tempBody(d: TCMDraft, ctx: TCMContext): Record<string, unknown> 
 }
 
 /** The often-used save sends every field, the lines whole: a new one has no id and no name. */
-export function oftenUsedBody(
-  lines: readonly HerbLine[],
-  form: MedicationForm,
-  Diagnoses: string,
-  MedicationCompanyId: Num,
-  user: User | null,
-): Record<string, unknown> {
+export function oftenUsedBody(lines: readonly HerbLine[], form: MedicationForm, Diagnoses: string, MedicationCompanyId: Num, user: User | null): Record<string, unknown> {
   return {
     Id: 0,
     Name: '',

@@ -2,12 +2,13 @@
 // of its three choice rows, the taboo choice, custom entries, the extra fee and
 // the price summary.
 import type { CategoryItem, HerbLine, MedicationForm, Num, UsageRecord } from '@/types'
-import { lineFee, money, num } from './herbAmounts'
+import { isBlank, numberOf } from '@/shell/num'
+import { lineFee, money } from './herbAmounts'
 
 export const NO_TABOO = '无'
 
 export function dosesText(r: UsageRecord | null | undefined): string {
-  if (!r || !has(r.DayDosage)) return '点击选择剂数'
+  if (!r || isBlank(r.DayDosage)) return '点击选择剂数'
   return `总共${r.TotalDosage ?? ''}剂，每日${r.DayDosage}剂，每剂${r.TimesDosage ?? ''}次`
 }
 
@@ -17,10 +18,6 @@ export function methodText(r: UsageRecord | null | undefined): string {
 
 export function tabooText(r: UsageRecord | null | undefined): string {
   return r?.Contraindication || '点击选择（可多选）'
-}
-
-function has(v: Num | null | undefined): boolean {
-  return v !== undefined && v !== null && v !== ''
 }
 
 /**
@@ -63,8 +60,8 @@ export function customEntry(text: string, kind: CustomKind): { toast: string } |
 export function checkDoses(total: Num, day: Num | undefined, times: Num | undefined): string | null {
   const t = String(total ?? '').trim()
   if (t === '' || !(Number(t) >= 1)) return '请输入总剂数'
-  if (!has(day)) return '请选择每日剂数'
-  if (!has(times)) return '请选择每剂次数'
+  if (isBlank(day)) return '请选择每日剂数'
+  if (isBlank(times)) return '请选择每剂次数'
   return null
 }
 
@@ -92,7 +89,7 @@ export interface PriceSummary {
 
 export function priceSummary(lines: readonly HerbLine[], form: MedicationForm, totalDosage: Num, extraFee: string): PriceSummary {
   const dose = Math.round(lines.reduce((s, l) => s + lineFee(l, form), 0) * 100) / 100
-  const drugs = dose * num(totalDosage)
+  const drugs = dose * numberOf(totalDosage)
   const t = extraFee.trim()
   const fee = t === '' ? 0 : Number(t)
   const feeOk = Number.isFinite(fee)

@@ -1,0 +1,211 @@
+// The goods basket's routines, on the records themselves: the basket (the
+// store's `preList`) holds the very `Goods` records that the pickers show, so a
+// count or spec changed on a row is changed in the basket and the other way
+// round. Nothing here copies a record; the caller stores the list afterwards.
+import type { Goods, GoodsSpec } from '@/types'
+import { GoodsSource, isCode, sameCode } from '@/features/packs/codes'
+
+export type Basket = Goods[]
+
+const hasValue = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
+const count = (g: Goods): number => Number(g.GoodsNum) || 0
+const amount = (v: unknown): number => {
+  const n = Number(v)
+  return Number.isFinite(n) ? n : 0
+}
+
+/** One basket entry: same `GoodsSource`, `GoodsId`, `GoodsClassId` and `SpecialistGoodsId`, by value. */
+export function sameEntry(a: Goods, b: Goods): boolean {
+  return sameCode(a.GoodsSource, b.GoodsSource) && sameCode(a.GoodsId, b.GoodsId) && sameCode(a.GoodsClassId, b.GoodsClassId) && sameCode(a.SpecialistGoodsId, b.SpecialistGoodsId)
+}
+
+export function entryIndex(basket: Basket, rec: Goods): number {
+  return basket.findIndex((e) => sameEntry(e, rec))
+}
+
+export function specsOf(rec: Goods): GoodsSpec[] {
+  return Array.isArray(rec.GoodsSpec) ? rec.GoodsSpec : []
+}
+
+/** Goods with a choice of specs (never a platform service): their plus opens the spec chooser. */
+export function choosesSpec(rec: Goods): boolean {
+  return specsOf(rec).length > 1 && !isCode(rec.GoodsSource, GoodsSource.Platform)
+}
+
+/**
+ * Shows the basket in freshly loaded rows: an entry handed back by the pack
+ * wizard (it carries `ServiceItemId`) gives way to the fresh row of its goods,
+ * which takes the entry's `NumValue` as its count; any other entry takes the
+ * place of the row of the same source and id. Both lists are changed in place.
+ */
+export function showBasketIn(basket: Basket, rows: Goods[]): void {
+  for (let e = 0; e < basket.length; e++) {
+    for (let r = 0; r < rows.length; r++) {
+      const entry = basket[e]!
+      const row = rows[r]!
+      if (hasValue(entry.ServiceItemId) && sameCode(entry.ServiceItemId, row.GoodsId)) {
+        row.GoodsNum = Number(entry.NumValue) || 0
+        basket[e] = row
+      } else if (sameCode(entry.GoodsSource, row.GoodsSource) && sameCode(entry.GoodsId, row.GoodsId)) {
+        rows[r] = entry
+      }
+    }
+  }
+}
+
+/** What a plus or "选规格" led to. */
+export type AddOutcome = 'added' | 'chooser' | 'doctor'
+
+/**
+ * One tap on a plus or "选规格". From the basket list the entry gets one more
+ * unit. Goods with several specs open the chooser, a platform service goes to
+ * its doctor (the page's step); otherwise the record takes its entry's place
+ * with one more unit, or enters with one unit and its first spec, if it has one.
+ */
+export function add(basket: Basket, rec: Goods, fromList: boolean): AddOutcome {
+  const at = entryIndex(basket, rec)
+  if (fromList) {
+    if (at >= 0) basket[at]!.GoodsNum = count(basket[at]!) + 1
+    return 'added'
+  }
+  if (choosesSpec(rec)) return 'chooser'
+  if (isCode(rec.GoodsSource, GoodsSource.Platform)) return 'doctor'
+  if (at >= 0) {
+    const entry = basket[at]!
+    rec.GoodsNum = count(entry) + 1
+    if (!isCode(rec.GoodsSource, GoodsSource.Own)) {
+      rec.GoodsSpecId = entry.GoodsSpecId
+      rec.GoodsSpecName = entry.GoodsSpecName
+    }
+    basket[at] = rec
+    return 'added'
+  }
+  rec.GoodsNum = 1
+  const first = isCode(rec.GoodsSource, GoodsSource.Own) ? undefined : specsOf(rec)[0]
+  // Goods that come without any spec enter without one.
+  if (first) {
+    rec.GoodsSpecId = first.GoodsSpecId
+    rec.GoodsSpecName = first.GoodsSpecName
+  }
+  basket.push(rec)
+  return 'added'
+}
+
+/** The spec the chooser marks when it opens: the last spec that some entry has chosen; -1 for none. */
+export function markedSpec(basket: Basket, rec: Goods): number {
+  let marked = -1
+  specsOf(rec).forEach((spec, i) => {
+    for (const entry of basket) if (hasValue(entry.GoodsSpecId) && sameCode(entry.GoodsSpecId, spec.GoodsSpecId)) marked = i
+  })
+  return marked
+}
+
+export function chooseSpec(rec: Goods, spec: GoodsSpec): void {
+  rec.GoodsSpecId = spec.GoodsSpecId
+  rec.GoodsSpecName = spec.GoodsSpecName
+  rec.VipPrice = spec.VipPrice
+}
+
+export function specUp(rec: Goods): void {
+  rec.GoodsNum = count(rec) + 1
+}
+
+export function specDown(rec: Goods): void {
+  if (count(rec) > 1) rec.GoodsNum = count(rec) - 1
+}
+
+export const NO_SPEC = '请选择规格'
+export const NO_COUNT = '请输入数量'
+
+/** Confirms the chooser: the refusal's text, or null once the record is in the basket. */
+export function confirmChooser(basket: Basket, rec: Goods): string | null {
+  if (!hasValue(rec.GoodsSpecId)) return NO_SPEC
+  if (!count(rec)) return NO_COUNT
+  const at = entryIndex(basket, rec)
+  if (at >= 0) basket[at] = rec
+  else basket.push(rec)
+  return null
+}
+
+/** Closes the chooser: a record in the basket keeps its entry's count, any other is left outside with 0. */
+export function closeChooser(basket: Basket, rec: Goods): void {
+  const at = entryIndex(basket, rec)
+  if (at >= 0) {
+    rec.GoodsNum = count(basket[at]!)
+    basket[at] = rec
+  } else rec.GoodsNum = 0
+}
+
+/** One unit less; at 0 the entry leaves the basket. Whether the basket is now empty. */
+export function reduce(basket: Basket, rec: Goods): boolean {
+  const at = entryIndex(basket, rec)
+  if (at >= 0) {
+    const left = count(basket[at]!) - 1
+    if (left < 1) {
+      basket[at]!.GoodsNum = 0
+      rec.GoodsNum = 0
+      basket.splice(at, 1)
+    } else {
+      rec.GoodsNum = left
+      basket[at] = rec
+    }
+  }
+  return basket.length === 0
+}
+
+/** "清空产品": the basket empties and every row shown counts 0. */
+export function clear(basket: Basket, rows: Goods[]): void {
+  basket.splice(0, basket.length)
+  for (const row of rows) row.GoodsNum = 0
+}
+
+const round2 = (n: number): number => Math.round(n * 100) / 100
+
+/** The line amount of an entry: a platform service by its doctor's `Price`, anything else by `VipPrice`. */
+export function entryTotal(e: Goods): number {
+  return amount(isCode(e.GoodsSource, GoodsSource.Platform) ? e.Price : e.VipPrice) * count(e)
+}
+
+/** The basket's price total (to two decimals) and fee total. */
+export function totals(basket: Basket): { price: number; fee: number } {
+  let price = 0
+  let fee = 0
+  for (const e of basket) {
+    price += entryTotal(e)
+    fee += amount(e.RecommondAmount) * count(e)
+  }
+  return { price: round2(price), fee }
+}
+
+/** The fee total as the basket bar shows it: 0, or two decimals. */
+export function feeText(fee: number): string {
+  return fee === 0 ? '0' : fee.toFixed(2)
+}
+
+/** Gives every entry not yet handed over its pack-item fields; entries handed back keep theirs. */
+export function handOver(basket: Basket): void {
+  for (const e of basket) {
+    if (hasValue(e.ServiceItemId)) continue
+    e.ServiceItemId = e.GoodsId
+    e.ServiceItemName = e.GoodsName
+    e.Price = e.VipPrice
+    e.MasterPicture = e.ImgPath
+    e.NumValue = count(e)
+    e.isChecked = 1
+  }
+}
+
+/** An amount shown through a number, so that trailing zeros fall away ("12.50" shows 12.5). */
+export function plainAmount(v: unknown): string {
+  return hasValue(v) ? String(amount(v)) : ''
+}
+
+/** The chooser's header amount: price × count to two decimals once a count is set, else the plain price. */
+export function chooserAmount(rec: Goods): string {
+  return count(rec) ? (amount(rec.VipPrice) * count(rec)).toFixed(2) : plainAmount(rec.VipPrice)
+}
+
+/** The amount of a basket-list line: a platform service's total, any other goods' unit price. */
+export function listAmount(e: Goods): string {
+  return (isCode(e.GoodsSource, GoodsSource.Platform) ? entryTotal(e) : amount(e.VipPrice)).toFixed(2)
+}

@@ -1,0 +1,33 @@
+// The road of a platform service to the doctor chooser: the service needs its
+// doctor before it enters the basket, and the chooser puts it there.
+import type { Goods, PickerPosition } from '@/types'
+import { dispatch } from '@/shell/store'
+import { nav } from '@/shell/nav'
+import { entryIndex, sameEntry } from './basket'
+import { storeBasket, type BasketWriter } from './stored'
+
+export const DOCTOR_CHOOSER = '/prefRecommend/doctorList'
+
+export interface DoctorRoad {
+  basket: Goods[]
+  writer: BasketWriter
+  /** The service that was waiting for its doctor when the page was created (`allSpa` then). */
+  waiting: Goods | null
+  /** The picker's position, for its return; a page that is not restored gives none. */
+  position?: PickerPosition
+}
+
+/**
+ * Hands a platform service to the doctor chooser: the position, the service as
+ * `allSpa` (without a doctor unless it is in the basket), no `area` when another
+ * service was waiting (the chooser then starts over with all areas), the basket.
+ */
+export function toDoctorChooser(rec: Goods, road: DoctorRoad): Promise<void> {
+  if (road.position) dispatch('pushscrollPo', road.position)
+  if (entryIndex(road.basket, rec) < 0) rec.DrId = 0
+  dispatch('pushallSpa', rec)
+  if (road.waiting && !sameEntry(road.waiting, rec)) dispatch('pusharea', null)
+  const opened = nav.push(DOCTOR_CHOOSER)
+  storeBasket(road.basket, road.writer)
+  return opened
+}

@@ -1,0 +1,23 @@
+// Where the basket is kept: the store's `preList` for the life of the web view,
+// and, for the mall pages of the recommendation subsystems, local storage
+// "addGoods" as well, so that the goods detail and the catalogue start from the
+// basket as it is. The pack editor's pickers write the store only: nothing of
+// a pack under construction goes to local storage.
+import type { Goods } from '@/types'
+import { dispatch, useShared } from '@/shell/store'
+import { writeJSON } from '@/shell/storage'
+
+export const ADD_GOODS_KEY = 'addGoods'
+
+/** Who writes the basket: a pack editor's picker, or a mall page that keeps "addGoods". */
+export type BasketWriter = 'pack' | 'mall'
+
+/** The basket as the store holds it; pages change this very list. */
+export function storedBasket(): Goods[] {
+  return useShared().preList as Goods[]
+}
+
+export function storeBasket(basket: Goods[], writer: BasketWriter): void {
+  dispatch('pushpreList', basket)
+  if (writer === 'mall') writeJSON(ADD_GOODS_KEY, basket)
+}

@@ -1,0 +1,71 @@
+// The code tables of pack lines and goods. Codes arrive as numbers or as texts
+// of digits; they are compared by value, so "1801" and 1801 are one code.
+import { codeNumber } from '@/shell/filters'
+
+/** Kind of a pack line or goods item; one code space for both. */
+export const GoodsSource = {
+  /** A platform service item performed by a chosen doctor. */
+  Platform: 1,
+  /** Goods of a merchant, with their `SpecialistGoodsId`. */
+  Merchant: 2,
+  /** Goods of the curated mall. */
+  Mall: 3,
+  /** A doctor-defined service. */
+  Own: 4,
+  VipAppointment: 5,
+  TeamService: 6,
+  TeamTriage: 7,
+  VipClinic: 8,
+} as const
+
+/** Platform service item codes. */
+export const SericeItemCode = {
+  Other: 0,
+  TextConsultation: 1101,
+  VideoConsultation: 1102,
+  Renewal: 1103,
+  SecondOpinion: 1110,
+  Multidisciplinary: 1130,
+  RemoteConsultation: 1201,
+  RemoteNursing: 1202,
+  CollectedDevice: 1501,
+  Report: 1601,
+  ReportReading: 1602,
+  Unlisted: 1603,
+  Questionnaire: 1701,
+  FollowUpPlan: 1801,
+} as const
+
+/** Count units of a line. */
+export const NumType = {
+  Times: 1,
+  Period: 2,
+  Device: 3,
+  Person: 4,
+  Course: 5,
+  Set: 6,
+  OnDemand: 7,
+  Unlimited: 8,
+  None: 9,
+} as const
+
+const absent = (v: unknown): boolean => v === undefined || v === null || v === ''
+
+/** Whether a code as the server sent it is the given code (absent matches nothing). */
+export function isCode(value: unknown, code: number): boolean {
+  return !absent(value) && codeNumber(value) === code
+}
+
+/** Two codes by value; two absent codes are equal. */
+export function sameCode(a: unknown, b: unknown): boolean {
+  if (absent(a) || absent(b)) return absent(a) && absent(b)
+  const na = codeNumber(a)
+  const nb = codeNumber(b)
+  return na !== null && nb !== null ? na === nb : String(a) === String(b)
+}
+
+/** A counted unit (1 to 6): the amount is price times count. */
+export function isCountedUnit(numType: unknown): boolean {
+  const n = absent(numType) ? null : codeNumber(numType)
+  return n !== null && n >= NumType.Times && n <= NumType.Set
+}

@@ -1,0 +1,90 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from 'vitest'
+import { createPinia } from 'pinia'
+import { bindStore, initialState, useShared, type SharedState } from '@/shell/store'
+import type { PrescriptionLine } from '@/types'
+import { westernEditor } from './westernEditor'
+import { pharmacyHub } from './pharmacyHub'
+import { usableLines } from './prescriptionLines'
+
+/** The keys a hand-over changed, with their new values. */
+function written(run: (s: SharedState) => void, before: Partial<SharedState> = {}): Partial<SharedState> {
+  const pinia = createPinia()
+  bindStore(pinia)
+  const s = useShared(pinia)
+  Object.assign(s, before)
+  const start = JSON.parse(JSON.stringify(s.$state)) as Record<string, unknown>
+  run(s.$state)
+  const now = JSON.parse(JSON.stringify(s.$state)) as Record<string, unknown>
+  return Object.fromEntries(Object.entries(now).filter(([k, v]) => JSON.stringify(v) !== JSON.stringify(start[k])))
+}
+
+const lines: PrescriptionLine[] = [{ MedicationId: 1101, Quantity: 2 }, { MedicationId: 1102, Invalid: 1 }, { MedicationId: 1103 }]
+const busy: Partial<SharedState> = {
+  preNo: { PrescriptionNo: 'CF0001' },
+  pullFlag: 1,
+  pullTemp: 1,
+  upList: [{ MedicationId: 9 }],
+  Diagnoses2: '[{"ICDCode":"J00","DiseaseName":"急性鼻咽炎"}]',
+  modifyPatientInfo: { infoPatientName: '张伟', PatientId: 40011 },
+  dataSource2: { DataSource: '6', DataId: '91001' },
+  isShowXC: true,
+  isUp: 2,
+}
+
+describe('hand-overs into the Western editor', () => {
+  beforeEach(() => localStorage.clear())
+
+  it('a renewal takes the earlier lines and diagnoses under a new number', () => {
+    expect(written((s) => westernEditor.forRenewal(s, { Id: 70011, Diagnoses: '高血压', ListDetails: lines }), busy)).toEqual({
+      preNo: null,
+      pullFlag: 0,
+      Diagnoses2: '高血压',
+      upList: lines,
+    })
+    expect(written((s) => westernEditor.forRenewal(s, { Id: 70012 }), busy)).toMatchObject({ Diagnoses2: '', upList: [] })
+  })
+
+  it('a common prescription brings its usable lines, its diagnoses and its id', () => {
+    expect(written((s) => westernEditor.fromCommonPrescription(s, { Id: 3001, Diagnoses: '感冒', ListDetails: lines }))).toEqual({
+      primaryId: 3001,
+      upList: [lines[0], lines[2]],
+      Diagnoses2: '感冒',
+    })
+  })
+
+  it('the unfinished prescription is restored once', () => {
+    expect(written((s) => westernEditor.forUnfinished(s))).toEqual({ pullFlag: 1, pullTemp: 1 })
+  })
+
+  it('a sent prescription leaves nothing for the next one', () => {
+    expect(written((s) => westernEditor.afterSend(s), busy)).toEqual({
+      modifyPatientInfo: null,
+      dataSource2: { DataSource: 0, DataId: 0 },
+      preNo: null,
+      upList: [],
+    })
+  })
+})
+
+describe('hand-overs into the pharmacy hub', () => {
+  beforeEach(() => localStorage.clear())
+  const start = initialState()
+
+  it.each([
+    ['from the Western editor', pharmacyHub.fromWesternEditor, { ...start, isShowXC: false }, { isShowXC: true, isUp: 0, pullFlag: 1 }],
+    ['from the common-prescription editor', pharmacyHub.fromCommonPrescription, { isUp: 2 }, { isUp: 0, isShowXC: true }],
+    ['after a common prescription was saved', pharmacyHub.afterCommonSaved, busy, { isShowXC: false, isUp: 1, pullTemp: 0 }],
+    ['opening a common prescription', pharmacyHub.openCommon, busy, { upList: [], pullFlag: 0 }],
+    ['a new common prescription', pharmacyHub.newCommon, { ...busy, Diagnoses: '感冒' }, { upList: [], Diagnoses: null }],
+  ] as const)('%s', (_name, road, before, keys) => {
+    expect(written((s) => road(s), before as Partial<SharedState>)).toEqual(keys)
+  })
+})
+
+describe('usable lines', () => {
+  it('drops the deleted medicines of a common prescription', () => {
+    expect(usableLines([{ MedicationId: 1, Invalid: 1 }, { MedicationId: 2 }])).toEqual([{ MedicationId: 2 }])
+    expect(usableLines(null)).toEqual([])
+  })
+})

@@ -1,0 +1,69 @@
+// The patient and doctor of a prescription as every editor reads and sends them:
+// the kept patient edits (taken over only for the same patient), the sex as
+// text and code, the patient and doctor fields of a save body, and the native
+// signing request.
+import type { IMRelationRecord, KeptPatientEdits, Num, SavedPrescription, User } from '@/types'
+import { emptyAge, type AgeFields } from './patientAge'
+import type { PatientDraft } from './patientEntry'
+
+export function sexText(code: unknown): string {
+  return Number(code) === 1 ? '男' : Number(code) === 2 ? '女' : '请选择'
+}
+
+/**
+ * The kept patient edits, when they were made for this patient. Edits made for
+ * another patient (the previous grab order, another chat) are not taken over.
+ */
+export function keptEditsFor(kept: KeptPatientEdits | null | undefined, patientId: Num | undefined): KeptPatientEdits | null {
+  if (!kept || kept.PatientId === undefined) return null
+  return String(kept.PatientId) === String(patientId ?? '') ? kept : null
+}
+
+/** The age fields the editor starts from: the kept ones, else none. */
+export function keptAge(kept: KeptPatientEdits | null): AgeFields {
+  if (!kept) return emptyAge()
+  return { ...emptyAge(), ageshow: kept.age ?? '', isYear: kept.isYear ?? 0, AgeYears: kept.AgeYears ?? 0, AgeMonths: kept.AgeMonths ?? 0, AgeDays: kept.AgeDays ?? 0 }
+}
+
+/** The patient edits an editor keeps while the doctor is on a picker, marked with the patient they are for (none: taken over by no patient; '': by a chat without one). */
+export function keptEditsOf(infoPatientName: string, sex: string, age: AgeFields, patientId: Num | undefined): KeptPatientEdits {
+  return {
+    infoPatientName,
+    PatientSex: [sex],
+    age: age.ageshow,
+    isYear: age.isYear,
+    AgeYears: age.AgeYears,
+    AgeMonths: age.AgeMonths,
+    AgeDays: age.AgeDays,
+    PatientId: patientId,
+  }
+}
+
+export function sexCode(sex: string): number {
+  return sex === '男' ? 1 : sex === '女' ? 2 : 0
+}
+
+/** The patient fields of a save body: the context's patient and applicant, the name, sex and age as typed. */
+export function patientPart(d: PatientDraft, pInfo: IMRelationRecord | null): Record<string, unknown> {
+  const p = pInfo ?? {}
+  return {
+    PatientId: p.PatientInfo?.PatientId,
+    PatientName: d.infoPatientName,
+    PatientSex: sexCode(d.sex),
+    AgeYears: d.AgeYears,
+    AgeMonths: d.AgeMonths,
+    AgeDays: d.AgeDays,
+    ApplicantId: p.ApplicantId,
+    ApplicantName: p.ApplicantName,
+  }
+}
+
+/** The doctor fields of a save body. */
+export function doctorPart(user: User | null): Partial<Pick<User, 'DoctorId' | 'DoctorName'>> {
+  return { DoctorId: user?.DoctorId, DoctorName: user?.DoctorName }
+}
+
+/** The JSON text `signId` takes, its keys in this order. */
+export function signRequest(data: SavedPrescription, medicationType = 1): string {
+  return JSON.stringify({ UniqueId: data.UniqueId, PrescriptionId: data.PrescriptionId, MedicationType: medicationType })
+}

@@ -1,0 +1,130 @@
+// The Western editor's three saves: "发送处方" with what its answer asks for
+// (the availability dialog, the overtime dialog, the server's or the native
+// signature), "暂存" and "存为常用处方"; each save one at a time.
+import type { Ref } from 'vue'
+import type { Num, PrescriptionLine } from '@/types'
+import { useShared } from '@/shell/store'
+import { $bridge } from '@/shell/bridge'
+import { $pick } from '@/shell/http'
+import { $load, $toast } from '@/shell/toast'
+import { submitGuard } from '@/shell/submitGuard'
+import * as api from '@/api/Prescription'
+import { mergeStatuses } from '@/features/prescribing/prescriptionLines'
+import { westernEditor } from '@/features/prescribing/westernEditor'
+import { checkBeforeSend, checkOftenUsed, oftenUsedBody, readSave, saveBody, saveOutcome, tempBody, type EditorDraft, type SaveContext } from './prescriptionSave'
+
+export interface EditorSaveHost {
+  draft: () => EditorDraft
+  context: () => SaveContext
+  lines: Ref<PrescriptionLine[]>
+  dialogs: { noMedicine: Ref<boolean>; overtime: Ref<boolean>; usage: Ref<boolean> }
+  doctorId: () => number
+  /** The prescription is sent: the page moves on. */
+  sent: () => void
+  /** A temporary save has been answered, saved or not. */
+  tempAnswered: () => void
+}
+
+export function useEditorSaves(h: EditorSaveHost) {
+  const shared = useShared()
+  const sending = submitGuard()
+  const savingTemp = submitGuard()
+  const savingOften = submitGuard()
+
+  function toSuccess(): void {
+    westernEditor.afterSend(shared)
+    h.sent()
+  }
+
+  async function send(): Promise<void> {
+    if (sending.busy) return
+    const check = checkBeforeSend(h.draft())
+    if (check) {
+      if ('toast' in check) $toast(check.toast)
+      else h.dialogs.usage.value = true
+      return
+    }
+    await sending.run(async () => {
+      try {
+        await sendChecked()
+      } catch {
+        // the client has told the failure; the doctor may send again
+      }
+    })
+  }
+
+  /** Once sent (or handed to the signature), the guard stays shut. */
+  async function sendChecked(): Promise<void> {
+    const outcome = saveOutcome(readSave(await api.SavePrescription.result($pick(saveBody(h.draft(), h.context())))))
+    switch (outcome.kind) {
+      case 'unavailable':
+        mergeStatuses(h.lines.value, outcome.items)
+        shared.upList = h.lines.value
+        shared.pullFlag = 1
+        h.dialogs.noMedicine.value = true
+        break
+      case 'overtime':
+        h.dialogs.overtime.value = true
+        break
+      case 'serverSign':
+        $load.loadIn2()
+        try {
+          const signed = await api.SignPrescription({ PrescriptionType: 1, PrescriptionId: outcome.PrescriptionId, DoctorId: h.doctorId(), IsLocalSign: 1, LocalSignReasonType: 1 })
+          if (signed) {
+            sending.hold()
+            toSuccess()
+          }
+        } finally {
+          $load.loadOut2()
+        }
+        break
+      case 'nativeSign':
+        sending.hold()
+        $bridge.callhandler('signId', outcome.request, () => toSuccess())
+        break
+      case 'saved':
+        sending.hold()
+        toSuccess()
+        break
+      case 'failed':
+        break
+    }
+  }
+
+  async function saveTemp(): Promise<void> {
+    if (savingTemp.busy) return
+    await savingTemp.run(async () => {
+      try {
+        const r = await api.SaveTempPrescription.result(tempBody(h.draft(), h.context()))
+        // Leave only once the server holds the prescription; after a refusal the doctor can retry.
+        if (!r.ok) return
+        $toast('暂存成功')
+        shared.cMed = null
+        $bridge.callhandler('BackToIM', '123')
+        shared.pullFlag = 0
+      } catch {
+        // told by the client
+      }
+    })
+    h.tempAnswered()
+  }
+
+  async function saveOftenUsed(): Promise<void> {
+    const message = checkOftenUsed(h.draft())
+    if (message) return $toast(message)
+    await savingOften.run(async () => {
+      try {
+        const answer = readSave(await api.SavePrescriptionOftenUsed.result($pick(oftenUsedBody(h.draft(), h.context().user, shared.primaryId, shared.PhaId))))
+        if (!answer) return
+        // A refusal keeps the id of the often-used prescription saved before.
+        if ('refused' in answer) return $toast(answer.refused.Message)
+        shared.PhaId = answer.saved as Num
+        $toast('已存为常用处方！')
+      } catch {
+        // told by the client
+      }
+    })
+  }
+
+  return { send, saveTemp, saveOftenUsed }
+}

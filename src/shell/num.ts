@@ -1,0 +1,19 @@
+// The server sends numbers as numbers or as texts, and leaves fields empty:
+// the one reading of such a field.
+
+/** Nothing there: undefined, null or an empty text. */
+export function isBlank(v: unknown): v is undefined | null | '' {
+  return v === undefined || v === null || v === ''
+}
+
+/** The field as a number; `empty` for a blank or a text that is no number. */
+export function numberOf(v: unknown, empty = 0): number {
+  if (isBlank(v)) return empty
+  const n = Number(v)
+  return Number.isFinite(n) ? n : empty
+}
+
+/** An id or marker that names something: there, and not 0. */
+export function isNamed(v: unknown): boolean {
+  return !isBlank(v) && Number(v) !== 0
+}
