@@ -17,6 +17,35 @@ function unitCount(file: string): Count | null {
   return { passed: r.numPassedTests, failed: r.numFailedTests }
 }
 
+interface JsonSuite {
+  file?: string
+  suites?: JsonSuite[]
+  specs?: { file: string; ok: boolean; tests: { annotations?: { type: string; description?: string }[]; results?: { annotations?: { type: string; description?: string }[] }[] }[] }[]
+}
+
+/** The sweeps' figures (tests/e2e/sweeps/<name>.spec.ts): cases from their annotations, failures as failed sweep tests. */
+function sweepFigures(file: string): Map<string, { cases: number; failures: number }> {
+  const figures = new Map<string, { cases: number; failures: number }>()
+  if (!existsSync(file)) return figures
+  const walk = (suite: JsonSuite) => {
+    for (const spec of suite.specs ?? []) {
+      const name = /sweeps\/(\w+)\.spec\.ts$/.exec(spec.file)?.[1]
+      if (!name) continue
+      const f = figures.get(name) ?? { cases: 0, failures: 0 }
+      for (const t of spec.tests) {
+        const notes = [...(t.annotations ?? []), ...(t.results ?? []).flatMap((r) => r.annotations ?? [])]
+        const counted = notes.filter((a) => a.type === 'sweep-cases')
+        f.cases += counted.length ? Number(counted[counted.length - 1]!.description) : 0
+      }
+      if (!spec.ok) f.failures++
+      figures.set(name, f)
+    }
+    for (const s of suite.suites ?? []) walk(s)
+  }
+  for (const s of (JSON.parse(readFileSync(file, 'utf8')) as { suites: JsonSuite[] }).suites) walk(s)
+  return figures
+}
+
 function e2eCount(file: string): Count | null {
   if (!existsSync(file)) return null
   const r = JSON.parse(readFileSync(file, 'utf8')) as { stats: { expected: number; unexpected: number; flaky: number } }
@@ -45,6 +74,7 @@ if (run('stand-in build', npx, ['vite', 'build', '--mode', 'standin', '--logLeve
 console.log('')
 if (unit) console.log(`unit: ${unit.passed} passed, ${unit.failed} failed`)
 if (e2e) console.log(`e2e: ${e2e.passed} passed, ${e2e.failed} failed`)
+for (const [name, f] of sweepFigures('test-results/e2e.json')) console.log(`sweep ${name}: ${f.cases} cases, ${f.failures} failures`)
 if (failures.length) console.log(`failed steps: ${failures.join(', ')}`)
 const total = { passed: (unit?.passed ?? 0) + (e2e?.passed ?? 0), failed: (unit?.failed ?? 0) + (e2e?.failed ?? 0) + (failures.length && !(unit?.failed || e2e?.failed) ? 1 : 0) }
 console.log(`total: ${total.passed} passed, ${total.failed} failed`)

@@ -40,7 +40,9 @@ const GROUPS: Record<string, Fault[]> = {
     {
       name: 'offline',
       message: NETWORK_FAILED,
-      arm: (page, _s, call) => page.route((url) => url.pathname.replace(/^\/+/, '') === call.path, (r) => r.abort('internetdisconnected')),
+      arm: async (page, _s, call) => {
+        await page.route((url) => url.pathname.replace(/^\/+/, '') === call.path, (r) => r.abort('internetdisconnected'))
+      },
     },
     {
       name: 'time-out',
