@@ -5,6 +5,13 @@ import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
 import importX from 'eslint-plugin-import-x'
 import { readdirSync } from 'node:fs'
+import esx from 'eslint-plugin-es-x'
+import compat from 'eslint-plugin-compat'
+
+// Shipped code uses no language feature or API newer than the oldest web views the deployment build
+// supports: package.json "browserslist" (read by the compat rule), README "Supported web views",
+// vite.config.ts build.target.
+const shipped = { files: ['src/**/*.ts', 'src/**/*.vue'], ignores: ['src/**/*.test.ts'] }
 
 // Shell modules own the raw resources; everything else goes through them.
 const restricted = {
@@ -88,6 +95,41 @@ export default tseslint.config(
     settings: { 'import-x/internal-regex': '^@/' },
     // Packages, then the app's own modules by "@/", then neighbours; side-effect imports (styles) stay where they are.
     rules: { 'import-x/order': ['error', { groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']] }], 'import-x/first': 'error' },
+  },
+  // ES2022 is what both web views have in full, except class static blocks and look-behind in regular
+  // expressions (WebKit 16.4). Types are not looked at here: the newer array and string methods are
+  // reported by their names, which nothing older shares.
+  { ...shipped, ...esx.configs['flat/restrict-to-es2022'] },
+  { ...shipped, ...esx.configs['flat/restrict-to-es2022-intl-api'] },
+  {
+    ...shipped,
+    plugins: { 'es-x': esx },
+    rules: {
+      'es-x/no-class-static-block': 'error',
+      'es-x/no-regexp-lookbehind-assertions': 'error',
+      ...Object.fromEntries(
+        ['findlast-findlastindex', 'toreversed', 'tosorted', 'tospliced', 'with'].map((m) => [`es-x/no-array-prototype-${m}`, ['error', { aggressive: true }]]),
+      ),
+      'es-x/no-string-prototype-iswellformed-towellformed': ['error', { aggressive: true }],
+    },
+  },
+  { ...shipped, ...compat.configs['flat/recommended'] },
+  {
+    ...shipped,
+    ignores: [...shipped.ignores, 'src/shell/dateText.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "NewExpression[callee.name='Date'][arguments.length=1]",
+          message: 'Read dates with parseDateTime (src/shell/dateText.ts): web views differ on new Date(text).',
+        },
+        {
+          selector: "CallExpression[callee.object.name='Date'][callee.property.name='parse']",
+          message: 'Read dates with parseDateTime (src/shell/dateText.ts): web views differ on Date.parse.',
+        },
+      ],
+    },
   },
   { files: ['src/shell/storage.ts'], rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' } },
   { files: ['src/shell/bridge.ts'], rules: { 'no-restricted-properties': 'off' } },

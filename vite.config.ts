@@ -59,7 +59,7 @@ export default defineConfig(({ mode, command }) => {
       emptyOutDir: true,
       // Read by the size gate (scripts/sizes.ts): chunks, their imports and styles.
       manifest: true,
-      target: 'es2019',
+      target: ['chrome93', 'ios15.4'],
       rolldownOptions: { input },
     },
     server: { host: '127.0.0.1' },

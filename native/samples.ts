@@ -24,6 +24,10 @@ const sampleQueries: Record<string, string> = {
   '/prescription-detail/:id': 'from=specialized',
   '/preSpecialtyList': 'search=维生素',
   '/preDetail': 'id=12',
+  '/pharmacy-presInfo': 'id=61',
+  '/checkCase': 'preApplyId=61',
+  '/pharmacy-prescription': 'id=55',
+  '/pharmacy-presDetail': 'id=9001&preApplyId=61',
 }
 
 /** The roads into the prescription pages, each with the context its opener leaves. */

@@ -4,9 +4,14 @@ import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { routeTable } from '../src/shell/routeTable.ts'
 
+/** The routes whose page file exists: the built ones. */
+export function builtRoutes(pagesDir = resolve('src/pages')) {
+  return routeTable.filter((r) => !r.noPage && existsSync(resolve(pagesDir, `${r.page}.vue`)))
+}
+
 export function routeReport(pagesDir = resolve('src/pages')) {
   const withPage = routeTable.filter((r) => !r.noPage)
-  const built = withPage.filter((r) => existsSync(resolve(pagesDir, `${r.page}.vue`)))
+  const built = builtRoutes(pagesDir)
   const builtSet = new Set(built)
   return {
     routes: routeTable.length,

@@ -1,9 +1,11 @@
 // `npm test`: type check, lint, unit and component tests, both builds, and the
-// browser scenarios; prints plain "N passed, N failed" lines for each suite.
+// browser scenarios, then the WebKit pass; prints plain "N passed, N failed"
+// lines for each suite.
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 
 interface Count { passed: number; failed: number }
+interface WebkitCount { routes: number; roads: number; passedRoutes: number; passedRoads: number; failures: string[] }
 
 function run(title: string, cmd: string, args: string[]): boolean {
   console.log(`\n== ${title}: ${cmd} ${args.join(' ')}`)
@@ -55,6 +57,7 @@ function e2eCount(file: string): Count | null {
 mkdirSync('test-results', { recursive: true })
 rmSync('test-results/unit.json', { force: true })
 rmSync('test-results/e2e.json', { force: true })
+rmSync('test-results/webkit.json', { force: true })
 
 const npx = 'npx'
 const failures: string[] = []
@@ -65,17 +68,23 @@ const unit = unitCount('test-results/unit.json')
 if (!unitOk) failures.push('unit')
 if (!run('build', npx, ['vite', 'build', '--logLevel', 'warn'])) failures.push('build')
 else if (!run('size budgets', npx, ['tsx', 'scripts/sizeGate.ts'])) failures.push('size budgets')
+if (!failures.includes('build') && !run('shipped code against the supported web views', npx, ['tsx', 'scripts/shipped.ts'])) failures.push('shipped code')
 let e2e: Count | null = null
+let webkit: WebkitCount | null = null
 if (run('stand-in build', npx, ['vite', 'build', '--mode', 'standin', '--logLevel', 'warn'])) {
   if (!run('browser scenarios', npx, ['playwright', 'test'])) failures.push('e2e')
   e2e = e2eCount('test-results/e2e.json')
+  if (!run('webkit', 'npm', ['run', '--silent', 'test:webkit'])) failures.push('webkit')
+  if (existsSync('test-results/webkit.json')) webkit = JSON.parse(readFileSync('test-results/webkit.json', 'utf8')) as WebkitCount
 } else failures.push('stand-in build')
 
 console.log('')
 if (unit) console.log(`unit: ${unit.passed} passed, ${unit.failed} failed`)
 if (e2e) console.log(`e2e: ${e2e.passed} passed, ${e2e.failed} failed`)
 for (const [name, f] of sweepFigures('test-results/e2e.json')) console.log(`sweep ${name}: ${f.cases} cases, ${f.failures} failures`)
+if (webkit) console.log(`webkit: ${webkit.routes} routes, ${webkit.roads} roads, ${webkit.failures.length} failures`)
 if (failures.length) console.log(`failed steps: ${failures.join(', ')}`)
-const total = { passed: (unit?.passed ?? 0) + (e2e?.passed ?? 0), failed: (unit?.failed ?? 0) + (e2e?.failed ?? 0) + (failures.length && !(unit?.failed || e2e?.failed) ? 1 : 0) }
+const wk = webkit ? { passed: webkit.passedRoutes + webkit.passedRoads, failed: webkit.failures.length } : null
+const total = { passed: (unit?.passed ?? 0) + (e2e?.passed ?? 0) + (wk?.passed ?? 0), failed: (unit?.failed ?? 0) + (e2e?.failed ?? 0) + (wk?.failed ?? 0) + (failures.length && !(unit?.failed || e2e?.failed || wk?.failed) ? 1 : 0) }
 console.log(`total: ${total.passed} passed, ${total.failed} failed`)
 process.exit(failures.length ? 1 : 0)

@@ -12,6 +12,7 @@ import Prescription_Prescription from './Prescription/Prescription'
 import Prescription_Pharmacy from './Prescription/Pharmacy'
 import Prescription_Medication from './Prescription/Medication'
 import Prescription_SellingMedication from './Prescription/SellingMedication'
+import Prescription_ApplyPrescription from './Prescription/ApplyPrescription'
 import PlatFormAPI_DoctorPatient from './PlatFormAPI/DoctorPatient'
 import PlatFormAPI_Memberfeatures from './PlatFormAPI/Memberfeatures'
 import IMAPI_Message from './IMAPI/Message'
@@ -35,6 +36,7 @@ export const controllers: Record<string, Controller> = {
   'Prescription/Pharmacy': Prescription_Pharmacy,
   'Prescription/Medication': Prescription_Medication,
   'Prescription/SellingMedication': Prescription_SellingMedication,
+  'Prescription/ApplyPrescription': Prescription_ApplyPrescription,
   'PlatFormAPI/DoctorPatient': PlatFormAPI_DoctorPatient,
   'PlatFormAPI/Memberfeatures': PlatFormAPI_Memberfeatures,
   'IMAPI/Message': IMAPI_Message,

@@ -6,6 +6,7 @@ import { seedCategories } from '../data/categories'
 import { seedState as seedPrescriptions, type PrescriptionState } from '../data/prescriptions'
 import { seedChinese, type ChineseState } from '../data/chinese'
 import { seedPatientGroups, type PatientGroupsState } from '../data/patientGroups'
+import { seedDrugstore, type DrugstoreState } from '../data/drugstore'
 import { seedDuty, type DutyState } from '../data/duty'
 import { seedDiseaseGroups, type DiseaseGroupState } from '../data/diseaseGroups'
 import { seedOrders, type OrdersState } from '../data/orders'
@@ -17,6 +18,7 @@ export interface State {
   chinese: ChineseState
   patientGroups: PatientGroupsState
   duty: DutyState
+  drugstore: DrugstoreState
   diseaseGroups: DiseaseGroupState
   orders: OrdersState
 }
@@ -29,6 +31,7 @@ export function createState(): State {
     chinese: seedChinese(),
     patientGroups: seedPatientGroups(),
     duty: seedDuty(),
+    drugstore: seedDrugstore(),
     diseaseGroups: seedDiseaseGroups(),
     orders: seedOrders(),
   }

@@ -37,6 +37,16 @@ export function parseDiagnoses(value: unknown): DiagnosisEntry[] {
   return [{ ICDCode: '', DiseaseName: t }]
 }
 
+/**
+ * The entries of a diagnoses text that must be the JSON list (drugstore
+ * requests and their sheets carry no older plain form): anything else, an
+ * unreadable text included, counts as no diagnoses.
+ */
+export function listedDiagnoses(value: unknown): DiagnosisEntry[] {
+  const t = text(value).trim()
+  return (t.startsWith('[') && asList(t)) || []
+}
+
 export function diagnosesJSON(entries: readonly DiagnosisEntry[]): string {
   return JSON.stringify(entries.map((e) => ({ ICDCode: e.ICDCode, DiseaseName: e.DiseaseName })))
 }
