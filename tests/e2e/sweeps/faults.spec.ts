@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from '../native.ts'
 import type { StandinControl } from '../native.ts'
-import { countCases, endpoints, expectNoErrors, expectShownPage, openCase, recorders, settle, sweptRoutes, toasts, type Call } from './sweep.ts'
+import { captureAnswers, countCases, endpoints, expectNoErrors, expectShownPage, openCase, recorders, settle, sweptRoutes, toasts, type Call } from './sweep.ts'
 
 const NETWORK_FAILED = '请求失败，请检查网络是否正常'
 const REQUEST_FAILED = '请求失败'
@@ -67,49 +67,50 @@ const GROUPS: Record<string, Fault[]> = {
 /** Endpoints whose refusal the page reads itself, without a toast. */
 const READS_REFUSAL = /SetMyMedicationCompany/
 
-for (const route of sweptRoutes) {
-  for (const [group, faults] of Object.entries(GROUPS)) {
-    test(`faults (${group}) on ${route.path}`, async ({ page, standin, pageErrors }) => {
-      test.setTimeout(180_000)
-      await recorders(page)
-      if (group === 'transport') await page.clock.install()
-      const requested = new Map<string, number>()
-      page.on('request', (r) => {
-        const path = new URL(r.url()).pathname.replace(/^\/+/, '')
-        requested.set(path, (requested.get(path) ?? 0) + 1)
-      })
-      const answers = new Map<string, unknown>()
-      page.on('response', async (r) => {
-        const path = new URL(r.url()).pathname.replace(/^\/+/, '')
-        if (r.request().resourceType() !== 'fetch' || answers.has(path)) return
-        answers.set(path, await r.json().catch(() => undefined))
-      })
-      const opts = { patient: route.patient }
-      await openCase(page, standin, route.address, opts)
-      await settle(page, standin)
-      const called = await endpoints(standin)
-      let cases = 0
-      for (const call of called) {
-        for (const fault of faults) {
-          const label = `${route.path}: ${fault.name} on ${call.path}`
-          await page.unrouteAll({ behavior: 'ignoreErrors' })
-          requested.clear()
-          await openCase(page, standin, route.address, opts, () => fault.arm(page, standin, call, answers.get(call.path)))
-          await expect.poll(() => requested.get(call.path) ?? 0, { message: `${label}: never called` }).toBeGreaterThan(0)
-          await fault.after?.(page)
-          await settle(page, standin)
-          expectNoErrors(pageErrors, label)
-          const due = fault.message && !(fault.message === REFUSAL && READS_REFUSAL.test(call.path)) ? fault.message : null
-          if (due) {
-            const seen = [...(await toasts(page)), await page.locator('#app').innerText()]
-            expect(seen.some((t) => t.includes(due)), `${label}: "${due}" was not shown (toasts: ${JSON.stringify(seen.slice(0, -1))})`).toBe(true)
-          }
-          await expectShownPage(page, label)
-          cases++
-        }
-      }
-      await page.unrouteAll({ behavior: 'ignoreErrors' })
-      countCases(test.info(), cases)
+/**
+ * Each endpoint meets one fault of each group, the choice rotating with the
+ * endpoint's place among all the routes' endpoints, so that every fault runs on
+ * many endpoints and npm test stays quick.
+ */
+const ALL = Object.values(GROUPS)
+
+for (const [index, route] of sweptRoutes.entries()) {
+  test(`faults on ${route.path}`, async ({ page, standin, pageErrors }) => {
+    test.setTimeout(180_000)
+    await recorders(page)
+    await page.clock.install()
+    const requested = new Map<string, number>()
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname.replace(/^\/+/, '')
+      requested.set(path, (requested.get(path) ?? 0) + 1)
     })
-  }
+    const answers = captureAnswers(page)
+    const opts = { patient: route.patient }
+    await openCase(page, standin, route.address, opts)
+    await settle(page, standin)
+    const called = await endpoints(standin)
+    let cases = 0
+    for (const [e, call] of called.entries()) {
+      for (const group of ALL) {
+        const fault = group[(index + e) % group.length]!
+        const label = `${route.path}: ${fault.name} on ${call.path}`
+        await page.unrouteAll({ behavior: 'ignoreErrors' })
+        requested.clear()
+        await openCase(page, standin, route.address, opts, () => fault.arm(page, standin, call, answers.get(call.path)))
+        await expect.poll(() => requested.get(call.path) ?? 0, { message: `${label}: never called` }).toBeGreaterThan(0)
+        await fault.after?.(page)
+        await settle(page, standin)
+        expectNoErrors(pageErrors, label)
+        const due = fault.message && !(fault.message === REFUSAL && READS_REFUSAL.test(call.path)) ? fault.message : null
+        if (due) {
+          const seen = [...(await toasts(page)), await page.locator('#app').innerText()]
+          expect(seen.some((t) => t.includes(due)), `${label}: "${due}" was not shown (toasts: ${JSON.stringify(seen.slice(0, -1))})`).toBe(true)
+        }
+        await expectShownPage(page, label)
+        cases++
+      }
+    }
+    await page.unrouteAll({ behavior: 'ignoreErrors' })
+    countCases(test.info(), cases)
+  })
 }

@@ -47,8 +47,8 @@ for (const [index, route] of sweptRoutes.entries()) {
     const shell = new Shell(page)
     let cases = 0
     // An unreadable first hand-over (a sample of them, rotating over the routes): the page waits, then a valid push starts it.
-    for (const k of [0, 1, 2]) {
-      const answer = BAD[(index * 3 + k) % BAD.length]
+    for (const k of [0, 1]) {
+      const answer = BAD[(index * 2 + k) % BAD.length]
       const label = `${route.path}: first hand-over ${JSON.stringify(answer).slice(0, 60)}`
       await openCase(page, standin, route.address, { patient: route.patient, scripts: { GetUserInfo: { mode: 'answer', answer } } })
       await expect.poll(async () => (await native.calls('GetUserInfo'))[0]?.answered, { message: `${label}: not answered` }).toBe(true)

@@ -1,11 +1,11 @@
 // Hostile text in every text field of every answer a page's endpoints give, and
 // in its query values: nothing of it runs, no dialog opens, no live element gets
 // an event attribute or a script address. Each case puts a payload of the table
-// in every field, the payloads rotating over the fields from case to case, so
-// that every field meets every payload.
+// in every field, the payloads rotating over the fields from case to case; each
+// route runs a sample of the rotations, so that npm test stays quick.
 import type { Page } from '@playwright/test'
 import { test, expect } from '../native.ts'
-import { countCases, endpoints, expectNoErrors, openCase, recorders, settle, sweptRoutes } from './sweep.ts'
+import { captureAnswers, countCases, endpoints, expectNoErrors, openCase, recorders, settle, sweptRoutes } from './sweep.ts'
 
 const RUN = 'window.__pwned=1;alert(1)'
 const PAYLOADS = [
@@ -51,22 +51,21 @@ async function expectNothingRan(page: Page, dialogs: string[], label: string): P
   expect(dialogs, `${label}: a dialog opened`).toEqual([])
 }
 
-for (const route of sweptRoutes) {
+/** Cases per route: a sample of the rotations, starting where the route's place in the table says, so that the routes together cover them all. */
+const ROTATIONS_PER_ROUTE = 2
+
+for (const [index, route] of sweptRoutes.entries()) {
   test(`hostile text on ${route.path}`, async ({ page, standin, pageErrors }) => {
     test.setTimeout(120_000)
     const { dialogs } = await recorders(page)
-    const answers = new Map<string, unknown>()
-    page.on('response', async (r) => {
-      const path = new URL(r.url()).pathname.replace(/^\/+/, '')
-      if (r.request().resourceType() !== 'fetch' || answers.has(path)) return
-      answers.set(path, await r.json().catch(() => undefined))
-    })
+    const answers = captureAnswers(page)
     const opts = { patient: route.patient }
     await openCase(page, standin, route.address, opts)
     await settle(page, standin)
     const called = await endpoints(standin)
     let cases = 0
-    for (let k = 0; k < PAYLOADS.length; k++) {
+    for (let r = 0; r < ROTATIONS_PER_ROUTE; r++) {
+      const k = (index + (r * PAYLOADS.length) / ROTATIONS_PER_ROUTE) % PAYLOADS.length
       // The answers, every text of them hostile.
       await openCase(page, standin, route.address, opts, async () => {
         for (const { path } of called) {

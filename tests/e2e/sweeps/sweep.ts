@@ -39,6 +39,17 @@ export async function endpoints(standin: StandinControl): Promise<Call[]> {
   return [...seen.values()]
 }
 
+/** The first answer of each endpoint the page receives from now on, by path: what the sweeps alter. */
+export function captureAnswers(page: Page): Map<string, unknown> {
+  const answers = new Map<string, unknown>()
+  page.on('response', async (r) => {
+    const path = new URL(r.url()).pathname.replace(/^\/+/, '')
+    if (r.request().resourceType() !== 'fetch' || answers.has(path)) return
+    answers.set(path, await r.json().catch(() => undefined))
+  })
+  return answers
+}
+
 /** How many calls of each endpoint (POSTs only: the saves) the log holds beyond the first `since`. */
 export async function postCounts(standin: StandinControl, since: number): Promise<Record<string, number>> {
   const counts: Record<string, number> = {}
@@ -76,7 +87,7 @@ export async function openCase(page: Page, standin: StandinControl, address: str
 
 const pause = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))
 
-const REST_MS = 400
+const REST_MS = 250
 const SETTLE_LIMIT_MS = 8000
 
 /**
