@@ -8,6 +8,7 @@ import { seedChinese, type ChineseState } from '../data/chinese'
 import { seedPatientGroups, type PatientGroupsState } from '../data/patientGroups'
 import { seedDrugstore, type DrugstoreState } from '../data/drugstore'
 import { seedDuty, type DutyState } from '../data/duty'
+import { seedPatients, type PatientsState } from '../data/patients'
 import { seedDiseaseGroups, type DiseaseGroupState } from '../data/diseaseGroups'
 import { seedOrders, type OrdersState } from '../data/orders'
 
@@ -18,6 +19,7 @@ export interface State {
   chinese: ChineseState
   patientGroups: PatientGroupsState
   duty: DutyState
+  patients: PatientsState
   drugstore: DrugstoreState
   diseaseGroups: DiseaseGroupState
   orders: OrdersState
@@ -31,6 +33,7 @@ export function createState(): State {
     chinese: seedChinese(),
     patientGroups: seedPatientGroups(),
     duty: seedDuty(),
+    patients: seedPatients(),
     drugstore: seedDrugstore(),
     diseaseGroups: seedDiseaseGroups(),
     orders: seedOrders(),
