@@ -63,7 +63,13 @@ describe('bridge wrapper', () => {
   it.each([
     ['missing', undefined, 'no respond function'],
     ['not a function', 'yes', 'no respond function'],
-    ['throwing', () => { throw new Error('native gone') }, 'respond failed'],
+    [
+      'throwing',
+      () => {
+        throw new Error('native gone')
+      },
+      'respond failed',
+    ],
   ])('a respond that is %s is logged once, never thrown', (_kind, respond, line) => {
     const native = fakeNative()
     window.WebViewJavascriptBridge = native.bridge

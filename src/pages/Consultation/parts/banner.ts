@@ -8,7 +8,10 @@ export const DEFAULT_BANNER =
 
 /** The detail pictures: `DescPic` cut at every ";", empty pieces left out. */
 export function detailPictures(descPic: unknown): string[] {
-  return (typeof descPic === 'string' ? descPic : '').split(';').map(safePictureUrl).filter((p) => p !== '')
+  return (typeof descPic === 'string' ? descPic : '')
+    .split(';')
+    .map(safePictureUrl)
+    .filter((p) => p !== '')
 }
 
 /** The banners of `ImgPaths` that pass the picture check; the default banner when none does. */
