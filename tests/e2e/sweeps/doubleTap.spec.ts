@@ -1,11 +1,11 @@
 // Taps that arrive together on a button that saves or adds send what one tap
 // sends. The sweep finds such buttons on every built route by their label, taps
 // each once on a fresh page and twice together on another, and compares the
-// saves (POSTs) the stand-in received.
+// saves (the calls of saving actions) the stand-in received.
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, BLANK, Shell } from '../native.ts'
 import { medicationById } from '../../../server/data/prescriptions.ts'
-import { countCases, expectNoErrors, openCase, postCounts, recorders, settle, sweptRoutes } from './sweep.ts'
+import { countCases, expectNoErrors, openCase, saveCounts, recorders, settle, sweptRoutes } from './sweep.ts'
 
 /** Labels of controls that save or add. */
 const SAVES = /保存|加入|添加|提交|发送|确定|完成|新建|暂存|存为|设为|开具|确认/
@@ -57,7 +57,7 @@ for (const route of sweptRoutes) {
         await tapTogether(el, times)
         await settle(page, standin)
         expectNoErrors(pageErrors, `${route.path} "${label}" tapped ${times}×`)
-        sent.push(await postCounts(standin, since))
+        sent.push(await saveCounts(standin, since))
       }
       if (sent.length < 2) continue
       expect(sent[1], `${route.path}: "${label}" tapped twice together sent more than one tap`).toEqual(sent[0])

@@ -50,10 +50,15 @@ export function captureAnswers(page: Page): Map<string, unknown> {
   return answers
 }
 
-/** How many calls of each endpoint (POSTs only: the saves) the log holds beyond the first `since`. */
-export async function postCounts(standin: StandinControl, since: number): Promise<Record<string, number>> {
+/** Actions that change something on the server, by the name the platform gives them (the loads of a page that opens next are left out). */
+const SAVE_ACTION = /^(Save|Add|Set|Update|Del|Remove|Bacth|Batch|Remand|Switch|Create|Submit|Cancel|Void)/i
+
+/** How many calls of each saving endpoint the log holds beyond the first `since`. */
+export async function saveCounts(standin: StandinControl, since: number): Promise<Record<string, number>> {
   const counts: Record<string, number> = {}
-  for (const c of (await standin.calls()).slice(since)) if (c.method === 'POST' && isApi(c.path)) counts[c.path] = (counts[c.path] ?? 0) + 1
+  for (const c of (await standin.calls()).slice(since)) {
+    if (isApi(c.path) && SAVE_ACTION.test(c.path.split('/').pop() ?? '')) counts[c.path] = (counts[c.path] ?? 0) + 1
+  }
   return counts
 }
 
