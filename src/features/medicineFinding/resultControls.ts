@@ -6,7 +6,7 @@ import type { Medication, Num, PrescriptionLine } from '@/types'
 import { useShared } from '@/shell/store'
 import { nav } from '@/shell/nav'
 import { submitGuard } from '@/shell/submitGuard'
-import { removeResultLines, type ResultControl } from './finding'
+import { removeMarkedLines, type ResultControl } from './finding'
 import { saveOftenUsed } from './oftenUsed'
 
 export interface ResultControlsOptions {
@@ -41,7 +41,7 @@ export function useResultControls(o: ResultControlsOptions) {
     const m = removing.value
     removing.value = null
     if (!m) return
-    removeResultLines(o.lines(), m)
+    removeMarkedLines(o.lines(), m)
     m.state = ''
     o.refresh()
   }
