@@ -41,7 +41,13 @@ test.describe('the content policy', () => {
     test.fail()
     await openApp(page, BLANK)
     await shell.started()
-    await page.evaluate(() => fetch('https://outside.example/x').catch(() => null))
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 0)))
+    // Waits for the page's own report, which the fixture hears as well.
+    await page.evaluate(
+      () =>
+        new Promise((r) => {
+          document.addEventListener('securitypolicyviolation', () => r(null), { once: true })
+          void fetch('https://outside.example/x').catch(() => null)
+        }),
+    )
   })
 })

@@ -31,9 +31,15 @@ const control = (page: Page, label: string): Locator =>
   page.locator('#app button, #app [role="button"], #app .van-button, #app [data-action], #app [data-op]').filter({ hasText: new RegExp(`^\\s*${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`) }).first()
 
 /** Taps `el` `times` times within one task: the taps arrive before anything they start has settled. */
-const tapTogether = (el: Locator, times: number) => el.evaluate((node, n) => {
-  for (let i = 0; i < n; i++) (node as HTMLElement).click()
-}, times)
+const tapTogether = (el: Locator, times: number) =>
+  el
+    .evaluate((node, n) => {
+      for (let i = 0; i < n; i++) (node as HTMLElement).click()
+    }, times)
+    // A tap that leaves the page (a chooser going back with its choice) ends the evaluation: the requests still count.
+    .catch((e: unknown) => {
+      if (!String(e).includes('Execution context was destroyed')) throw e
+    })
 
 for (const route of sweptRoutes) {
   test(`double taps on ${route.path}`, async ({ page, standin, pageErrors }) => {
