@@ -244,6 +244,8 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         })
       })
       await use(errors)
+      // One more round trip lets reports the page has already sent arrive before they are read.
+      await page.evaluate(() => 0).catch(() => undefined)
       expect(errors.map(String), 'uncaught errors in the page').toEqual([])
       expect(violations, 'content policy violations').toEqual([])
     },
