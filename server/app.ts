@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify'
 import { serveStatic } from './static'
 import { registerKefuLoader } from './kefuLoader'
 import { registerFiles } from './files'
+import { registerKelvanSite } from './kelvanSite'
 import { registerApi } from './api'
 import { StandIn } from './standin/standin'
 
@@ -21,6 +22,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   app.get('/', async (_req, reply) => reply.redirect('/device.html'))
   registerKefuLoader(app)
   registerFiles(app)
+  registerKelvanSite(app)
   if (opts.appDir) serveStatic(app, opts.appDir)
   app.setNotFoundHandler((req, reply) => {
     app.log.warn(`no handler for ${req.method} ${req.url}`)

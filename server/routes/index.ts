@@ -19,10 +19,15 @@ import IMAPI_Message from './IMAPI/Message'
 import ConsultAPI_DoctorDuty from './ConsultAPI/DoctorDuty'
 import AppointmentAPI_FaceConsultation from './AppointmentAPI/FaceConsultation'
 import PlatFormAPI_ServicePackItem from './PlatFormAPI/ServicePackItem'
+import PlatFormAPI_Doctor from './PlatFormAPI/Doctor'
+import PlatFormAPI_PatientAccount from './PlatFormAPI/PatientAccount'
+import PlatFormAPI_Tag from './PlatFormAPI/Tag'
+import PlatFormAPI_Followup from './PlatFormAPI/Followup'
+import PlatFormAPI_PatientArchives from './PlatFormAPI/PatientArchives'
+import ConsultAPI_Consult from './ConsultAPI/Consult'
+import MonitorAPI_Monitoring from './MonitorAPI/Monitoring'
 import PlatFormAPI_DiseaseGroupAndRule from './PlatFormAPI/DiseaseGroupAndRule'
 import PlatFormAPI_DoctorReferral from './PlatFormAPI/DoctorReferral'
-import PlatFormAPI_Tag from './PlatFormAPI/Tag'
-import ConsultAPI_Consult from './ConsultAPI/Consult'
 import MDTAPI_MDT from './MDTAPI/MDT'
 import SecondDiagnosisAPI_MedicalRecord from './SecondDiagnosisAPI/MedicalRecord'
 
@@ -43,10 +48,15 @@ export const controllers: Record<string, Controller> = {
   'ConsultAPI/DoctorDuty': ConsultAPI_DoctorDuty,
   'AppointmentAPI/FaceConsultation': AppointmentAPI_FaceConsultation,
   'PlatFormAPI/ServicePackItem': PlatFormAPI_ServicePackItem,
+  'PlatFormAPI/Doctor': PlatFormAPI_Doctor,
+  'PlatFormAPI/PatientAccount': PlatFormAPI_PatientAccount,
+  'PlatFormAPI/Tag': PlatFormAPI_Tag,
+  'PlatFormAPI/Followup': PlatFormAPI_Followup,
+  'PlatFormAPI/PatientArchives': PlatFormAPI_PatientArchives,
+  'ConsultAPI/Consult': ConsultAPI_Consult,
+  'MonitorAPI/Monitoring': MonitorAPI_Monitoring,
   'PlatFormAPI/DiseaseGroupAndRule': PlatFormAPI_DiseaseGroupAndRule,
   'PlatFormAPI/DoctorReferral': PlatFormAPI_DoctorReferral,
-  'PlatFormAPI/Tag': PlatFormAPI_Tag,
-  'ConsultAPI/Consult': ConsultAPI_Consult,
   'MDTAPI/MDT': MDTAPI_MDT,
   'SecondDiagnosisAPI/MedicalRecord': SecondDiagnosisAPI_MedicalRecord,
 }

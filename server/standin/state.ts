@@ -8,6 +8,7 @@ import { seedChinese, type ChineseState } from '../data/chinese'
 import { seedPatientGroups, type PatientGroupsState } from '../data/patientGroups'
 import { seedDrugstore, type DrugstoreState } from '../data/drugstore'
 import { seedDuty, type DutyState } from '../data/duty'
+import { seedPatients, type PatientsState } from '../data/patients'
 import { seedDiseaseGroups, type DiseaseGroupState } from '../data/diseaseGroups'
 import { seedOrders, type OrdersState } from '../data/orders'
 
@@ -19,6 +20,7 @@ export interface State {
   patientGroups: PatientGroupsState
   duty: DutyState
   drugstore: DrugstoreState
+  patients: PatientsState
   diseaseGroups: DiseaseGroupState
   orders: OrdersState
 }
@@ -32,6 +34,7 @@ export function createState(): State {
     patientGroups: seedPatientGroups(),
     duty: seedDuty(),
     drugstore: seedDrugstore(),
+    patients: seedPatients(),
     diseaseGroups: seedDiseaseGroups(),
     orders: seedOrders(),
   }

@@ -1,11 +1,14 @@
-// ConsultAPI/Consult: patients' inquiry appointment requests.
-import { int, ok, post, Refusal, text, type Controller } from '../../standin/endpoint'
+// ConsultAPI/Consult: the patient's consultations, latest first, and patients'
+// inquiry appointment requests.
+import { int, ok, page, post, Refusal, text, type Controller } from '../../standin/endpoint'
+import { patientOf } from '../PlatFormAPI/patients'
 
 /** The doctor acting on a request. */
 const DOCTOR_ROLE = 2
 const REFUSED = 2
 
 export default {
+  GetConsultRecordOfPatient: post(({ state, body }) => ok(page(patientOf(state, body).consults, body))),
   UpdateInquiryRecordStatus: post((req) => {
     if (int(req.body, 'OperatorRole') !== DOCTOR_ROLE || int(req.body, 'OperatorId') !== req.doctor.Data.User.DoctorId) throw new Refusal('无权处理该问诊预约')
     if (int(req.body, 'Status') !== REFUSED) throw new Refusal('参数 Status 不正确')

@@ -1,6 +1,16 @@
-// PlatFormAPI/DoctorPatient: the doctor's patients.
-import { get, int, ok, ownDoctorId, page, post, Refusal, text, type Controller } from '../../standin/endpoint'
+// PlatFormAPI/DoctorPatient: the doctor's patients, one patient's summary, the
+// key flag and the doctor's remark.
+import { get, int, ok, ownDoctorId, page, post, Refusal, text, type ApiRequest, type Controller } from '../../standin/endpoint'
+import type { PatientRow } from '../../data/patientGroups'
 import { groupOf, named, patientsOf } from './patientRows'
+import { patientOf } from './patients'
+
+/** The doctor's own patient named by `PatientId`; another's is refused. */
+function ownPatient(req: ApiRequest, doctorId: number): PatientRow {
+  const patient = patientsOf(req, doctorId).find((p) => p.PatientId === int(req.query, 'PatientId'))
+  if (!patient) throw new Refusal('未找到该患者')
+  return patient
+}
 
 export default {
   QueryDoctorPatientPage: post((req) => {
@@ -20,9 +30,9 @@ export default {
   }),
   QueryDoctorPatientSummary: get((req) => {
     const doctorId = ownDoctorId(req, 'DrId')
-    const patient = patientsOf(req, doctorId).find((p) => p.PatientId === int(req.query, 'PatientId'))
-    if (!patient) throw new Refusal('未找到该患者')
+    const patient = ownPatient(req, doctorId)
     const groups = req.state.patientGroups.groups.filter((g) => g.DrId === doctorId && g.MFItemId !== 0 && g.members.includes(patient.PatientId))
+    const { profile } = patientOf(req.state, req.query)
     return ok({
       DrPatientId: patient.DrPatientId,
       PatientId: patient.PatientId,
@@ -30,9 +40,27 @@ export default {
       PatientSex: patient.PatientSex,
       Birthday: patient.Birthday,
       Age: patient.Age,
+      AccountId: profile.AccountId ?? null,
+      PicturePath: profile.PicturePath ?? patient.PaPicturePath,
+      Mobile: profile.Mobile ?? '',
       IsDrKey: patient.IsDrKey,
+      DrRemark: profile.DrRemark,
       MFItemIds: groups.map((g) => g.MFItemId).join(','),
       MFItemNames: groups.map((g) => g.MFItemName).join(','),
     })
+  }),
+  SetDrKey: get((req) => {
+    const relation = int(req.query, 'DrPatientId')
+    const flag = int(req.query, 'IsDrKey')
+    if (flag !== 0 && flag !== 1) throw new Refusal('参数 IsDrKey 应为 0 或 1')
+    const patient = patientsOf(req, req.doctor.Data.User.DoctorId).find((p) => p.DrPatientId === relation)
+    if (!patient) throw new Refusal('未找到该医患关系')
+    patient.IsDrKey = flag
+    return ok(null)
+  }),
+  UpdateDoctorPatientDrRemark: get((req) => {
+    ownPatient(req, ownDoctorId(req, 'DrId'))
+    patientOf(req.state, req.query).profile.DrRemark = text(req.query, 'DrRemark')
+    return ok(null)
   }),
 } satisfies Controller

@@ -32,6 +32,29 @@ function saveMarks(req: ApiRequest, lib: LibraryRow): void {
 }
 
 export default {
+  /**
+   * The patient's tags as the archive shows them: his disease groups, then each
+   * library the doctor sees (the system ones, his own) with the tags he carries.
+   */
+  GetTagOfPatient: get((req) => {
+    const doctor = ownDoctor(req, req.query)
+    const patient = int(req.query, 'PatientId')
+    const state = req.state.diseaseGroups
+    if (!req.state.patientGroups.patients.some((p) => p.PatientId === patient)) throw new Refusal('未找到该患者')
+    const marks = marksOf(state, patient)
+    const names = (list: { name: string }[]) => list.map((x) => x.name).join(',')
+    const disease = { TagLibraryId: 0, TagLibraryName: '疾病标签', TagType: 1, TagItemNames: names((state.patients.get(patient) ?? []).map((g) => ({ name: g.DisGroupName }))) }
+    const libraries = state.libraries
+      .filter((l) => l.TagLibraryType === 2 || l.DrId === doctor)
+      .sort((a, b) => b.TagLibraryType - a.TagLibraryType)
+      .map((l) => ({
+        TagLibraryId: l.TagLibraryId,
+        TagLibraryName: l.TagLibraryName,
+        TagType: l.TagLibraryType === 2 ? 2 : 3,
+        TagItemNames: names(l.items.filter((t) => marks.has(t.TagLibraryItemId)).map((t) => ({ name: t.TagLibraryItemName }))),
+      }))
+    return ok({ Tags: [disease, ...libraries] })
+  }),
   /** The patient's disease groups as his disease tags. */
   GetPatDisGroup: get(({ state, query }) => ok(state.diseaseGroups.patients.get(int(query, 'PatientId')) ?? [])),
   /** Sets the patient's disease groups to the list sent. */

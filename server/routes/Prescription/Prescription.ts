@@ -2,11 +2,12 @@
 // the temporary and often-used prescriptions and the diagnoses history, of
 // Western and of Chinese-medicine prescribing (the history by `PrescriptionType`).
 import type { PrescriptionLine, TCMPrescriptionInfo } from '../../../src/types'
-import { fail, get, int, merge, ok, optInt, page, pageRows, post, records, Refusal, text, type Controller } from '../../standin/endpoint'
+import { bool, fail, get, int, merge, ok, optInt, page, pageRows, post, records, Refusal, text, type Controller } from '../../standin/endpoint'
 import { diagnosisHistory, grabOrders, medicationById, patientAges, type OftenUsed, type TempRecord } from '../../data/prescriptions'
 import { prescriptionClasses, tempKey } from '../../data/chinese'
 import { patientContexts } from '../../data/doctors'
 import { doctorNamed, pharmacyName, pharmacyOfDoctor, rx, statusAt, unavailable } from './rx'
+import { patientOf } from '../PlatFormAPI/patients'
 import { byType, chinese, doctorOf, form, patientById, sentLines, pharmacyOf, storedLine, usageFields } from './tcm'
 
 const orderOf = (orders: typeof grabOrders, id: number) => orders.find((o) => Number(o.PatRequireOrderId) === id)
@@ -384,4 +385,14 @@ const history = {
   ),
 } satisfies Controller
 
-export default merge(western, tcm, history)
+/** The patient's own prescriptions, as the patient pages list them. */
+const ofPatient = {
+  GetPrescriptionListByPatientId: post(({ state, body }) => {
+    const rows = [...patientOf(state, body).prescriptions]
+    // Latest first unless told otherwise.
+    if (!bool(body, 'SortDirection', true)) rows.reverse()
+    return ok(page(rows, body))
+  }),
+} satisfies Controller
+
+export default merge(western, tcm, history, ofPatient)

@@ -1,3 +1,3 @@
-// ConsultAPI: online consultations and the doctor's online duties.
-export * from './DoctorDuty'
+// ConsultAPI: online consultations and the doctor's online duties, one module per controller.
 export * from './Consult'
+export * from './DoctorDuty'

@@ -1,5 +1,5 @@
 // PlatFormAPI/DoctorPatient: the doctor's patients.
-import type { DoctorPatient, PageResult } from '@/types'
+import type { DoctorPatient, DoctorPatientSummary, PageResult } from '@/types'
 import { get, post } from '../define'
 
 export interface DoctorPatientQuery {
@@ -23,6 +23,9 @@ export const QueryDoctorPatientPage = post<DoctorPatientQuery, PageResult<Doctor
 export const QueryDoctorPatientMemberfuresByPage = post<{ DrId: unknown; MFItemId: unknown; PatientName: string; PageIndex: number; PageSize: number }, PageResult<DoctorPatient>>(
   '/PlatFormAPI/DoctorPatient/QueryDoctorPatientMemberfuresByPage',
 )
-export const QueryDoctorPatientSummary = get<{ PatientId: number; DrId: number }, { MFItemIds?: string | null; [field: string]: unknown }>(
-  'PlatFormAPI/DoctorPatient/QueryDoctorPatientSummary',
-)
+/** The patient as seen by the doctor `DrId`. */
+export const QueryDoctorPatientSummary = get<{ PatientId: number; DrId: number }, DoctorPatientSummary>('PlatFormAPI/DoctorPatient/QueryDoctorPatientSummary')
+/** Marks (1) or unmarks (0) the patient of the relation `DrPatientId` as a key patient. */
+export const SetDrKey = get<{ DrPatientId: number; IsDrKey: 0 | 1 }, null>('PlatFormAPI/DoctorPatient/SetDrKey')
+/** The doctor's remark on the patient; may be empty. */
+export const UpdateDoctorPatientDrRemark = get<{ PatientId: number; DrRemark: string; DrId: number }, null>('PlatFormAPI/DoctorPatient/UpdateDoctorPatientDrRemark')

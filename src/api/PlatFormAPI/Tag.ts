@@ -1,5 +1,5 @@
 // PlatFormAPI/Tag: a patient's disease tags and his marks in the tag libraries.
-import type { DiseaseGroup, TagItem, TagLibrary } from '@/types'
+import type { DiseaseGroup, PatientTags, TagItem, TagLibrary } from '@/types'
 import { get, post } from '../define'
 
 interface Doctor {
@@ -29,3 +29,5 @@ export const SaveSysTagOfPatient = post<{ PatientId: number; DrId: number; TagLi
 )
 /** Sets which tags of the doctor's own library the patient carries. */
 export const SaveDrTagOfPatient = post<{ PatientId: number; DrId: number; TagLibraryItems: TagItem[] }, unknown>('PlatFormAPI/Tag/SaveDrTagOfPatient')
+/** The tag libraries with the patient's tags of each, as the doctor `DrId` sees them. */
+export const GetTagOfPatient = get<{ PatientId: number; DrId: number }, PatientTags | null>('PlatFormAPI/Tag/GetTagOfPatient')

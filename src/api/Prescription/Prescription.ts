@@ -1,6 +1,6 @@
 // Prescription/Prescription: the editors' starting calls, saves and signing, the temporary and
 // often-used prescriptions and the diagnoses history, Western and Chinese medicine.
-import type { ApiResult, ClassicPrescription, ClassicPrescriptionInfo, CommonPrescription, DiagnosisHistoryEntry, EarlierPrescription, NewPrescriptionBaseInfo, Num, OftenUsedTCM, PageResult, PrescriptionClass, PrescriptionInitInfo, SavedPrescription, StoredPrescription, TCMInitInfo, TCMPrescriptionInfo, TempPrescription } from '@/types'
+import type { ApiResult, PatientPrescription, ClassicPrescription, ClassicPrescriptionInfo, CommonPrescription, DiagnosisHistoryEntry, EarlierPrescription, NewPrescriptionBaseInfo, Num, OftenUsedTCM, PageResult, PrescriptionClass, PrescriptionInitInfo, SavedPrescription, StoredPrescription, TCMInitInfo, TCMPrescriptionInfo, TempPrescription } from '@/types'
 import { type Paged, get, post } from '../define'
 
 type Rec = Record<string, unknown>
@@ -61,3 +61,7 @@ export const GetTCMPrescriptionClassics = post<{ Name: string; ClassId: Num } & 
 )
 export const GetTCMPrescriptionClassicsInfo = post<{ Id: Num }, ClassicPrescriptionInfo>('Prescription/Prescription/GetTCMPrescriptionClassicsInfo')
 export const DelDiagnosesHistory = post<{ Id: Num }, unknown>('Prescription/Prescription/DelDiagnosesHistory')
+/** One page of the patient's Western prescriptions; `SortDirection` true: latest first. */
+export const GetPrescriptionListByPatientId = post<{ PatientId: number; PageIndex: number; PageSize: number; SortDirection: boolean }, PageResult<PatientPrescription>>(
+  'Prescription/Prescription/GetPrescriptionListByPatientId',
+)

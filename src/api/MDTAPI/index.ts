@@ -1,0 +1,2 @@
+// MDTAPI: multidisciplinary consultations, one module per controller.
+export * from './MDT'

@@ -1,0 +1,2 @@
+// MonitorAPI: home monitoring, one module per controller.
+export * from './Monitoring'

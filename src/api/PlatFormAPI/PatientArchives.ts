@@ -1,0 +1,10 @@
+// PlatFormAPI/PatientArchives: the patient's case records.
+import type { CaseRecord, PageResult } from '@/types'
+import { get, post } from '../define'
+
+/** The patient's latest case record, or nothing. */
+export const GetNewReportImageForPatient = get<{ PatientId: number }, CaseRecord | null>('PlatFormAPI/PatientArchives/GetNewReportImageForPatient')
+/** One page of the patient's case records; this call spells the size `pageSize`. */
+export const GetReportImageByPage = post<{ PatientId: number; PageIndex: number; pageSize: number }, PageResult<CaseRecord>>('PlatFormAPI/PatientArchives/GetReportImageByPage')
+/** One case record; both values as the list put them into the address. */
+export const GetReportImageByImageId = get<{ ImageId: string; MedicalTempId: string }, CaseRecord>('PlatFormAPI/PatientArchives/GetReportImageByImageId')

@@ -1,0 +1,2 @@
+// SecondDiagnosisAPI: second-opinion consultations, one module per controller.
+export * from './MedicalRecord'

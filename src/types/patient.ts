@@ -1,0 +1,187 @@
+// The records of one patient as the doctor's patient pages read them: the
+// archive's summary and health record, tags, latest records, readings and the
+// case records.
+
+/** One patient as seen by one doctor. */
+export interface DoctorPatientSummary {
+  /** Id of the doctor-patient relation. */
+  DrPatientId: number
+  PatientId: number
+  PatientName: string
+  /** Sex code: 1 male, 2 female, 0 and 3 unknown. */
+  PatientSex: number
+  Birthday?: string | null
+  /** As the server writes it ("56岁"). */
+  Age?: string | null
+  /** The patient's account id. */
+  AccountId?: number | null
+  PicturePath?: string | null
+  Mobile?: string | null
+  /** 1: a key patient of this doctor; else 0 or empty. */
+  IsDrKey?: number | string | null
+  DrRemark?: string | null
+  /** Ids of the doctor's groups that hold the patient, joined with ",". */
+  MFItemIds?: string | null
+  /** Their names, as one text. */
+  MFItemNames?: string | null
+}
+
+/** One entry of the family history: 1 parents, 2 brothers and sisters, 3 children. */
+export interface FamilyHealthHistory {
+  Relation: number
+  HealthHistory: string
+}
+
+/** The patient's personal health record (the fields the archive reads). */
+export interface PatientHealth {
+  /** cm */
+  Height?: number | string | null
+  /** kg */
+  Weight?: number | string | null
+  FamilyHealthHistorys?: FamilyHealthHistory[] | null
+  /** Earlier illnesses, as one text. */
+  HealthHistory?: string | null
+  DrugAllergy?: string | null
+  [field: string]: unknown
+}
+
+/** A tag library with the patient's tags of it, as the archive lists them. */
+export interface PatientTagLibrary {
+  TagLibraryId: number
+  TagLibraryName: string
+  /** 1 disease-group tags, 2 system tags, 3 the doctor's own tags. */
+  TagType: number
+  TagItemNames: string
+}
+
+export interface PatientTags {
+  Tags?: PatientTagLibrary[] | null
+}
+
+/** The doctor's card. */
+export interface DoctorInfo {
+  DrId: number
+  DrName?: string
+  DrType?: number
+  DepartmentId: number
+  HospitalId: number
+  /** 1 to 5: the doctor's level in the graded-referral chain. */
+  ProfessionalLevel: number
+}
+
+/** Whether the doctor's hospital opens its outside hospital records to him. */
+export interface KelvanConfig {
+  HaveAuthority: boolean
+  /** Base address of the outside records site. */
+  Domain: string
+}
+
+export interface TaskQuestionnaire {
+  QuestionnaireName: string
+  QuestionnaireUrl?: string | null
+  LinkURL?: string | null
+}
+
+export interface TaskArticle {
+  Title: string
+  LinkURL?: string | null
+  QuestionnaireUrl?: string | null
+}
+
+/** One task of a follow-up plan (the fields the archive reads). */
+export interface FollowupTask {
+  SrvTypeName: string
+  /** 1 WeChat, 2 app, 3 SMS, 4 telephone, 5 on site. */
+  ExeChannel: number
+  QuestinUrls?: TaskQuestionnaire[] | null
+  KnowledgeUrls?: TaskArticle[] | null
+  [field: string]: unknown
+}
+
+/** One consultation of the patient. */
+export interface ConsultRecord {
+  StartTime: string
+  Content?: string | null
+  DoctorHeadImgUrl?: string | null
+  DoctorPosition?: string | null
+  DoctorName: string
+}
+
+/** A file group of a case record. */
+export interface CaseFileGroup {
+  /** 1: the record is a PDF file. */
+  FileType?: number | null
+  /** Picture group of a normal record: 1 case, 2 prescription, 3 reports, 99 other. */
+  ImageType?: number | null
+  /** Picture group of a laryngeal-cancer record ("喉镜", "CT、MR、DR"). */
+  PictureLabel?: string | null
+  ImagePaths: string[]
+}
+
+/** A case record on one of the three templates, or a PDF file. */
+export interface CaseRecord {
+  ImageId: number
+  /** 1 normal, 2 laryngeal cancer, 3 fever. */
+  MedicalTempId: number
+  PatientName: string
+  PatientSex?: number | null
+  Age?: string | null
+  CreateName?: string | null
+  ImportTime?: string | null
+  DiseaseDesc?: string | null
+  ImgDetails?: CaseFileGroup[] | null
+  Diagnosis?: string | null
+  OperationName?: string | null
+  OperationTime?: string | null
+  Mobile?: string | null
+  CredNo?: string | null
+  Temperature?: string | null
+  Address?: string | null
+  Whereabouts?: string | null
+  /** 1 referred to primary care, 2 kept under observation. */
+  ResultStatus?: number | null
+}
+
+/** A medicine line of a saved prescription as the patient pages list it. */
+export interface PatientPrescriptionLine {
+  Name: string
+  Quantity: number | string
+  PackageUnit: string
+}
+
+/** A saved Western-medicine prescription as the patient pages list it. */
+export interface PatientPrescription {
+  Id: number
+  Diagnoses?: string | null
+  DoctorName: string
+  PrescribeTime: string
+  ListDetails?: PatientPrescriptionLine[] | null
+}
+
+export interface BloodPressureReading {
+  MeasureTime: string
+  HighPressure?: number | string | null
+  LowVoltage?: number | string | null
+}
+
+export interface BloodSugarReading {
+  MeasureTime: string
+  SugarValue?: number | string | null
+}
+
+export interface BodyFatReading {
+  MeasureTime: string
+  Height?: number | string | null
+  Weight?: number | string | null
+  /** Body-fat rate in per cent. */
+  BFR?: number | string | null
+}
+
+/** The request of a monitoring list. */
+export interface MonitorRequest {
+  PatientId: number
+  StartTime: string
+  EndTime: string
+  PageIndex: number
+  PageSize: number
+}
