@@ -61,7 +61,7 @@ export const GetTCMPrescriptionClassics = post<{ Name: string; ClassId: Num } & 
 )
 export const GetTCMPrescriptionClassicsInfo = post<{ Id: Num }, ClassicPrescriptionInfo>('Prescription/Prescription/GetTCMPrescriptionClassicsInfo')
 export const DelDiagnosesHistory = post<{ Id: Num }, unknown>('Prescription/Prescription/DelDiagnosesHistory')
-/** One page of the patient's Western prescriptions; `SortDirection` true: latest first. */
-export const GetPrescriptionListByPatientId = post<{ PatientId: number; PageIndex: number; PageSize: number; SortDirection: boolean }, PageResult<PatientPrescription>>(
+/** One page of the patient's Western prescriptions; `SortDirection` true (the default): latest first; `ApplicantId` the patient's account. */
+export const GetPrescriptionListByPatientId = post<{ ApplicantId?: number; PatientId: number; PageIndex: number; PageSize: number; SortDirection?: boolean }, PageResult<PatientPrescription>>(
   'Prescription/Prescription/GetPrescriptionListByPatientId',
 )
