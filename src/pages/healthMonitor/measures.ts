@@ -36,7 +36,11 @@ export const TABS = [
 ] as const
 
 /** The tab highlighted for a range: "7天" for any range that is not one of the tabs. */
-export const tabOf = (range: number) => Math.max(0, TABS.findIndex((t) => t.range === range))
+export const tabOf = (range: number) =>
+  Math.max(
+    0,
+    TABS.findIndex((t) => t.range === range),
+  )
 
 /** One page of a measure's records of the last `-range` days, as the device's clock tells them. */
 export function fetchReadings(measure: Measure, PatientId: string | undefined, range: number, PageIndex: number, PageSize: number, now = new Date()) {
