@@ -19,8 +19,8 @@ export interface State {
   chinese: ChineseState
   patientGroups: PatientGroupsState
   duty: DutyState
-  drugstore: DrugstoreState
   patients: PatientsState
+  drugstore: DrugstoreState
   diseaseGroups: DiseaseGroupState
   orders: OrdersState
 }
@@ -33,8 +33,8 @@ export function createState(): State {
     chinese: seedChinese(),
     patientGroups: seedPatientGroups(),
     duty: seedDuty(),
-    drugstore: seedDrugstore(),
     patients: seedPatients(),
+    drugstore: seedDrugstore(),
     diseaseGroups: seedDiseaseGroups(),
     orders: seedOrders(),
   }

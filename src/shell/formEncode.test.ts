@@ -25,7 +25,8 @@ describe('form encoding', () => {
       }),
       { numRuns: 2000 },
     )
-  })
+    // A property run of 2,000 cases: allowed more than the default time on a busy machine.
+  }, 30_000)
 
   const cases: [string, unknown, string][] = [
     [

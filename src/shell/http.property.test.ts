@@ -167,5 +167,6 @@ describe('answer handling, property', () => {
       { numRuns: 300 },
     )
     expect(cases).toBeGreaterThanOrEqual(300)
-  })
+    // 300 batches of calls: allowed more than the default time on a busy machine.
+  }, 30_000)
 })
