@@ -45,6 +45,7 @@ export interface RoadSample {
 
 export const roadSamples: RoadSample[] = [
   { label: '聊天开方（需原生签名）', address: '/prescription', patient: 'chat-zhang' },
+  { label: '聊天开方（有未发送处方）', address: '/prescription', patient: 'open-qian' },
   { label: '名医续方（无需签名）', address: '/prescription?MPrescriptionId=70012', patient: 'renew-liu' },
   { label: '儿童开方（服务器签名）', address: '/prescription', patient: 'child-zhao' },
   { label: '抢单开方（原生抢单）', address: '/prescription?DataSource=6&DataId=91001&action=snatchApp', patient: 'grab-wang' },

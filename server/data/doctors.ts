@@ -85,6 +85,19 @@ export const patientContexts: PatientContext[] = [
     },
   },
   {
+    key: 'open-qian',
+    label: '图文问诊 · 钱芳（女，41岁，有未发送处方）',
+    record: {
+      Id: 50014,
+      Method: 'IM',
+      PrescriptionId: null,
+      ApplicantId: 30014,
+      ApplicantName: '钱芳',
+      PatientInfo: { PatientId: 40014, PatientName: '钱芳', PatientSex: 2, Birthday: '1985-09-02', Age: '41岁3月' },
+      DoctorPatientRelation: { DrPatientId: 60014 },
+    },
+  },
+  {
     key: 'inquiry-liu',
     label: '问诊预约 · 刘秀英（女，72岁）',
     record: {

@@ -160,7 +160,7 @@ function unitId(category: number, name: string): number {
 }
 
 /** The age text the server keeps for the chat patients of data/doctors.ts. */
-export const patientAges: Record<number, string> = { 40011: '56岁', 40012: '72岁', 40013: '8个月12天' }
+export const patientAges: Record<number, string> = { 40011: '56岁', 40012: '72岁', 40013: '8个月12天', 40014: '41岁' }
 
 export interface GrabOrder extends RequireOrder {
   DoctorId: number
@@ -238,6 +238,12 @@ export interface StoredRecord extends StoredPrescription {
   PrescribeTime?: string
   /** Audit state: 0 waiting, 1 passed, 2 refused, 3 withdrawn. */
   Status?: number
+  /** Begun for this chat order and not sent yet: the editor opened for the order takes it up again. */
+  OpenForApply?: number
+  ValidDays?: number
+  ValidDaysRemark?: string
+  DosageDays?: number
+  DosageDaysRemark?: string
 }
 
 /** The chat patient's earlier prescriptions from the first doctor, newest first: two pages for renewal. */
@@ -282,6 +288,22 @@ export const storedPrescriptions: StoredRecord[] = [
     ListDetails: [line(1104, 2)],
     DiagnosesStandard: '',
     Diagnoses: '高血压',
+  },
+  {
+    Id: 70031,
+    DoctorId: 10001,
+    PatientId: 40014,
+    PatientName: '钱芳',
+    No: 'CF202406150031',
+    MedicationCompanyId: 301,
+    ListDetails: [line(1104, 2), line(1102, 1, { DosageDays: '3天', DosageDaysId: 41, Remark: '疼痛时服用' })],
+    DiagnosesStandard: diag('I10.X00', '原发性高血压'),
+    Diagnoses: diag('I10.X00', '原发性高血压'),
+    OpenForApply: 50014,
+    ValidDays: 3,
+    ValidDaysRemark: '复诊时带上血压记录',
+    DosageDays: 3,
+    DosageDaysRemark: '',
   },
   ...earlierOfZhang(),
 ]

@@ -25,7 +25,10 @@ declare module 'vue' {
 }
 
 export function installShell(app: App, router: Router): void {
-  router.afterEach(() => window.scrollTo(0, 0))
+  // Only a completed navigation changes the screen; an abandoned or failed one keeps it where it was.
+  router.afterEach((_to, _from, failure) => {
+    if (!failure) window.scrollTo(0, 0)
+  })
   app.config.globalProperties.$f = filters
   app.config.globalProperties.$bridge = $bridge
   app.config.globalProperties.$nav = nav

@@ -28,6 +28,9 @@ let pendingExtras: { fullPath: string; params: Record<string, string> } | null =
 
 let previous = ''
 
+/** Where a navigation by a name that no route bears lands: an address no route matches. */
+export const NO_ROUTE = '/__no-route'
+
 export function bindRouter(r: Router): void {
   router = r
   r.afterEach((to, from, failure) => {
@@ -95,7 +98,8 @@ function toLocation(target: Target): { location: RouteLocationRaw; extra: Record
     const row = routeByName(target.name)
     const query = textQuery(target.query)
     // An unknown name matches nothing: the view shows nothing, as an unknown path does.
-    if (!row) return { location: { path: `/${target.name}`, query }, extra: null }
+    // Its own text is no path: `/${name}` would reach a route of that path in any case.
+    if (!row) return { location: { path: `${NO_ROUTE}/${encodeURIComponent(target.name)}`, query }, extra: null }
     const inPath = new Set(paramNames(row.path))
     const params: Record<string, string> = {}
     const extra: Record<string, string> = {}

@@ -171,7 +171,7 @@ export type ScrollAreaOptions = Pick<ScrollEndOptions, 'distance' | 'viewHeight'
 /**
  * The scrolling area of a list on a page: `onEnd` runs once the area has rested
  * 100 ms near its end. Installed when the page is shown, removed when it is
- * hidden or left; the last offset goes into the route's `scollTopPosition`, and
+ * hidden or left; on a kept-alive route the last offset goes into its `scollTopPosition`, and
  * `restore` puts it back 1 ms later.
  */
 export function useScrollArea(el: Ref<HTMLElement | null>, onEnd: () => void, opts: ScrollAreaOptions = {}): { restore: () => void; toTop: () => void } {
@@ -192,7 +192,8 @@ export function useScrollArea(el: Ref<HTMLElement | null>, onEnd: () => void, op
   }
 
   function leave(): void {
-    meta.scollTopPosition = offset
+    // Only a kept-alive page comes back to its offset; the slots of the other routes stay 0.
+    if (meta.keepAlive) meta.scollTopPosition = offset
     detach()
   }
 

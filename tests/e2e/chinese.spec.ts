@@ -2,7 +2,7 @@
 // picker to the editor and the signed prescription; the temporary save; often-
 // used and classic prescriptions; the classic description.
 import type { Page } from '@playwright/test'
-import { expect, openApp, still, test, type StandinControl } from './native.ts'
+import { expect, openApp, still, test, toastGone, type StandinControl } from './native.ts'
 
 const toast = (page: Page) => page.locator('.doz-toast')
 
@@ -159,6 +159,20 @@ test.describe('the Chinese-medicine road', () => {
     await expect(page.locator('[data-block="patient"]')).toHaveCount(0)
   })
 
+  test('a sex and an age not yet set show 0, as on the Western editor; a check-order record stays', async ({ page, shell, standin }) => {
+    await openApp(page, '/chooseDrugs', { patient: 'chat-zhang' })
+    await shell.started()
+    await addHerb(page, '白术', { quick: '10克' })
+    const checkOrder = { infoPatientName: '李四', PatientSex: ['女'], age: '30岁' }
+    await shell.set('modifyPatientInfo', checkOrder)
+    await standin.fault({ path: 'Prescription/Prescription/GetNewTCMPrescriptionInitInfo', code: 0, data: { InitInfo: { PrescriptionNo: 'ZY1', MedicationCompanyId: 502 }, PatientInfo: { PatientName: '张伟', PatientSex: 0, Age: '' }, PrescriptionInfo: null } })
+    await page.locator('[data-action="complete"]').click()
+    await expect(page.locator('[data-block="patient"] [data-field="name"]')).toHaveValue('张伟')
+    await expect(page.locator('[data-block="patient"] [data-field="sex"]')).toHaveText('性别0')
+    await expect(page.locator('[data-block="patient"] [data-field="age"]')).toHaveText('年龄0')
+    expect(await shell.get('modifyPatientInfo')).toEqual(checkOrder)
+  })
+
   test('turning the years wheel sets the age before the picker is confirmed', async ({ page, shell }) => {
     await openApp(page, '/chooseDrugs', { patient: 'chat-zhang' })
     await shell.started()
@@ -236,6 +250,14 @@ test.describe('the temporary prescription', () => {
       expect((await shell.route()).path).toBe('/cM/prescription')
     })
     expect(await standin.calls('Prescription/Prescription/SaveTCMTempPrescription')).toHaveLength(1)
+
+    // The next back asks again, and a kept save lets the doctor go.
+    await toastGone(page)
+    await page.locator('[data-back]').click()
+    await page.locator('.doz-back-dialog-2').getByRole('button', { name: '暂存' }).click()
+    await expect(toast(page)).toHaveText('暂存成功')
+    await expect.poll(async () => (await native.calls('BackToIM')).map((c) => c.data)).toEqual(['123'])
+    expect(await standin.calls('Prescription/Prescription/SaveTCMTempPrescription')).toHaveLength(2)
   })
 
   test('continuing the kept prescription brings its herbs, doses, method and taboos', async ({ page, shell }) => {

@@ -81,6 +81,35 @@ test.describe('writing a common prescription', () => {
     expect([await shell.get('upList'), await shell.get('Diagnoses'), await shell.get('isShowXC'), await shell.get('pullTemp')]).toEqual([[], '', false, 0])
   })
 
+  test('an often-used save from the Western editor shows its diagnoses by name; unchanged it is saved as stored, changed as typed', async ({ page, shell, standin }) => {
+    const stored = '[{"ICDCode":"I10.X00","DiseaseName":"原发性高血压"},{"ICDCode":"R05","DiseaseName":"咳嗽"}]'
+    const { line } = await import('../../server/data/prescriptions.ts')
+    await shell.open('/prescription', { upList: [line(1101, 1)], Diagnoses2: stored }, { patient: 'chat-zhang' })
+    await page.locator('[data-action="often-used"]').click()
+    await expect(page.locator('.doz-toast')).toHaveText('已存为常用处方！')
+
+    await commonTab(page)
+    const card = page.locator('[data-entry]').first()
+    await expect(card).toContainText('临床诊断：原发性高血压,咳嗽共')
+    await card.locator('[data-action="open-common"]').click()
+    const e = editor(page)
+    await expect(e.diagnoses).toHaveValue('原发性高血压,咳嗽')
+    await expect(e.lines).toHaveCount(1)
+    await standin.mark()
+    await e.save.click()
+    await expect.poll(() => route(shell)).toBe('/pharmacy?back=2')
+    expect((await standin.bodies(`${P}SavePrescriptionOftenUsed`)).map((b) => b.Diagnoses)).toEqual([stored])
+
+    await page.locator('[data-tab]', { hasText: '常用处方' }).click()
+    await page.locator('[data-entry]').first().locator('[data-action="open-common"]').click()
+    await expect(e.diagnoses).toHaveValue('原发性高血压,咳嗽')
+    await e.diagnoses.fill('原发性高血压,干咳')
+    await standin.mark()
+    await e.save.click()
+    await expect.poll(() => route(shell)).toBe('/pharmacy?back=2')
+    expect((await standin.bodies(`${P}SavePrescriptionOftenUsed`)).map((b) => b.Diagnoses)).toEqual(['原发性高血压,干咳'])
+  })
+
   test('the checks before saving', async ({ page, shell }) => {
     await shell.open('/usup-detail', {}, { patient: 'chat-zhang' })
     await editor(page).save.click()

@@ -56,6 +56,8 @@ test.describe('the web view inside the phone', () => {
 
   test('an unknown route says so instead of a blank phone', async ({ page }) => {
     await page.goto('/device.html#/pharmacyExplain')
+    // The page has taken the address from its own before the doctor types another.
+    await expect(page.locator('#address')).toHaveValue('/pharmacyExplain')
     await page.locator('#address').fill('/no-such-screen?x=1')
     await page.locator('#open').click()
     await expect(page.locator('[data-phone] [data-webview="unknown"]')).toContainText('/no-such-screen 不在路由表中')

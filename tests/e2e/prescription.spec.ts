@@ -1,7 +1,7 @@
 // The Western editor from its starting roads to the success page: what the
 // doctor sees, what the stand-in received and what the native side was asked.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, BLANK, type StandinControl } from './native.ts'
+import { test, expect, openApp, still, BLANK, type StandinControl } from './native.ts'
 import { line } from '../../server/data/prescriptions.ts'
 
 const P = 'Prescription/Prescription/'
@@ -230,6 +230,19 @@ test.describe('refused saves and signing', () => {
     expect(await native.calls('signId')).toHaveLength(1)
   })
 
+  test('a native signature that never answers is asked again by the next tap, and the prescription is saved once', async ({ page, native, shell }) => {
+    await shell.open('/prescription', { upList: [line(1101, 1)], Diagnoses2: cough }, { patient: 'chat-zhang', scripts: { signId: { mode: 'never' } } })
+    const send = editor(page).send
+    await send.click()
+    await expect.poll(async () => (await native.calls('signId')).length).toBe(1)
+    await send.click()
+    await expect.poll(async () => (await native.calls('signId')).length).toBe(2)
+    const asked = (await native.calls('signId')).map((c) => c.data)
+    expect(asked[1]).toBe(asked[0])
+    expect(await standin.received(`${P}SavePrescription`)).toHaveLength(1)
+    expect((await shell.route()).path).toBe('/prescription')
+  })
+
   const checks: [string, Record<string, unknown>, string][] = [
     ['no lines', { upList: [], Diagnoses2: cough }, '请添加药品'],
     ['the empty diagnoses', { upList: [line(1101, 1)], Diagnoses2: '[]' }, '请选择临床诊断'],
@@ -371,6 +384,44 @@ test.describe('often-used prescriptions and kept context', () => {
   })
 })
 
+test.describe('the open prescription', () => {
+  test('a prescription begun for the order and not sent is taken up again and saved as itself', async ({ page, native, shell }) => {
+    await openApp(page, '/prescription', { patient: 'open-qian' })
+    const e = editor(page)
+    await expect(e.number).toHaveText('单号：CF202406150031')
+    await expect(e.lines).toHaveCount(2)
+    await expect(e.lines.first()).toContainText('硝苯地平控释片')
+    await expect(e.diagnoses).toHaveValue('原发性高血压')
+    await expect(page.locator('[data-field="validity"]')).toHaveText('3天')
+    await expect(page.locator('[data-field="remark"]')).toHaveValue('复诊时带上血压记录')
+    await expect(e.name).toHaveValue('钱芳')
+    expect(await shell.get('preNo')).toEqual({ PrescriptionNo: 'CF202406150031', MedicationCompanyId: 301, MedicationCompanyName: '仁和大药房' })
+
+    await e.send.click()
+    await expect(page.getByText('处方已发送给审药师')).toBeVisible()
+    const [body] = await standin.bodies(`${P}SavePrescription`)
+    expect(body).toMatchObject({ Id: '70031', No: 'CF202406150031', PatientId: '40014', ValidDays: '3', ValidDaysRemark: '复诊时带上血压记录', DosageDays: '3', MedicationCompanyId: '301', Diagnoses: '[{"ICDCode":"I10.X00","DiseaseName":"原发性高血压"}]' })
+    expect((body!.ListDetails as Record<string, unknown>[]).map((l) => l.MedicationId)).toEqual(['1104', '1102'])
+    expect(await native.calls('signId')).toHaveLength(1)
+  })
+})
+
+test.describe('the patient block', () => {
+  test('a record that names no patient (the check-order form\'s) is neither taken over nor cleared', async ({ page, shell }) => {
+    const checkOrder = { infoPatientName: '李四', PatientSex: ['女'], age: '30岁' }
+    await openEditor(page, shell, '/prescription', { upList: [line(1101, 1)], Diagnoses2: cough, modifyPatientInfo: checkOrder })
+    await expect(editor(page).name).toHaveValue('张伟')
+    expect(await shell.get('modifyPatientInfo')).toEqual(checkOrder)
+  })
+
+  test('a sex and an age not yet set show 0', async ({ page, shell }) => {
+    await standin.fault({ path: `${P}GetPrescriptionInitInfo`, code: 0, data: { PatientInfo: { PatientName: '张伟', PatientSex: 0, PatientAge: '' }, MedicationDetails: [], BaseInfo: { PrescriptionNo: '' }, ServerTime: '2024-06-15 10:00:00', ResultInfo: { ErrorCode: 0 } } })
+    await openEditor(page, shell, '/prescription', { upList: [line(1101, 1)], Diagnoses2: cough })
+    await expect(page.locator('[data-block="patient"] [data-field="sex"]')).toHaveText('性别0')
+    await expect(editor(page).age).toHaveText('年龄0')
+  })
+})
+
 test.describe('the diagnoses picker', () => {
   test('history, search with paging, choosing and "完成"', async ({ page, shell }) => {
     await openEditor(page, shell, '/prescription', { upList: [line(1101, 1)], Diagnoses2: null })
@@ -431,6 +482,19 @@ test.describe('the diagnoses picker', () => {
     await shell.push(BLANK)
     await expect(panel).toBeHidden()
     expect((await shell.route()).path).toBe('/prescription')
+  })
+
+  test('closing the panel by a navigation keeps the editor where it was scrolled', async ({ page, shell }) => {
+    await openEditor(page, shell, '/prescription', { upList: Array.from({ length: 6 }, () => line(1101, 1)), Diagnoses2: cough })
+    await expect(editor(page).lines).toHaveCount(6)
+    await page.evaluate(() => window.scrollTo(0, 120))
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(120)
+    await page.evaluate(() => (document.querySelector('[data-field="diagnoses"]') as HTMLElement).click())
+    const panel = page.locator('[data-diagnoses]')
+    await expect(panel).toBeVisible()
+    await shell.push(BLANK)
+    await expect(panel).toBeHidden()
+    await still(async () => expect(await page.evaluate(() => window.scrollY)).toBe(120), 200)
   })
 })
 

@@ -1,4 +1,4 @@
-import { test, expect, openApp, still, type Shell } from './native.ts'
+import { test, expect, openApp, scrollAndRest, still, type Shell } from './native.ts'
 import type { Page } from '@playwright/test'
 
 const field = (page: Page, name: string) => page.locator(`[data-field="${name}"]`)
@@ -82,6 +82,41 @@ test.describe('route table and navigation', () => {
     expect(meta).toMatchObject({ keepAlive: true, scollTopPosition: 640 })
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(640)
     await shell.push('/medicine-list')
+    expect((await shell.route()).meta.scollTopPosition).toBe(0)
+  })
+
+  test('a name that no route bears shows the empty view, whatever route has a path like it', async ({ page, shell }) => {
+    await open(page, shell, '/evaluate')
+    for (const name of ['EVALUATE', 'collegeArtList']) {
+      await shell.push('/evaluate')
+      await expect(field(page, 'path')).toHaveText('/evaluate')
+      await shell.push({ name })
+      await expect.poll(async () => (await shell.route()).name).toBe('')
+      await expect(page.locator('#app-main')).toBeAttached()
+      expect(await page.locator('#app-main').innerHTML()).toBe('<!----><!---->')
+    }
+  })
+
+  test('an abandoned or failed navigation keeps the screen where it was scrolled', async ({ page, shell }) => {
+    await open(page, shell, '/collegeList')
+    await page.evaluate(() => window.scrollTo(0, 640))
+    for (const target of ['/referral-pat', '/inspect/cooperationUnit', '/collegeList']) {
+      await shell.push(target)
+      expect((await shell.route()).path).toBe('/collegeList')
+      await still(async () => expect(await page.evaluate(() => window.scrollY)).toBe(640), 100)
+    }
+    await shell.push('/evaluate')
+    expect(await page.evaluate(() => window.scrollY)).toBe(0)
+  })
+
+  test('a list on a page that is not kept alive leaves its route\'s scroll slot at 0', async ({ page, shell }) => {
+    await shell.open('/medicine-list?id=&from=ump', { searchText: '片' }, { patient: 'chat-zhang' })
+    const list = page.locator('[data-list]')
+    await expect(page.locator('[data-entry]').nth(5)).toBeVisible()
+    await scrollAndRest(list, 200)
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
+    await shell.push('/evaluate')
+    await shell.push('/medicine-list?id=&from=ump')
     expect((await shell.route()).meta.scollTopPosition).toBe(0)
   })
 

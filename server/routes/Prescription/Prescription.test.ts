@@ -37,6 +37,18 @@ describe('stand-in save of a Western prescription', () => {
     if (data) expect(answer.Data).toMatchObject(data)
   })
 
+  it('the order with an open prescription is answered with it until it is sent; other orders get a new number', async () => {
+    const h = handlers()
+    const P = 'Prescription/Prescription/'
+    const first = (await h(`${P}GetNewPrescriptionBaseInfo`, req({ ApplyId: '50014', DoctorId: '10001', OrgId: '-1' }))).Data as { IsExistPrescription: number; PrescriptionInfo: { Id: number; No: string; ValidDays: number } }
+    expect(first).toMatchObject({ IsExistPrescription: 1, PrescriptionInfo: { Id: 70031, No: 'CF202406150031', ValidDays: 3, MedicationCompanyName: '仁和大药房' } })
+    expect(((await h(`${P}GetNewPrescriptionBaseInfo`, req({ ApplyId: '50011', DoctorId: '10001', OrgId: '-1' }))).Data as { IsExistPrescription: number }).IsExistPrescription).toBe(0)
+    expect(((await h(`${P}GetNewPrescriptionBaseInfo`, req({ ApplyId: '50014', DoctorId: '10002', OrgId: '-1' }))).Data as { IsExistPrescription: number }).IsExistPrescription).toBe(0)
+    const saved = await h(`${P}SavePrescription`, req({ ...base, Id: '70031', No: 'CF202406150031', PatientId: '40014', PatientName: '钱芳', ListDetails: [sent(1104, 2)] }))
+    expect(saved.Data).toMatchObject({ PrescriptionId: 70031 })
+    expect(((await h(`${P}GetNewPrescriptionBaseInfo`, req({ ApplyId: '50014', DoctorId: '10001', OrgId: '-1' }))).Data as { IsExistPrescription: number }).IsExistPrescription).toBe(0)
+  })
+
   it('a saved grab order leaves the next waiting order first', async () => {
     const h = handlers()
     const waiting = async () => (await h('Prescription/SellingMedication/GetRequireOrderListOfMy', req({ DoctorId: 10001, Status: 1, CanCompleteInfo: 0, PageIndex: 1, PageSize: 1 }))).Data

@@ -58,7 +58,15 @@ const western = {
   ),
   GetNewPrescriptionBaseInfo: post(
     rx(({ body, doctorId, state }) => {
-      const company = state.pharmacyOf.get(doctorNamed(body, doctorId)) ?? 301
+      const who = doctorNamed(body, doctorId)
+      // A prescription begun for this order and not sent yet is taken up again.
+      const applyId = optInt(body, 'ApplyId')
+      const open = applyId === undefined ? undefined : state.stored.find((p) => p.OpenForApply === applyId && p.DoctorId === who)
+      if (open) {
+        const PrescriptionInfo = { ...structuredClone(open), MedicationCompanyName: pharmacyName(Number(open.MedicationCompanyId)) }
+        return ok({ IsExistPrescription: 1, PrescriptionInfo, InitInfo: null })
+      }
+      const company = state.pharmacyOf.get(who) ?? 301
       // A new number is one no stored prescription has.
       let no: string
       do no = `CF20240615${String(state.nextNumber++).padStart(4, '0')}`

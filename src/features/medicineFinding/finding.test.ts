@@ -10,7 +10,7 @@ import {
   otherStockText,
   othersUsageTarget,
   plainTotal,
-  removeResultLines,
+  removeMarkedLines,
   resultControl,
   searchButtonTarget,
   stockText,
@@ -55,7 +55,7 @@ describe('the control of a result', () => {
     expect(['p', 'ump', 'up', 'upp', 'um', undefined].map(addsLines)).toEqual([true, true, true, true, false, false])
   })
 
-  it('marks by medicine against the lines, clearing old marks; removal goes by the record id', () => {
+  it('marks by medicine against the lines, clearing old marks; removal goes by the medicine too', () => {
     const rows = [med({ Id: 7, MedicationId: '11', state: 'onP' }), med({ Id: 8, MedicationId: 12 })]
     const lines: PrescriptionLine[] = [
       { Id: 8, MedicationId: '12' },
@@ -65,8 +65,21 @@ describe('the control of a result', () => {
     expect(rows.map((r) => r.state)).toEqual(['', 'onUp'])
     markResults(rows, lines, 'um')
     expect(rows.map((r) => r.state)).toEqual(['', ''])
-    removeResultLines(lines, rows[1] as Medication)
+    expect(removeMarkedLines(lines, rows[1] as Medication)).toBe(true)
     expect(lines).toEqual([{ Id: 9, MedicationId: 13 }])
+  })
+
+  it.each([
+    ["a renewed line holding the server's line id in Id", { Id: 1101, MedicationId: 1101 }, ['1102'], true],
+    ["an entry whose record id is some line's Id but whose medicine is on no line", { Id: 1102, MedicationId: 9 }, ['1101', '1102'], false],
+    ['an entry without a medicine id, by its record id', { Id: 56101, MedicationId: '' }, ['1102'], true],
+  ])("removes the marked entry's lines on the hub and the result lists alike: %s", (_, entry, left, removed) => {
+    const list: PrescriptionLine[] = [
+      { Id: 56101, MedicationId: '1101' },
+      { Id: 1102, MedicationId: '1102' },
+    ]
+    expect(removeMarkedLines(list, med(entry))).toBe(removed)
+    expect(list.map((l) => String(l.MedicationId))).toEqual(left)
   })
 })
 
@@ -157,6 +170,11 @@ describe('the totals of the bottom bars', () => {
     ['only the last promotion counts', [line({ ActivityStrategys: [full('满2盒减5元'), full('满9盒减1元')] })], '20.00'],
     ['another kind of promotion resets the reduction', [line({ ActivityStrategys: [full('满2盒减5元'), { ActivityStrategyName: '赠品' }] })], '20.00'],
     ['a reduction that is no number', [line({ ActivityStrategys: [full('满2盒减几元')] })], '20.00'],
+    [
+      'a content without "元" takes nothing off, as on the editor',
+      [line({ ActivityStrategys: [full('满2盒减5')] }), line({ PackageUnit: '', ActivityStrategys: [full('满2减5')] })],
+      '40.00',
+    ],
     ['two lines', [line({ Price: 12.5, Quantity: 3 }), line({ Price: 0.1, Quantity: 3 })], '37.80'],
     ['no lines', [], '0.00'],
   ])('%s', (_, lines, total) => {

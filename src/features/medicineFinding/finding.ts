@@ -4,7 +4,7 @@
 // marks of results already among the lines, the hints of the search results,
 // the class browser's columns and labels, and the totals of their bottom bars.
 import type { Medication, MedicationClass, Num, PrescriptionLine } from '@/types'
-import { sameMedication } from '@/features/prescribing/prescriptionLines'
+import { reductionAmount, sameMedication } from '@/features/prescribing/prescriptionLines'
 
 export const RESULT_PAGE_SIZE = 15
 export const OTHERS_PAGE_SIZE = 10
@@ -60,9 +60,20 @@ export function resultControl(m: Medication, from: string | undefined): ResultCo
   return common ? { kind: 'add', text: '加入常用处方' } : { kind: 'add', text: '加入处方笺' }
 }
 
-/** Takes out of the lines (the very list) each line of the result's record id. */
-export function removeResultLines(lines: PrescriptionLine[], result: Medication): void {
-  for (let i = lines.length - 1; i >= 0; i--) if (sameMedication(lines[i]?.Id, result.Id)) lines.splice(i, 1)
+/**
+ * Takes the entry's medicine out of the lines (the very list), on the hub and
+ * the result lists alike; whether a line left. Lines are matched as the marks
+ * are set, by medicine: a renewed line holds the server's line id in `Id`. An
+ * entry without a medicine id matches by its record id.
+ */
+export function removeMarkedLines(lines: PrescriptionLine[], entry: Medication): boolean {
+  const before = lines.length
+  const byMedicine = entry.MedicationId !== undefined && entry.MedicationId !== ''
+  for (let i = lines.length - 1; i >= 0; i--) {
+    const l = lines[i] as PrescriptionLine
+    if (byMedicine ? sameMedication(l.MedicationId, entry.MedicationId) : sameMedication(l.Id, entry.Id)) lines.splice(i, 1)
+  }
+  return lines.length < before
 }
 
 export interface Hints {
@@ -180,9 +191,7 @@ export function barReduction(line: PrescriptionLine): number {
     const thresholdText = content.slice(1, line.PackageUnit ? k - 1 : k)
     const threshold = thresholdText === '' ? NaN : Number(thresholdText)
     if (!(quantity >= threshold)) continue
-    const yuan = content.indexOf('元', k)
-    const amount = Number(content.slice(k + 1, yuan < 0 ? undefined : yuan))
-    less = Number.isFinite(amount) ? amount : 0
+    less = reductionAmount(content) ?? 0
   }
   return less
 }

@@ -5,7 +5,7 @@ import { ref } from 'vue'
 import type { Medication, Num, PrescriptionLine } from '@/types'
 import { useShared } from '@/shell/store'
 import { nav } from '@/shell/nav'
-import { removeResultLines, type ResultControl } from './finding'
+import { removeMarkedLines, type ResultControl } from './finding'
 import { saveOftenUsed } from './oftenUsed'
 
 export interface ResultControlsOptions {
@@ -38,7 +38,7 @@ export function useResultControls(o: ResultControlsOptions) {
     const m = removing.value
     removing.value = null
     if (!m) return
-    removeResultLines(o.lines(), m)
+    removeMarkedLines(o.lines(), m)
     m.state = ''
     o.refresh()
   }

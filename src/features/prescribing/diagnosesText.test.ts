@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { DiagnosisEntry } from '@/types'
-import { addDiagnosis, diagnosesDisplay, diagnosesJSON, diagnosesOf, noDiagnoses, parseDiagnoses } from './diagnosesText'
+import { addDiagnosis, diagnosesDisplay, diagnosesJSON, diagnosesOf, editedDiagnoses, noDiagnoses, parseDiagnoses } from './diagnosesText'
 
 const two = '[{"ICDCode":"J06.900","DiseaseName":"急性上呼吸道感染"},{"ICDCode":"","DiseaseName":"咳嗽"}]'
 
@@ -25,6 +25,17 @@ describe('diagnoses text', () => {
   ])('%s', (_name, value, entries, display) => {
     expect(parseDiagnoses(value)).toEqual(entries)
     expect(diagnosesDisplay(value)).toBe(display)
+  })
+
+  it.each([
+    ['a list shown by its names and left as it was keeps its codes', two, '急性上呼吸道感染,咳嗽', two],
+    ['a list whose names were changed becomes the typed text', two, '急性上呼吸道感染,发热', '急性上呼吸道感染,发热'],
+    ['a plain text left as it was', '高血压', '高血压', '高血压'],
+    ['a plain text changed', '高血压', '高血压病', '高血压病'],
+    ['a field cleared', two, '', ''],
+    ['nothing stored, a text typed', '', '咳嗽', '咳嗽'],
+  ])('an edited diagnoses field: %s', (_name, stored, shown, kept) => {
+    expect(editedDiagnoses(stored, shown)).toBe(kept)
   })
 
   it('writes back the same text it read, with codes of other types as texts', () => {

@@ -60,6 +60,15 @@ export function diagnosesDisplay(value: unknown): string {
     .join(',')
 }
 
+/**
+ * The diagnoses text to keep of a field that showed `diagnosesDisplay(stored)`:
+ * while the doctor has not changed it, the stored text as it was (a list keeps
+ * its codes); a changed field is the typed text, which reads as one plain diagnosis.
+ */
+export function editedDiagnoses(stored: string, shown: string): string {
+  return shown === diagnosesDisplay(stored) ? stored : shown
+}
+
 /** No diagnosis chosen: empty, or the empty list the picker returns. */
 export function noDiagnoses(value: unknown): boolean {
   const t = text(value).trim()

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { keptAge, keptEditsFor, keptEditsOf, sexText } from './patientParts'
+import { keptAge, keptEditsFor, keptEditsOf, sexText, takeKeptEdits } from './patientParts'
 
 describe('patient edits across patients', () => {
   const kept = { infoPatientName: '张伟', PatientSex: ['男'], age: '35岁', isYear: 0, AgeYears: '35', AgeMonths: '', AgeDays: 0, PatientId: 40011 }
@@ -14,6 +14,18 @@ describe('patient edits across patients', () => {
     ['nothing kept', null, 40011, null],
   ])('%s', (_name, value, patientId, result) => {
     expect(keptEditsFor(value, patientId)).toEqual(result)
+  })
+
+  const checkOrder = { infoPatientName: '王五', PatientSex: ['男'], age: '3岁' }
+  it.each([
+    ['edits for this patient are taken and stay', kept, 40011, kept, kept],
+    ['edits for another patient are dropped', kept, 40099, null, null],
+    ['the check-order record names no patient: not taken, not cleared', checkOrder, 40011, null, checkOrder],
+    ['nothing kept', null, 40011, null, null],
+  ])('on opening an editor, %s', (_name, value, patientId, taken, left) => {
+    const store = { modifyPatientInfo: value }
+    expect(takeKeptEdits(store, patientId)).toEqual(taken)
+    expect(store.modifyPatientInfo).toEqual(left)
   })
 
   it('starts the age from kept edits, else from nothing', () => {

@@ -19,6 +19,18 @@ export function keptEditsFor(kept: KeptPatientEdits | null | undefined, patientI
   return String(kept.PatientId) === String(patientId ?? '') ? kept : null
 }
 
+/**
+ * What an editor takes over of the store's kept edits on opening. Edits made
+ * for another patient are dropped; a record that names no patient (the one the
+ * check-order form writes and reads back) is not the editors' and stays as it is.
+ */
+export function takeKeptEdits(store: { modifyPatientInfo: KeptPatientEdits | null }, patientId: Num | undefined): KeptPatientEdits | null {
+  const stored = store.modifyPatientInfo
+  const kept = keptEditsFor(stored, patientId)
+  if (stored && !kept && stored.PatientId !== undefined) store.modifyPatientInfo = null
+  return kept
+}
+
 /** The age fields the editor starts from: the kept ones, else none. */
 export function keptAge(kept: KeptPatientEdits | null): AgeFields {
   if (!kept) return emptyAge()

@@ -49,6 +49,17 @@ export function fullReduction(content: string, quantity: number): number | null 
   if (HAN.test(threshold)) threshold = content.slice(1, k - 1)
   const limit = numberOf(threshold, NaN)
   if (!(quantity >= limit)) return null
+  return reductionAmount(content)
+}
+
+/**
+ * The amount a "满减" content takes off: the number between the first "减" and
+ * the "元" after it; none without "元" or when it is not a number. Every total
+ * (the editor's, the finding pages' bars) reads the amount by this rule.
+ */
+export function reductionAmount(content: string): number | null {
+  const k = content.indexOf('减')
+  if (k < 0) return null
   const yuan = content.indexOf('元', k)
   if (yuan < 0) return null
   const off = numberOf(content.slice(k + 1, yuan), NaN)

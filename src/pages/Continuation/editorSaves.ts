@@ -31,9 +31,22 @@ export function useEditorSaves(h: EditorSaveHost) {
   const savingTemp = submitGuard()
   const savingOften = submitGuard()
 
+  /** The signature request of a prescription saved and handed to the native signing, which may never answer. */
+  let signing: string | null = null
+  let done = false
+
+  /** Once the prescription is through, the guard stays shut and the page moves on once. */
   function toSuccess(): void {
+    if (done) return
+    done = true
+    sending.hold()
     westernEditor.afterSend(shared)
     h.sent()
+  }
+
+  function askSignature(request: string): void {
+    signing = request
+    $bridge.callhandler('signId', request, () => toSuccess())
   }
 
   async function send(): Promise<void> {
@@ -44,6 +57,8 @@ export function useEditorSaves(h: EditorSaveHost) {
       else h.dialogs.usage.value = true
       return
     }
+    // Saved already: a tap only asks for the signature again, never saves twice.
+    if (signing !== null) return askSignature(signing)
     await sending.run(async () => {
       try {
         await sendChecked()
@@ -53,7 +68,6 @@ export function useEditorSaves(h: EditorSaveHost) {
     })
   }
 
-  /** Once sent (or handed to the signature), the guard stays shut. */
   async function sendChecked(): Promise<void> {
     const outcome = saveOutcome(readSave(await api.SavePrescription.result($pick(saveBody(h.draft(), h.context())))))
     switch (outcome.kind) {
@@ -70,20 +84,15 @@ export function useEditorSaves(h: EditorSaveHost) {
         $load.loadIn2()
         try {
           const signed = await api.SignPrescription({ PrescriptionType: 1, PrescriptionId: outcome.PrescriptionId, DoctorId: h.doctorId(), IsLocalSign: 1, LocalSignReasonType: 1 })
-          if (signed) {
-            sending.hold()
-            toSuccess()
-          }
+          if (signed) toSuccess()
         } finally {
           $load.loadOut2()
         }
         break
       case 'nativeSign':
-        sending.hold()
-        $bridge.callhandler('signId', outcome.request, () => toSuccess())
+        askSignature(outcome.request)
         break
       case 'saved':
-        sending.hold()
         toSuccess()
         break
       case 'failed':

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Medication, PrescriptionLine } from '@/types'
 import { returnTarget } from '@/features/medicineFinding/finding'
-import { allMedicinesTarget, auditText, earlierUsageText, markEntries, operationOf, removeEntryLines, searchTarget, switchesPharmacy, tabOnEntry, visibleTabs } from './hub'
+import { allMedicinesTarget, auditText, earlierUsageText, markEntries, operationOf, searchTarget, switchesPharmacy, tabOnEntry, visibleTabs } from './hub'
 
 describe('tabs', () => {
   it.each([
@@ -60,13 +60,6 @@ describe('lines and marks', () => {
     const entries: Medication[] = [{ MedicationId: 1102 }, { MedicationId: 1103, state: 'onUp' }, { MedicationId: 1101 }]
     markEntries(entries, lines())
     expect(entries.map((x) => x.state)).toEqual(['onUp', undefined, 'onUp'])
-  })
-
-  it("removes the lines of the entry's medicine even when the line holds another record id", () => {
-    const list = lines()
-    expect(removeEntryLines(list, { Id: 1101, MedicationId: 1101 })).toBe(true)
-    expect(list.map((l) => l.MedicationId)).toEqual(['1102'])
-    expect(removeEntryLines(list, { Id: 9, MedicationId: 9 })).toBe(false)
   })
 })
 

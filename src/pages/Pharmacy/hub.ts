@@ -55,18 +55,6 @@ export function markEntries(entries: Medication[], lines: readonly PrescriptionL
   }
 }
 
-/** Takes the entry's medicine out of the lines (the very list); whether a line left. */
-export function removeEntryLines(lines: PrescriptionLine[], entry: Medication): boolean {
-  const before = lines.length
-  for (let i = lines.length - 1; i >= 0; i--) {
-    const l = lines[i] as PrescriptionLine
-    // Lines are matched like the marks, by medicine; a line without one by its record id.
-    const hit = entry.MedicationId !== undefined && entry.MedicationId !== '' ? sameMedication(l.MedicationId, entry.MedicationId) : sameMedication(l.Id, entry.Id)
-    if (hit) lines.splice(i, 1)
-  }
-  return lines.length < before
-}
-
 export type Operation =
   | { kind: 'add'; text: '加入处方笺' | '加入常用处方' }
   | { kind: 'remove'; text: '移出处方笺' | '移出常用处方' }
