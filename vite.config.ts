@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { pageMaps } from './scripts/pageMaps.ts'
+import { compression } from 'vite-plugin-compression2'
 
 /** In the stand-in build the simulated native app runs before the app's own code. */
 function simulatedNative(enabled: boolean): Plugin {
@@ -50,7 +51,9 @@ export default defineConfig(({ mode, command }) => {
     // Every component is written with setup: the runtime needs no options API.
     define: { __STANDIN__: JSON.stringify(standin), __VUE_OPTIONS_API__: 'false' },
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), simulatedNative(standin), kefuWithoutPreloadPolyfill(), pageMaps()],
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), simulatedNative(standin), kefuWithoutPreloadPolyfill(), pageMaps(),
+      // A gzip and a brotli copy beside every script, style and document, for hosts that serve them as they are.
+      compression({ include: /\.(js|mjs|css|html)$/, algorithms: ['gzip', 'brotliCompress'], logLevel: 'silent' })],
     build: {
       outDir: standin ? 'dist-standin' : 'dist',
       emptyOutDir: true,

@@ -10,6 +10,7 @@ import { doctors } from '../server/data/doctors.ts'
 import { routeTable } from '../src/shell/routeTable.ts'
 import { GROWTH_BUDGET, measureGrowth } from './pageGrowth.ts'
 import { BUDGETS, kb, measure, median } from './sizes.ts'
+import { lighthouseRoutes, lighthouseTable } from './lighthouse.ts'
 
 const dist = resolve('dist')
 
@@ -182,3 +183,8 @@ async function longList(origin: string): Promise<void> {
     await browser.close()
   }
 }
+
+// Lighthouse's mobile profile on every built route of the stand-in build, the
+// login handed over by its simulated native app (scripts/lighthouse.ts).
+console.log('Lighthouse, mobile profile, every built route of the stand-in build, the five worst first:')
+for (const line of lighthouseTable(await lighthouseRoutes(resolve('dist-standin')))) console.log(`  ${line}`)

@@ -25,6 +25,24 @@ function e2eCount(file: string): Count | null {
   return { passed: r.stats.expected + r.stats.flaky, failed: r.stats.unexpected }
 }
 
+interface Spec { tests: { annotations?: { type: string; description?: string }[] }[] }
+interface Suite { specs?: Spec[]; suites?: Suite[] }
+
+/** The accessibility scan's line: its scans leave an `a11y` annotation each (tests/e2e/a11y.spec.ts). */
+function a11yLine(file: string): string | null {
+  if (!existsSync(file)) return null
+  const scans: { what: string; blocking: number }[] = []
+  const walk = (s: Suite) => {
+    for (const spec of s.specs ?? []) for (const t of spec.tests) for (const a of t.annotations ?? []) if (a.type === 'a11y' && a.description) scans.push(JSON.parse(a.description) as { what: string; blocking: number })
+    for (const child of s.suites ?? []) walk(child)
+  }
+  walk(JSON.parse(readFileSync(file, 'utf8')) as Suite)
+  if (!scans.length) return null
+  const routes = scans.filter((s) => s.what.startsWith('route ')).length
+  const blocking = scans.reduce((n, s) => n + s.blocking, 0)
+  return `a11y: ${routes} routes and ${scans.length - routes} dialogs or sheets scanned, ${blocking} serious or critical violations`
+}
+
 mkdirSync('test-results', { recursive: true })
 rmSync('test-results/unit.json', { force: true })
 rmSync('test-results/e2e.json', { force: true })
@@ -53,6 +71,8 @@ console.log('')
 if (unit) console.log(`unit: ${unit.passed} passed, ${unit.failed} failed`)
 if (e2e) console.log(`e2e: ${e2e.passed} passed, ${e2e.failed} failed`)
 if (webkit) console.log(`webkit: ${webkit.routes} routes, ${webkit.roads} roads, ${webkit.failures.length} failures`)
+const a11y = a11yLine('test-results/e2e.json')
+if (a11y) console.log(a11y)
 if (failures.length) console.log(`failed steps: ${failures.join(', ')}`)
 const wk = webkit ? { passed: webkit.passedRoutes + webkit.passedRoads, failed: webkit.failures.length } : null
 const total = { passed: (unit?.passed ?? 0) + (e2e?.passed ?? 0) + (wk?.passed ?? 0), failed: (unit?.failed ?? 0) + (e2e?.failed ?? 0) + (wk?.failed ?? 0) + (failures.length && !(unit?.failed || e2e?.failed || wk?.failed) ? 1 : 0) }

@@ -113,6 +113,18 @@ export const patientContexts: PatientContext[] = [
       Content: '高血压复诊，最近早上头晕，想调整一下降压药的剂量。',
     },
   },
+  {
+    key: 'check-chen',
+    label: '检查开单 · 陈思远（35岁，性别未填）',
+    record: {
+      Id: 50031,
+      Method: 'IM',
+      ApplicantId: 30031,
+      ApplicantName: '陈思远',
+      PatientInfo: { PatientId: 40014, PatientName: '陈思远', PatientSex: 0, Age: '35岁' },
+      DoctorPatientRelation: { DrPatientId: 60014 },
+    },
+  },
   ...grabContexts(),
 ]
 

@@ -11,6 +11,7 @@ import { seedDuty, type DutyState } from '../data/duty'
 import { seedPatients, type PatientsState } from '../data/patients'
 import { seedDiseaseGroups, type DiseaseGroupState } from '../data/diseaseGroups'
 import { seedOrders, type OrdersState } from '../data/orders'
+import { seedInspection, type InspectionState } from '../data/inspection'
 
 export interface State {
   areas: AreaRow[]
@@ -23,6 +24,7 @@ export interface State {
   drugstore: DrugstoreState
   diseaseGroups: DiseaseGroupState
   orders: OrdersState
+  inspection: InspectionState
 }
 
 export function createState(): State {
@@ -37,5 +39,6 @@ export function createState(): State {
     drugstore: seedDrugstore(),
     diseaseGroups: seedDiseaseGroups(),
     orders: seedOrders(),
+    inspection: seedInspection(),
   }
 }

@@ -19,7 +19,7 @@ const cases: [string, string, string][] = [
   ['a script inside an unknown element', '<custom><script>alert(1)</script>d</custom>', 'd'],
   ['noscript whose attribute hides markup', '<noscript><p title="</noscript><img src=x onerror=alert(1)>"></p></noscript>', '<p></p>'],
   // event attributes
-  ['onerror on a picture', '<img src="https://img.test/a.png" onerror="alert(1)">', '<img src="https://img.test/a.png">'],
+  ['onerror on a picture, which gets an empty text', '<img src="https://img.test/a.png" onerror="alert(1)">', '<img src="https://img.test/a.png" alt="">'],
   ['onclick and onmouseover', '<b onclick="x()" onmouseover="y()">t</b>', '<b>t</b>'],
   ['an event attribute without quotes', '<p onpointerenter=alert(1)>t</p>', '<p>t</p>'],
   ['data attributes', '<span data-action="send">t</span>', '<span>t</span>'],
@@ -30,7 +30,7 @@ const cases: [string, string, string][] = [
   ['a javascript: link in mixed case with spaces', '<a href="  JaVaScRiPt:alert(1)">x</a>', '<a>x</a>'],
   ['a javascript: link split by a tab reference', '<a href="jav&#x09;ascript:alert(1)">x</a>', '<a>x</a>'],
   ['a data: link', '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">x</a>', '<a>x</a>'],
-  ['a data: picture', '<img src="data:image/svg+xml,%3Csvg onload=alert(1)%3E">', '<img>'],
+  ['a data: picture', '<img src="data:image/svg+xml,%3Csvg onload=alert(1)%3E">', '<img alt="">'],
   ['a vbscript: link', '<a href="vbscript:msgbox(1)">x</a>', '<a>x</a>'],
   ['a relative link', '<a href="/Center/record">x</a>', '<a>x</a>'],
   ['a protocol-relative picture', '<img src="//evil.test/a.png" alt="a">', '<img alt="a">'],

@@ -71,6 +71,8 @@ export function sanitize(html: string | null | undefined): string {
       for (const name of ['href', 'src']) {
         if (node.hasAttribute(name) && !HTTP_ONLY.test(node.getAttribute(name)!.trim())) node.removeAttribute(name)
       }
+      // A picture of outside markup without its text is read as decoration, not as its file name.
+      if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '')
       if (node.tagName === 'A' && node.hasAttribute('href')) {
         node.setAttribute('target', '_blank')
         node.setAttribute('rel', 'noopener noreferrer')

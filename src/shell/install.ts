@@ -8,6 +8,7 @@ import { filters } from './filters'
 import { nav } from './nav'
 import { $get, $getResult, $pick, $post, $postResult, installFailureGuard } from './http'
 import { $load, $toast } from './toast'
+import { nameDialogs } from './dialogNames'
 
 declare module 'vue' {
   interface ComponentCustomProperties {
@@ -34,4 +35,5 @@ export function installShell(app: App, router: Router): void {
   app.config.globalProperties.$nav = nav
   Object.assign(app.config.globalProperties, { $get, $post, $getResult, $postResult, $pick, $toast, $load })
   installFailureGuard()
+  nameDialogs()
 }

@@ -1,6 +1,104 @@
-// InspectionAPI/Censorate: the check institutions.
-import type { Area } from '@/types'
-import { post } from '../define'
+// InspectionAPI/Censorate: the check institutions, their item catalogue, the
+// doctor's common checks and the check orders.
+import type {
+  Area,
+  Censorate,
+  CensorateInitInfo,
+  CensorateItem,
+  CensorateRecord,
+  CensorateType,
+  DrCensorateUse,
+  Num,
+  PageResult,
+} from '@/types'
+import { get, post, type Endpoint, type Paged } from '../define'
 
 /** Areas with check institutions under `AreaId` (0: the provinces). */
 export const QueryCensorateAreaByAreaId = post<{ AreaId: number; AreaName: string; IsHot: number }, Area[]>('InspectionAPI/Censorate/QueryCensorateAreaByAreaId')
+
+/** The institutions of an area by name: `AreaId` with an empty name, or an empty id with the area's name. */
+export const QuerySecondCensoratePage = post<
+  { CensorateName: string; CensorateCode: string; AreaId: Num; AreaName: string } & Paged,
+  PageResult<Censorate>
+>('InspectionAPI/Censorate/QuerySecondCensoratePage')
+
+/** The doctor's default institution with its fee rule; no `CensorateId` when he has none. */
+export const QueryDefaultCensorate = get<{ DrId: Num }, Censorate | null>('InspectionAPI/Censorate/QueryDefaultCensorate')
+
+/** Makes an institution the doctor's default. */
+export const SaveDrCensorate = post<{ DrId: Num; DrName: string; CensorateId: Num; CensorateName: string }, unknown>('InspectionAPI/Censorate/SaveDrCensorate')
+
+/**
+ * Two questions on one action: with `CensorateId` and `CensorateTypeId` (0: the
+ * first level) the check types under that type; with `CensorateItemId` alone
+ * one item's detail.
+ */
+export const QueryCensorateTypeByTypeId = get<{ CensorateId: Num; CensorateTypeId: Num } | { CensorateItemId: Num }, unknown>(
+  'InspectionAPI/Censorate/QueryCensorateTypeByTypeId',
+) as {
+  (request: { CensorateId: Num; CensorateTypeId: Num }): Promise<CensorateType[] | undefined>
+  (request: { CensorateItemId: Num }): Promise<CensorateItem | null | undefined>
+} & Pick<Endpoint<unknown, unknown>, 'result' | 'path'>
+
+/** An institution's items of a type (0: all types), by name. */
+export const QueryCensorateItemPage = post<
+  { CensorateItemName?: string; CensorateId?: string; CensorateTypeId?: string } & Partial<Paged>,
+  PageResult<CensorateItem>
+>('InspectionAPI/Censorate/QueryCensorateItemPage')
+
+/** The body of the doctor's common items and common orders. */
+export type DrCommonQuery = { DrId: Num; CensorateItemName: string; CensorateId: Num } & Paged
+
+/** The doctor's common check items, of every institution. */
+export const QueryDrCensorateItemPage = post<DrCommonQuery, PageResult<CensorateItem>>('InspectionAPI/Censorate/QueryDrCensorateItemPage')
+
+/** The doctor's common check orders. */
+export const QueryDrCensorateUsePage = post<DrCommonQuery, PageResult<DrCensorateUse>>('InspectionAPI/Censorate/QueryDrCensorateUsePage')
+
+/** One common check order with its items as whole basket lines. */
+export const QueryDrCensorateUseAndDetail = get<{ DrCensorateUseId: Num }, DrCensorateUse | null>('InspectionAPI/Censorate/QueryDrCensorateUseAndDetail')
+
+/** Starts an order for the patient: its number and the patient's fields. */
+export const CensorateInit = post<{ PatientId: Num }, CensorateInitInfo | null>('InspectionAPI/Censorate/CensorateInit')
+
+/** One line of a sent order or of a common order. */
+export interface CheckLineBody {
+  CensorateItemId: Num
+  CensorateItemName: string
+  ItemNum: Num
+}
+
+/** Sends a check order (fields that are not empty). */
+export const SaveCensorateRecord = post<
+  Partial<{
+    DrId: Num
+    DrName: string
+    CensorateId: Num
+    PatientId: Num
+    PatientName: string
+    PatientMobile: string
+    PatientSex: number
+    PatientAge: Num
+    BillNo: string
+    ClinicDesc: string
+    ClinicImpression: string
+    DoctorRemark: string
+    SaveCensorateItems: CheckLineBody[]
+  }>,
+  unknown
+>('InspectionAPI/Censorate/SaveCensorateRecord')
+
+/** Stores the lines and texts as a common check order. */
+export const SaveDrCensorateUse = post<
+  { DrId: Num; DrName: string; CensorateId: Num; CensorateName: string; AllNum: number; ClinicDesc: string; ClinicImpression: string; SaveDrCensorateItems: CheckLineBody[] },
+  unknown
+>('InspectionAPI/Censorate/SaveDrCensorateUse')
+
+/** The doctor's sent orders by date range, payment and check state, and patient name. */
+export const QueryDrCensorateRecordPage = post<
+  { DrId: Num; DateRangeType: string; PayStatus: string; CheckStatus: string; KeyName: string } & Paged,
+  PageResult<CensorateRecord>
+>('InspectionAPI/Censorate/QueryDrCensorateRecordPage')
+
+/** One sent order with its items. */
+export const CensorateRecordAndDetail = get<{ CensorateRecordId: Num }, CensorateRecord | null>('InspectionAPI/Censorate/CensorateRecordAndDetail')
