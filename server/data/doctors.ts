@@ -37,6 +37,17 @@ export const doctors: DoctorLogin[] = [
     DepartmentName: '护理部',
     PositionName: '主管护师',
   }),
+  // An account that writes prescriptions but may not revoke them.
+  login('tk-doctor-10004-e5a217', {
+    DoctorId: 10004,
+    DoctorName: '孙浩',
+    OrgId: [201],
+    DrType: 3,
+    ProfessionalLevel: 3,
+    HospitalName: '杭州市第一人民医院',
+    DepartmentName: '心血管内科',
+    PositionName: '住院医师',
+  }),
 ]
 
 export interface PatientContext {

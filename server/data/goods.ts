@@ -108,6 +108,8 @@ export const MALL_GOODS: Goods[] = [
     [3102, '血糖仪+100试纸', 218],
   ]),
   mall(32, 202, '四脚助行器', 129, 5, [[3201, '可折叠', 129]]),
+  // Shares of their own, two thirds of the price to the pack's doctor.
+  mall(33, 202, '医用护腰带', 30, 30, [[3301, '均码', 30]], { DrIncome: '20.00', RecomIncome: '6.00', RecomOrgIncome: '4.00' }),
   service(1, '图文问诊', '1101', 128),
   service(2, '视频问诊', '1102', 56),
   service(3, '名医续方', '1103', 34),

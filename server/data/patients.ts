@@ -25,6 +25,8 @@ export const doctorCards: DoctorInfo[] = [
   { DrId: 10001, DrName: '陈明华', DrType: 1, DepartmentId: 3101, HospitalId: 201, ProfessionalLevel: 3 },
   { DrId: 10002, DrName: '李静', DrType: 1, DepartmentId: 3205, HospitalId: 205, ProfessionalLevel: 1 },
   { DrId: 10003, DrName: '王芳', DrType: 2, DepartmentId: 3110, HospitalId: 201, ProfessionalLevel: 2 },
+  // May write prescriptions but not revoke them.
+  { DrId: 10004, DrName: '孙浩', DrType: 3, DepartmentId: 3101, HospitalId: 201, ProfessionalLevel: 3 },
 ]
 
 /** Hospitals whose outside records the doctors may open. */

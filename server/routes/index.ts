@@ -30,6 +30,7 @@ import PlatFormAPI_DiseaseGroupAndRule from './PlatFormAPI/DiseaseGroupAndRule'
 import PlatFormAPI_DoctorReferral from './PlatFormAPI/DoctorReferral'
 import MDTAPI_MDT from './MDTAPI/MDT'
 import SecondDiagnosisAPI_MedicalRecord from './SecondDiagnosisAPI/MedicalRecord'
+import PlatFormAPI_PayOrder from './PlatFormAPI/PayOrder'
 
 export const controllers: Record<string, Controller> = {
   'PlatFormAPI/Area': PlatFormAPI_Area,
@@ -59,4 +60,5 @@ export const controllers: Record<string, Controller> = {
   'PlatFormAPI/DoctorReferral': PlatFormAPI_DoctorReferral,
   'MDTAPI/MDT': MDTAPI_MDT,
   'SecondDiagnosisAPI/MedicalRecord': SecondDiagnosisAPI_MedicalRecord,
+  'PlatFormAPI/PayOrder': PlatFormAPI_PayOrder,
 }

@@ -12,6 +12,8 @@ import { seedPatients, type PatientsState } from '../data/patients'
 import { seedDiseaseGroups, type DiseaseGroupState } from '../data/diseaseGroups'
 import { seedOrders, type OrdersState } from '../data/orders'
 import { seedInspection, type InspectionState } from '../data/inspection'
+import { childHistory, herbalSheets, seedRecords, westernSheets, type RecordsState } from '../data/records'
+import { seedPacks, type PacksState } from '../data/packs'
 
 export interface State {
   areas: AreaRow[]
@@ -25,14 +27,21 @@ export interface State {
   diseaseGroups: DiseaseGroupState
   orders: OrdersState
   inspection: InspectionState
+  records: RecordsState
+  packs: PacksState
 }
 
 export function createState(): State {
+  // The records pages show saved prescriptions among those the editors keep.
+  const prescription = seedPrescriptions()
+  prescription.stored.push(...westernSheets(), ...childHistory())
+  const chinese = seedChinese()
+  chinese.saved.push(...herbalSheets())
   return {
     areas: seedAreas(),
     categories: seedCategories(),
-    prescription: seedPrescriptions(),
-    chinese: seedChinese(),
+    prescription,
+    chinese,
     patientGroups: seedPatientGroups(),
     duty: seedDuty(),
     patients: seedPatients(),
@@ -40,5 +49,7 @@ export function createState(): State {
     diseaseGroups: seedDiseaseGroups(),
     orders: seedOrders(),
     inspection: seedInspection(),
+    records: seedRecords(),
+    packs: seedPacks(),
   }
 }

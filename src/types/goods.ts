@@ -213,14 +213,47 @@ export interface ServiceBase {
   maxAge?: NumText
   number?: NumText
   sex?: NumText
-  DiseaseName?: string
+  DiseaseName?: string[]
   needPost?: NumText
   ServiceTempletId?: NumText
   ServiceTempletName?: string
   trigger?: unknown
   trigger2?: unknown
-  DisGroupIdList?: number[]
+  /** The disease groups whose label gives the pack; sent as their ids. */
+  DisGroupIdList?: { DisGroupId: number; DisGroupName: string }[]
   ServiceLong?: NumText
   IsRecommend?: NumText
+  [field: string]: unknown
+}
+
+/** One of the doctor's service ways, through which a doctor-defined item is delivered. */
+export interface DoctorServiceWay {
+  DoctorServiceWayName: string
+  ServiceItemId: NumText
+  SericeItemCode?: NumText
+  [field: string]: unknown
+}
+
+/** A questionnaire or scale a pack's questionnaire line carries. */
+export interface Questionnaire {
+  QuestionnaireId: NumText
+  QuestionnaireName: string
+  QuestionnaireUrl?: string
+  /** 1 public ("公共"), otherwise personal ("个人"). */
+  FieldType?: NumText
+  [field: string]: unknown
+}
+
+/** A follow-up plan template a pack's follow-up line carries. */
+export interface PlanTemp {
+  PlanTempId: NumText
+  PlanTempName: string
+  FieldType?: NumText
+  [field: string]: unknown
+}
+
+/** A disease of the knowledge base, as the disease-name search gives it. */
+export interface KnowledgeDisease {
+  DiseaseName: string
   [field: string]: unknown
 }

@@ -1,6 +1,7 @@
 // The records of one patient as the doctor's patient pages read them: the
 // archive's summary and health record, tags, latest records, readings and the
 // case records.
+import type { PrescriptionLine } from './prescription'
 
 /** One patient as seen by one doctor. */
 export interface DoctorPatientSummary {
@@ -108,11 +109,38 @@ export interface PatientTags {
 export interface DoctorInfo {
   DrId: number
   DrName?: string
+  /** 1 a doctor, 2 a nurse, 3 an account that may not revoke prescriptions. */
   DrType?: number
   DepartmentId: number
   HospitalId: number
   /** 1 to 5: the doctor's level in the graded-referral chain. */
   ProfessionalLevel: number
+  DrStatus?: number
+  PicturePath?: string
+  PositionName?: string
+  DepartmentName?: string
+  HospitalName?: string
+  OrgId?: number
+  OrgName?: string
+  DoctorSkill?: string
+  PraiseRate?: number
+  VolumeVideo?: number
+  ConsultVolume?: number
+  OnPrescription?: number
+  ConsultCount?: number
+  Telenursing?: number
+  ManuInterVolume?: number
+  ManuPatientAttentDrNum?: number
+  IsAttantDr?: boolean
+  DrServiceItems?: DoctorServiceItem[] | null
+}
+
+/** One online service a doctor has opened. */
+export interface DoctorServiceItem {
+  SericeItemCode?: number
+  SericeItemName?: string
+  Price?: string
+  IsRecommend?: boolean
 }
 
 /** Whether the doctor's hospital opens its outside hospital records to him. */
@@ -197,7 +225,7 @@ export interface CaseRecord {
 }
 
 /** A medicine line of a saved prescription as the patient pages list it. */
-export interface PatientPrescriptionLine {
+export interface PatientPrescriptionLine extends PrescriptionLine {
   Name: string
   Quantity: number | string
   PackageUnit: string
@@ -210,6 +238,10 @@ export interface PatientPrescription {
   DoctorName: string
   PrescribeTime: string
   ListDetails?: PatientPrescriptionLine[] | null
+  /** The patient as the renewal list prints it. */
+  PatientInfo?: { PatientName?: string; PatientSex?: number; PatientAge?: string } | null
+  /** The renewal application the prescription answers (0 for none). */
+  ApplyId?: number
 }
 
 export interface BloodPressureReading {

@@ -1,5 +1,5 @@
-// PlatFormAPI/DiseaseGroupAndRule: the disease groups by type, and a patient's groups.
-import { get, int, ok, type Controller } from '../../standin/endpoint'
+// PlatFormAPI/DiseaseGroupAndRule: the disease groups by type, a patient's groups, and a pack's free-gift rule.
+import { get, int, ok, Refusal, type Controller } from '../../standin/endpoint'
 
 export default {
   /** Every kind of disease group. */
@@ -11,4 +11,10 @@ export default {
   }),
   /** The groups the patient carries. */
   QueryPatientDisGroup: get(({ state, query }) => ok(state.diseaseGroups.patients.get(int(query, 'PatientId')) ?? [])),
+  /** The free-gift rule of one of the doctor's packs. */
+  QueryServicePackRule: get(({ state, query, doctor }) => {
+    const pack = state.packs.packs.find((p) => p.ServicePackId === int(query, 'ServicePackId'))
+    if (!pack || pack.DrId !== doctor.Data.User.DoctorId) throw new Refusal('服务包不存在')
+    return ok(pack.rule)
+  }),
 } satisfies Controller

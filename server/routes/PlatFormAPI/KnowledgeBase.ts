@@ -1,7 +1,9 @@
-// PlatFormAPI/KnowledgeBase: the ICD search and the outside hospital records.
-import { fields, get, int, ok, pageRows, post, Refusal, text, type Controller } from '../../standin/endpoint'
+// PlatFormAPI/KnowledgeBase: the ICD search, the outside hospital records, the
+// disease names and the doctor's questionnaires.
+import { fields, get, int, intList, ok, ownDoctorId, page, pageRows, post, Refusal, text, type Controller } from '../../standin/endpoint'
 import { icd } from '../../data/prescriptions'
 import { doctorCards, KELVAN_HOSPITALS, KELVAN_PATH } from '../../data/patients'
+import { DISEASES, QUESTIONNAIRES } from '../../data/packs'
 import { patientOf } from './patients'
 
 export default {
@@ -10,6 +12,25 @@ export default {
     const hits = keyword ? icd.filter((e) => e.DiseaseName.includes(keyword) || e.ICDCode.includes(keyword)) : []
     return ok(pageRows(hits, fields(req), 20))
   }),
+
+  /** Disease names containing `DiseaseName`, of every department (`DepartmentId` -1). */
+  GetDepDiseaseForPage: post((req) => {
+    const body = fields(req)
+    int(body, 'DepartmentId')
+    const name = text(body, 'DiseaseName').trim()
+    return ok(page(DISEASES.filter((d) => d.DiseaseName.includes(name)), body))
+  }),
+
+  /** The public questionnaires and the doctor's own, by name. */
+  GetDrQuestionnaireForPage: post((req) => {
+    const body = fields(req)
+    const doctorId = ownDoctorId(req, 'DrId')
+    intList(body, 'OrgIds', [])
+    const name = text(body, 'QuestionnaireName').trim()
+    const rows = QUESTIONNAIRES.filter((q) => (q.DrId === 0 || q.DrId === doctorId) && q.QuestionnaireName.includes(name)).map(({ DrId: _, ...q }) => q)
+    return ok(page(rows, body))
+  }),
+
   GetKelvanConfig: post(({ body, headers }) => {
     const doctorId = int(body, 'DoctorId')
     int(body, 'DepartId')

@@ -7,6 +7,7 @@ import { diagnosisHistory, grabOrders, medicationById, patientAges, type OftenUs
 import { prescriptionClasses, tempKey } from '../../data/chinese'
 import { patientContexts } from '../../data/doctors'
 import { doctorNamed, pharmacyName, pharmacyOfDoctor, rx, statusAt, unavailable } from './rx'
+import { recordActions } from './records'
 import { patientOf } from '../PlatFormAPI/patients'
 import { byType, chinese, doctorOf, form, patientById, sentLines, pharmacyOf, storedLine, usageFields } from './tcm'
 
@@ -76,7 +77,9 @@ const western = {
   ),
   GetPrescription: post(
     rx(({ body, state }) => {
-      const rec = state.stored.find((p) => p.Id === int(body, 'Id'))
+      // The editors ask by `Id`, the prescription sheet by `id`.
+      const id = 'Id' in body ? int(body, 'Id') : int(body, 'id')
+      const rec = state.stored.find((p) => p.Id === id)
       return rec ? ok(structuredClone(rec)) : fail(1, '处方不存在')
     }),
   ),
@@ -396,11 +399,19 @@ const history = {
 /** The patient's own prescriptions, as the patient pages list them. */
 const ofPatient = {
   GetPrescriptionListByPatientId: post(({ state, body }) => {
-    const rows = [...patientOf(state, body).prescriptions]
+    const archive = patientOf(state, body)
+    const p = archive.profile
+    // Every audit state: the renewal list asks with `Status` -1.
+    optInt(body, 'Status')
+    const rows = archive.prescriptions.map((row) => ({
+      ...row,
+      PatientInfo: { PatientName: p.PatientName, PatientSex: p.PatientSex, PatientAge: p.Age },
+      ApplyId: state.records.applications.find((a) => Number(a.PrescriptionFullInfo?.Id) === row.Id)?.Id ?? 0,
+    }))
     // Latest first unless told otherwise.
     if (!bool(body, 'SortDirection', true)) rows.reverse()
     return ok(page(rows, body))
   }),
 } satisfies Controller
 
-export default merge(western, tcm, history, ofPatient)
+export default merge(western, tcm, history, ofPatient, recordActions)

@@ -1,5 +1,5 @@
 // PlatFormAPI/DiseaseGroupAndRule: the disease groups by type, and a patient's groups.
-import type { DiseaseGroup, DiseaseGroupType } from '@/types'
+import type { DiseaseGroup, DiseaseGroupType, ServicePackRule } from '@/types'
 import { get } from '../define'
 
 /** Every kind of disease group. */
@@ -8,3 +8,5 @@ export const QueryDiseaseGroupType = get<void, DiseaseGroupType[]>('PlatFormAPI/
 export const QueryDiseaseGroup = get<{ DisGroupTypeId: number }, DiseaseGroup[]>('PlatFormAPI/DiseaseGroupAndRule/QueryDiseaseGroup')
 /** The groups a patient carries. */
 export const QueryPatientDisGroup = get<{ PatientId: number }, DiseaseGroup[]>('PlatFormAPI/DiseaseGroupAndRule/QueryPatientDisGroup')
+/** The free-gift rule of a pack. */
+export const QueryServicePackRule = get<{ ServicePackId: number | string }, ServicePackRule>('PlatFormAPI/DiseaseGroupAndRule/QueryServicePackRule')

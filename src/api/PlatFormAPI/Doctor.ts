@@ -2,4 +2,5 @@
 import type { DoctorInfo } from '@/types'
 import { get } from '../define'
 
-export const QueryDoctorInfoByDrId = get<{ DrId: number }, DoctorInfo>('PlatFormAPI/Doctor/QueryDoctorInfoByDrId')
+/** The card of doctor `DrId`; `PatientId` (the home page's patient account, -1 for none) decides `IsAttantDr`. */
+export const QueryDoctorInfoByDrId = get<{ DrId: number; PatientId?: number }, DoctorInfo>('PlatFormAPI/Doctor/QueryDoctorInfoByDrId')

@@ -1,6 +1,6 @@
-// PlatFormAPI/KnowledgeBase: the ICD search and the outside hospital records.
-import type { IcdEntry, KelvanConfig } from '@/types'
-import { get, post } from '../define'
+// PlatFormAPI/KnowledgeBase: the ICD search, the outside hospital records, the disease names and the questionnaires.
+import type { IcdEntry, KelvanConfig, KnowledgeDisease, PageResult, Questionnaire } from '@/types'
+import { get, post, type Paged } from '../define'
 
 /** One page of the ICD entries matching `Keyword` (no total: a short page is the last). */
 export const GetICDByName = get<{ Keyword: string; PageIndex: number; PageSize: number }, IcdEntry[]>('PlatFormAPI/KnowledgeBase/GetICDByName')
@@ -8,3 +8,11 @@ export const GetICDByName = get<{ Keyword: string; PageIndex: number; PageSize: 
 export const GetKelvanConfig = post<{ DoctorId: number; DepartId: number; OrgId: number }, KelvanConfig>('PlatFormAPI/KnowledgeBase/GetKelvanConfig')
 /** The access key the outside site takes for one patient. */
 export const GetPatientEncrypt = get<{ PatientId: number }, string>('PlatFormAPI/KnowledgeBase/GetPatientEncrypt')
+
+/** One page of the disease names containing `DiseaseName`; `DepartmentId` -1 for every department. */
+export const GetDepDiseaseForPage = post<{ DepartmentId: number; DiseaseName: string } & Paged, PageResult<KnowledgeDisease>>('PlatFormAPI/KnowledgeBase/GetDepDiseaseForPage')
+
+/** One page of the public and the doctor's own questionnaires; sent through `$pick`, so an empty name is left out. */
+export const GetDrQuestionnaireForPage = post<{ DrId?: number; QuestionnaireName?: string; OrgIds?: number[] } & Partial<Paged>, PageResult<Questionnaire>>(
+  'PlatFormAPI/KnowledgeBase/GetDrQuestionnaireForPage',
+)

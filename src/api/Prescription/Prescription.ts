@@ -1,6 +1,6 @@
 // Prescription/Prescription: the editors' starting calls, saves and signing, the temporary and
 // often-used prescriptions and the diagnoses history, Western and Chinese medicine.
-import type { ApiResult, PatientPrescription, ClassicPrescription, ClassicPrescriptionInfo, CommonPrescription, DiagnosisHistoryEntry, EarlierPrescription, NewPrescriptionBaseInfo, Num, OftenUsedTCM, PageResult, PrescriptionClass, PrescriptionInitInfo, SavedPrescription, StoredPrescription, TCMInitInfo, TCMPrescriptionInfo, TempPrescription } from '@/types'
+import type { ApiResult, HerbalSheet, PatientPrescription, PrescriptionApply, PrescriptionSheet, RefundRecord, ClassicPrescription, ClassicPrescriptionInfo, CommonPrescription, DiagnosisHistoryEntry, EarlierPrescription, NewPrescriptionBaseInfo, Num, OftenUsedTCM, PageResult, PrescriptionClass, PrescriptionInitInfo, SavedPrescription, StoredPrescription, TCMInitInfo, TCMPrescriptionInfo, TempPrescription } from '@/types'
 import { type Paged, get, post } from '../define'
 
 type Rec = Record<string, unknown>
@@ -13,7 +13,8 @@ export const GetPrescriptionInitInfo = post<{ DataSource: Num; DataId: Num; Pati
 export const GetNewPrescriptionBaseInfo = post<{ ApplyId?: Num; DoctorId?: Num; OrgId?: Num }, NewPrescriptionBaseInfo>(
   'Prescription/Prescription/GetNewPrescriptionBaseInfo',
 )
-export const GetPrescription = post<{ Id: Num }, StoredPrescription>('Prescription/Prescription/GetPrescription')
+/** The editors ask by `Id`, the prescription sheet by `id`. */
+export const GetPrescription = post<{ Id: Num } | { id: Num }, StoredPrescription & PrescriptionSheet>('Prescription/Prescription/GetPrescription')
 /** Codes 2 (lines unavailable), 3 (grab order too late) and 20 (the server signs) come back whole. */
 export const SavePrescription = post<Rec, SavedPrescription | ApiResult>('Prescription/Prescription/SavePrescription')
 export const SignPrescription = post<
@@ -61,7 +62,19 @@ export const GetTCMPrescriptionClassics = post<{ Name: string; ClassId: Num } & 
 )
 export const GetTCMPrescriptionClassicsInfo = post<{ Id: Num }, ClassicPrescriptionInfo>('Prescription/Prescription/GetTCMPrescriptionClassicsInfo')
 export const DelDiagnosesHistory = post<{ Id: Num }, unknown>('Prescription/Prescription/DelDiagnosesHistory')
-/** One page of the patient's Western prescriptions; `SortDirection` true (the default): latest first; `ApplicantId` the patient's account. */
-export const GetPrescriptionListByPatientId = post<{ ApplicantId?: number; PatientId: number; PageIndex: number; PageSize: number; SortDirection?: boolean }, PageResult<PatientPrescription>>(
+/** One page of the patient's Western prescriptions; `SortDirection` true (default): latest first; `Status` -1: every audit state; `ApplicantId` the patient's account. */
+export const GetPrescriptionListByPatientId = post<
+  { ApplicantId?: number; PatientId: Num; PageIndex: number; PageSize: number; SortDirection?: boolean; Status?: -1 },
+  PageResult<PatientPrescription>
+>(
   'Prescription/Prescription/GetPrescriptionListByPatientId',
+)
+
+// The prescription records
+export const GetTCMPrescription = post<{ id: Num }, HerbalSheet>('Prescription/Prescription/GetTCMPrescription')
+/** `PrescriptionType` 2 for a Chinese-medicine prescription. */
+export const RevokePrescription = post<{ PrescriptionId: Num; DoctorId: Num; PrescriptionType?: 2 }, unknown>('Prescription/Prescription/RevokePrescription')
+export const GetPrescriptionApply = post<{ Id: Num }, PrescriptionApply>('Prescription/Prescription/GetPrescriptionApply')
+export const GetPrescriptionRefundRecordInfoByPreBuyRecordId = get<{ PreBuyRecordId: Num }, RefundRecord[]>(
+  'Prescription/Prescription/GetPrescriptionRefundRecordInfoByPreBuyRecordId',
 )

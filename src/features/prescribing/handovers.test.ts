@@ -6,6 +6,7 @@ import type { PrescriptionLine } from '@/types'
 import { westernEditor } from './westernEditor'
 import { pharmacyHub } from './pharmacyHub'
 import { usableLines } from './prescriptionLines'
+import { chineseEditor } from './chineseEditor'
 
 /** The keys a hand-over changed, with their new values. */
 function written(run: (s: SharedState) => void, before: Partial<SharedState> = {}): Partial<SharedState> {
@@ -79,6 +80,29 @@ describe('hand-overs into the pharmacy hub', () => {
     ['a new common prescription', pharmacyHub.newCommon, { ...busy, Diagnoses: '感冒' }, { upList: [], Diagnoses: null }],
   ] as const)('%s', (_name, road, before, keys) => {
     expect(written((s) => road(s), before as Partial<SharedState>)).toEqual(keys)
+  })
+})
+
+describe('hand-overs from a rejected or revoked sheet', () => {
+  beforeEach(() => localStorage.clear())
+  const sheet = { Id: 102, PatientId: 40012, PatientName: '刘秀英', PatientSex: 2, Age: '72岁1月', ApplicantName: '刘洋', ApplicantId: 30012, Birthday: '1954-11-03' }
+  const patient = { PatientName: '刘秀英', PatientSex: 2, PatientId: 40012, Age: '72岁1月' }
+  const pInfo = { ApplicantName: '刘洋', ApplicantId: 30012, PatientInfo: patient }
+  const earlier: Partial<SharedState> = { ...busy, patient: { PatientId: 40011, PatientName: '张伟', PatientSex: 1 }, chList: [{ Name: '黄芪', Quantity: 10 }], isUsePre: true }
+
+  it('"修改" into the Western editor: the sheet loads by rejectId for its patient; lines and diagnoses are left to the editor', () => {
+    expect(written((s) => westernEditor.toModify(s, sheet), earlier)).toEqual({ pullFlag: 0, patient, pInfo })
+  })
+
+  it('"新建" through the pharmacy hub: no lines, no diagnoses, the sheet’s patient', () => {
+    expect(written((s) => pharmacyHub.newFromSheet(s, sheet), earlier)).toEqual({ Diagnoses2: null, upList: [], patient, pInfo })
+  })
+
+  it.each([
+    ['"修改" into the Chinese-medicine editor', chineseEditor.toModify],
+    ['"新建" through the herb picker', chineseEditor.newFromSheet],
+  ])('%s: the patient, and no earlier herbs or taken-over prescription', (_t, road) => {
+    expect(written((s) => road(s, sheet), earlier)).toEqual({ patient, pInfo, chList: [], isUsePre: false })
   })
 })
 

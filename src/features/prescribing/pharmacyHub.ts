@@ -2,6 +2,8 @@
 // editor) that set its mode through the store. Every page taking one of these
 // roads calls the function instead of writing the keys itself.
 import type { SharedState } from '@/shell/store'
+import type { SheetBase } from '@/types'
+import { sheetPatient } from '@/features/prescriptionRecords/sheet'
 
 type Keys<K extends keyof SharedState> = Pick<SharedState, K>
 
@@ -18,6 +20,15 @@ export const pharmacyHub = {
   fromCommonPrescription(s: Keys<'isUp' | 'isShowXC'>): void {
     s.isUp = 0
     s.isShowXC = true
+  },
+
+  /** "新建" of a rejected or revoked sheet: an empty prescription for the sheet's patient and applicant. */
+  newFromSheet(s: Keys<'Diagnoses2' | 'upList' | 'patient' | 'pInfo'>, sheet: SheetBase): void {
+    const { patient, pInfo } = sheetPatient(sheet)
+    s.Diagnoses2 = null
+    s.upList = []
+    s.patient = patient
+    s.pInfo = pInfo
   },
 
   /** A common prescription was saved: back on the hub's common-prescription tab, no restore pending. */

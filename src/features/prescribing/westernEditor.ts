@@ -1,8 +1,9 @@
 // The roads into the Western editor that hand it a prescription through the
 // store, and the end of a sent one. Every page taking one of these roads calls
 // the function instead of writing the keys itself.
-import type { CommonPrescription, EarlierPrescription } from '@/types'
+import type { CommonPrescription, EarlierPrescription, SheetBase } from '@/types'
 import type { SharedState } from '@/shell/store'
+import { sheetPatient } from '@/features/prescriptionRecords/sheet'
 import { usableLines } from './prescriptionLines'
 
 type Keys<K extends keyof SharedState> = Pick<SharedState, K>
@@ -14,6 +15,14 @@ export const westernEditor = {
     s.pullFlag = 0
     s.Diagnoses2 = p.Diagnoses ?? ''
     s.upList = p.ListDetails ?? []
+  },
+
+  /** "修改" of a rejected or revoked sheet: the editor loads it by `rejectId` for its patient and applicant. */
+  toModify(s: Keys<'pullFlag' | 'patient' | 'pInfo'>, sheet: SheetBase): void {
+    const { patient, pInfo } = sheetPatient(sheet)
+    s.pullFlag = 0
+    s.patient = patient
+    s.pInfo = pInfo
   },
 
   /** "使用": a common prescription's lines that can still be prescribed, and its diagnoses; its id for the often-used save. */

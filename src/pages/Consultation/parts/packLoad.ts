@@ -1,0 +1,152 @@
+// The load of the pack wizard's step 2: the lines from the catalogue, a
+// template and the record being edited, the chosen plan and questionnaire, the
+// own items and goods taken from the store, and the sale price after it.
+import type { PlanTemp, Questionnaire, ServiceItem, ServiceItemCatalogue, ServicePack } from '@/types'
+import { GoodsSource, SericeItemCode, isCode, sameCode } from '@/features/packs/codes'
+import { joinLines, matchesCatalogue } from '@/features/packs/lines'
+import { isBlank } from '@/shell/num'
+import { computePrices } from './packPrices'
+import { isOwnLine, plainPrice } from './packLines'
+
+/** What step 2 keeps in `serviceCont` when it is left. */
+export interface PackCont {
+  price: string
+  list: ServiceItem[]
+  discount: string
+  isRecommend: boolean
+  ServicePackId: number | string
+}
+
+export interface LoadInput {
+  restored: PackCont | null
+  catalogue: ServiceItemCatalogue | undefined
+  fromTemp: boolean
+  service: ServicePack | null
+  customSevice: readonly ServiceItem[]
+  preList: readonly ServiceItem[]
+  serviceFollowUp: PlanTemp | null
+  serviceQuestionnaire: Questionnaire | null
+}
+
+export interface LoadResult {
+  list: ServiceItem[]
+  price: string
+  discount: string
+  isRecommend: boolean
+  ServicePackId: number | string
+  followUp: PlanTemp | null
+  questionnaire: Questionnaire | null
+  /** The plan and questionnaire of the record, for their store keys; absent: the keys stay. */
+  stored?: { serviceFollowUp: PlanTemp | null; serviceQuestionnaire: Questionnaire | null }
+}
+
+const OTHER_WAY = '其他'
+
+/** The way of an own line: the name of the first catalogue entry of its code; "其他" for code "0". */
+function wayOf(code: unknown, catalogue: readonly ServiceItem[]): string | undefined {
+  if (isCode(code, SericeItemCode.Other)) return OTHER_WAY
+  return catalogue.find((e) => sameCode(e.SericeItemCode, code))?.ServiceItemName
+}
+
+/** The lines as restored from `serviceCont`, prices without ".00". */
+export function restoredLines(cont: PackCont): ServiceItem[] {
+  for (const l of cont.list) l.Price = plainPrice(l.Price)
+  return cont.list
+}
+
+function catalogueLines(items: readonly ServiceItem[]): ServiceItem[] {
+  return items.map((e) => {
+    const line: ServiceItem = { ...e, isChecked: 0, Price: plainPrice(e.Price) }
+    if (isCode(e.GoodsSource, GoodsSource.Own)) line.DoctorServiceWayName = wayOf(e.SericeItemCode, items)
+    return line
+  })
+}
+
+function templateLines(details: readonly ServiceItem[], catalogue: readonly ServiceItem[]): ServiceItem[] {
+  const out: ServiceItem[] = []
+  for (const d of details) {
+    if (isCode(d.GoodsSource, GoodsSource.Platform)) continue
+    const entry = catalogue.find((e) => sameCode(e.SericeItemCode, d.SericeItemCode))
+    const other = isCode(d.SericeItemCode, SericeItemCode.Other)
+    if (isCode(d.GoodsSource, GoodsSource.Own) && !other && !entry) continue
+    const line: ServiceItem = { ...d, isChecked: 0, Price: plainPrice(d.Price ?? d.EachPrice) }
+    if (entry) {
+      line.IsOpen = isCode(entry.SericeItemCode, SericeItemCode.Unlisted) ? 1 : entry.IsOpen
+      line.DoctorServiceWayName = other ? OTHER_WAY : entry.ServiceItemName
+    } else if (other) {
+      line.DoctorServiceWayName = OTHER_WAY
+      line.IsOpen = 1
+    }
+    out.push(line)
+  }
+  return out
+}
+
+/** Ticks the lines of the record's details, with their prices and counts. */
+function tickFrom(list: ServiceItem[], details: readonly ServiceItem[]): void {
+  for (const line of list) {
+    const d = details.find((x) => matchesCatalogue(x, line))
+    if (!d) continue
+    line.Price = plainPrice(d.EachPrice)
+    line.NumValue = !isBlank(d.NumValue2) ? d.NumValue2 : !isBlank(line.NumValue) ? line.NumValue : d.NumValue
+    if (isOwnLine(line) && line.IsOpen === 0) continue
+    line.isChecked = 1
+  }
+}
+
+/**
+ * Own items and goods of the store replace the same line in its place, or are
+ * appended. They stay the store's records (a count changed here shows in the
+ * basket), prices as they came: the lines read them as numbers.
+ */
+function merge(list: ServiceItem[], stored: readonly ServiceItem[]): void {
+  joinLines(list, stored)
+}
+
+/** What the sale price depends on: the ticked lines with their counts and prices. */
+export function linesKey(list: readonly ServiceItem[]): string {
+  return JSON.stringify(list.filter((l) => l.isChecked === 1).map((l) => [l.ServiceItemId, l.ServiceItemName, l.GoodsSource, l.NumValue ?? '', String(l.Price ?? '')]))
+}
+
+const plainNumber = (v: unknown): string => (isBlank(v) || !Number.isFinite(Number(v)) ? '' : String(Number(v)))
+
+/**
+ * The state after the catalogue has answered. The sale price stays what was
+ * restored, or, for a pack being edited, its own price; it becomes the list
+ * price only when there is none, or when the lines taken from the store
+ * changed what is ticked.
+ */
+export function loadLines(input: LoadInput): LoadResult {
+  const { restored, service } = input
+  const items = input.catalogue?.ServiceItems ?? []
+  let list: ServiceItem[]
+  let ServicePackId: number | string = restored?.ServicePackId ?? ''
+  let isRecommend = restored?.isRecommend ?? false
+  let stored: LoadResult['stored']
+  if (restored) list = restoredLines(restored)
+  else {
+    list = input.catalogue ? catalogueLines(items) : []
+    if (input.catalogue && input.fromTemp && service?.Details) list.push(...templateLines(service.Details, items))
+    if (input.catalogue && service) {
+      tickFrom(list, service.Details ?? [])
+      ServicePackId = service.ServicePackId ?? ''
+      stored = {
+        serviceFollowUp: !isBlank(service.PlanTempId) && Number(service.PlanTempId) !== 0 ? { PlanTempId: service.PlanTempId!, PlanTempName: service.PlanTempName ?? '' } : null,
+        serviceQuestionnaire:
+          !isBlank(service.QuestionnaireId) && Number(service.QuestionnaireId) !== 0
+            ? { QuestionnaireId: service.QuestionnaireId!, QuestionnaireName: service.QuestionnaireName ?? '' }
+            : null,
+      }
+      isRecommend = isCode(service.IsRecommend, 1)
+    }
+  }
+  const followUp = stored ? stored.serviceFollowUp : input.serviceFollowUp
+  const questionnaire = stored ? stored.serviceQuestionnaire : input.serviceQuestionnaire
+  const before = linesKey(list)
+  merge(list, input.customSevice)
+  merge(list, input.preList)
+  const { price } = computePrices(list)
+  const kept = restored ? restored.discount : !isBlank(service?.ServicePackId) ? plainNumber(service?.Price) : ''
+  const discount = isBlank(kept) || linesKey(list) !== before ? plainNumber(price) : String(kept)
+  return { list, price, discount, isRecommend, ServicePackId, followUp, questionnaire, stored }
+}
