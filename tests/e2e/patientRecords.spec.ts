@@ -308,18 +308,19 @@ test.describe('the patient’s prescriptions', () => {
 
 test.describe('the patient summary', () => {
   test('?patientId=77 with an empty store: the store gets that id; health, then records, then readings, one after another', async ({ page, shell }) => {
-    await standin.fault({ path: `${PA}PatientAccount/GetPatientHealthByPatientId`, delay: 600 })
-    await standin.fault({ path: 'PlatFormAPI/Followup/GetNewTaskRecordForPatient', delay: 600 })
-    await standin.fault({ path: BP, delay: 600 })
+    await standin.fault({ path: `${PA}PatientAccount/GetPatientHealthByPatientId`, delay: 1500 })
+    await standin.fault({ path: 'PlatFormAPI/Followup/GetNewTaskRecordForPatient', delay: 1500 })
+    await standin.fault({ path: BP, delay: 1500 })
     await shell.open('/nearly_info?patientId=77')
     await expect(page.locator('.doz-title-bar')).toHaveText(/病历档案/)
     await expect.poll(() => shell.get('patient')).toEqual({ PatientId: '77' })
+    await expect.poll(() => sent(`${PA}PatientAccount/GetPatientHealthByPatientId`)).toEqual([{ PatientId: '77' }])
     expect(await sent(`${PA}Category/QueryCategoryItem`)).toEqual([{ CategoryIds: ['2', '47'] }])
     // health is on its way: nothing of the next stages yet
     await still(async () => {
       expect(await sent(RX)).toEqual([])
       await expect(page.locator('[data-block="follow-up"]')).toHaveCount(0)
-    }, 400)
+    })
     await expect.poll(() => sent(RX)).toEqual([{ PatientId: '77', PageIndex: '1', PageSize: '2', SortDirection: 'true' }])
     // the latest records are on their way: no sections, no readings asked
     expect(await sent(BP)).toEqual([])
