@@ -1,10 +1,11 @@
-import { defineConfig, type Plugin } from 'vite'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { pageMaps } from './scripts/pageMaps.ts'
 import { compression } from 'vite-plugin-compression2'
+import { contentPolicyPlugin } from './scripts/contentPolicy.ts'
 
 /** In the stand-in build the simulated native app runs before the app's own code. */
 function simulatedNative(enabled: boolean): Plugin {
@@ -46,14 +47,23 @@ export default defineConfig(({ mode, command }) => {
   const standin = mode === 'standin' || command === 'serve'
   const input: Record<string, string> = { index: 'index.html', kefu: 'kefu.html' }
   if (standin) input.device = 'device.html'
+  const env = loadEnv(mode, process.cwd(), 'VITE_')
+  const policy = contentPolicyPlugin({ host: env.VITE_HOST, kefuLoader: env.VITE_KEFU_LOADER })
   return {
     base: './',
     // Every component is written with setup: the runtime needs no options API.
     define: { __STANDIN__: JSON.stringify(standin), __VUE_OPTIONS_API__: 'false' },
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), simulatedNative(standin), kefuWithoutPreloadPolyfill(), pageMaps(),
-      // A gzip and a brotli copy beside every script, style and document, for hosts that serve them as they are.
-      compression({ include: /\.(js|mjs|css|html)$/, algorithms: ['gzip', 'brotliCompress'], logLevel: 'silent' })],
+    plugins: [
+      vue(),
+      Components({ resolvers: [VantResolver()], dts: false }),
+      simulatedNative(standin),
+      kefuWithoutPreloadPolyfill(),
+      pageMaps(),
+      policy,
+      // A gzip and a brotli copy beside every script, style and document (the pages with their policy), for hosts that serve them as they are.
+      compression({ include: /\.(js|mjs|css|html)$/, algorithms: ['gzip', 'brotliCompress'], logLevel: 'silent' }),
+    ],
     build: {
       outDir: standin ? 'dist-standin' : 'dist',
       emptyOutDir: true,

@@ -19,6 +19,35 @@ function unitCount(file: string): Count | null {
   return { passed: r.numPassedTests, failed: r.numFailedTests }
 }
 
+interface JsonSuite {
+  file?: string
+  suites?: JsonSuite[]
+  specs?: { file: string; ok: boolean; tests: { annotations?: { type: string; description?: string }[]; results?: { annotations?: { type: string; description?: string }[] }[] }[] }[]
+}
+
+/** The sweeps' figures (tests/e2e/sweeps/<name>.spec.ts): cases from their annotations, failures as failed sweep tests. */
+function sweepFigures(file: string): Map<string, { cases: number; failures: number }> {
+  const figures = new Map<string, { cases: number; failures: number }>()
+  if (!existsSync(file)) return figures
+  const walk = (suite: JsonSuite) => {
+    for (const spec of suite.specs ?? []) {
+      const name = /sweeps\/(\w+)\.spec\.ts$/.exec(spec.file)?.[1]
+      if (!name) continue
+      const f = figures.get(name) ?? { cases: 0, failures: 0 }
+      for (const t of spec.tests) {
+        const notes = [...(t.annotations ?? []), ...(t.results ?? []).flatMap((r) => r.annotations ?? [])]
+        const counted = notes.filter((a) => a.type === 'sweep-cases')
+        f.cases += counted.length ? Number(counted[counted.length - 1]!.description) : 0
+      }
+      if (!spec.ok) f.failures++
+      figures.set(name, f)
+    }
+    for (const s of suite.suites ?? []) walk(s)
+  }
+  for (const s of (JSON.parse(readFileSync(file, 'utf8')) as { suites: JsonSuite[] }).suites) walk(s)
+  return figures
+}
+
 function e2eCount(file: string): Count | null {
   if (!existsSync(file)) return null
   const r = JSON.parse(readFileSync(file, 'utf8')) as { stats: { expected: number; unexpected: number; flaky: number } }
@@ -70,6 +99,7 @@ if (run('stand-in build', npx, ['vite', 'build', '--mode', 'standin', '--logLeve
 console.log('')
 if (unit) console.log(`unit: ${unit.passed} passed, ${unit.failed} failed`)
 if (e2e) console.log(`e2e: ${e2e.passed} passed, ${e2e.failed} failed`)
+for (const [name, f] of sweepFigures('test-results/e2e.json')) console.log(`sweep ${name}: ${f.cases} cases, ${f.failures} failures`)
 if (webkit) console.log(`webkit: ${webkit.routes} routes, ${webkit.roads} roads, ${webkit.failures.length} failures`)
 const a11y = a11yLine('test-results/e2e.json')
 if (a11y) console.log(a11y)

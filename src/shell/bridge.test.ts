@@ -15,6 +15,7 @@ function fakeNative() {
 
 describe('bridge wrapper', () => {
   afterEach(() => {
+    vi.restoreAllMocks()
     resetBridgeForTests()
     delete window.WebViewJavascriptBridge
     delete window.WVJBCallbacks
@@ -57,6 +58,48 @@ describe('bridge wrapper', () => {
     native.handlers.get('confirmBack')?.('x', answer)
     expect(first).not.toHaveBeenCalled()
     expect(answer).toHaveBeenCalledWith('cantBack')
+  })
+
+  it.each([
+    ['missing', undefined, 'no respond function'],
+    ['not a function', 'yes', 'no respond function'],
+    [
+      'throwing',
+      () => {
+        throw new Error('native gone')
+      },
+      'respond failed',
+    ],
+  ])('a respond that is %s is logged once, never thrown', (_kind, respond, line) => {
+    const native = fakeNative()
+    window.WebViewJavascriptBridge = native.bridge
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const seen: unknown[] = []
+    $bridge.registerhandler('UserInfo', (data, answer) => {
+      seen.push(data)
+      answer('接收到用户数据')
+    })
+    const handler = native.handlers.get('UserInfo')!
+    for (const data of [1, 2]) expect(() => handler(data, respond as never)).not.toThrow()
+    expect(seen).toEqual([1, 2])
+    expect(errors.mock.calls.map((c) => c[0])).toEqual([`bridge handler UserInfo: ${line}`])
+  })
+
+  it('a page handler or answer callback that throws is logged, never thrown', () => {
+    const native = fakeNative()
+    window.WebViewJavascriptBridge = native.bridge
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {})
+    $bridge.registerhandler('ProfessionalLevel', () => {
+      throw new Error('page fault')
+    })
+    let answerBack: ((a: unknown) => void) | undefined
+    native.bridge.callHandler = (_n, _d, cb) => void (answerBack = cb)
+    $bridge.callhandler('GetUserInfo', '123', () => {
+      throw new Error('callback fault')
+    })
+    expect(() => native.handlers.get('ProfessionalLevel')!('3', () => {})).not.toThrow()
+    expect(() => answerBack!('x')).not.toThrow()
+    expect(errors.mock.calls.map((c) => c[0])).toEqual(['bridge handler ProfessionalLevel: handler failed', 'bridge handler GetUserInfo: answer callback failed'])
   })
 
   it('a native side that throws does not stop the queue', () => {

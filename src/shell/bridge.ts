@@ -67,8 +67,47 @@ function enqueue(task: Task): void {
   setUp()
 }
 
-function wrapHandler(handler: PageHandler): (data: unknown, respond?: Respond) => void {
-  return (data, respond) => handler(data, (answer) => respond?.(answer))
+/** What went wrong, logged once per handler and kind, so that a faulty native side cannot flood the console. */
+const logged = new Set<string>()
+function logOnce(name: string, kind: string, err?: unknown): void {
+  const key = `${name}\u0000${kind}`
+  if (logged.has(key)) return
+  logged.add(key)
+  console.error(`bridge handler ${name}: ${kind}`, ...(err === undefined ? [] : [err]))
+}
+
+/**
+ * The page's handler and the native `respond` both run inside a guard: a
+ * handler that throws, or a `respond` that is missing, not a function or throws,
+ * is logged and never surfaces as an uncaught error in the page.
+ */
+function wrapHandler(name: string, handler: PageHandler): (data: unknown, respond?: unknown) => void {
+  return (data, respond) => {
+    const answer: Respond = (text) => {
+      if (typeof respond !== 'function') return logOnce(name, 'no respond function')
+      try {
+        respond(text)
+      } catch (err) {
+        logOnce(name, 'respond failed', err)
+      }
+    }
+    try {
+      handler(data, answer)
+    } catch (err) {
+      logOnce(name, 'handler failed', err)
+    }
+  }
+}
+
+/** The page's callback of a native call, guarded the same way. */
+function wrapCallback(name: string, callback: AnswerCallback): AnswerCallback {
+  return (answer) => {
+    try {
+      callback(answer)
+    } catch (err) {
+      logOnce(name, 'answer callback failed', err)
+    }
+  }
 }
 
 export const $bridge = {
@@ -76,16 +115,16 @@ export const $bridge = {
   callhandler(name: string, data?: unknown, callback?: AnswerCallback): void {
     enqueue((b) => {
       if (data === undefined && callback === undefined) b.callHandler(name)
-      else b.callHandler(name, data, callback)
+      else b.callHandler(name, data, callback && wrapCallback(name, callback))
     })
   },
   /** Registers a page handler; registering a name again replaces the earlier one. */
   registerhandler(name: string, handler: PageHandler): void {
-    enqueue((b) => b.registerHandler(name, wrapHandler(handler)))
+    enqueue((b) => b.registerHandler(name, wrapHandler(name, handler)))
   },
   /** Starts the bridge with its default handler (once, at start-up). */
   init(handler: PageHandler): void {
-    enqueue((b) => b.init(wrapHandler(handler)))
+    enqueue((b) => b.init(wrapHandler('init', handler)))
   },
 }
 
@@ -96,4 +135,5 @@ export function resetBridgeForTests(): void {
   bridge = null
   waiting = []
   settingUp = false
+  logged.clear()
 }

@@ -52,6 +52,16 @@ const call: fc.Arbitrary<Call> = fc.record({
   reply,
 })
 
+const isRow = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v)
+/** Lists reach callers without entries that are not records: a `Data` list, or the `ReturnData` rows of a page. */
+function withoutHoles(data: unknown): unknown {
+  if (Array.isArray(data)) return data.filter(isRow)
+  if (isRow(data) && Array.isArray((data as { ReturnData?: unknown }).ReturnData)) {
+    return { ...(data as object), ReturnData: (data as { ReturnData: unknown[] }).ReturnData.filter(isRow) }
+  }
+  return data
+}
+
 /** What the rules say the caller gets: the oracle, written from the table of answer rules. */
 function expected(c: Call): { resolves: unknown } | { rejects: { Code: number; Message: string } } {
   const r = c.reply
@@ -59,14 +69,15 @@ function expected(c: Call): { resolves: unknown } | { rejects: { Code: number; M
   if (r.type === 'never' || r.delay >= c.timeout) return transport(NETWORK_FAILED)
   if (r.type === 'network') return transport(NETWORK_FAILED)
   if (r.status !== 200) return transport(REQUEST_FAILED)
-  const b = r.body as { Code?: unknown; Message?: unknown; Data?: unknown } | null
-  const isEnvelope = typeof b === 'object' && b !== null && !Array.isArray(b) && typeof b.Code === 'number'
+  const raw = r.body as { Code?: unknown; Message?: unknown; Data?: unknown } | null
+  const isEnvelope = typeof raw === 'object' && raw !== null && !Array.isArray(raw) && typeof raw.Code === 'number'
+  const b = isEnvelope ? { ...raw, Data: withoutHoles(raw.Data) } : raw
   const duty = c.path.includes('SaveDoctorDuty')
   const business = (Code: number, Message: string) => {
     if (c.form === 'result') return { resolves: { ok: false, kind: 'business', code: Code, message: Message } }
     return duty && Code !== 401 ? { rejects: { Code, Message } } : { resolves: undefined }
   }
-  if (!isEnvelope) return business(-1, NOT_AN_ENVELOPE)
+  if (!isEnvelope || !b) return business(-1, NOT_AN_ENVELOPE)
   const Code = b.Code as number
   const Message = String(b.Message)
   const whole =

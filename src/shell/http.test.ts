@@ -286,6 +286,20 @@ describe('answer rules', () => {
     expect(settled.toasts).toEqual(plain.toasts)
   })
 
+  it.each([
+    ['a Data list', [null, { Id: 1 }, 3, 'x', [], { Id: 2 }, true], [{ Id: 1 }, { Id: 2 }]],
+    ['a list of holes only', [null, null], []],
+    ['the rows of a page', { Total: 9, ReturnData: [null, { Id: 1 }, 'y'] }, { Total: 9, ReturnData: [{ Id: 1 }] }],
+    ['a record without rows', { Id: 1, List: [null] }, { Id: 1, List: [null] }],
+    ['no Data', null, null],
+  ])('drops the entries of %s that are not records', async (_name, Data, expected) => {
+    const kit = makeKit()
+    kit.answer({ body: { Code: 0, Message: '', Data } })
+    expect(await kit.http.post(P)).toEqual(expected)
+    kit.answer({ body: { Code: 0, Message: '', Data } })
+    expect(await kit.http.getResult(P)).toEqual({ ok: true, data: expected })
+  })
+
   it('times out after 20000 ms by default', async () => {
     vi.useFakeTimers()
     try {

@@ -125,12 +125,27 @@ function joinUrl(host: string, path: string): string {
   return `${host.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
 }
 
+const isRecordEntry = (v: unknown): v is object => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/**
+ * Every list the platform answers is a list of records: entries that are not
+ * (`null`, numbers, texts, lists) are dropped here, from a `Data` list and from
+ * the `ReturnData` rows of a page, so that no page reads a field of a hole.
+ */
+export function dropHoles(data: unknown): unknown {
+  if (Array.isArray(data)) return data.filter(isRecordEntry)
+  if (isRecordEntry(data) && Array.isArray((data as { ReturnData?: unknown }).ReturnData)) {
+    return { ...data, ReturnData: (data as { ReturnData: unknown[] }).ReturnData.filter(isRecordEntry) }
+  }
+  return data
+}
+
 function readEnvelope(text: string): ApiResult | null {
   try {
     const body: unknown = JSON.parse(text)
     if (typeof body === 'object' && body !== null && typeof (body as ApiResult).Code === 'number') {
       const { Code, Message, Data } = body as ApiResult
-      return { ...(body as ApiResult), Code, Message, Data }
+      return { ...(body as ApiResult), Code, Message, Data: dropHoles(Data) }
     }
   } catch {
     // not JSON: no envelope

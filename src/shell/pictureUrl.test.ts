@@ -13,6 +13,9 @@ describe('picture addresses from the server', () => {
     ['//evil.example/a.png', ''],
     ['', ''],
     [null, ''],
+    [42, ''],
+    [{ src: 'https://a.cn/x.png' }, ''],
+    ['  https://img.example.cn/b.png ', 'https://img.example.cn/b.png'],
   ])('%s is shown as %s', (url, shown) => {
     expect(safePictureUrl(url)).toBe(shown)
   })

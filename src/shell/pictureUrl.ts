@@ -1,6 +1,8 @@
-// Picture addresses from the server: shown only when they are http(s) or relative, with a fallback when one fails to load.
-export function safePictureUrl(url: string | null | undefined): string {
-  if (!url) return ''
+// Picture addresses from the server: shown only when they are http(s) or relative
+// (another scheme, a protocol-relative address or no text at all is ''), with a
+// fallback when one fails to load.
+export function safePictureUrl(url: unknown): string {
+  if (typeof url !== 'string' || !url) return ''
   const text = url.trim()
   if (/^https?:\/\//i.test(text) || (!/^[a-z][a-z0-9+.-]*:/i.test(text) && !text.startsWith('//'))) return text
   return ''

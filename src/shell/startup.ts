@@ -18,7 +18,19 @@ export function entryAddress(href: string): string {
   return at < 0 ? href : href.slice(0, at)
 }
 
-/** Reads a hand-over; anything that is not a record with a `doctor` counts as unreadable. */
+/** Whether a login record holds what every page reads: a token and a doctor with an id. */
+export function isLogin(value: unknown): boolean {
+  if (!isRecord(value) || !isRecord(value.Data)) return false
+  const { Token, User } = value.Data
+  if (typeof Token !== 'string' || !Token || !isRecord(User)) return false
+  const id = User.DoctorId
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && /^\d+$/.test(id))
+}
+
+/**
+ * Reads a hand-over; anything that is not a record whose `doctor` is a login
+ * record (`isLogin`) counts as unreadable, so a half login never replaces a good one.
+ */
 export function readHandover(data: unknown): LoginHandover | null {
   let value: unknown = data
   if (typeof data === 'string') {
@@ -28,7 +40,7 @@ export function readHandover(data: unknown): LoginHandover | null {
       return null
     }
   }
-  if (!isRecord(value) || !isRecord(value.doctor)) return null
+  if (!isRecord(value) || !isLogin(value.doctor)) return null
   return value as unknown as LoginHandover
 }
 

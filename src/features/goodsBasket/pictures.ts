@@ -1,6 +1,7 @@
 // The pictures of goods rows that bring none of their own, and of the marker.
 import type { Goods } from '@/types'
 import { GoodsSource, isCode } from '@/features/packs/codes'
+import { safePictureUrl } from '@/shell/pictureUrl'
 
 const svg = (body: string) => 'data:image/svg+xml;utf8,' + encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">${body}</svg>`)
 
@@ -25,7 +26,8 @@ export const MARKER_PICTURE = svg('<circle cx="32" cy="32" r="28" fill="#ff6a3d"
 
 /** The picture of a goods row or basket line. */
 export function goodsPicture(g: Goods): string {
-  if (g.ImgPath) return g.ImgPath
+  const own = safePictureUrl(g.ImgPath)
+  if (own) return own
   if (isCode(g.GoodsSource, GoodsSource.Platform)) return SERVICE_PICTURES[Number(g.GoodsId)] ?? COMMON_SERVICE_PICTURE
   if (isCode(g.GoodsSource, GoodsSource.Own)) return COMMON_SERVICE_PICTURE
   return DEFAULT_GOODS_PICTURE

@@ -5,6 +5,7 @@ import { ref } from 'vue'
 import type { Medication, Num, PrescriptionLine } from '@/types'
 import { useShared } from '@/shell/store'
 import { nav } from '@/shell/nav'
+import { submitGuard } from '@/shell/submitGuard'
 import { removeMarkedLines, type ResultControl } from './finding'
 import { saveOftenUsed } from './oftenUsed'
 
@@ -22,6 +23,8 @@ export function useResultControls(o: ResultControlsOptions) {
   const shared = useShared()
   /** The result waiting for the removal confirm. */
   const removing = ref<Medication | null>(null)
+  /** One "加入常用药" at a time: taps that arrive together send one save. */
+  const savingOften = submitGuard()
 
   function toUsageEditor(m: Medication, target = '/consumption'): void {
     shared.cMed = m
@@ -31,7 +34,7 @@ export function useResultControls(o: ResultControlsOptions) {
   function act(m: Medication, c: ResultControl): void {
     if (c.kind === 'add') (o.add ?? toUsageEditor)(m)
     else if (c.kind === 'remove') removing.value = m
-    else if (c.kind === 'addOften') void saveOftenUsed(m, o.doctor).then(o.refresh)
+    else if (c.kind === 'addOften') void savingOften.run(() => saveOftenUsed(m, o.doctor)).then(o.refresh)
   }
 
   function removeConfirmed(): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { detailPictures } from './banner'
+import { DEFAULT_BANNER, bannerPictures, detailPictures } from './banner'
 
 describe('detail pictures', () => {
   it.each([
@@ -9,7 +9,19 @@ describe('detail pictures', () => {
     ['', []],
     [null, []],
     [undefined, []],
+    ['javascript:alert(1);https://img.example.cn/a.png;//evil.example/b.png', ['https://img.example.cn/a.png']],
+    [42, []],
   ])('%j gives %j', (text, pictures) => {
     expect(detailPictures(text)).toEqual(pictures)
   })
+})
+
+describe('banners', () => {
+  it.each([
+    [['https://img.example.cn/1.png', 'javascript:alert(1)'], ['https://img.example.cn/1.png']],
+    [['data:image/svg+xml,<svg onload=alert(1)>'], [DEFAULT_BANNER]],
+    [[], [DEFAULT_BANNER]],
+    ['https://img.example.cn/1.png', [DEFAULT_BANNER]],
+    [undefined, [DEFAULT_BANNER]],
+  ])('%j shows %j', (paths, shown) => expect(bannerPictures(paths)).toEqual(shown))
 })
