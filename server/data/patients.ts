@@ -14,6 +14,7 @@ import type {
   ConsultRecord,
   DoctorInfo,
   DoctorPatientSummary,
+  FollowupPlan,
   FollowupTask,
   PatientHealth,
   PatientPrescription,
@@ -40,10 +41,25 @@ export const KELVAN_PATH = '/__standin/kelvan'
  */
 export type ArchiveProfile = Pick<DoctorPatientSummary, 'PatientId' | 'PatientName' | 'PatientSex' | 'Age' | 'AccountId' | 'PicturePath' | 'Mobile' | 'DrRemark'>
 
+/** A follow-up plan with its tasks. */
+export interface PlanRecord extends FollowupPlan {
+  tasks: FollowupTask[]
+}
+
+/** A follow-up plan template with its tasks. */
+export interface PlanTemplate {
+  PlanTempId: number
+  PlanTempName: string
+  tasks: FollowupTask[]
+}
+
 export interface PatientRecord {
   profile: ArchiveProfile
+  /** A value of the patient-type dictionary (category 16), or null. */
+  patientType?: number | null
   health: PatientHealth | null
   task: FollowupTask | null
+  plans: PlanRecord[]
   consults: ConsultRecord[]
   prescriptions: PatientPrescription[]
   pressure: BloodPressureReading[]
@@ -56,6 +72,7 @@ export interface PatientRecord {
 
 export interface PatientsState {
   patients: PatientRecord[]
+  templates: PlanTemplate[]
 }
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -102,6 +119,7 @@ export function emptyArchive(PatientId: number): PatientRecord {
     profile: { PatientId, PatientName: '', PatientSex: 0, DrRemark: '' },
     health: null,
     task: null,
+    plans: [],
     consults: [],
     prescriptions: [],
     pressure: [],
@@ -111,6 +129,76 @@ export function emptyArchive(PatientId: number): PatientRecord {
     accessKey: `ak${PatientId}`,
   }
 }
+
+/**
+ * 张伟's blood pressure: several readings a day over the last 90 days, 548 of
+ * them (the curves show the newest 500), exactly 180 within the last 30 days,
+ * the newest yesterday at 08:30 (130/85).
+ */
+function pressureSeries(today: Date): BloodPressureReading[] {
+  const rows: BloodPressureReading[] = [
+    { MeasureTime: dayText(today, 1, '08:30:00'), HighPressure: 130, LowVoltage: 85, Pulse: 72 },
+    { MeasureTime: dayText(today, 1, '06:40:00'), HighPressure: 126, LowVoltage: 82, Pulse: 68 },
+  ]
+  const times = ['21:40:00', '18:30:00', '15:00:00', '11:50:00', '08:00:00', '06:30:00']
+  for (let day = 2; day <= 90; day++) {
+    // A seventh, late reading on every seventh day.
+    const at = day % 7 === 0 ? ['23:10:00', ...times] : times
+    at.forEach((time, i) => {
+      rows.push({ MeasureTime: dayText(today, day, time), HighPressure: 118 + ((day * 7 + i * 13) % 34), LowVoltage: 72 + ((day * 5 + i * 11) % 22), Pulse: 60 + ((day * 3 + i * 7) % 26) })
+    })
+  }
+  return rows
+}
+
+/** 张伟's blood sugar of all three kinds; the newest, the day before yesterday, before breakfast. */
+function sugarSeries(today: Date): BloodSugarReading[] {
+  const rows: BloodSugarReading[] = [{ MeasureTime: dayText(today, 2, '07:10:00'), SugarValue: 6.1, SugarType: 0 }]
+  for (let day = 3; day <= 40; day++) {
+    rows.push(
+      { MeasureTime: dayText(today, day, '15:00:00'), SugarValue: Number((6.4 + (day % 5) * 0.3).toFixed(1)), SugarType: 2 },
+      { MeasureTime: dayText(today, day, '09:30:00'), SugarValue: Number((7.8 + (day % 4) * 0.4).toFixed(1)), SugarType: 1 },
+      { MeasureTime: dayText(today, day, '07:00:00'), SugarValue: Number((5.6 + (day % 3) * 0.2).toFixed(1)), SugarType: 0 },
+    )
+  }
+  return rows
+}
+
+/** Ten earlier prescriptions of 张伟, a month apart, so that his list has a second page. */
+function olderPrescriptions(today: Date): PatientPrescription[] {
+  const kinds: [string, string, string][] = [
+    ['原发性高血压', '苯磺酸氨氯地平片', '陈明华'],
+    ['高脂血症', '瑞舒伐他汀钙片', '李静'],
+    ['原发性高血压;2型糖尿病', '盐酸二甲双胍片', '陈明华'],
+    ['急性上呼吸道感染', '连花清瘟胶囊', '王芳'],
+    ['', '阿司匹林肠溶片', '陈明华'],
+  ]
+  return Array.from({ length: 10 }, (_, i) => {
+    const [Diagnoses, Name, DoctorName] = kinds[i % kinds.length]!
+    return { Id: 71009 - i, Diagnoses, DoctorName, PrescribeTime: dayText(today, 60 + i * 30, '10:15:00'), ListDetails: [{ Name, Quantity: 1 + (i % 2), PackageUnit: '盒' }] }
+  })
+}
+
+/** Plan templates of the doctors' packs, timed within the plan. */
+export const PLAN_TEMPLATES: PlanTemplate[] = [
+  {
+    PlanTempId: 5101,
+    PlanTempName: '高血压三个月随访模板',
+    tasks: [
+      { SrvTypeName: '电话随访', ExeChannel: 4, TimeLong: '入组后第1周', PlanName: '高血压三个月随访模板', Content: '询问服药情况及家庭血压记录', QuestinUrls: [], KnowledgeUrls: [] },
+      {
+        SrvTypeName: '问卷随访',
+        ExeChannel: 2,
+        TimeLong: '入组后第1个月',
+        PlanName: '高血压三个月随访模板',
+        Content: '',
+        QuestinUrls: [{ QuestionnaireName: '高血压患者随访问卷', QuestionnaireUrl: 'https://survey.example.cn/q/101' }],
+        KnowledgeUrls: [],
+      },
+      { SrvTypeName: '健康宣教', ExeChannel: 1, TimeLong: '入组后第3个月', PlanName: '高血压三个月随访模板', SendStatus: 1, KnowledgeUrls: [{ Title: '家庭自测血压的正确方法', LinkURL: 'https://health.example.cn/article/8' }] },
+    ],
+  },
+]
 
 export function seedPatients(today: Date = new Date()): PatientsState {
   const zhang: ArchiveProfile = {
@@ -211,9 +299,16 @@ export function seedPatients(today: Date = new Date()): PatientsState {
             { Relation: 2, HealthHistory: '糖尿病' },
             { Relation: 3, HealthHistory: '' },
           ],
+          // Typed by hand, without the final ";".
           HealthHistory: '高血压,高脂血症',
           DrugAllergy: '青霉素',
+          MaritalStatus: 2,
+          ReproductiveStatus: 2,
+          SmokingHabit: { SmokingHabit: 3, SmokingNum: 10, SmokingAge: 20 },
+          DrinkingHabit: { DrinkingHabit: 2, DrinkingNum: 1, DrinkingAge: 25 },
         },
+        patientType: 2,
+        plans: zhangPlans(today),
         task: {
           SrvTypeName: '高血压随访',
           ExeChannel: 2,
@@ -238,13 +333,10 @@ export function seedPatients(today: Date = new Date()): PatientsState {
             ],
           },
           { Id: 71010, Diagnoses: '高脂血症', DoctorName: '陈明华', PrescribeTime: dayText(today, 30, '15:20:00'), ListDetails: [{ Name: '阿托伐他汀钙片', Quantity: 1, PackageUnit: '盒' }] },
+          ...olderPrescriptions(today),
         ],
-        pressure: [
-          { MeasureTime: dayText(today, 1, '08:30:00'), HighPressure: 130, LowVoltage: 85 },
-          { MeasureTime: dayText(today, 4, '08:10:00'), HighPressure: 142, LowVoltage: 92 },
-          { MeasureTime: dayText(today, 12, '08:00:00'), HighPressure: 150, LowVoltage: 95 },
-        ],
-        sugar: [{ MeasureTime: dayText(today, 2, '07:10:00'), SugarValue: 6.1 }],
+        pressure: pressureSeries(today),
+        sugar: sugarSeries(today),
         // One minute before the first day of the last seven: counts as none.
         bodyFat: [{ MeasureTime: dayText(today, 8, '23:59:00'), Height: 172, Weight: 76, BFR: 24.5 }],
         cases: zhangCases,
@@ -261,8 +353,14 @@ export function seedPatients(today: Date = new Date()): PatientsState {
           ],
           HealthHistory: '',
           DrugAllergy: '',
+          MaritalStatus: 4,
+          ReproductiveStatus: 2,
+          SmokingHabit: { SmokingHabit: 1, SmokingNum: 0, SmokingAge: 0 },
+          DrinkingHabit: { DrinkingHabit: 1, DrinkingNum: 0, DrinkingAge: 0 },
         },
+        patientType: 1,
         task: null,
+        plans: [],
         consults: [],
         prescriptions: [
           { Id: 71012, Diagnoses: '', DoctorName: '陈明华', PrescribeTime: dayText(today, 20, '11:00:00'), ListDetails: [{ Name: '布洛芬缓释胶囊', Quantity: 1, PackageUnit: '盒' }] },
@@ -277,14 +375,83 @@ export function seedPatients(today: Date = new Date()): PatientsState {
         profile: zhao,
         health: null,
         task: { SrvTypeName: '儿童生长发育随访', ExeChannel: 1, QuestinUrls: [], KnowledgeUrls: [] },
+        patientType: null,
+        plans: [{ PlanId: 6201, PlanName: '婴幼儿生长发育随访', CreateName: '李静', CreateTime: dayText(today, 60, '10:00:00'), tasks: [] }],
         consults: [{ StartTime: dayText(today, 5, '19:40:00'), Content: '', DoctorHeadImgUrl: '', DoctorPosition: '主治医师', DoctorName: '李静' }],
         prescriptions: [],
         pressure: [],
-        sugar: [],
+        // After meals only.
+        sugar: [
+          { MeasureTime: dayText(today, 2, '19:30:00'), SugarValue: 6.8, SugarType: 1 },
+          { MeasureTime: dayText(today, 2, '12:40:00'), SugarValue: 7.2, SugarType: 1 },
+          { MeasureTime: dayText(today, 5, '12:30:00'), SugarValue: 6.5, SugarType: 1 },
+        ],
         bodyFat: [{ MeasureTime: dayText(today, 6, '18:00:00'), Height: 72, Weight: 9.2 }],
         cases: zhaoCases,
         accessKey: 'Zb9=',
       },
+      // Two list patients whose records carry the remaining habit codes and well-formed item lists.
+      {
+        ...emptyArchive(40032),
+        profile: { PatientId: 40032, PatientName: '王芳芳', PatientSex: 2, Age: '34岁', AccountId: 30032, PicturePath: '', Mobile: '13600130032', DrRemark: '' },
+        health: {
+          Height: '163.5',
+          Weight: 0,
+          FamilyHealthHistorys: [
+            { Relation: 1, HealthHistory: '高血压;2型糖尿病;' },
+            { Relation: 2, HealthHistory: '' },
+            { Relation: 3, HealthHistory: '支气管哮喘;' },
+          ],
+          HealthHistory: '慢性胃炎;过敏性鼻炎;',
+          DrugAllergy: '头孢类;磺胺类;',
+          MaritalStatus: 2,
+          ReproductiveStatus: 9,
+          SmokingHabit: { SmokingHabit: 2, SmokingNum: 0, SmokingAge: 0 },
+          DrinkingHabit: { DrinkingHabit: 4, DrinkingNum: 2, DrinkingAge: 22 },
+        },
+      },
+      {
+        ...emptyArchive(40033),
+        profile: { PatientId: 40033, PatientName: '王磊', PatientSex: 1, Age: '45岁', AccountId: 30033, PicturePath: '', Mobile: '13600130033', DrRemark: '' },
+        health: { Height: 178, Weight: 82, HealthHistory: '2型糖尿病;', DrugAllergy: '', MaritalStatus: 0, SmokingHabit: { SmokingHabit: 0 }, DrinkingHabit: { DrinkingHabit: 3, DrinkingNum: 3, DrinkingAge: 30 } },
+      },
     ],
+    templates: PLAN_TEMPLATES.map((t) => ({ ...t, tasks: t.tasks.map((task) => ({ ...task })) })),
   }
+}
+
+/** 张伟's plans: the current one holds a task of every reminder state. */
+function zhangPlans(today: Date): PlanRecord[] {
+  const plan = '高血压患者三个月随访计划'
+  return [
+    {
+      PlanId: 6101,
+      PlanName: plan,
+      CreateName: '陈明华',
+      CreateTime: dayText(today, 30, '09:12:00'),
+      tasks: [
+        {
+          SrvTypeName: '问卷随访',
+          ExeChannel: 2,
+          SrvDate: dayText(today, 23, '09:00:00'),
+          SendStatus: 1,
+          PlanName: plan,
+          Content: '请按时填写随访问卷，并记录近一周的家庭血压。',
+          QuestinUrls: [{ QuestionnaireName: '高血压患者随访问卷', QuestionnaireUrl: 'https://survey.example.cn/q/101', LinkURL: 'https://survey.example.cn/l/101' }],
+          KnowledgeUrls: [{ Title: '高血压患者的饮食建议', LinkURL: 'https://health.example.cn/article/5' }],
+        },
+        { SrvTypeName: '短信提醒', ExeChannel: 3, SrvDate: dayText(today, 9, '09:00:00'), SendStatus: 2, PlanName: plan, Content: '提醒复诊取药' },
+        { SrvTypeName: '电话随访', ExeChannel: 4, SrvDate: dayText(today, -7, '09:00:00'), SendStatus: 0, PlanName: plan, Content: '' },
+        {
+          SrvTypeName: '健康宣教',
+          ExeChannel: 1,
+          SrvDate: dayText(today, -30, '09:00:00'),
+          PlanName: plan,
+          Content: '低盐饮食，每日食盐不超过5克；规律运动，每周至少5天，每次30分钟以上；戒烟限酒，保持心情舒畅，按时服药，不要自行停药或减量。',
+          KnowledgeUrls: [{ Title: '家庭自测血压的正确方法', LinkURL: 'https://health.example.cn/article/8' }],
+        },
+      ],
+    },
+    { PlanId: 6102, PlanName: '高脂血症随访计划', CreateName: '李静', CreateTime: dayText(today, 120, '14:30:00'), tasks: [{ SrvTypeName: '复诊提醒', ExeChannel: 2, SrvDate: dayText(today, 100, '09:00:00'), SendStatus: 1, PlanName: '高脂血症随访计划' }] },
+  ]
 }

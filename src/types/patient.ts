@@ -43,7 +43,53 @@ export interface PatientHealth {
   /** Earlier illnesses, as one text. */
   HealthHistory?: string | null
   DrugAllergy?: string | null
+  /** A value of category 2 (marital status); 0 or empty: not given. */
+  MaritalStatus?: number | string | null
+  /** A value of category 47 (reproductive status); 0 or empty: not given. */
+  ReproductiveStatus?: number | string | null
+  SmokingHabit?: SmokingHabit | null
+  DrinkingHabit?: DrinkingHabit | null
   [field: string]: unknown
+}
+
+/** 1 non-smoker, 2 quit, 3 smoker; the counts matter for 3 only. */
+export interface SmokingHabit {
+  SmokingHabit?: number | string | null
+  /** Cigarettes a day. */
+  SmokingNum?: number | string | null
+  /** Years of smoking. */
+  SmokingAge?: number | string | null
+}
+
+/** 1 never, 2 occasionally, 3 often, 4 every day. */
+export interface DrinkingHabit {
+  DrinkingHabit?: number | string | null
+  /** Liang (两) a day. */
+  DrinkingNum?: number | string | null
+  /** The age at which drinking began. */
+  DrinkingAge?: number | string | null
+}
+
+/** The patient's own account record (header of the monitoring and follow-up pages). */
+export interface PatientAccountInfo {
+  PatientId: number
+  PatientName: string
+  PatientSex?: number | null
+  /** As the server writes it. */
+  Age?: string | null
+  PicturePath?: string | null
+  /** A value of the patient-type dictionary (category 16), or null. */
+  PatientType?: number | string | null
+  Mobile?: string | null
+}
+
+/** A follow-up plan of the patient. */
+export interface FollowupPlan {
+  PlanId: number
+  PlanName: string
+  /** The doctor who made the plan. */
+  CreateName: string
+  CreateTime: string
 }
 
 /** A tag library with the patient's tags of it, as the archive lists them. */
@@ -121,6 +167,14 @@ export interface FollowupTask {
   SrvTypeName: string
   /** 1 WeChat, 2 app, 3 SMS, 4 telephone, 5 on site. */
   ExeChannel: number
+  /** Plan tasks: when the task is due. */
+  SrvDate?: string | null
+  /** Template tasks: the task's timing within the plan, as a text. */
+  TimeLong?: string | null
+  /** The reminder: 1 sent, 2 sending failed, 0 or absent not sent. */
+  SendStatus?: number | string | null
+  PlanName?: string | null
+  Content?: string | null
   QuestinUrls?: TaskQuestionnaire[] | null
   KnowledgeUrls?: TaskArticle[] | null
   [field: string]: unknown
@@ -194,11 +248,15 @@ export interface BloodPressureReading {
   MeasureTime: string
   HighPressure?: number | string | null
   LowVoltage?: number | string | null
+  /** Beats a minute. */
+  Pulse?: number | string | null
 }
 
 export interface BloodSugarReading {
   MeasureTime: string
   SugarValue?: number | string | null
+  /** 0 before a meal, 1 after a meal, 2 at random. */
+  SugarType?: number | string | null
 }
 
 export interface BodyFatReading {
@@ -211,7 +269,8 @@ export interface BodyFatReading {
 
 /** The request of a monitoring list. */
 export interface MonitorRequest {
-  PatientId: number
+  /** Left out where no patient is known; the server then refuses the call. */
+  PatientId?: number | string
   StartTime: string
   EndTime: string
   PageIndex: number

@@ -1,6 +1,6 @@
 // PlatFormAPI/Category: the server dictionaries.
 import type { CategoryItem } from '@/types'
-import { post } from '../define'
+import { get, post } from '../define'
 
 export interface CategoryGroup {
   CategoryId: number
@@ -8,3 +8,5 @@ export interface CategoryGroup {
 }
 /** One group per category id, in the order asked. */
 export const QueryCategoryItem = post<{ CategoryIds: number[] | number }, CategoryGroup[]>('PlatFormAPI/Category/QueryCategoryItem')
+/** The items of one dictionary. */
+export const QueryItemByCategoryId = get<{ CategoryId: number }, CategoryItem[]>('PlatFormAPI/Category/QueryItemByCategoryId')

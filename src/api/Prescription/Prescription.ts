@@ -62,8 +62,11 @@ export const GetTCMPrescriptionClassics = post<{ Name: string; ClassId: Num } & 
 )
 export const GetTCMPrescriptionClassicsInfo = post<{ Id: Num }, ClassicPrescriptionInfo>('Prescription/Prescription/GetTCMPrescriptionClassicsInfo')
 export const DelDiagnosesHistory = post<{ Id: Num }, unknown>('Prescription/Prescription/DelDiagnosesHistory')
-/** One page of the patient's Western prescriptions; `SortDirection` true (default): latest first; `Status` -1: every audit state. */
-export const GetPrescriptionListByPatientId = post<{ PatientId: Num; PageIndex: number; PageSize: number; SortDirection?: boolean; Status?: -1 }, PageResult<PatientPrescription>>(
+/** One page of the patient's Western prescriptions; `SortDirection` true (default): latest first; `Status` -1: every audit state; `ApplicantId` the patient's account. */
+export const GetPrescriptionListByPatientId = post<
+  { ApplicantId?: number; PatientId: Num; PageIndex: number; PageSize: number; SortDirection?: boolean; Status?: -1 },
+  PageResult<PatientPrescription>
+>(
   'Prescription/Prescription/GetPrescriptionListByPatientId',
 )
 
