@@ -1,5 +1,5 @@
 // The goods basket on the pack editor's mall pickers: the catalogue by type with
-// its category column, the spec chooser and the marker, the search with its
+// its category column, the specs chooser and the marker, the search with its
 // paging, the goods detail, the basket list, the hand-over to pack wizard step 2,
 // and the road of a service to the doctor chooser.
 import type { Locator, Page } from '@playwright/test'

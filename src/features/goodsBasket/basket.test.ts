@@ -94,8 +94,8 @@ describe('add and reduce on shared records', () => {
   })
 })
 
-describe('the spec chooser', () => {
-  it("refuses without a spec, then without a count; after plus it adds the record with the spec's price", () => {
+describe('the specs chooser', () => {
+  it("refuses without a spec, then without a count; after plus it adds the record with the chosen spec's price", () => {
     const rec = goods({ GoodsSpec: threeSpecs(9), VipPrice: '10' })
     const basket: Goods[] = []
     expect(b.add(basket, rec, false)).toBe('chooser')

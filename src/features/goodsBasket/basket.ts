@@ -27,7 +27,7 @@ export function specsOf(rec: Goods): GoodsSpec[] {
   return Array.isArray(rec.GoodsSpec) ? rec.GoodsSpec : []
 }
 
-/** Goods with a choice of specs (never a platform service): their plus opens the spec chooser. */
+/** Goods with a choice of specs (never a platform service): their plus opens the specs chooser. */
 export function choosesSpec(rec: Goods): boolean {
   return specsOf(rec).length > 1 && !isCode(rec.GoodsSource, GoodsSource.Platform)
 }

@@ -1,5 +1,5 @@
 // The goods basket as a page holds it: the store's list, the basket list and
-// the spec chooser, the totals and the marker, with the routines under the
+// the specs chooser, the totals and the marker, with the routines under the
 // names the pages use. The routines themselves are in basket.ts.
 import { computed, ref, shallowRef } from 'vue'
 import type { Goods, GoodsSpec } from '@/types'
