@@ -103,11 +103,11 @@ interface PackSeed {
   plan: boolean
 }
 
-/** The bought packs: typed and untyped lines, reports, plan, goods. */
+/** The bought packs (seeded packs of the doctor, data/packHub.ts), with the lines as they were bought. */
 const PACKS: Record<'full' | 'untyped' | 'typed' | 'goods', PackSeed> = {
   full: {
-    RelationId: 5001,
-    RelationName: '高血压综合管理服务包',
+    RelationId: 3002,
+    RelationName: '糖尿病综合管理包',
     Amount: '399.00',
     plan: true,
     hand: [8],
@@ -124,8 +124,8 @@ const PACKS: Record<'full' | 'untyped' | 'typed' | 'goods', PackSeed> = {
     ],
   },
   untyped: {
-    RelationId: 5002,
-    RelationName: '糖尿病随访服务包',
+    RelationId: 3006,
+    RelationName: '糖尿病三个月随访包',
     Amount: '199.00',
     plan: false,
     hand: [3, 4],
@@ -138,8 +138,8 @@ const PACKS: Record<'full' | 'untyped' | 'typed' | 'goods', PackSeed> = {
     ],
   },
   typed: {
-    RelationId: 5003,
-    RelationName: '冠心病康复服务包',
+    RelationId: 3004,
+    RelationName: '冠心病术后随访包',
     Amount: '299.00',
     plan: false,
     hand: [3],
@@ -151,8 +151,8 @@ const PACKS: Record<'full' | 'untyped' | 'typed' | 'goods', PackSeed> = {
     ],
   },
   goods: {
-    RelationId: 5004,
-    RelationName: '家庭健康监测包',
+    RelationId: 3005,
+    RelationName: '家庭血压监测套餐',
     Amount: '158.50',
     plan: false,
     hand: [],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { datePart, detailLineText, joined, opensPlan, orderModeLineText, packModeLineText, reportKind } from './packOrderLines'
+import { detailLineText, joined, opensPlan, orderModeLineText, packModeLineText, reportKind } from './packOrderLines'
 
 const times = { NumType: 1, NumTypeName: '次', NumValue: 4, HasNum: 1, EachPrice: '20.00' }
 
@@ -58,13 +58,4 @@ describe('a pack shown by its id', () => {
   ])('%o reads %s', (line, shown) => {
     expect(packModeLineText(line)).toBe(shown)
   })
-})
-
-describe('the period', () => {
-  it.each([
-    ['2024-01-01 00:00:00', '2024-01-01'],
-    ['2024-12-31', '2024-12-31'],
-    [null, ''],
-    [undefined, ''],
-  ])('%s', (v, shown) => expect(datePart(v)).toBe(shown))
 })

@@ -71,6 +71,3 @@ export function packModeLineText(l: Pick<ServiceItem, 'ServiceItemName' | 'Value
 
 /** The pieces joined, for a plain reading. */
 export const joined = (pieces: Piece[]): string => pieces.map((p) => p.text).join('')
-
-/** The date part of a date-time text, the text before its first blank. */
-export const datePart = (v: unknown): string => text(v).split(' ')[0] ?? ''
