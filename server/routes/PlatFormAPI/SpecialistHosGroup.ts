@@ -1,6 +1,6 @@
 // PlatFormAPI/SpecialistHosGroup: the curated mall's catalogue, its search and
 // a goods' detail.
-import { fields, int, intList, ok, ownDoctorId, page, post, Refusal, text, type Controller } from '../../standin/endpoint'
+import { fields, int, intList, ok, page, post, Refusal, text, type Controller } from '../../standin/endpoint'
 import { patientsOf } from './patientRows'
 import { DEFAULT_TYPE_NO, MALL_GOODS, MALL_TYPES_FIRST, MALL_TYPES_SECOND, goodsDetails } from '../../data/goods'
 import type { Goods } from '../../../src/types'
