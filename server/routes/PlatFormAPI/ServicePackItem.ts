@@ -1,7 +1,9 @@
 // PlatFormAPI/ServicePackItem: the service items of the doctor's packs, the
-// item catalogue and service ways of the pack wizard, its save and the shelf.
+// item catalogue and service ways of the pack wizard, its save and the shelf;
+// the pack lists are in packHub.ts.
 import { bool, fields, get, int, intList, merge, num, ok, ownDoctorId, post, records, Refusal, text, textList, type Controller, type Rec } from '../../standin/endpoint'
 import { CATALOGUE, DIVIDE_RATIOS, SERVICE_WAYS, type SavedPack } from '../../data/packs'
+import packHub from './packHub'
 import recommend from './packRecommend'
 
 /** The one service item whose divide ratio the stand-in keeps: face-to-face appointments. */
@@ -120,4 +122,4 @@ const wizard = {
   }),
 } satisfies Controller
 
-export default merge(wizard, recommend)
+export default merge(wizard, packHub, recommend)
