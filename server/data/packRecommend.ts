@@ -4,6 +4,7 @@
 // of the four sources and of all recommendable packs, the service teams of a
 // team pack, the platform service items, and where a device is collected.
 import type { ServiceItem, ServicePack } from '../../src/types'
+import type { SavedPack } from './packs'
 
 export interface DetailPack extends ServicePack {
   ServicePackId: number
@@ -223,4 +224,9 @@ export interface PackRecommendState {
 
 export function seedPackRecommend(): PackRecommendState {
   return { records: [], nextRecordId: 9001 }
+}
+
+/** The packs shown in full, as the saved packs every pack fetch reads. */
+export function recommendedPacks(): SavedPack[] {
+  return detailPacks().map((p) => ({ ...p, DrId: Number(p.DrId ?? 0), rule: { IsDoctorPatient: 0, IsEveryDoctorPatient: 0, DisGroupList: [] } }))
 }
