@@ -16,6 +16,7 @@ import { childHistory, herbalSheets, seedRecords, westernSheets, type RecordsSta
 import { seedPacks, type PacksState } from '../data/packs'
 import { seedPackOrders, type PackOrdersState } from '../data/packOrders'
 import { seedPackRecords, type PackRecordsState } from '../data/packRecords'
+import { seedPackRecommend, type PackRecommendState } from '../data/packRecommend'
 
 export interface State {
   areas: AreaRow[]
@@ -33,6 +34,7 @@ export interface State {
   packs: PacksState
   packOrders: PackOrdersState
   packRecords: PackRecordsState
+  packRecommend: PackRecommendState
 }
 
 export function createState(): State {
@@ -58,5 +60,6 @@ export function createState(): State {
     packs: seedPacks(),
     packOrders,
     packRecords: seedPackRecords(packOrders.orders),
+    packRecommend: seedPackRecommend(),
   }
 }

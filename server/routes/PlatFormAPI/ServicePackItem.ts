@@ -5,6 +5,7 @@ import { bool, fields, get, int, intList, merge, num, ok, ownDoctorId, post, rec
 import { CATALOGUE, DIVIDE_RATIOS, SERVICE_WAYS, type SavedPack } from '../../data/packs'
 import packHub from './packHub'
 import packOrders from './packOrders'
+import recommend from './packRecommend'
 
 /** The one service item whose divide ratio the stand-in keeps: face-to-face appointments. */
 const FACE_APPOINTMENT_ITEM = 1120
@@ -122,4 +123,4 @@ const wizard = {
   }),
 } satisfies Controller
 
-export default merge(wizard, packHub, packOrders)
+export default merge(wizard, packHub, recommend, packOrders)
