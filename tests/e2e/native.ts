@@ -60,6 +60,35 @@ export async function scrollAndRest(area: Locator, top: number): Promise<void> {
   )
 }
 
+/**
+ * Scrolls the window to its end again and again, as a doctor would, until
+ * `check` passes: one scroll may come to rest before the next page has arrived
+ * on a loaded machine.
+ */
+export async function scrollWindowUntil(page: Page, check: () => Promise<void>, timeout = 10_000): Promise<void> {
+  await expect(async () => {
+    await page.evaluate(
+      (rest) =>
+        new Promise<void>((resolve) => {
+          let timer = setTimeout(resolve, rest)
+          window.addEventListener('scroll', function again() {
+            clearTimeout(timer)
+            timer = setTimeout(() => {
+              window.removeEventListener('scroll', again)
+              resolve()
+            }, rest)
+          })
+          // From a little above the end, so that a window already at its end moves too.
+          const end = document.documentElement.scrollHeight - window.innerHeight
+          window.scrollTo(0, Math.max(0, end - 150))
+          requestAnimationFrame(() => window.scrollTo(0, end))
+        }),
+      SCROLL_REST_MS,
+    )
+    await check()
+  }).toPass({ timeout })
+}
+
 export class Native {
   constructor(private readonly page: Page) {}
 
