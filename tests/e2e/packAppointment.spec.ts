@@ -105,8 +105,9 @@ test.describe('a refused or doubled confirmation', () => {
     await standin.fault({ path: CONFIRM, delay: 600 })
     const button = page.getByRole('button', { name: '确认', exact: true })
     await button.evaluate((el) => {
-      el.click()
-      el.click()
+      const button = el as HTMLElement
+      button.click()
+      button.click()
     })
     await expect(toast(page)).toHaveText('确认预约成功')
     await standin.expectNoCall(CONFIRM)

@@ -115,8 +115,9 @@ test.describe('a refused or doubled registration', () => {
     await fill(page)
     await standin.fault({ path: REGISTER, delay: 600 })
     await page.getByRole('button', { name: '确认提交' }).evaluate((el) => {
-      el.click()
-      el.click()
+      const button = el as HTMLElement
+      button.click()
+      button.click()
     })
     await expect(toast(page)).toHaveText('提交成功')
     await on(shell, '/record-detail')
