@@ -1,12 +1,12 @@
 // What a line of a bought pack reads: on the order detail, on a patient's pack
-// (in brackets) and on a pack shown by its id. A text is a list of pieces so
+// (in brackets) and on a pack shown by its id. A text is a list of segments so
 // that the remaining count can be marked.
 import type { ServiceItem } from '@/types'
 import { NumType as unitText, type Code } from '@/shell/filters'
 import { isNamed, numberOf } from '@/shell/num'
 import { GoodsSource, isCode, NumType, SericeItemCode } from '@/features/packs/codes'
 
-export interface Piece {
+export interface Segment {
   text: string
   /** The remaining count, highlighted. */
   mark?: boolean
@@ -30,21 +30,21 @@ export function reportKind(l: Pick<ServiceItem, 'SericeItemCode'>): 'report' | '
 }
 
 /** The count and what is left of a counted line, with `comma` before "余". */
-function counted(l: Line, comma: string): Piece[] {
+function counted(l: Line, comma: string): Segment[] {
   const unit = text(l.NumTypeName)
-  const pieces: Piece[] = [{ text: `共${text(l.NumValue)}${unit}` }]
-  if (ownsCount(l)) pieces.push({ text: `${comma}余` }, { text: text(l.HasNum), mark: true }, { text: unit })
-  return pieces
+  const segments: Segment[] = [{ text: `共${text(l.NumValue)}${unit}` }]
+  if (ownsCount(l)) segments.push({ text: `${comma}余` }, { text: text(l.HasNum), mark: true }, { text: unit })
+  return segments
 }
 
-function body(l: Line, comma: string): Piece[] {
+function body(l: Line, comma: string): Segment[] {
   if (isCode(l.SericeItemCode, SericeItemCode.Questionnaire)) return [{ text: '1份' }]
   if (hasUnit(l)) return isOnDemand(l) ? [{ text: text(l.NumTypeName) }] : counted(l, comma)
   return [{ text: `${text(l.EachPrice)}元` }]
 }
 
 /** The text under a line's name on the order detail. */
-export function detailLineText(l: Line): Piece[] {
+export function detailLineText(l: Line): Segment[] {
   if (reportKind(l)) return []
   if (isGoods(l)) return [{ text: `x${text(l.NumValue)}` }]
   return body(l, '，')
@@ -56,7 +56,7 @@ export function opensPlan(l: Line, planId: unknown): boolean {
 }
 
 /** The text after a line's name on a patient's bought pack: goods "x4", otherwise in brackets. */
-export function orderModeLineText(l: Line): Piece[] {
+export function orderModeLineText(l: Line): Segment[] {
   if (isGoods(l)) return [{ text: `x${text(l.NumValue)}` }]
   const inner = body(l, ',')
   return [{ text: '(' }, ...inner, { text: ')' }]
@@ -69,5 +69,5 @@ export function packModeLineText(l: Pick<ServiceItem, 'ServiceItemName' | 'Value
   return ''
 }
 
-/** The pieces joined, for a plain reading. */
-export const joined = (pieces: Piece[]): string => pieces.map((p) => p.text).join('')
+/** The segments joined, for a plain reading. */
+export const joined = (segments: Segment[]): string => segments.map((p) => p.text).join('')
