@@ -205,7 +205,7 @@ export function seedHubPacks(): SavedPack[] {
   const packs: SavedPack[] = [
     // Approved, on the shelf: goods, a questionnaire, counted units and a line without a count;
     // an introduction with a picture and markup that must not run.
-    pack(3002, '糖尿病综合管理包', [belt(2), questionnaire('糖尿病自我管理量表'), consult(3), remote(9)], {
+    pack(3002, '糖尿病综合管理包', [belt(2), questionnaire(), consult(3), remote(9)], {
       Description:
         '<p>三个月糖尿病综合管理：血糖监测指导、饮食运动处方与定期问诊。</p><p><img src="/pictures/pack-3002-intro.png" alt="管理流程" onerror="window.__packScriptRan=1"></p><script>window.__packScriptRan=2</script><p>购买后请按医嘱测量血糖。</p>',
       Price: '100.00',
@@ -221,14 +221,14 @@ export function seedHubPacks(): SavedPack[] {
       rule: { IsDoctorPatient: 1, IsEveryDoctorPatient: 0, DisGroupList: [{ DisGroupId: 201, DisGroupName: '2型糖尿病' }, { DisGroupId: 202, DisGroupName: '1型糖尿病' }] },
     }),
     // Two questionnaire lines among others: only the second shows, last.
-    pack(3003, '高血压随访管理包', [consult(2), questionnaire('问卷调查'), archive(1), questionnaire('高血压生活方式问卷')], {
+    pack(3003, '高血压随访管理包', [consult(2), questionnaire('入组问卷'), archive(1), questionnaire('问卷调查')], {
       PackStatus: 1,
       QuestionnaireId: 7002,
       QuestionnaireName: '高血压生活方式问卷',
       DiseaseNames: ['高血压'],
     }),
     // Under review, with a follow-up line before the others and a free-gift rule.
-    pack(3004, '冠心病术后随访包', [followUp(), consult(4), questionnaire('心衰生活质量问卷')], {
+    pack(3004, '冠心病术后随访包', [followUp(), consult(4), questionnaire()], {
       PackStatus: 0,
       Sex: 1,
       AgeStart: 40,
@@ -252,15 +252,15 @@ export function seedHubPacks(): SavedPack[] {
       Sex: 2,
       DiseaseNames: ['2型糖尿病'],
     }),
-    // A follow-up line of a pack without a plan: shows its unit, not a link.
-    pack(3007, '慢病复诊提醒包', [followUp(), consult(1)], { PackStatus: 1 }),
+    // Approved but off the shelf; a follow-up line of a pack without a plan shows its unit, not a link.
+    pack(3007, '慢病复诊提醒包', [followUp(), consult(1)], { PackStatus: 1, Invalid: 1 }),
     ...SHELF_NAMES.map((name, i) => {
       const status = i % 6 === 4 ? 0 : i % 6 === 5 ? 2 : 1
       const lines = i % 3 === 0 ? [consult(2 + (i % 4)), archive(1)] : i % 3 === 1 ? [consult(3), remote()] : [consult(1), belt(1), questionnaire()]
       return pack(3008 + i, name, lines, { PackStatus: status, QuestionnaireId: i % 3 === 2 ? 7006 : 0, QuestionnaireName: i % 3 === 2 ? '简易营养评估问卷' : '' })
     }),
     // Off the shelf: approved ones and two that were never approved.
-    pack(3032, '睡眠质量改善包', [consult(2), questionnaire('匹兹堡睡眠质量指数')], { Invalid: 1, PackStatus: 1, QuestionnaireId: 7005, QuestionnaireName: '匹兹堡睡眠质量指数' }),
+    pack(3032, '睡眠质量改善包', [consult(2), questionnaire()], { Invalid: 1, PackStatus: 1, QuestionnaireId: 7005, QuestionnaireName: '匹兹堡睡眠质量指数' }),
     pack(3033, '焦虑情绪疏导包', [consult(4)], { Invalid: 1, PackStatus: 0 }),
     ...OFF_NAMES.map((name, i) => pack(3034 + i, name, i % 2 ? [consult(1 + (i % 3)), remote()] : [consult(2), archive(2)], { Invalid: 1, PackStatus: i % 5 === 3 ? 2 : 1 })),
     // Another doctor's pack: shown to him, never switched by 10001.
@@ -323,7 +323,7 @@ export const SERVICE_CLASSES: ServiceClass[] = [
 
 /** The platform's templates: 16 of 慢病管理 (two pages), 6 of 心脑&血管, none of 术后康复. */
 export const TEMPLATES: PackTemplet[] = [
-  templet(5001, '糖尿病综合管理模板', 3, [consult(3), followUp(), questionnaire('糖尿病自我管理量表'), remote()], {
+  templet(5001, '糖尿病综合管理模板', 3, [consult(3), followUp(), questionnaire(), remote()], {
     PlanTempId: 8001,
     PlanTempName: '糖尿病三个月随访',
     QuestionnaireId: 7001,
@@ -335,7 +335,7 @@ export const TEMPLATES: PackTemplet[] = [
   }),
   templet(5002, '高血压随访模板', 3, [consult(2), questionnaire(), archive(1)], { DiseaseNames: ['高血压'], Sex: 0 }),
   ...CHRONIC_NAMES.map((name, i) => templet(5003 + i, name, 3, i % 2 ? [consult(2), remote()] : [consult(1 + (i % 3)), archive(1), questionnaire()])),
-  templet(5101, '心脑血管综合随访模板', 4, [consult(4), followUp(), questionnaire('心衰生活质量问卷')], {
+  templet(5101, '心脑血管综合随访模板', 4, [consult(4), followUp(), questionnaire()], {
     PlanTempId: 8004,
     PlanTempName: '心衰出院随访',
     QuestionnaireId: 7008,
