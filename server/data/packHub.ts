@@ -117,19 +117,13 @@ const total = (lines: Line[]): string => lines.reduce((sum, l) => sum + Number(l
 
 const CHEN = { DrId: 10001, DrName: '陈明华' }
 
-function pack(id: number, name: string, lines: Line[], more: Partial<SavedPack> = {}): SavedPack {
+/** What packs and templates hold alike: the audience, sale settings and lines. */
+function packFields(name: string, lines: Line[], owner: string) {
   const original = total(lines)
   return {
-    ServicePackId: id,
-    ServicePackName: name,
-    Description: `<p>${name}：由${more.DrName ?? CHEN.DrName}医生团队提供，购买后${more.ServiceLong ?? 30}天内有效。</p>`,
-    ...CHEN,
-    FieldType: 2,
-    ServiceType: 1,
-    PackStatus: 1,
-    Invalid: 0,
+    Description: `<p>${name}：由${owner}提供。</p>`,
     OriginalPrice: original,
-    Price: (Math.round(Number(original) * 0.8 * 100) / 100).toFixed(2),
+    Price: original,
     ServiceLong: 30,
     ServiceLongType: 1,
     AgeStart: 0,
@@ -142,13 +136,28 @@ function pack(id: number, name: string, lines: Line[], more: Partial<SavedPack> 
     PlanTempName: '',
     QuestionnaireId: 0,
     QuestionnaireName: '',
+    IsRecommend: 1,
+    Details: lines,
+  }
+}
+
+function pack(id: number, name: string, lines: Line[], more: Partial<SavedPack> = {}): SavedPack {
+  const fields = packFields(name, lines, `${more.DrName ?? CHEN.DrName}医生团队`)
+  return {
+    ServicePackId: id,
+    ServicePackName: name,
+    ...CHEN,
+    FieldType: 2,
+    ServiceType: 1,
+    PackStatus: 1,
+    Invalid: 0,
+    ...fields,
+    Price: (Math.round(Number(fields.OriginalPrice) * 0.8 * 100) / 100).toFixed(2),
     ServiceTempletId: 0,
     ServiceTempletName: '',
     ServiceClassId: 0,
     ServiceName: '',
-    IsRecommend: 1,
     RecommendAmount: '5.00',
-    Details: lines,
     rule: { IsDoctorPatient: 0, IsEveryDoctorPatient: 0, DisGroupList: [] },
     ...more,
   }
@@ -270,31 +279,7 @@ export function seedHubPacks(): SavedPack[] {
 }
 
 function templet(id: number, name: string, classId: number, lines: Line[], more: Partial<PackTemplet> = {}): PackTemplet {
-  const original = total(lines)
-  return {
-    PackTempletId: id,
-    PackTempletName: name,
-    TempletType: 1,
-    ServiceClassId: classId,
-    Description: `<p>${name}：平台推荐的服务内容，医生可按需调整。</p>`,
-    OriginalPrice: original,
-    Price: original,
-    ServiceLong: 30,
-    ServiceLongType: 1,
-    AgeStart: 0,
-    AgeEnd: 99,
-    Sex: 0,
-    MaxBuyNum: 1000,
-    IsDelivery: 0,
-    DiseaseNames: [],
-    PlanTempId: 0,
-    PlanTempName: '',
-    QuestionnaireId: 0,
-    QuestionnaireName: '',
-    IsRecommend: 1,
-    Details: lines,
-    ...more,
-  }
+  return { PackTempletId: id, PackTempletName: name, TempletType: 1, ServiceClassId: classId, ...packFields(name, lines, '平台推荐，医生可按需调整'), ...more }
 }
 
 const CHRONIC_NAMES = [
