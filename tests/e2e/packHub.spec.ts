@@ -53,9 +53,20 @@ test.describe('the pack hub', () => {
     await expect.poll(async () => (await standin.bodies(LIST)).map((b) => b.PageIndex)).toEqual(['1', '2', '3'])
     await expect(page.locator('[data-foot="end"]')).toHaveText('已显示全部内容')
 
-    // A search keeps the tab; the template tab empties the search.
-    await page.locator('[data-field="search"] input').fill('糖尿病')
-    await expect.poll(async () => (await standin.bodies(LIST)).at(-1)?.ServicePackName).toBe('糖尿病')
+    // Text an input method is still composing is not searched; the committed text is. A search keeps the tab.
+    const input = page.locator('[data-field="search"] input')
+    await standin.mark()
+    await input.evaluate((el: HTMLInputElement) => {
+      el.dispatchEvent(new CompositionEvent('compositionstart', { bubbles: true }))
+      el.value = 'tang'
+      el.dispatchEvent(new Event('input', { bubbles: true }))
+    })
+    await standin.expectNoCall(LIST)
+    await input.evaluate((el: HTMLInputElement) => {
+      el.value = '糖尿病'
+      el.dispatchEvent(new CompositionEvent('compositionend', { bubbles: true }))
+    })
+    await expect.poll(async () => (await standin.bodies(LIST)).map((b) => b.ServicePackName)).toEqual(['糖尿病'])
     await expect(page.locator('[data-row] [data-field="name"]')).toHaveText(['糖尿病综合管理包', '糖尿病三个月随访包'])
     await page.getByRole('tab', { name: '服务包模板' }).click()
     await expect(page.locator('[data-field="search"] input')).toHaveValue('')
@@ -215,7 +226,7 @@ test.describe('my packs', () => {
     expect(names).toEqual(['ServicePack', 'Back'])
   })
 
-  test('the overview: a class tile opens its templates, titled by its name; an approved pack off the shelf shows "已下架"', async ({ page, shell, standin }) => {
+  test('the overview: a class tile opens its templates, titled by its name; an approved pack off the shelf shows "已下架"', async ({ page, shell, standin, native }) => {
     await openApp(page, '/my-service?fromService=1')
     await shell.started()
     await expect(page.locator('[data-tile]')).toHaveCount(3)
@@ -232,6 +243,9 @@ test.describe('my packs', () => {
     await expect(page.locator('[data-action="plan"]')).toHaveCount(0)
     await page.locator('[data-back]').click()
     await on(shell, '/my-service')
+    // Its back button closes the web view, even after another page of it.
+    await page.locator('[data-back]').click()
+    await expect.poll(async () => (await native.calls('Back')).map((c) => c.data)).toEqual(['123'])
 
     await page.locator('[data-tile][data-id="3"]').click()
     await on(shell, '/Template')
