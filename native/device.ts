@@ -109,8 +109,12 @@ function describe(route: string): void {
   status.textContent = `${route} · ${what}${login}`
 }
 
+/** Set while a person types another address: the phone's navigation reports leave the field alone until the next open. */
+let typing = false
+
 function openApp(route = address.value.trim() || '/', force = false): void {
   const target = route.startsWith('/') ? route : `/${route}`
+  typing = false
   address.value = target
   opened = target
   remember(target)
@@ -139,6 +143,7 @@ roadSelect.addEventListener('change', () => {
 routeSelect.addEventListener('change', () => {
   if (routeSelect.value) openApp(sampleAddress(routeSelect.value))
 })
+address.addEventListener('input', () => (typing = true))
 address.addEventListener('keydown', (e) => {
   if (e.key === 'Enter') openApp()
 })
@@ -301,7 +306,7 @@ window.__deviceHost = {
   backPastStart: () => setTimeout(() => phone.closeWebView('网页已退到第一页之前，原生关闭了网页', opened), 0),
   navigated(encoded) {
     const route = readableRoute(encoded)
-    address.value = route
+    if (!typing) address.value = route
     remember(route)
     describe(route)
   },
