@@ -136,6 +136,18 @@ export const patientContexts: PatientContext[] = [
       DoctorPatientRelation: { DrPatientId: 60014 },
     },
   },
+  {
+    key: 'fever-wu',
+    label: '病历 · 吴天宇（12岁，性别未填）',
+    record: {
+      Id: 50041,
+      Method: 'IM',
+      ApplicantId: 30044,
+      ApplicantName: '吴天宇',
+      PatientInfo: { PatientId: 40044, PatientName: '吴天宇', PatientSex: 0, Birthday: '2014-08-19', Age: '12岁' },
+      DoctorPatientRelation: { DrPatientId: 60044 },
+    },
+  },
   ...grabContexts(),
 ]
 
