@@ -41,6 +41,8 @@ export const nativeHandlers: Record<string, NativeHandler> = {
   SendMessage: { means: '原生打开与该患者的聊天', shown: 'toast' },
   makeCall: { means: '原生拨打电话', shown: 'toast' },
   ShareToWx: { means: '原生分享到微信', shown: 'toast' },
+  ServicePack: { means: '原生把服务包卡片发到打开网页的聊天中', shown: 'toast' },
+  Health: { means: '原生把健康资讯卡片发到打开网页的聊天中', shown: 'toast' },
 }
 
 export function nativeHandler(name: string): NativeHandler {

@@ -2,6 +2,7 @@
 // doctors' service ways, the saved packs with their free-gift rules, and the
 // content the pack wizard's pickers search (diseases, questionnaires, plans).
 import type { DoctorServiceWay, KnowledgeDisease, PlanTemp, Questionnaire, ServiceItem, ServicePack, ServicePackRule } from '../../src/types'
+import { seedHubPacks } from './packHub'
 
 export const DIVIDE_RATIOS = { DrDivideRation: 0.7, RecomDivideRation: 0.2, RecomOrgDivideRation: 0.1 }
 
@@ -157,6 +158,7 @@ export function seedPacks(): PacksState {
         Details: [{ ServiceItemId: 1101, ServiceItemName: '图文问诊', SericeItemCode: '1101', GoodsSource: 1, NumType: 1, NumValue: 5, EachPrice: '20.00' }],
         rule: { IsDoctorPatient: 1, IsEveryDoctorPatient: 0, DisGroupList: [{ DisGroupId: 101, DisGroupName: '高血压' }] },
       },
+      ...seedHubPacks(),
     ],
     nextId: 3101,
   }

@@ -8,6 +8,8 @@ export function standinFetch(standin: StandIn = new StandIn()): typeof fetch {
     const url = new URL(req.url)
     const headers: Record<string, string> = {}
     req.headers.forEach((value, name) => (headers[name.toLowerCase()] = value))
+    // What a request over HTTP always carries.
+    headers.host ??= url.host
     const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await req.text()
     const outcome = await standin.serve({ method: req.method, url: url.pathname + url.search, headers, body })
     if (outcome.kind === 'no-answer') {

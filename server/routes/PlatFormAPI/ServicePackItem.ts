@@ -1,7 +1,9 @@
 // PlatFormAPI/ServicePackItem: the service items of the doctor's packs, the
-// item catalogue and service ways of the pack wizard, its save and the shelf.
-import { bool, fields, get, int, intList, num, ok, ownDoctorId, post, records, Refusal, text, textList, type Controller, type Rec } from '../../standin/endpoint'
+// item catalogue and service ways of the pack wizard, its save and the shelf;
+// the pack lists are in packHub.ts.
+import { bool, fields, get, int, intList, merge, num, ok, ownDoctorId, post, records, Refusal, text, textList, type Controller, type Rec } from '../../standin/endpoint'
 import { CATALOGUE, DIVIDE_RATIOS, SERVICE_WAYS, type SavedPack } from '../../data/packs'
+import packHub from './packHub'
 
 /** The one service item whose divide ratio the stand-in keeps: face-to-face appointments. */
 const FACE_APPOINTMENT_ITEM = 1120
@@ -32,7 +34,7 @@ function packLine(line: Rec, i: number): Rec {
   }
 }
 
-export default {
+const wizard = {
   QueryServiceItemDivideRation: get((req) => {
     const doctorId = ownDoctorId(req, 'DrId')
     if (int(req.query, 'SericeItemCode') !== FACE_APPOINTMENT_ITEM) throw new Refusal('该服务项目不存在')
@@ -118,3 +120,5 @@ export default {
     return ok(null)
   }),
 } satisfies Controller
+
+export default merge(wizard, packHub)

@@ -63,6 +63,7 @@ describe('the item catalogue and the ways', () => {
 
 describe('the save for review', () => {
   it('a new pack is kept under review with its lines and rule; sent again with its id it is replaced', async () => {
+    const seeded = standin.state.packs.packs.length
     expect(await http.postResult(`${P}SaveDrPackItemNew`, pack())).toMatchObject({ ok: true })
     const saved = standin.state.packs.packs.at(-1)!
     expect(saved).toMatchObject({ ServicePackId: 3101, PackStatus: 0, Invalid: 0, Price: '20.00', AgeStart: 0, IsRecommend: 0, DiseaseNames: ['2型糖尿病'] })
@@ -72,7 +73,7 @@ describe('the save for review', () => {
     expect(await http.postResult(`${P}SaveDrPackItemNew`, pack({ ServicePackId: 3001, Price: '80', IsRecommend: 1 }))).toMatchObject({ ok: true })
     const edited = standin.state.packs.packs.find((p) => p.ServicePackId === 3001)!
     expect(edited).toMatchObject({ Price: '80.00', PackStatus: 0, IsRecommend: 1 })
-    expect(standin.state.packs.packs).toHaveLength(2)
+    expect(standin.state.packs.packs).toHaveLength(seeded + 1)
   })
 
   it.each([

@@ -1,7 +1,7 @@
 // PlatFormAPI/ServicePackItem: service items of the doctor's packs, the pack
 // wizard's catalogue, service ways and save, and the shelf.
-import type { DoctorServiceWay, ServiceItemCatalogue } from '@/types'
-import { get, post } from '../define'
+import type { DoctorServiceWay, PackTemplet, PageResult, ServiceClass, ServiceItemCatalogue, ServicePack } from '@/types'
+import { get, post, type Paged } from '../define'
 
 /** The recommender's share of a service item's fee, as a fraction (0.1 for 10%). */
 export const QueryServiceItemDivideRation = get<{ DrId: number; SericeItemCode: number }, { ItemDivideRation: number | string }>(
@@ -19,3 +19,34 @@ export const SaveDrPackItemNew = post<Record<string, unknown>, unknown>('PlatFor
 
 /** Takes the pack off the shelf (`Invalid` 1) or puts it on (0). */
 export const PackIsDisplay = post<{ ServicePackId: number | string; Invalid: 0 | 1 }, unknown>('PlatFormAPI/ServicePackItem/PackIsDisplay')
+
+/**
+ * The fields a list of the doctor's own packs sends; each list sends its own
+ * subset (the hub and the off-shelf list all of them, the plain list only the
+ * doctor and paging). `Invalid` and `PackStatus` -1 mean any; `IsRecommend`
+ * goes as an empty value where it is sent.
+ */
+export interface DrPackQuery extends Paged {
+  DrId: number
+  ServicePackName?: string
+  Invalid?: -1 | 0 | 1
+  PackStatus?: -1 | 0 | 1 | 2
+  IsRecommend?: ''
+}
+
+/** One page of the doctor's packs, each with its lines. */
+export const QueryDrPackPageAndDetail = post<DrPackQuery, PageResult<ServicePack>>('PlatFormAPI/ServicePackItem/QueryDrPackPageAndDetail')
+
+/** One pack with its lines, the doctor's own or another's; `DrId` is the logged-in doctor. */
+export const QueryServicePackAndDetailByPackId = get<{ ServicePackId: number | string; DrId: number }, ServicePack>('PlatFormAPI/ServicePackItem/QueryServicePackAndDetailByPackId')
+
+/** One page of the platform's pack templates with their lines; `TempletType` and `ServiceClassId` -1 mean any. The template list sends it through `$pick`. */
+export const QueryServicePackTempletByPage = post<{ TempletType: -1; PackTempletName?: string; ServiceClassId?: number | string } & Paged, PageResult<PackTemplet>>(
+  'PlatFormAPI/ServicePackItem/QueryServicePackTempletByPage',
+)
+
+/** One template with its pack fields and lines. */
+export const QueryServicePackTempletAndDetail = get<{ PackTempletId: number | string; DrId?: number }, PackTemplet>('PlatFormAPI/ServicePackItem/QueryServicePackTempletAndDetail')
+
+/** The classes of the platform's templates. */
+export const QueryAllServiceClass = post<void, ServiceClass[]>('PlatFormAPI/ServicePackItem/QueryAllServiceClass')
