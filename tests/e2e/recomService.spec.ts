@@ -99,6 +99,36 @@ test.describe('推荐服务包', () => {
   })
 })
 
+test.describe('sending once', () => {
+  test('a recommendation confirmed again while its record is on its way saves one record and hands over one card', async ({ page, native, standin }) => {
+    await openRecom(page)
+    await standin.fault({ path: SAVE, delay: 800 })
+    for (let i = 0; i < 2; i++) {
+      await card(page, '高血压管理服务包1').locator('[data-action="send"]').click()
+      await page.getByRole('dialog').getByRole('button', { name: '确认' }).click()
+    }
+    await cardHandedOver(native)
+    await still(async () => expect(await standin.received(SAVE)).toHaveLength(1))
+    expect(await native.calls('ServicePack')).toHaveLength(1)
+  })
+
+  test('from the detail: a refused save keeps the pack for another try; then the card, and the key emptied', async ({ page, shell, native, standin }) => {
+    await openRecom(page)
+    await page.getByRole('tab', { name: '所属机构' }).click()
+    await card(page, '高血压管理服务包1').click()
+    await expect(page.locator('[data-field="fee"]')).toHaveText('优选服务费:8元')
+    await standin.fault({ path: SAVE, code: 1, message: '推荐记录保存失败' })
+    await page.locator('[data-block="bar"] [data-action="send"]').click()
+    await expect(toast(page)).toHaveText('推荐记录保存失败')
+    await still(async () => expect(await native.calls('ServicePack')).toHaveLength(0))
+    expect(await shell.get<{ ServicePackId: number }>('serviceChoose')).toMatchObject({ ServicePackId: 5500 })
+    await toastGone(page)
+    await page.locator('[data-block="bar"] [data-action="send"]').click()
+    expect((await cardHandedOver(native)).ExtData).toMatchObject({ Data: { serviceId: 5500, ReComDrId: 10001 } })
+    expect(await shell.get('serviceChoose')).toBeNull()
+  })
+})
+
 test.describe('全部服务包', () => {
   test('search, fee order, service items and area', async ({ page, shell, standin }) => {
     await shell.open('/recom-service', {}, { patient: 'chat-zhangsan' })
