@@ -3,7 +3,7 @@
 // texts that run nothing, the device contact, the other packs, the road through
 // the QR-code page, the sender's three modes and its refused sends.
 import type { Page } from '@playwright/test'
-import { BLANK, test, expect, still, toastGone, type Shell } from './native.ts'
+import { BLANK, test, expect, openApp, still, toastGone, type Shell } from './native.ts'
 
 const PACK = 'PlatFormAPI/ServicePackItem/QueryServicePackAndDetailByPackId'
 const TEAMS = 'PlatFormAPI/FamilyDoctorTeam/GetFamilyDoctorTeams'
@@ -115,6 +115,12 @@ test.describe('服务包详情', () => {
     await shell.open('/service-code')
     await expect(toast(page)).toHaveText('请先选择你需要推荐的服务包')
     await on(shell, BLANK)
+  })
+
+  test('opened by the native app with nothing chosen, the detail closes the web view', async ({ page, native }) => {
+    await openApp(page, '/service-details')
+    await expect(toast(page)).toHaveText('请先选择你需要推荐的服务包')
+    await expect.poll(async () => (await native.calls('Back')).length).toBe(1)
   })
 })
 
