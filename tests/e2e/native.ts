@@ -60,6 +60,19 @@ export async function scrollAndRest(area: Locator, top: number): Promise<void> {
   )
 }
 
+/**
+ * Scrolls the window to its end until `check` passes, scrolling again while it
+ * fails, as a doctor scrolls once more when a list has not grown: on a loaded
+ * machine one scroll can land before the list has laid out its last page. Give
+ * the check a short timeout of its own (a second or so).
+ */
+export async function scrollWindowUntil(page: Page, check: () => Promise<unknown>): Promise<void> {
+  await expect(async () => {
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    await check()
+  }).toPass({ timeout: 15_000 })
+}
+
 export class Native {
   constructor(private readonly page: Page) {}
 

@@ -12,7 +12,7 @@ import { $toast } from '@/shell/toast'
 import type { PageResult, ServicePack } from '@/types'
 import { recommendToChat } from '@/features/packs/recommendToChat'
 import { pushServiceChoose } from '@/features/packs/serviceChoose'
-import { packProblem } from './packDetail'
+import { packProblem } from './recomDetail'
 
 export const RECOM_PAGE_SIZE = 15
 /** The lists' near-end rule: content height − offset − window height below this. */
