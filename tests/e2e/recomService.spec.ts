@@ -99,6 +99,34 @@ test.describe('推荐服务包', () => {
   })
 })
 
+/** A finger dragged down the list from y 200 to 320. */
+async function dragDown(page: Page): Promise<void> {
+  await list(page).evaluate((el) => {
+    const at = (y: number) => [new Touch({ identifier: 1, target: el, pageX: 100, pageY: y, clientX: 100, clientY: y })]
+    el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, cancelable: true, touches: at(200) }))
+    el.dispatchEvent(new TouchEvent('touchmove', { bubbles: true, cancelable: true, touches: at(320) }))
+  })
+}
+
+test.describe('pull down', () => {
+  test('at the top it shows the hint and reloads page 1; 10 px down it does nothing', async ({ page, standin }) => {
+    await openRecom(page)
+    await scrollAndRest(list(page), 10)
+    await standin.mark()
+    await dragDown(page)
+    await expect(page.locator('[data-hint="pull"]')).toHaveCount(0)
+    await list(page).evaluate((el) => el.dispatchEvent(new TouchEvent('touchend', { bubbles: true })))
+    await standin.expectNoCall(HOT)
+
+    await scrollAndRest(list(page), 0)
+    await dragDown(page)
+    await expect(page.locator('[data-hint="pull"]')).toHaveText('下拉刷新列表')
+    await list(page).evaluate((el) => el.dispatchEvent(new TouchEvent('touchend', { bubbles: true })))
+    await expect.poll(async () => (await standin.bodies(HOT)).map((b) => b.PageIndex)).toEqual(['1'])
+    await expect(page.locator('[data-hint="pull"]')).toHaveCount(0)
+  })
+})
+
 test.describe('sending once', () => {
   test('a recommendation confirmed again while its record is on its way saves one record and hands over one card', async ({ page, native, standin }) => {
     await openRecom(page)
