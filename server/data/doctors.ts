@@ -148,6 +148,18 @@ export const patientContexts: PatientContext[] = [
       DoctorPatientRelation: { DrPatientId: 60044 },
     },
   },
+  {
+    key: 'chat-zhangsan',
+    label: '推荐服务包 · 张三（男，38岁）',
+    record: {
+      Id: 50042,
+      Method: 'IM',
+      ApplicantId: 30045,
+      ApplicantName: '张三',
+      PatientInfo: { PatientId: 9, PatientName: '张三', PatientSex: 1, Birthday: '1988-06-18', Age: '38岁' },
+      DoctorPatientRelation: { DrPatientId: 60041 },
+    },
+  },
   ...grabContexts(),
 ]
 

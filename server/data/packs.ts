@@ -3,6 +3,7 @@
 // content the pack wizard's pickers search (diseases, questionnaires, plans).
 import type { DoctorServiceWay, KnowledgeDisease, PlanTemp, Questionnaire, ServiceItem, ServicePack, ServicePackRule } from '../../src/types'
 import { seedHubPacks } from './packHub'
+import { recommendedPacks } from './packRecommend'
 
 export const DIVIDE_RATIOS = { DrDivideRation: 0.7, RecomDivideRation: 0.2, RecomOrgDivideRation: 0.1 }
 
@@ -159,6 +160,7 @@ export function seedPacks(): PacksState {
         rule: { IsDoctorPatient: 1, IsEveryDoctorPatient: 0, DisGroupList: [{ DisGroupId: 101, DisGroupName: '高血压' }] },
       },
       ...seedHubPacks(),
+      ...recommendedPacks(),
     ],
     nextId: 3101,
   }

@@ -19,6 +19,10 @@ import IMAPI_Message from './IMAPI/Message'
 import ConsultAPI_DoctorDuty from './ConsultAPI/DoctorDuty'
 import AppointmentAPI_FaceConsultation from './AppointmentAPI/FaceConsultation'
 import PlatFormAPI_ServicePackItem from './PlatFormAPI/ServicePackItem'
+import PlatFormAPI_OrganizationInfo from './PlatFormAPI/OrganizationInfo'
+import PlatFormAPI_FamilyDoctorTeam from './PlatFormAPI/FamilyDoctorTeam'
+import PlatFormAPI_SpecialDisease from './PlatFormAPI/SpecialDisease'
+import FetalHeartAPI_Monitor from './FetalHeartAPI/Monitor'
 import PlatFormAPI_Doctor from './PlatFormAPI/Doctor'
 import PlatFormAPI_PatientAccount from './PlatFormAPI/PatientAccount'
 import PlatFormAPI_Tag from './PlatFormAPI/Tag'
@@ -49,6 +53,10 @@ export const controllers: Record<string, Controller> = {
   'ConsultAPI/DoctorDuty': ConsultAPI_DoctorDuty,
   'AppointmentAPI/FaceConsultation': AppointmentAPI_FaceConsultation,
   'PlatFormAPI/ServicePackItem': PlatFormAPI_ServicePackItem,
+  'PlatFormAPI/OrganizationInfo': PlatFormAPI_OrganizationInfo,
+  'PlatFormAPI/FamilyDoctorTeam': PlatFormAPI_FamilyDoctorTeam,
+  'PlatFormAPI/SpecialDisease': PlatFormAPI_SpecialDisease,
+  'FetalHeartAPI/Monitor': FetalHeartAPI_Monitor,
   'PlatFormAPI/Doctor': PlatFormAPI_Doctor,
   'PlatFormAPI/PatientAccount': PlatFormAPI_PatientAccount,
   'PlatFormAPI/Tag': PlatFormAPI_Tag,

@@ -14,6 +14,7 @@ import { seedOrders, type OrdersState } from '../data/orders'
 import { seedInspection, type InspectionState } from '../data/inspection'
 import { childHistory, herbalSheets, seedRecords, westernSheets, type RecordsState } from '../data/records'
 import { seedPacks, type PacksState } from '../data/packs'
+import { seedPackRecommend, type PackRecommendState } from '../data/packRecommend'
 
 export interface State {
   areas: AreaRow[]
@@ -29,6 +30,7 @@ export interface State {
   inspection: InspectionState
   records: RecordsState
   packs: PacksState
+  packRecommend: PackRecommendState
 }
 
 export function createState(): State {
@@ -51,5 +53,6 @@ export function createState(): State {
     inspection: seedInspection(),
     records: seedRecords(),
     packs: seedPacks(),
+    packRecommend: seedPackRecommend(),
   }
 }

@@ -147,14 +147,14 @@ export function usePagedList<T>(o: PagedListOptions<T>): PagedList<T> {
 
 /**
  * A list that scrolls with the window: `onEnd` runs once the window has rested
- * near its end, while the page is shown (attached on mount and activation,
+ * near its end (within `distance`, 100 px by default), while the page is shown (attached on mount and activation,
  * removed on deactivation and when the page is left).
  */
-export function useWindowScrollEnd(onEnd: () => void): void {
+export function useWindowScrollEnd(onEnd: () => void, opts: Pick<ScrollEndOptions, 'distance'> = {}): void {
   let stop: (() => void) | null = null
   const attach = () => {
     stop?.()
-    stop = watchScrollEnd(onEnd)
+    stop = watchScrollEnd(onEnd, undefined, opts)
   }
   const detach = () => {
     stop?.()

@@ -4,6 +4,7 @@
 import { bool, fields, get, int, intList, merge, num, ok, ownDoctorId, post, records, Refusal, text, textList, type Controller, type Rec } from '../../standin/endpoint'
 import { CATALOGUE, DIVIDE_RATIOS, SERVICE_WAYS, type SavedPack } from '../../data/packs'
 import packHub from './packHub'
+import recommend from './packRecommend'
 
 /** The one service item whose divide ratio the stand-in keeps: face-to-face appointments. */
 const FACE_APPOINTMENT_ITEM = 1120
@@ -121,4 +122,4 @@ const wizard = {
   }),
 } satisfies Controller
 
-export default merge(wizard, packHub)
+export default merge(wizard, packHub, recommend)

@@ -1,6 +1,7 @@
 // PlatFormAPI/SpecialistHosGroup: the curated mall's catalogue, its search and
 // a goods' detail.
-import { int, ok, page, post, Refusal, text, type Controller } from '../../standin/endpoint'
+import { fields, int, intList, ok, page, post, Refusal, text, type Controller } from '../../standin/endpoint'
+import { patientsOf } from './patientRows'
 import { DEFAULT_TYPE_NO, MALL_GOODS, MALL_TYPES_FIRST, MALL_TYPES_SECOND, goodsDetails } from '../../data/goods'
 import type { Goods } from '../../../src/types'
 
@@ -33,5 +34,16 @@ export default {
     const detail = goodsDetails(int(body, 'Id'))
     if (!detail) throw new Refusal('商品不存在')
     return ok(detail)
+  }),
+  /** Sends a saved goods recommendation to each listed patient of the doctor. */
+  SendGoodsRecommend: post((req) => {
+    const body = fields(req)
+    int(body, 'DataSource')
+    int(body, 'DataId')
+    const ids = intList(body, 'PatientIdList', [])
+    if (!ids.length) throw new Refusal('请选择患者')
+    const own = new Set(patientsOf(req, req.doctor.Data.User.DoctorId).map((p) => p.PatientId))
+    if (!ids.every((id) => own.has(id))) throw new Refusal('只能推荐给自己的患者')
+    return ok(null)
   }),
 } satisfies Controller

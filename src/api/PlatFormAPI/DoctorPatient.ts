@@ -5,7 +5,8 @@ import { get, post } from '../define'
 export interface DoctorPatientQuery {
   DrId: number
   DrName: string
-  PatientId: number
+  /** Empty for every patient. */
+  PatientId: number | ''
   PatientName: string
   /** -1: no filter; 1: accepted relations only. */
   RelationStatus: number

@@ -1,6 +1,6 @@
 // PlatFormAPI/ServicePackItem: service items of the doctor's packs, the pack
 // wizard's catalogue, service ways and save, and the shelf.
-import type { DoctorServiceWay, PackTemplet, PageResult, ServiceClass, ServiceItemCatalogue, ServicePack } from '@/types'
+import type { DoctorServiceWay, PackCode, PackTemplet, PageResult, ServiceClass, ServiceItemCatalogue, ServicePack, SystemServiceItem } from '@/types'
 import { get, post, type Paged } from '../define'
 
 /** The recommender's share of a service item's fee, as a fraction (0.1 for 10%). */
@@ -50,3 +50,37 @@ export const QueryServicePackTempletAndDetail = get<{ PackTempletId: number | st
 
 /** The classes of the platform's templates. */
 export const QueryAllServiceClass = post<void, ServiceClass[]>('PlatFormAPI/ServicePackItem/QueryAllServiceClass')
+
+/** The picture of the pack's recommendation QR code for the recommending doctor. */
+export const QueryServicePackCode = get<{ ServicePackId: number | string; RecomDrId: number }, PackCode>('PlatFormAPI/ServicePackItem/QueryServicePackCode')
+
+/** Saves the recommendation a chat card carries (`RecomRecordId` 0: a new one). */
+export const SavePackRecommendRecord = post<
+  { RecomRecordId: number; DrId: number; DrName: string; ServicePackId: number | string; ServicePackName: string; PatientId: number | string; PatientName: string },
+  { RecomRecordId: number | string }
+>('PlatFormAPI/ServicePackItem/SavePackRecommendRecord')
+
+/** Sends the pack to each listed patient. */
+export const SendPackRecommendRecord = post<
+  { DrId: number; DrName: string; ServicePackId: number | string; ServicePackName: string; RecommendPatients: { PatientId: number; PatientName: string }[] },
+  unknown
+>('PlatFormAPI/ServicePackItem/SendPackRecommendRecord')
+
+type PackListQuery = Paged & { ServicePackName: string; DrId: number }
+
+/** Approved packs on the shelf of the doctor's first organisation and of him that admit recommendation. */
+export const QueryOrgAndDrPackPageAndDetail = post<PackListQuery & { OrgId: number; Invalid: number; PackStatus: number; IsRecommend: number }, PageResult<ServicePack>>(
+  'PlatFormAPI/ServicePackItem/QueryOrgAndDrPackPageAndDetail',
+)
+
+/** The packs of the doctor's specialist groups that admit recommendation. */
+export const QueryDrSpecialistHosGroupPackPage = post<PackListQuery & { IsRecommend: number }, PageResult<ServicePack>>('PlatFormAPI/ServicePackItem/QueryDrSpecialistHosGroupPackPage')
+
+/** Every recommendable pack, by name, area and service item, ordered by the fee when asked. */
+export const QueryRecommendPackPagePage = post<
+  PackListQuery & { AreaId: number; ServiceItemId: number | string; IsRecommend: number; FieldType: number; SortField: string; SortDirection: boolean },
+  PageResult<ServicePack>
+>('PlatFormAPI/ServicePackItem/QueryRecommendPackPagePage')
+
+/** The platform's service items, for the all-packs filter. */
+export const QuerySystemServiceItemsPage = post<Paged, PageResult<SystemServiceItem>>('PlatFormAPI/ServicePackItem/QuerySystemServiceItemsPage')

@@ -8,3 +8,6 @@ export const GetMallGoods = post<{ DrId: number | string; GoodsTypeNo: string; I
 export const GetMallGoodsByName = post<{ DrId: number | string; GoodsName: string; PageIndex: number; PageSize: number }, PageResult<Goods>>('PlatFormAPI/SpecialistHosGroup/GetMallGoodsByName')
 /** One goods' detail; `SpecialistGoodsId` 0 for mall goods. */
 export const GetGoodsDetails = post<{ DrId: number | string; Id: number | string; SpecialistGoodsId: number | string }, GoodsDetails>('PlatFormAPI/SpecialistHosGroup/GetGoodsDetails')
+
+/** Sends a saved goods recommendation to each listed patient. */
+export const SendGoodsRecommend = post<{ DataSource: unknown; DataId: unknown; PatientIdList: number[] }, unknown>('PlatFormAPI/SpecialistHosGroup/SendGoodsRecommend')

@@ -1,0 +1,2 @@
+// FetalHeartAPI: fetal-heart monitoring, one module per controller.
+export * from './Monitor'
