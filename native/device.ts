@@ -4,7 +4,7 @@
 import { doctorById, doctors, patientContexts } from '../server/data/doctors'
 import { pharmacies } from '../server/data/prescriptions'
 import { routeTable, type TableRoute } from '../src/shell/routeTable'
-import { SIGNED, uploadedPicture } from './answers'
+import { MALFORMED_PICTURE, SIGNED, uploadedPicture } from './answers'
 import { BridgeLog } from './bridgeLog'
 import { button, el, labelled, oneLine, option } from './dom'
 import { nativeHandler, nativeMessages } from './handlers'
@@ -94,6 +94,8 @@ function currentConfig(): SimConfig {
 
 let controller: NativeController | null = null
 let opened = '/'
+/** Pictures the phone's picker has given, so that each is a new one. */
+let pictures = 0
 
 /** The device page's own address names the route in its phone, so that a reload or a link opens it again. */
 function remember(route: string): void {
@@ -107,8 +109,12 @@ function describe(route: string): void {
   status.textContent = `${route} · ${what}${login}`
 }
 
+/** Set while a person types another address: the phone's navigation reports leave the field alone until the next open. */
+let typing = false
+
 function openApp(route = address.value.trim() || '/', force = false): void {
   const target = route.startsWith('/') ? route : `/${route}`
+  typing = false
   address.value = target
   opened = target
   remember(target)
@@ -137,6 +143,7 @@ roadSelect.addEventListener('change', () => {
 routeSelect.addEventListener('change', () => {
   if (routeSelect.value) openApp(sampleAddress(routeSelect.value))
 })
+address.addEventListener('input', () => (typing = true))
 address.addEventListener('keydown', (e) => {
   if (e.key === 'Enter') openApp()
 })
@@ -215,8 +222,10 @@ function showNative(entry: LogEntry, answer: (value: unknown) => void): boolean 
         '添加图片',
         '原生拍照或选图后上传，把图片地址回答给页面。',
         [
-          { label: '拍照', value: 'camera', choose: () => answer(uploadedPicture(location.origin)) },
-          { label: '从相册选择', value: 'album', choose: () => answer(uploadedPicture(location.origin)) },
+          { label: '拍照', value: 'camera', choose: () => answer(uploadedPicture(location.origin, ++pictures)) },
+          { label: '从相册选择（逗号后无空格）', value: 'album', choose: () => answer(uploadedPicture(location.origin, ++pictures, false)) },
+          { label: '3 秒后应答', value: 'late', choose: () => void setTimeout(() => answer(uploadedPicture(location.origin, ++pictures)), 3000) },
+          { label: '应答格式错误', value: 'malformed', choose: () => answer(MALFORMED_PICTURE) },
         ],
         () => phone.toast('已取消选图：页面收不到应答'),
       )
@@ -297,7 +306,7 @@ window.__deviceHost = {
   backPastStart: () => setTimeout(() => phone.closeWebView('网页已退到第一页之前，原生关闭了网页', opened), 0),
   navigated(encoded) {
     const route = readableRoute(encoded)
-    address.value = route
+    if (!typing) address.value = route
     remember(route)
     describe(route)
   },

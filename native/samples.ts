@@ -9,6 +9,9 @@ const sampleQueries: Record<string, string> = {
   '/success': 'name=张伟&NO=CF202406150001',
   '/PrescriptionLlist': 'id=70012',
   '/service-details': 'packId=3001&only=1',
+  '/package-detail': 'serviceId=3002',
+  '/Template': 'ServiceClassId=3&ServiceName=慢病管理',
+  '/my-service': 'fromService=1',
   '/chooseDrugs': 'cid=1',
   '/pharmacy': 'from=p',
   '/modifyCon': 'idx=0',
@@ -28,6 +31,8 @@ const sampleQueries: Record<string, string> = {
   '/prescription-detail/:id': 'from=specialized',
   '/preSpecialtyList': 'search=维生素',
   '/preDetail': 'id=12',
+  '/good-deatils': 'id=12&specialistId=0',
+  '/recom-all-service': 'key=糖',
   '/pharmacy-presInfo': 'id=61',
   '/checkCase': 'preApplyId=61',
   '/pharmacy-prescription': 'id=55',
@@ -79,6 +84,7 @@ export const roadSamples: RoadSample[] = [
   { label: '药品详情（服务包推广）', address: '/prescription-detail/2101?from=specialized', patient: 'chat-zhang' },
   { label: '其他药房搜索结果', address: '/medicine-search?from=ump', patient: 'chat-zhang' },
   { label: '多药房开方说明', address: '/pharmacyExplain', patient: 'chat-zhang' },
+  { label: '推荐服务包（聊天患者张三）', address: '/recom-service', patient: 'chat-zhangsan' },
 ]
 
 export function sampleAddress(path: string): string {

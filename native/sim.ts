@@ -71,6 +71,9 @@ function handoverText(config: SimConfig): string {
   return JSON.stringify(patient ? { doctor, patient } : { doctor })
 }
 
+/** Each picture the simulated picker gives is a new one. */
+let pictures = 0
+
 function defaultAnswer(name: string, config: SimConfig): AnswerScript | null {
   switch (name) {
     case 'GetUserInfo':
@@ -79,7 +82,7 @@ function defaultAnswer(name: string, config: SimConfig): AnswerScript | null {
     case 'APP':
       return {
         mode: 'answer',
-        answer: uploadedPicture(location.origin),
+        answer: uploadedPicture(location.origin, ++pictures),
         delay: 30,
       }
     case 'pullArea':

@@ -45,3 +45,14 @@ export function seedCategories(): Map<number, CategoryItem[]> {
   }
   return map
 }
+
+/** Server enumerations (`Category/QueryItemByEnum`), by enumeration number. */
+const enums: Record<number, [string, number][]> = {
+  // operations of a laryngeal-cancer record; 0 needs no date
+  25: [['未手术', 0], ['喉部分切除术', 1], ['全喉切除术', 2], ['喉镜活检', 3], ['支撑喉镜下声带肿物切除术', 4], ['颈淋巴结清扫术', 5], ['激光显微手术', 6]],
+}
+
+/** The items of one enumeration; an unknown one has none. */
+export function enumItems(categoryEnum: number): CategoryItem[] {
+  return (enums[categoryEnum] ?? []).map(([name, value]) => ({ CategoryItemId: 9000 + categoryEnum * 100 + value, CategoryItemName: name, CategoryItemValue: value }))
+}

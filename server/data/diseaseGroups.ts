@@ -44,6 +44,15 @@ const TYPES: [number, string, string[]][] = [
   [4, '肿瘤', []],
 ]
 
+/** The disease groups a case record may name (`QueryDiseaseGroupForMedical`). */
+export const MEDICAL_GROUPS: DiseaseGroup[] = [
+  { DisGroupId: 701, DisGroupName: '喉癌' },
+  { DisGroupId: 702, DisGroupName: '下咽癌' },
+  { DisGroupId: 703, DisGroupName: '声带白斑' },
+  { DisGroupId: 704, DisGroupName: '喉乳头状瘤' },
+  { DisGroupId: 705, DisGroupName: '声带息肉' },
+]
+
 export const SYSTEM_LIBRARY = 501
 export const EMPTY_SYSTEM_LIBRARY = 502
 export const OWN_LIBRARY = 901

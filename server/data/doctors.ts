@@ -137,12 +137,24 @@ export const patientContexts: PatientContext[] = [
     },
   },
   {
-    key: 'chat-zhangsan',
-    label: '推荐服务包 · 张三（男，38岁）',
+    key: 'fever-wu',
+    label: '病历 · 吴天宇（12岁，性别未填）',
     record: {
       Id: 50041,
       Method: 'IM',
-      ApplicantId: 30041,
+      ApplicantId: 30044,
+      ApplicantName: '吴天宇',
+      PatientInfo: { PatientId: 40044, PatientName: '吴天宇', PatientSex: 0, Birthday: '2014-08-19', Age: '12岁' },
+      DoctorPatientRelation: { DrPatientId: 60044 },
+    },
+  },
+  {
+    key: 'chat-zhangsan',
+    label: '推荐服务包 · 张三（男，38岁）',
+    record: {
+      Id: 50042,
+      Method: 'IM',
+      ApplicantId: 30045,
       ApplicantName: '张三',
       PatientInfo: { PatientId: 9, PatientName: '张三', PatientSex: 1, Birthday: '1988-06-18', Age: '38岁' },
       DoctorPatientRelation: { DrPatientId: 60041 },

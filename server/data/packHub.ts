@@ -117,19 +117,13 @@ const total = (lines: Line[]): string => lines.reduce((sum, l) => sum + Number(l
 
 const CHEN = { DrId: 10001, DrName: '陈明华' }
 
-function pack(id: number, name: string, lines: Line[], more: Partial<SavedPack> = {}): SavedPack {
+/** What packs and templates hold alike: the audience, sale settings and lines. */
+function packFields(name: string, lines: Line[], owner: string) {
   const original = total(lines)
   return {
-    ServicePackId: id,
-    ServicePackName: name,
-    Description: `<p>${name}：由${more.DrName ?? CHEN.DrName}医生团队提供，购买后${more.ServiceLong ?? 30}天内有效。</p>`,
-    ...CHEN,
-    FieldType: 2,
-    ServiceType: 1,
-    PackStatus: 1,
-    Invalid: 0,
+    Description: `<p>${name}：由${owner}提供。</p>`,
     OriginalPrice: original,
-    Price: (Math.round(Number(original) * 0.8 * 100) / 100).toFixed(2),
+    Price: original,
     ServiceLong: 30,
     ServiceLongType: 1,
     AgeStart: 0,
@@ -142,13 +136,28 @@ function pack(id: number, name: string, lines: Line[], more: Partial<SavedPack> 
     PlanTempName: '',
     QuestionnaireId: 0,
     QuestionnaireName: '',
+    IsRecommend: 1,
+    Details: lines,
+  }
+}
+
+function pack(id: number, name: string, lines: Line[], more: Partial<SavedPack> = {}): SavedPack {
+  const fields = packFields(name, lines, `${more.DrName ?? CHEN.DrName}医生团队`)
+  return {
+    ServicePackId: id,
+    ServicePackName: name,
+    ...CHEN,
+    FieldType: 2,
+    ServiceType: 1,
+    PackStatus: 1,
+    Invalid: 0,
+    ...fields,
+    Price: (Math.round(Number(fields.OriginalPrice) * 0.8 * 100) / 100).toFixed(2),
     ServiceTempletId: 0,
     ServiceTempletName: '',
     ServiceClassId: 0,
     ServiceName: '',
-    IsRecommend: 1,
     RecommendAmount: '5.00',
-    Details: lines,
     rule: { IsDoctorPatient: 0, IsEveryDoctorPatient: 0, DisGroupList: [] },
     ...more,
   }
@@ -205,7 +214,7 @@ export function seedHubPacks(): SavedPack[] {
   const packs: SavedPack[] = [
     // Approved, on the shelf: goods, a questionnaire, counted units and a line without a count;
     // an introduction with a picture and markup that must not run.
-    pack(3002, '糖尿病综合管理包', [belt(2), questionnaire('糖尿病自我管理量表'), consult(3), remote(9)], {
+    pack(3002, '糖尿病综合管理包', [belt(2), questionnaire(), consult(3), remote(9)], {
       Description:
         '<p>三个月糖尿病综合管理：血糖监测指导、饮食运动处方与定期问诊。</p><p><img src="/pictures/pack-3002-intro.png" alt="管理流程" onerror="window.__packScriptRan=1"></p><script>window.__packScriptRan=2</script><p>购买后请按医嘱测量血糖。</p>',
       Price: '100.00',
@@ -221,14 +230,14 @@ export function seedHubPacks(): SavedPack[] {
       rule: { IsDoctorPatient: 1, IsEveryDoctorPatient: 0, DisGroupList: [{ DisGroupId: 201, DisGroupName: '2型糖尿病' }, { DisGroupId: 202, DisGroupName: '1型糖尿病' }] },
     }),
     // Two questionnaire lines among others: only the second shows, last.
-    pack(3003, '高血压随访管理包', [consult(2), questionnaire('问卷调查'), archive(1), questionnaire('高血压生活方式问卷')], {
+    pack(3003, '高血压随访管理包', [consult(2), questionnaire('入组问卷'), archive(1), questionnaire('问卷调查')], {
       PackStatus: 1,
       QuestionnaireId: 7002,
       QuestionnaireName: '高血压生活方式问卷',
       DiseaseNames: ['高血压'],
     }),
     // Under review, with a follow-up line before the others and a free-gift rule.
-    pack(3004, '冠心病术后随访包', [followUp(), consult(4), questionnaire('心衰生活质量问卷')], {
+    pack(3004, '冠心病术后随访包', [followUp(), consult(4), questionnaire()], {
       PackStatus: 0,
       Sex: 1,
       AgeStart: 40,
@@ -252,15 +261,15 @@ export function seedHubPacks(): SavedPack[] {
       Sex: 2,
       DiseaseNames: ['2型糖尿病'],
     }),
-    // A follow-up line of a pack without a plan: shows its unit, not a link.
-    pack(3007, '慢病复诊提醒包', [followUp(), consult(1)], { PackStatus: 1 }),
+    // Approved but off the shelf; a follow-up line of a pack without a plan shows its unit, not a link.
+    pack(3007, '慢病复诊提醒包', [followUp(), consult(1)], { PackStatus: 1, Invalid: 1 }),
     ...SHELF_NAMES.map((name, i) => {
       const status = i % 6 === 4 ? 0 : i % 6 === 5 ? 2 : 1
       const lines = i % 3 === 0 ? [consult(2 + (i % 4)), archive(1)] : i % 3 === 1 ? [consult(3), remote()] : [consult(1), belt(1), questionnaire()]
       return pack(3008 + i, name, lines, { PackStatus: status, QuestionnaireId: i % 3 === 2 ? 7006 : 0, QuestionnaireName: i % 3 === 2 ? '简易营养评估问卷' : '' })
     }),
     // Off the shelf: approved ones and two that were never approved.
-    pack(3032, '睡眠质量改善包', [consult(2), questionnaire('匹兹堡睡眠质量指数')], { Invalid: 1, PackStatus: 1, QuestionnaireId: 7005, QuestionnaireName: '匹兹堡睡眠质量指数' }),
+    pack(3032, '睡眠质量改善包', [consult(2), questionnaire()], { Invalid: 1, PackStatus: 1, QuestionnaireId: 7005, QuestionnaireName: '匹兹堡睡眠质量指数' }),
     pack(3033, '焦虑情绪疏导包', [consult(4)], { Invalid: 1, PackStatus: 0 }),
     ...OFF_NAMES.map((name, i) => pack(3034 + i, name, i % 2 ? [consult(1 + (i % 3)), remote()] : [consult(2), archive(2)], { Invalid: 1, PackStatus: i % 5 === 3 ? 2 : 1 })),
     // Another doctor's pack: shown to him, never switched by 10001.
@@ -270,31 +279,7 @@ export function seedHubPacks(): SavedPack[] {
 }
 
 function templet(id: number, name: string, classId: number, lines: Line[], more: Partial<PackTemplet> = {}): PackTemplet {
-  const original = total(lines)
-  return {
-    PackTempletId: id,
-    PackTempletName: name,
-    TempletType: 1,
-    ServiceClassId: classId,
-    Description: `<p>${name}：平台推荐的服务内容，医生可按需调整。</p>`,
-    OriginalPrice: original,
-    Price: original,
-    ServiceLong: 30,
-    ServiceLongType: 1,
-    AgeStart: 0,
-    AgeEnd: 99,
-    Sex: 0,
-    MaxBuyNum: 1000,
-    IsDelivery: 0,
-    DiseaseNames: [],
-    PlanTempId: 0,
-    PlanTempName: '',
-    QuestionnaireId: 0,
-    QuestionnaireName: '',
-    IsRecommend: 1,
-    Details: lines,
-    ...more,
-  }
+  return { PackTempletId: id, PackTempletName: name, TempletType: 1, ServiceClassId: classId, ...packFields(name, lines, '平台推荐，医生可按需调整'), ...more }
 }
 
 const CHRONIC_NAMES = [
@@ -323,7 +308,7 @@ export const SERVICE_CLASSES: ServiceClass[] = [
 
 /** The platform's templates: 16 of 慢病管理 (two pages), 6 of 心脑&血管, none of 术后康复. */
 export const TEMPLATES: PackTemplet[] = [
-  templet(5001, '糖尿病综合管理模板', 3, [consult(3), followUp(), questionnaire('糖尿病自我管理量表'), remote()], {
+  templet(5001, '糖尿病综合管理模板', 3, [consult(3), followUp(), questionnaire(), remote()], {
     PlanTempId: 8001,
     PlanTempName: '糖尿病三个月随访',
     QuestionnaireId: 7001,
@@ -335,7 +320,7 @@ export const TEMPLATES: PackTemplet[] = [
   }),
   templet(5002, '高血压随访模板', 3, [consult(2), questionnaire(), archive(1)], { DiseaseNames: ['高血压'], Sex: 0 }),
   ...CHRONIC_NAMES.map((name, i) => templet(5003 + i, name, 3, i % 2 ? [consult(2), remote()] : [consult(1 + (i % 3)), archive(1), questionnaire()])),
-  templet(5101, '心脑血管综合随访模板', 4, [consult(4), followUp(), questionnaire('心衰生活质量问卷')], {
+  templet(5101, '心脑血管综合随访模板', 4, [consult(4), followUp(), questionnaire()], {
     PlanTempId: 8004,
     PlanTempName: '心衰出院随访',
     QuestionnaireId: 7008,

@@ -114,10 +114,14 @@ export function detailPacks(): DetailPack[] {
   const unapproved = pack(5005, '产后康复指导包（审核中）', { PackStatus: 0, Details: [item(1102, '视频问诊', { SericeItemCode: '1102' })] })
   const thumbless = pack(5006, '儿童生长发育评估包', { MasterPicture: '', MasterPictureThumb: '', RecommendAmount: '', Details: [item(1101, 'A项咨询', {}), item(1102, 'B项咨询', {})] })
   const own = pack(5007, '冠心病术后随访包', { FieldType: 2, DrId: 10001, DrName: '陈明华', Price: '80.00', Details: [item(1801, '随访计划', { SericeItemCode: '1801', NumType: 8, NumTypeName: '不限次' })] })
-  heart.ToPackAndDetails = [offered(personal), offered(thumbless), offered(team)]
-  personal.ToPackAndDetails = [offered(heart), offered(thumbless)]
-  thumbless.ToPackAndDetails = [offered(heart)]
-  team.ToPackAndDetails = []
+  // Each pack offers others; an offered pack carries the packs it offers in turn, one level deep.
+  const others: [DetailPack, DetailPack[]][] = [
+    [heart, [personal, thumbless, team]],
+    [personal, [heart, thumbless]],
+    [thumbless, [heart]],
+  ]
+  const offersOf = (p: DetailPack) => others.find(([of]) => of === p)?.[1] ?? []
+  for (const [p, list] of others) p.ToPackAndDetails = list.map((o) => ({ ...offered(o), ToPackAndDetails: offersOf(o).map(offered) }))
   return [heart, personal, team, offShelf, unapproved, thumbless, own]
 }
 

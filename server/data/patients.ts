@@ -66,6 +66,10 @@ export interface PatientRecord {
   sugar: BloodSugarReading[]
   bodyFat: BodyFatReading[]
   cases: CaseRecord[]
+  /** The identity-card number of the patient's account. */
+  CredNo?: string
+  /** Doctors with whom the patient has a referral. */
+  referralDoctors?: number[]
   /** The access key the outside site takes for this patient. */
   accessKey: string
 }
@@ -73,6 +77,8 @@ export interface PatientRecord {
 export interface PatientsState {
   patients: PatientRecord[]
   templates: PlanTemplate[]
+  /** Pictures uploaded as base64 so far: numbers their stored paths. */
+  uploads: number
 }
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -246,7 +252,7 @@ export function seedPatients(today: Date = new Date()): PatientsState {
       DiseaseDesc: '发热、咽痛两天',
       Diagnosis: '近14天无外出旅居史',
       Mobile: '13857120011',
-      CredNo: '330106197005120011',
+      CredNo: '330106197005120012',
       Temperature: '37.00',
       Address: '浙江省杭州市西湖区文三路88号',
       Whereabouts: '居家观察',
@@ -272,7 +278,7 @@ export function seedPatients(today: Date = new Date()): PatientsState {
       DiseaseDesc: '',
       Diagnosis: '',
       Mobile: '13857120011',
-      CredNo: '330106197005120011',
+      CredNo: '330106197005120012',
       Temperature: '37.50',
       Address: '',
       Whereabouts: '',
@@ -340,6 +346,8 @@ export function seedPatients(today: Date = new Date()): PatientsState {
         // One minute before the first day of the last seven: counts as none.
         bodyFat: [{ MeasureTime: dayText(today, 8, '23:59:00'), Height: 172, Weight: 76, BFR: 24.5 }],
         cases: zhangCases,
+        CredNo: '330106197005120012',
+        referralDoctors: [10001],
         accessKey: 'k7+Qz/9w==&p40011',
       },
       {
@@ -369,6 +377,7 @@ export function seedPatients(today: Date = new Date()): PatientsState {
         sugar: [],
         bodyFat: [],
         cases: liuCases,
+        CredNo: '330102195411030026',
         accessKey: 'Lx2/8mQ==',
       },
       {
@@ -389,6 +398,12 @@ export function seedPatients(today: Date = new Date()): PatientsState {
         bodyFat: [{ MeasureTime: dayText(today, 6, '18:00:00'), Height: 72, Weight: 9.2 }],
         cases: zhaoCases,
         accessKey: 'Zb9=',
+      },
+      // A list patient whose sex was never filled in (0), for the fever form.
+      {
+        ...emptyArchive(40044),
+        profile: { PatientId: 40044, PatientName: '吴天宇', PatientSex: 0, Age: '12岁', AccountId: 30044, PicturePath: '', Mobile: '13600130044', DrRemark: '' },
+        CredNo: '330108201408190033',
       },
       // Two list patients whose records carry the remaining habit codes and well-formed item lists.
       {
@@ -417,6 +432,7 @@ export function seedPatients(today: Date = new Date()): PatientsState {
       },
     ],
     templates: PLAN_TEMPLATES.map((t) => ({ ...t, tasks: t.tasks.map((task) => ({ ...task })) })),
+    uploads: 0,
   }
 }
 

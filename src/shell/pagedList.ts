@@ -182,7 +182,9 @@ export function useScrollArea(el: Ref<HTMLElement | null>, onEnd: () => void, op
   let stop: (() => void) | null = null
 
   function attach(): void {
-    detach()
+    // A restore asked for on this same activation stays due (a part's hooks may run before the page's).
+    stop?.()
+    stop = null
     if (el.value) stop = watchScrollEnd(onEnd, el.value, { ...opts, onRest: (at) => (offset = at) })
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { safePictureUrl } from './pictureUrl'
+import { safePictureList, safePictureUrl } from './pictureUrl'
 
 describe('picture addresses from the server', () => {
   it.each([
@@ -18,5 +18,19 @@ describe('picture addresses from the server', () => {
     ['  https://img.example.cn/b.png ', 'https://img.example.cn/b.png'],
   ])('%s is shown as %s', (url, shown) => {
     expect(safePictureUrl(url)).toBe(shown)
+  })
+})
+
+describe('picture lists from the server', () => {
+  it.each([
+    [
+      ['https://a.cn/1.png', 'javascript:alert(1)', '', null, '/standin-files/2.png'],
+      ['https://a.cn/1.png', '/standin-files/2.png'],
+    ],
+    ['https://a.cn/1.png', []],
+    [null, []],
+    [{ 0: 'https://a.cn/1.png' }, []],
+  ])('%j keeps %j', (list, shown) => {
+    expect(safePictureList(list)).toEqual(shown)
   })
 })

@@ -8,6 +8,11 @@ export function safePictureUrl(url: unknown): string {
   return ''
 }
 
+/** The addresses of a server's picture list that pass `safePictureUrl`, in order; anything else (not a list, unsafe or empty entries) left out. */
+export function safePictureList(list: unknown): string[] {
+  return Array.isArray(list) ? list.map(safePictureUrl).filter((p) => p !== '') : []
+}
+
 /** An `<img>` error handler that shows `picture` instead, once, so a broken default cannot loop. */
 export function fallbackTo(picture: string): (e: Event) => void {
   return (e) => {

@@ -38,4 +38,19 @@ describe('touch guard', () => {
     el.dispatchEvent(again)
     expect(again.defaultPrevented).toBe(false)
   })
+
+  it('judges each move from the last one: a drag that turns back up at the top is not cancelled', () => {
+    const el = document.createElement('div')
+    Object.defineProperties(el, { scrollHeight: { value: 1000 }, clientHeight: { value: 300 } })
+    el.scrollTop = 0
+    const detach = attachTouchGuard(el)
+    el.dispatchEvent(touch('touchstart', 100))
+    const down = touch('touchmove', 160)
+    el.dispatchEvent(down)
+    // Up again, still below where the drag began: the content may scroll.
+    const up = touch('touchmove', 130)
+    el.dispatchEvent(up)
+    expect([down.defaultPrevented, up.defaultPrevented]).toEqual([true, false])
+    detach()
+  })
 })

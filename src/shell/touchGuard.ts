@@ -11,7 +11,7 @@ export interface ScrollBox {
 }
 
 /**
- * Whether a move from `startY` to `y` is to be cancelled: the finger moves down
+ * Whether a move from `startY` (the last touch position) to `y` is to be cancelled: the finger moves down
  * (content would follow it down) while the box is at its top, or moves up while
  * the box is at its end.
  */
@@ -30,7 +30,10 @@ export function attachTouchGuard(el: HTMLElement): () => void {
   }
   const move = (e: TouchEvent) => {
     const y = e.touches[0]?.clientY
-    if (y !== undefined && e.cancelable && cancelsMove(el, startY, y)) e.preventDefault()
+    if (y === undefined) return
+    if (e.cancelable && cancelsMove(el, startY, y)) e.preventDefault()
+    // Each move is judged from the last one, so a drag that turns back is judged by where it goes now.
+    startY = y
   }
   el.addEventListener('touchstart', start, { passive: true })
   el.addEventListener('touchmove', move, { passive: false })

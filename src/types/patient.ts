@@ -81,6 +81,8 @@ export interface PatientAccountInfo {
   /** A value of the patient-type dictionary (category 16), or null. */
   PatientType?: number | string | null
   Mobile?: string | null
+  /** The identity-card number, as the patient gave it. */
+  CredNo?: string | null
 }
 
 /** A follow-up plan of the patient. */
@@ -198,6 +200,51 @@ export interface CaseFileGroup {
   /** Picture group of a laryngeal-cancer record ("喉镜", "CT、MR、DR"). */
   PictureLabel?: string | null
   ImagePaths: string[]
+}
+
+/** A picture already stored on the server: shown from `DisplayPath`, saved back by `SavePath`. */
+export interface UploadedImage {
+  DisplayPath: string
+  SavePath: string
+}
+
+/** One picture of a case record being filed: its stored path and its group. */
+export interface CaseImageEntry {
+  ImagePaths: string
+  ImageType: number
+  /** The group of a laryngeal-cancer record ("喉镜", "CT、MR、DR"). */
+  PictureLabel?: string
+}
+
+/**
+ * A case record as a page files it (`ReportImagSave`). Each page sends its own
+ * fields in its own order; a field without a value is left out.
+ */
+export interface CaseRecordSave {
+  PatientId: number
+  PatientName: string
+  PatientSex?: number
+  CredNo?: string
+  Mobile?: string
+  Age?: string
+  DiseaseDesc: string
+  Diagnosis?: string
+  Address?: string
+  ResultStatus?: number
+  Temperature?: string
+  Whereabouts?: string
+  DisGroupList?: { DisGroupId: number; DisGroupName: string }[]
+  Advice?: string
+  OperationName?: string
+  OperationType?: number | string
+  OperationTime?: string
+  /** 1 normal, 2 laryngeal cancer, 3 fever. */
+  MedicalTempId: number
+  /** 1 for the fever form, 2 for the picture records. */
+  UserType: number
+  CreateId: number
+  CreateName: string
+  ImgDetails: CaseImageEntry[]
 }
 
 /** A case record on one of the three templates, or a PDF file. */

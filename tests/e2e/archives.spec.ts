@@ -452,8 +452,9 @@ test.describe('the template chooser', () => {
     await expect(popup.locator('[data-entry="普通病历模板"] .van-radio__icon--checked')).toHaveCount(1)
     if (entry) await popup.locator(`[data-entry="${entry}"]`).click()
     await popup.locator('[data-action="confirm"]').click()
-    await expect(page.locator('[data-pending]')).toBeVisible()
-    return (await page.locator('[data-pending] [data-field="path"]').textContent()) ?? ''
+    await page.waitForURL(/#\/update-case/)
+    await expect(page.locator('.doz-title-bar')).toHaveText(/上传病历/)
+    return new URL(page.url()).hash.slice(1)
   }
 
   test.describe('on other devices', () => {
@@ -497,7 +498,8 @@ test.describe('the copy of the case list', () => {
     await expect.poll(async () => (await shell.route()).path).toBe('/caseCopy')
     await expect(rows(page)).toHaveCount(15)
     await page.locator('.cs-footer [data-action="upload"]').click()
-    await expect(page.locator('[data-pending] [data-field="path"]')).toHaveText('/update-case-normal')
+    await page.waitForURL(/#\/update-case-normal$/)
+    await expect(page.locator('[data-page="case-upload-1"]')).toBeVisible()
   })
 
   for (const [label, data, empty] of [
@@ -559,7 +561,7 @@ test.describe('the case-record detail', () => {
   ] as const) {
     test(`a fever record (${facts.temperature}) shows its form`, async ({ page }) => {
       await open(page, `/case-detail?ImageId=${id}&MedicalTempId=3&PatientName=张伟`)
-      await expect(page.locator('[data-block="fever-patient"]')).toContainText('身份证号码330106197005120011')
+      await expect(page.locator('[data-block="fever-patient"]')).toContainText('身份证号码330106197005120012')
       for (const [name, text] of Object.entries(facts)) await expect(detail(page).field(name)).toHaveText(text)
       await expect(page.getByText('病情照片')).toHaveCount(0)
     })

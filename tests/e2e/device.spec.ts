@@ -64,6 +64,16 @@ test.describe('the web view inside the phone', () => {
     await expect(page.locator('[data-phone] iframe')).toHaveCount(0)
   })
 
+  test('an address being typed stays in the field while the phone navigates, and opens on Enter', async ({ page }) => {
+    const frame = await openDevice(page, '/pharmacy?from=p')
+    await page.locator('#address').fill('/no-such-screen')
+    await frame.evaluate(() => window.__doz!.push('/pharmacyExplain'))
+    await expect(page.locator('[data-phone-status]')).toContainText('/pharmacyExplain')
+    await expect(page.locator('#address')).toHaveValue('/no-such-screen')
+    await page.locator('#address').press('Enter')
+    await expect(page.locator('[data-phone] [data-webview="unknown"]')).toContainText('/no-such-screen 不在路由表中')
+  })
+
   test('"no login" says that the page waits for one, until a doctor is chosen', async ({ page }) => {
     await openDevice(page, '/pharmacy?from=p')
     await page.locator('#doctor').selectOption('none')

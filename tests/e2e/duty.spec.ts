@@ -1,4 +1,4 @@
-import { test, expect, openApp, type Shell } from './native.ts'
+import { test, expect, openApp, scrollWindowUntil, type Shell } from './native.ts'
 import type { Page } from '@playwright/test'
 
 const toast = (page: Page) => page.locator('.doz-toast')
@@ -36,8 +36,7 @@ test.describe('online duty schedule', () => {
     const [first] = await standin.calls('ConsultAPI/DoctorDuty/GetDoctorDutyList')
     expect(first?.body).toMatchObject({ DoctorId: '10001', OrgId: ['201', '202'], PageIndex: '1', pageSize: '15' })
 
-    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
-    await expect(page.locator('[data-duty]')).toHaveCount(18)
+    await scrollWindowUntil(page, () => expect(page.locator('[data-duty]')).toHaveCount(18, { timeout: 1_000 }))
     expect((await standin.calls('ConsultAPI/DoctorDuty/GetDoctorDutyList')).map((c) => c.body.PageIndex)).toEqual(['1', '2'])
     await expect(page.getByText('暂无排班信息')).toHaveCount(0)
 

@@ -61,11 +61,14 @@ export async function scrollAndRest(area: Locator, top: number): Promise<void> {
 }
 
 /**
- * Scrolls the window to its end again and again, as a doctor would, until
- * `check` passes: one scroll may come to rest before the next page has arrived
- * on a loaded machine.
+ * Scrolls the window to its end until `check` passes, scrolling again while it
+ * fails, as a doctor scrolls once more when a list has not grown: on a loaded
+ * machine one scroll can land before the list has laid out its last page. Each
+ * scroll starts a little above the end, so that a window already at its end
+ * (after a refused page) moves too. Give the check a short timeout of its own
+ * (a second or so).
  */
-export async function scrollWindowUntil(page: Page, check: () => Promise<void>, timeout = 10_000): Promise<void> {
+export async function scrollWindowUntil(page: Page, check: () => Promise<unknown>, timeout = 15_000): Promise<void> {
   await expect(async () => {
     await page.evaluate(
       (rest) =>

@@ -1,4 +1,4 @@
-import { test, expect, openApp, still, type Native, type Shell } from './native.ts'
+import { test, expect, openApp, scrollWindowUntil, still, type Native, type Shell } from './native.ts'
 import type { Page } from '@playwright/test'
 
 const PATIENTS = 'PlatFormAPI/DoctorPatient/QueryDoctorPatientPage'
@@ -26,8 +26,7 @@ test.describe('patient lists', () => {
     ])
     await expect(rows(page).first()).toContainText('张伟 男 | 56岁')
     await expect(rows(page).first()).toContainText('高血压')
-    await toBottom(page)
-    await expect(rows(page)).toHaveCount(12)
+    await scrollWindowUntil(page, () => expect(rows(page)).toHaveCount(12, { timeout: 1_000 }))
     expect((await standin.bodies(PATIENTS)).map((b) => b.PageIndex)).toEqual(['1', '2'])
 
     await rows(page).nth(1).click()

@@ -1,5 +1,6 @@
 // PlatFormAPI/DoctorReferral: the disease groups a doctor takes referrals for.
 import { get, ok, post, text, type Controller } from '../../standin/endpoint'
+import { patientOf } from './patients'
 import { groupList, ownDoctor } from './groupFields'
 
 export default {
@@ -13,5 +14,10 @@ export default {
     const list = groupList(req.body).map((g) => ({ ...g, IsSetReferral: Number(before.find((b) => b.DisGroupId === g.DisGroupId)?.IsSetReferral ?? 0) }))
     req.state.diseaseGroups.referral.set(id, list)
     return ok(null)
+  }),
+  /** Whether a referral links the doctor and the patient. */
+  IsExistReferralForDrId: get((req) => {
+    const id = ownDoctor(req, req.query)
+    return ok(patientOf(req.state, req.query).referralDoctors?.includes(id) ?? false)
   }),
 } satisfies Controller

@@ -26,7 +26,7 @@ function packRow(p: SavedPack, req: Pick<ApiRequest, 'headers'>) {
 }
 
 export default {
-  /** One page of the doctor's packs, newest first, filtered by name, shelf and review state. */
+  /** One page of the doctor's packs in the order of their ids, filtered by name, shelf and review state. */
   QueryDrPackPageAndDetail: post((req) => {
     const body = fields(req)
     const doctorId = ownDoctorId(req, 'DrId')
@@ -38,7 +38,7 @@ export default {
       .filter((p) => p.DrId === doctorId)
       .filter((p) => (!name || String(p.ServicePackName ?? '').includes(name)) && (invalid === undefined || Number(p.Invalid) === invalid))
       .filter((p) => (status === undefined || Number(p.PackStatus) === status) && (recommend === undefined || Number(p.IsRecommend) === recommend))
-      .sort((a, b) => b.ServicePackId - a.ServicePackId)
+      .sort((a, b) => a.ServicePackId - b.ServicePackId)
     const result = page(rows, body)
     return ok({ ...result, ReturnData: result.ReturnData.map((p) => packRow(p, req)) })
   }),

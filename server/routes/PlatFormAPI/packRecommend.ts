@@ -100,7 +100,7 @@ export default {
     const fieldType = int(body, 'FieldType', 0)
     const sortField = text(body, 'SortField')
     if (sortField && sortField !== 'RecommendRation') throw new Refusal('参数 SortField 有误')
-    const rows = listOf('all', (p) => (area <= 0 || p.AreaId === area) && (itemId < 0 || p.itemIds.includes(itemId)) && (!fieldType || Number(p.FieldType) === fieldType)).filter(common(body))
+    const rows = listOf('all', (p) => (area <= 0 || p.AreaId === area || Math.floor(p.AreaId / 10000) * 10000 === area) && (itemId < 0 || p.itemIds.includes(itemId)) && (!fieldType || Number(p.FieldType) === fieldType)).filter(common(body))
     if (sortField) {
       const up = bool(body, 'SortDirection', false)
       rows.sort((a, b) => (Number(a.RecommendAmount || 0) - Number(b.RecommendAmount || 0)) * (up ? 1 : -1))

@@ -10,3 +10,5 @@ export interface CategoryGroup {
 export const QueryCategoryItem = post<{ CategoryIds: number[] | number }, CategoryGroup[]>('PlatFormAPI/Category/QueryCategoryItem')
 /** The items of one dictionary. */
 export const QueryItemByCategoryId = get<{ CategoryId: number }, CategoryItem[]>('PlatFormAPI/Category/QueryItemByCategoryId')
+/** The items of one server enumeration (25: the operations of a laryngeal-cancer record). */
+export const QueryItemByEnum = get<{ categoryEnum: number }, CategoryItem[]>('PlatFormAPI/Category/QueryItemByEnum')

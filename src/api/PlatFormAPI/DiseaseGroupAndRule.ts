@@ -10,3 +10,5 @@ export const QueryDiseaseGroup = get<{ DisGroupTypeId: number }, DiseaseGroup[]>
 export const QueryPatientDisGroup = get<{ PatientId: number }, DiseaseGroup[]>('PlatFormAPI/DiseaseGroupAndRule/QueryPatientDisGroup')
 /** The free-gift rule of a pack. */
 export const QueryServicePackRule = get<{ ServicePackId: number | string }, ServicePackRule>('PlatFormAPI/DiseaseGroupAndRule/QueryServicePackRule')
+/** The disease groups a case record may name. */
+export const QueryDiseaseGroupForMedical = get<void, DiseaseGroup[]>('PlatFormAPI/DiseaseGroupAndRule/QueryDiseaseGroupForMedical')

@@ -8,3 +8,5 @@ export const QueryDoctorDisGroup = get<{ DrId: number }, DiseaseGroup[]>('PlatFo
 export const SaveDoctorDisGroup = post<{ DrId: number; DrName: string; DisGroupList: DiseaseGroup[] }, unknown>(
   'PlatFormAPI/DoctorReferral/SaveDoctorDisGroup',
 )
+/** Whether a referral links this doctor and this patient. */
+export const IsExistReferralForDrId = get<{ PatientId: number; DrId: number }, boolean>('PlatFormAPI/DoctorReferral/IsExistReferralForDrId')

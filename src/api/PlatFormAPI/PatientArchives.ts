@@ -1,5 +1,5 @@
 // PlatFormAPI/PatientArchives: the patient's case records.
-import type { CaseRecord, PageResult } from '@/types'
+import type { CaseRecord, CaseRecordSave, PageResult, UploadedImage } from '@/types'
 import { get, post } from '../define'
 
 /** The patient's latest case record, or nothing. */
@@ -8,3 +8,7 @@ export const GetNewReportImageForPatient = get<{ PatientId: number }, CaseRecord
 export const GetReportImageByPage = post<{ PatientId: number; PageIndex: number; pageSize: number }, PageResult<CaseRecord>>('PlatFormAPI/PatientArchives/GetReportImageByPage')
 /** One case record; both values as the list put them into the address. */
 export const GetReportImageByImageId = get<{ ImageId: string; MedicalTempId: string }, CaseRecord>('PlatFormAPI/PatientArchives/GetReportImageByImageId')
+/** Stores one picture sent as base64 text (no data-URL prefix). */
+export const ReportImageUpload = post<{ Base64Str: string }, UploadedImage>('PlatFormAPI/PatientArchives/ReportImageUpload')
+/** Files a case record; the answer is not read. */
+export const ReportImagSave = post<CaseRecordSave, unknown>('PlatFormAPI/PatientArchives/ReportImagSave')

@@ -4,6 +4,7 @@
 import type { CaseFileGroup, CaseRecord, WebLink } from '@/types'
 import { $bridge } from '@/shell/bridge'
 import { thumbnailOf } from '@/shell/pictures'
+import { previewInNative } from '@/features/pictures/preview'
 
 /** A PDF record: its first file group exists and has `FileType` 1 (compared by value). */
 export function isPdfRecord(record: Pick<CaseRecord, 'ImgDetails'>): boolean {
@@ -22,7 +23,7 @@ export function showPdfRecord(record: Pick<CaseRecord, 'ImgDetails' | 'DiseaseDe
 
 /** Opens the native picture viewer on `urls` at `position`. */
 export function previewPictures(urls: string[], position: number): void {
-  $bridge.callhandler('Preview', JSON.stringify({ position, url: urls }))
+  previewInNative(urls, position)
 }
 
 interface Template {

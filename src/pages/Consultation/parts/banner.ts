@@ -1,5 +1,5 @@
 // The goods detail's default banner and the detail pictures of its `DescPic`.
-import { safePictureUrl } from '@/shell/pictureUrl'
+import { safePictureList } from '@/shell/pictureUrl'
 export const DEFAULT_BANNER =
   'data:image/svg+xml;utf8,' +
   encodeURIComponent(
@@ -8,15 +8,12 @@ export const DEFAULT_BANNER =
 
 /** The detail pictures: `DescPic` cut at every ";", empty pieces left out. */
 export function detailPictures(descPic: unknown): string[] {
-  return (typeof descPic === 'string' ? descPic : '')
-    .split(';')
-    .map(safePictureUrl)
-    .filter((p) => p !== '')
+  return safePictureList((typeof descPic === 'string' ? descPic : '').split(';'))
 }
 
 /** The banners of `ImgPaths` that pass the picture check; the default banner when none does. */
 export function bannerPictures(paths: unknown): string[] {
-  const safe = Array.isArray(paths) ? paths.map(safePictureUrl).filter((p) => p !== '') : []
+  const safe = safePictureList(paths)
   return safe.length ? safe : [DEFAULT_BANNER]
 }
 

@@ -1,37 +1,49 @@
-// The pack detail's own rules: a team pack, the doctor's counts, why a pack
-// cannot be recommended through the QR-code page, an item's description lines.
-import { numberOf } from '@/shell/num'
-import type { DoctorInfo, ServicePack } from '@/types'
+// What the read-only pack detail shows: the value of each content row, the
+// audience and sale texts and the free-gift rule (the shelf switch is
+// `shelfLink` of packBase.ts, as the wizard has it).
+import { toSex } from '@/shell/filters'
+import { isBlank, isNamed, numberOf } from '@/shell/num'
+import type { ServiceItem, ServicePack, ServicePackRule } from '@/types'
+import { GoodsSource, NumType, SericeItemCode, isCode } from '@/features/packs/codes'
 
-export const TEAM_PAGE_SIZE = 10
+const text = (v: unknown): string => (isBlank(v) ? '' : String(v))
 
-/** A pack as the detail reads it, with the fields beyond the lists'. */
-export interface DetailPack extends ServicePack {
-  OrgId?: number | string
-  ServiceHints?: string
-  ServiceProcess?: string
-  ToPackAndDetails?: ServicePack[]
+/** A content row's value; `plan` when it opens the pack's follow-up plan. */
+export interface ContentValue {
+  text: string
+  plan?: number | string
 }
 
-export function isTeamPack(pack: Pick<ServicePack, 'ServiceType'> | null | undefined): boolean {
-  return numberOf(pack?.ServiceType) === 2
+type DetailPack = Pick<ServicePack, 'QuestionnaireName' | 'PlanTempId' | 'PlanTempName'>
+
+/** The value on the right of a content row; the first rule that holds decides. */
+export function contentValue(pack: DetailPack, line: ServiceItem): ContentValue {
+  if (isCode(line.GoodsSource, GoodsSource.Merchant) || isCode(line.GoodsSource, GoodsSource.Mall)) return { text: `x${text(line.NumValue)}` }
+  if (isCode(line.SericeItemCode, SericeItemCode.Questionnaire)) return { text: text(pack.QuestionnaireName) }
+  if (isCode(line.SericeItemCode, SericeItemCode.FollowUpPlan)) {
+    return pack.PlanTempName && isNamed(pack.PlanTempId) ? { text: pack.PlanTempName, plan: pack.PlanTempId! } : { text: text(line.NumTypeName) }
+  }
+  const unit = text(line.NumTypeName)
+  if (isCode(line.NumType, NumType.None)) return { text: `${text(line.EachPrice)}元` }
+  if (isCode(line.NumType, NumType.OnDemand) || isCode(line.NumType, NumType.Unlimited)) return { text: unit }
+  return { text: `${text(line.NumValue)}${unit}（${text(line.EachPrice)}元/${unit}）` }
 }
 
-/** Approved and on the shelf: nothing stands in the way; else the toast that says why. */
-export function packProblem(pack: Pick<ServicePack, 'PackStatus' | 'Invalid'>): string | null {
-  if (numberOf(pack.PackStatus) === 1 && numberOf(pack.Invalid) === 0) return null
-  return numberOf(pack.Invalid) === 1 ? '该服务包已下架' : '该服务包尚未通过审核'
+export function ageText(pack: Pick<ServicePack, 'AgeStart' | 'AgeEnd'>): string {
+  return `${text(pack.AgeStart)}岁-${text(pack.AgeEnd)}岁`
 }
 
-/** A doctor's consultations by kind of account; none for other kinds. */
-export function doctorCounts(d: DoctorInfo | null): { consults: number } | null {
-  if (!d) return null
-  if (numberOf(d.DrType) === 1) return { consults: numberOf(d.VolumeVideo) + numberOf(d.ConsultVolume) + numberOf(d.OnPrescription) }
-  if (numberOf(d.DrType) === 2) return { consults: numberOf(d.ConsultCount) + numberOf(d.Telenursing) }
-  return null
+export function sexText(sex: unknown): string {
+  if (!isBlank(sex) && numberOf(sex, -1) === 0) return '性别不限'
+  const t = toSex(sex as number | string)
+  return typeof t === 'string' ? t : text(sex)
 }
 
-/** An item's plain description cut at its line breaks (CR LF, LF or "↵"). */
-export function descriptionLines(text: unknown): string[] {
-  return typeof text === 'string' && text ? text.split(/\r\n|\n|↵/) : []
+/** "否" for 0, "是" for anything else. */
+export function yesNo(v: unknown): string {
+  return numberOf(v, -1) === 0 ? '否' : '是'
+}
+
+export function groupsText(rule: ServicePackRule): string {
+  return (Array.isArray(rule.DisGroupList) ? rule.DisGroupList : []).map((g) => g?.DisGroupName ?? '').join(',')
 }

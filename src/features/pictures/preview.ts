@@ -1,0 +1,8 @@
+// The native picture viewer.
+import type { UploadedImage } from '@/types'
+import { $bridge } from '@/shell/bridge'
+
+/** Opens the native viewer on a group's pictures (addresses or `UploadedImage` records, as held) at `position`. */
+export function previewInNative(url: readonly string[] | readonly UploadedImage[], position: number): void {
+  $bridge.callhandler('Preview', JSON.stringify({ position, url }))
+}
