@@ -37,6 +37,13 @@ const sampleQueries: Record<string, string> = {
   '/checkCase': 'preApplyId=61',
   '/pharmacy-prescription': 'id=55',
   '/pharmacy-presDetail': 'id=9001&preApplyId=61',
+  '/server-order-detial': 'id=3',
+  '/showPdf': 'detailId=303',
+  '/serviceP-list': 'patientId=40011',
+  '/service-package': 'orderId=11',
+  '/serviceReserChecked': 'serAppointId=1&serDetailId=301',
+  '/record-detail': 'id=4',
+  '/record-checkIn': 'id=4',
 }
 
 /** The roads into the prescription pages, each with the context its opener leaves. */

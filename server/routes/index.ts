@@ -35,6 +35,8 @@ import PlatFormAPI_DoctorReferral from './PlatFormAPI/DoctorReferral'
 import MDTAPI_MDT from './MDTAPI/MDT'
 import SecondDiagnosisAPI_MedicalRecord from './SecondDiagnosisAPI/MedicalRecord'
 import PlatFormAPI_PayOrder from './PlatFormAPI/PayOrder'
+import PlatFormAPI_ThreeMorning from './PlatFormAPI/ThreeMorning'
+import IMAPI_Account from './IMAPI/Account'
 
 export const controllers: Record<string, Controller> = {
   'PlatFormAPI/Area': PlatFormAPI_Area,
@@ -69,4 +71,6 @@ export const controllers: Record<string, Controller> = {
   'MDTAPI/MDT': MDTAPI_MDT,
   'SecondDiagnosisAPI/MedicalRecord': SecondDiagnosisAPI_MedicalRecord,
   'PlatFormAPI/PayOrder': PlatFormAPI_PayOrder,
+  'PlatFormAPI/ThreeMorning': PlatFormAPI_ThreeMorning,
+  'IMAPI/Account': IMAPI_Account,
 }

@@ -14,6 +14,8 @@ import { seedOrders, type OrdersState } from '../data/orders'
 import { seedInspection, type InspectionState } from '../data/inspection'
 import { childHistory, herbalSheets, seedRecords, westernSheets, type RecordsState } from '../data/records'
 import { seedPacks, type PacksState } from '../data/packs'
+import { seedPackOrders, type PackOrdersState } from '../data/packOrders'
+import { seedPackRecords, type PackRecordsState } from '../data/packRecords'
 import { seedPackRecommend, type PackRecommendState } from '../data/packRecommend'
 
 export interface State {
@@ -30,6 +32,8 @@ export interface State {
   inspection: InspectionState
   records: RecordsState
   packs: PacksState
+  packOrders: PackOrdersState
+  packRecords: PackRecordsState
   packRecommend: PackRecommendState
 }
 
@@ -39,6 +43,7 @@ export function createState(): State {
   prescription.stored.push(...westernSheets(), ...childHistory())
   const chinese = seedChinese()
   chinese.saved.push(...herbalSheets())
+  const packOrders = seedPackOrders()
   return {
     areas: seedAreas(),
     categories: seedCategories(),
@@ -53,6 +58,8 @@ export function createState(): State {
     inspection: seedInspection(),
     records: seedRecords(),
     packs: seedPacks(),
+    packOrders,
+    packRecords: seedPackRecords(packOrders.orders),
     packRecommend: seedPackRecommend(),
   }
 }

@@ -4,14 +4,18 @@
 import { onBeforeRouteLeave } from 'vue-router'
 import { currentRoute } from './nav'
 
-export function useScrollSlot(): { restore: () => void } {
+export function useScrollSlot(): { restore: (done?: () => void) => void } {
   const meta = currentRoute().meta
   onBeforeRouteLeave(() => {
     if (meta.keepAlive) meta.scollTopPosition = window.scrollY
   })
   return {
-    restore() {
-      setTimeout(() => window.scrollTo(0, meta.scollTopPosition), 1)
+    /** `done` runs once the offset is back. */
+    restore(done) {
+      setTimeout(() => {
+        window.scrollTo(0, meta.scollTopPosition)
+        done?.()
+      }, 1)
     },
   }
 }

@@ -55,7 +55,8 @@ export interface PagedList<T> {
 
 /** A server page (`ReturnData`, `Total`) as the list takes it; nothing stays nothing. */
 export function pageOf<T>(answer: { ReturnData?: T[] | null; Total?: number | null } | null | undefined): PageOf<T> | undefined {
-  return answer ? { rows: answer.ReturnData ?? [], total: answer.Total ?? 0 } : undefined
+  // An answer of another shape holds no rows, rather than the characters of a text.
+  return answer ? { rows: Array.isArray(answer.ReturnData) ? answer.ReturnData : [], total: answer.Total ?? 0 } : undefined
 }
 
 /** Whether more pages exist by the number of all rows. */

@@ -63,14 +63,33 @@ export async function scrollAndRest(area: Locator, top: number): Promise<void> {
 /**
  * Scrolls the window to its end until `check` passes, scrolling again while it
  * fails, as a doctor scrolls once more when a list has not grown: on a loaded
- * machine one scroll can land before the list has laid out its last page. Give
- * the check a short timeout of its own (a second or so).
+ * machine one scroll can land before the list has laid out its last page. Each
+ * scroll starts a little above the end, so that a window already at its end
+ * (after a refused page) moves too. Give the check a short timeout of its own
+ * (a second or so).
  */
-export async function scrollWindowUntil(page: Page, check: () => Promise<unknown>): Promise<void> {
+export async function scrollWindowUntil(page: Page, check: () => Promise<unknown>, timeout = 15_000): Promise<void> {
   await expect(async () => {
-    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    await page.evaluate(
+      (rest) =>
+        new Promise<void>((resolve) => {
+          let timer = setTimeout(resolve, rest)
+          window.addEventListener('scroll', function again() {
+            clearTimeout(timer)
+            timer = setTimeout(() => {
+              window.removeEventListener('scroll', again)
+              resolve()
+            }, rest)
+          })
+          // From a little above the end, so that a window already at its end moves too.
+          const end = document.documentElement.scrollHeight - window.innerHeight
+          window.scrollTo(0, Math.max(0, end - 150))
+          requestAnimationFrame(() => window.scrollTo(0, end))
+        }),
+      SCROLL_REST_MS,
+    )
     await check()
-  }).toPass({ timeout: 15_000 })
+  }).toPass({ timeout })
 }
 
 export class Native {

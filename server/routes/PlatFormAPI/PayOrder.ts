@@ -1,7 +1,9 @@
-// PlatFormAPI/PayOrder: the doctor's prescriptions merged with their pay orders.
+// PlatFormAPI/PayOrder: the doctor's prescriptions merged with their pay orders,
+// and the pay orders of packs (packPayOrders.ts).
 import type { PrescriptionSummary } from '../../../src/types'
-import { fields, int, ok, ownDoctorId, page, post, Refusal, text, type Controller } from '../../standin/endpoint'
+import { fields, int, merge, ok, ownDoctorId, page, post, Refusal, text, type Controller } from '../../standin/endpoint'
 import type { MergedRow } from '../../data/records'
+import packPayOrders from './packPayOrders'
 
 function summaryOf(row: MergedRow): PrescriptionSummary | null {
   try {
@@ -23,7 +25,7 @@ function orderMatches(row: MergedRow, code: number): boolean {
   return pay === code
 }
 
-export default {
+const prescriptions = {
   QueryDoctorPrescriptionMergePage: post((req) => {
     const body = fields(req)
     const drId = ownDoctorId(req, 'DrId')
@@ -43,3 +45,5 @@ export default {
     return ok(page(rows.map(({ DrId: _d, ...row }) => structuredClone(row)), body))
   }),
 } satisfies Controller
+
+export default merge(prescriptions, packPayOrders)

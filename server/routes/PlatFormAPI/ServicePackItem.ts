@@ -1,9 +1,10 @@
 // PlatFormAPI/ServicePackItem: the service items of the doctor's packs, the
 // item catalogue and service ways of the pack wizard, its save and the shelf;
-// the pack lists are in packHub.ts.
+// the pack lists are in packHub.ts, the pack orders and signed packs in packOrders.ts.
 import { bool, fields, get, int, intList, merge, num, ok, ownDoctorId, post, records, Refusal, text, textList, type Controller, type Rec } from '../../standin/endpoint'
 import { CATALOGUE, DIVIDE_RATIOS, SERVICE_WAYS, type SavedPack } from '../../data/packs'
 import packHub from './packHub'
+import packOrders from './packOrders'
 import recommend from './packRecommend'
 
 /** The one service item whose divide ratio the stand-in keeps: face-to-face appointments. */
@@ -122,4 +123,4 @@ const wizard = {
   }),
 } satisfies Controller
 
-export default merge(wizard, packHub, recommend)
+export default merge(wizard, packHub, recommend, packOrders)

@@ -1,2 +1,3 @@
 // IMAPI: the chat.
 export * from './Message'
+export * from './Account'

@@ -1,4 +1,4 @@
-// PlatFormAPI/FamilyDoctorTeam: family doctor teams.
+// PlatFormAPI/FamilyDoctorTeam: family doctor teams, and the registration of a performed pack line.
 import type { FamilyDoctorTeam, PageResult } from '@/types'
 import { post, type Paged } from '../define'
 
@@ -6,3 +6,19 @@ import { post, type Paged } from '../define'
 export const GetFamilyDoctorTeams = post<Paged & { ServicePageId: number | string; OrgId: number | string; AreaId: number; TeamName: string }, PageResult<FamilyDoctorTeam>>(
   'PlatFormAPI/FamilyDoctorTeam/GetFamilyDoctorTeams',
 )
+
+/** Registers that a line of a signed pack was performed; sent through `$pick`, so empty fields stay out. */
+export const ServiceUseRegister = post<
+  Partial<{
+    PatientId: number | string
+    ServicePackRecordId: number | string
+    ServicePackId: number | string
+    ServiceItemId: number | string
+    ServiceRecordDetailId: number | string
+    ExecuteDateTime: string
+    Situation: string
+    DrId: number | string
+    DrName: string
+  }>,
+  unknown
+>('PlatFormAPI/FamilyDoctorTeam/ServiceUseRegister')

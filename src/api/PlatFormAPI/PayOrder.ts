@@ -1,9 +1,25 @@
-// PlatFormAPI/PayOrder: the doctor's prescriptions merged with their pay orders.
-import type { Num, PageResult, PrescriptionOrderRow } from '@/types'
-import { type Paged, post } from '../define'
+// PlatFormAPI/PayOrder: the doctor's prescriptions merged with their pay orders,
+// and the pay orders of packs.
+import type { DoctorServiceWay, Num, PackPayOrderRow, PageResult, PrescriptionOrderRow } from '@/types'
+import { get, type Paged, post } from '../define'
 
 /** Filter values are texts: "-1" for all; `ServiceStatus` "6" asks for the rejected ones. */
 export const QueryDoctorPrescriptionMergePage = post<
   { DrId: Num; ServiceType: string; ServiceStatus: string; OrderStatus: string; AppVersion: string; SearchContent: string } & Paged,
   PageResult<PrescriptionOrderRow>
 >('PlatFormAPI/PayOrder/QueryDoctorPrescriptionMergePage')
+
+/** The pack pay-order lists' request: filter values are texts, "0" and "-1" for all. */
+export type PackPayOrderQuery = { DrId: Num; ServiceItemId: string; PayStatus: string } & Paged
+
+/** Pay orders of the doctor's own packs. */
+export const QueryDoctorPackPayOrderPage = post<PackPayOrderQuery, PageResult<PackPayOrderRow>>('PlatFormAPI/PayOrder/QueryDoctorPackPayOrderPage')
+
+/** Pay orders of his team's packs. */
+export const QueryDoctorTeamPackPayOrderPage = post<PackPayOrderQuery, PageResult<PackPayOrderRow>>('PlatFormAPI/PayOrder/QueryDoctorTeamPackPayOrderPage')
+
+/** Pay orders of the packs he recommended. */
+export const QueryDoctorRecommendPackPage = post<PackPayOrderQuery, PageResult<PackPayOrderRow>>('PlatFormAPI/PayOrder/QueryDoctorRecommendPackPage')
+
+/** The service items his pack orders can be filtered by. */
+export const QueryDoctorServiceTerm = get<{ DrId: Num; DrType: number }, DoctorServiceWay[]>('PlatFormAPI/PayOrder/QueryDoctorServiceTerm')

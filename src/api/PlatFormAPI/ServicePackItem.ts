@@ -1,7 +1,25 @@
 // PlatFormAPI/ServicePackItem: service items of the doctor's packs, the pack
 // wizard's catalogue, service ways and save, and the shelf.
-import type { DoctorServiceWay, PackCode, PackTemplet, PageResult, ServiceClass, ServiceItemCatalogue, ServicePack, SystemServiceItem } from '@/types'
+import type {
+  DoctorServiceWay,
+  HandRegisteredLine,
+  ItemReport,
+  PackCode,
+  PackOrderDetail,
+  PackPayOrderRow,
+  PackTemplet,
+  PageResult,
+  PatientPackOrder,
+  ServiceClass,
+  ServiceItemCatalogue,
+  ServicePack,
+  ServicePackRecordDetail,
+  ServicePackRecordRow,
+  SystemServiceItem,
+} from '@/types'
 import { get, post, type Paged } from '../define'
+
+type NumText = number | string
 
 /** The recommender's share of a service item's fee, as a fraction (0.1 for 10%). */
 export const QueryServiceItemDivideRation = get<{ DrId: number; SericeItemCode: number }, { ItemDivideRation: number | string }>(
@@ -84,3 +102,28 @@ export const QueryRecommendPackPagePage = post<
 
 /** The platform's service items, for the all-packs filter. */
 export const QuerySystemServiceItemsPage = post<Paged, PageResult<SystemServiceItem>>('PlatFormAPI/ServicePackItem/QuerySystemServiceItemsPage')
+
+/** One pack pay order with its patient and lines. */
+export const PackPayOrderDetail = get<{ PayOrderId: string }, PackOrderDetail>('PlatFormAPI/ServicePackItem/PackPayOrderDetail')
+
+/** The lines of a signed pack that are registered by hand; sent through `$pick`. */
+export const GetServicePackItemBySPRId = get<{ ServicePackRecordId?: NumText }, HandRegisteredLine[]>('PlatFormAPI/ServicePackItem/GetServicePackItemBySPRId')
+
+/** The report of one order line. */
+export const QueryPayOrderDetailReport = get<{ ServiceRecordDetailId: string }, ItemReport>('PlatFormAPI/ServicePackItem/QueryPayOrderDetailReport')
+
+/** The packs one patient bought from the doctor; this request spells `pageSize` so. */
+export const PatientPackPayOrderPage = post<{ PatientId: string; DrId: NumText; PageIndex: number; pageSize: number }, PageResult<PackPayOrderRow>>(
+  'PlatFormAPI/ServicePackItem/PatientPackPayOrderPage',
+)
+
+/** One bought pack with its period and lines. */
+export const QueryPatientPayOrder = get<{ PayOrderId: string }, PatientPackOrder>('PlatFormAPI/ServicePackItem/QueryPatientPayOrder')
+
+/** The doctor's signed packs, personal (`ServiceType` 1) or group (2); sent through `$pick`. */
+export const GetServicePackRecordsByDrId = post<{ DrId?: NumText; ServiceType?: 1 | 2; PageIndex?: number; PageSize?: number }, PageResult<ServicePackRecordRow>>(
+  'PlatFormAPI/ServicePackItem/GetServicePackRecordsByDrId',
+)
+
+/** One signed pack with its usages and history; sent through `$pick`. */
+export const GetServicePackRecordDetail = get<{ ServicePackRecordId?: string }, ServicePackRecordDetail>('PlatFormAPI/ServicePackItem/GetServicePackRecordDetail')
