@@ -193,7 +193,7 @@ test.describe("a patient's packs", () => {
 
     await shell.open('/service-package?serviceId=3002')
     await expect(page.getByRole('heading', { name: '服务包详情' })).toBeVisible()
-    await expect(page.locator('[data-line]')).toHaveText(['医用护腰带（共2套）', '糖尿病自我管理量表（按需）', '图文问诊（共3次）', '远程咨询（共1无）'])
+    await expect(page.locator('[data-line]')).toHaveText(['医用护腰带（共2套）', '问卷调查（按需）', '图文问诊（共3次）', '远程咨询（共1无）'])
   })
 
   test('a patient without packs', async ({ page, shell }) => {
