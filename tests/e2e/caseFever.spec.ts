@@ -176,6 +176,8 @@ test('a refused save stays with everything entered; a lost look-up leaves the fo
   await expect(toast(page)).toHaveText('请求失败')
   await expect.poll(() => standin.bodies(PATIENT)).toHaveLength(2)
   await still(() => expect(field(page, 'name')).toHaveValue(''))
+  // Every row of the empty patient box asks the same, the read-only sex row too.
+  for (const name of ['name', 'mobile', 'credNo', 'sex', 'age']) await expect(field(page, name)).toHaveAttribute('placeholder', '请输入')
   await expect(page.locator('[data-field="result"]')).toHaveCount(0)
   await toastGone(page)
   await refused(page, '请选择就诊人')
