@@ -98,8 +98,14 @@ test.describe('服务包详情', () => {
     await on(shell, '/service-details')
     await expect(itemNames(page, '在线问诊')).toHaveText(['图文问诊', '视频问诊'])
 
+    // The first page of teams fails: "查看更多" asks for it again.
+    await standin.fault({ path: TEAMS, code: 1, message: '团队加载失败' })
     await shell.open('/service-details?packId=5003')
+    await expect(toast(page)).toHaveText('团队加载失败')
+    await expect(page.locator('[data-team]')).toHaveCount(0)
+    await page.locator('[data-action="more-teams"]').click()
     await expect(page.locator('[data-team]')).toHaveCount(10)
+    await toastGone(page)
     await standin.fault({ path: TEAMS, code: 1, message: '团队加载失败' })
     await page.locator('[data-action="more-teams"]').click()
     await expect(toast(page)).toHaveText('团队加载失败')
@@ -107,7 +113,7 @@ test.describe('服务包详情', () => {
     await page.locator('[data-action="more-teams"]').click()
     await expect(page.locator('[data-team]')).toHaveCount(12)
     await expect(page.locator('[data-foot="teams"]')).toHaveText('已显示全部服务团队')
-    expect((await standin.bodies(TEAMS)).map((b) => b.PageIndex)).toEqual(['1', '2', '2'])
+    expect((await standin.bodies(TEAMS)).map((b) => b.PageIndex)).toEqual(['1', '1', '2', '2'])
     expect((await standin.bodies(TEAMS))[0]).toMatchObject({ ServicePageId: '5003', OrgId: '202', AreaId: '0', TeamName: '', PageSize: '10' })
 
     // Opened without a chat patient: "发送" records nothing and hands over nothing.
