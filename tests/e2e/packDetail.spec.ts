@@ -13,6 +13,7 @@ const SEND_DOCTOR = 'PlatFormAPI/SpecialDisease/SendMessage'
 const PATIENTS = 'PlatFormAPI/DoctorPatient/QueryDoctorPatientPage'
 const GOODS = 'PlatFormAPI/SpecialistHosGroup/GetGoodsDetails'
 const CONTACT = 'FetalHeartAPI/Monitor/GetContactInfo'
+const SAVE = 'PlatFormAPI/ServicePackItem/SavePackRecommendRecord'
 
 const toast = (page: Page) => page.locator('.doz-toast')
 const group = (page: Page, name: string) => page.locator(`[data-group="${name}"]`)
@@ -80,7 +81,12 @@ test.describe('服务包详情', () => {
     expect(await shell.get('serviceChoose')).toBeNull()
   })
 
-  test('a goods line opens its detail; back shows the same pack; a failed team page is asked again', async ({ page, shell, standin }) => {
+  test('a goods line opens its detail; back shows the same pack; a failed team page is asked again; no chat patient, nothing sent', async ({
+    page,
+    shell,
+    native,
+    standin,
+  }) => {
     await shell.open('/service-details', { serviceChoose: await heartPack(page) })
     await item(page, '维生素C咀嚼片').click()
     await on(shell, '/good-deatils')
@@ -92,8 +98,14 @@ test.describe('服务包详情', () => {
     await on(shell, '/service-details')
     await expect(itemNames(page, '在线问诊')).toHaveText(['图文问诊', '视频问诊'])
 
+    // The first page of teams fails: "查看更多" asks for it again.
+    await standin.fault({ path: TEAMS, code: 1, message: '团队加载失败' })
     await shell.open('/service-details?packId=5003')
+    await expect(toast(page)).toHaveText('团队加载失败')
+    await expect(page.locator('[data-team]')).toHaveCount(0)
+    await page.locator('[data-action="more-teams"]').click()
     await expect(page.locator('[data-team]')).toHaveCount(10)
+    await toastGone(page)
     await standin.fault({ path: TEAMS, code: 1, message: '团队加载失败' })
     await page.locator('[data-action="more-teams"]').click()
     await expect(toast(page)).toHaveText('团队加载失败')
@@ -101,8 +113,15 @@ test.describe('服务包详情', () => {
     await page.locator('[data-action="more-teams"]').click()
     await expect(page.locator('[data-team]')).toHaveCount(12)
     await expect(page.locator('[data-foot="teams"]')).toHaveText('已显示全部服务团队')
-    expect((await standin.bodies(TEAMS)).map((b) => b.PageIndex)).toEqual(['1', '2', '2'])
+    expect((await standin.bodies(TEAMS)).map((b) => b.PageIndex)).toEqual(['1', '1', '2', '2'])
     expect((await standin.bodies(TEAMS))[0]).toMatchObject({ ServicePageId: '5003', OrgId: '202', AreaId: '0', TeamName: '', PageSize: '10' })
+
+    // Opened without a chat patient: "发送" records nothing and hands over nothing.
+    expect(await shell.get('patient')).toBeNull()
+    await standin.mark()
+    await page.locator('[data-block="bar"] [data-action="send"]').click()
+    await still(async () => expect(await standin.received(SAVE)).toHaveLength(0))
+    expect(await native.calls('ServicePack')).toHaveLength(0)
   })
 
   test('a goods detail that cannot be had; the QR-code page with nothing chosen', async ({ page, shell, standin }) => {

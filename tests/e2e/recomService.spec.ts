@@ -41,6 +41,10 @@ test.describe('推荐服务包', () => {
     await page.getByRole('tab', { name: '所属机构' }).click()
     await expect(lines(page, '高血压管理服务包1')).toHaveText(['杭州市第一人民医院', '价格：100元', '优选服务费: 8元'])
     expect((await standin.bodies(ORG)).at(-1)).toMatchObject({ ServicePackName: '', OrgId: '201', Invalid: '0', PackStatus: '1', IsRecommend: '1', PageIndex: '1' })
+    // Tapping the selected tab again starts its list again.
+    await page.getByRole('tab', { name: '所属机构' }).click()
+    await expect.poll(async () => (await standin.bodies(ORG)).map((b) => b.PageIndex)).toEqual(['1', '1'])
+    await expect(lines(page, '高血压管理服务包1')).toHaveText(['杭州市第一人民医院', '价格：100元', '优选服务费: 8元'])
     // A pack that admits no recommendation shows no fee, whatever its fee.
     await expect(card(page, '儿童保健服务包1').locator('[data-field="line"]', { hasText: '服务费' })).toHaveCount(0)
     await page.getByRole('tab', { name: '全部' }).click()

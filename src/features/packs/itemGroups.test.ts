@@ -54,7 +54,7 @@ describe('item groups', () => {
   it.each([
     ['typed and untyped', [line('a1', 3, '问诊'), line('u1')], [false, true]],
     ['untyped alone', [line('u1')], [false]],
-    ['typed, the untyped group empty', [line('a1', 3, '问诊')], [false, false]],
+    ['typed, the untyped group empty', [line('a1', 3, '问诊')], [false, true]],
   ])('divider: %s', (_name, details, expected) => {
     const groups = groupItems(details)
     expect(groups.map((g) => dividerAbove(g, groups))).toEqual(expected)

@@ -50,7 +50,7 @@ export function groupItems<T extends TypedLine>(details: readonly T[] | null | u
   return groups
 }
 
-/** The untyped group stands under a divider when it has lines and is not alone. */
+/** The untyped group stands under a divider whenever it is not alone, even without lines. */
 export function dividerAbove(group: ItemGroup<TypedLine>, groups: readonly ItemGroup<TypedLine>[]): boolean {
-  return !group.typed && group.items.length > 0 && groups.length > 1
+  return !group.typed && groups.length > 1
 }
