@@ -4,6 +4,7 @@
 import type { ServiceItem } from '@/types'
 import { NumType as unitText, type Code } from '@/shell/filters'
 import { isNamed, numberOf } from '@/shell/num'
+import { isRecord } from '@/shell/storage'
 import { GoodsSource, isCode, NumType, SericeItemCode } from '@/features/packs/codes'
 
 export interface Segment {
@@ -13,6 +14,11 @@ export interface Segment {
 }
 
 type Line = Pick<ServiceItem, 'SericeItemCode' | 'GoodsSource' | 'NumType' | 'NumTypeName' | 'NumValue' | 'HasNum' | 'EachPrice'>
+
+/** The lines of an answer carrying `Details`: its records, nothing when it holds no list. */
+export function linesOf<T = ServiceItem>(answer: { Details?: unknown } | null | undefined): T[] {
+  return Array.isArray(answer?.Details) ? (answer.Details.filter(isRecord) as T[]) : []
+}
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
