@@ -4,7 +4,7 @@
 import type { ServiceItem } from '@/types'
 import { NumType as unitText, type Code } from '@/shell/filters'
 import { isNamed, numberOf } from '@/shell/num'
-import { isRecord } from '@/shell/storage'
+import { recordsOf } from '@/shell/storage'
 import { GoodsSource, isCode, NumType, SericeItemCode } from '@/features/packs/codes'
 
 export interface Segment {
@@ -17,7 +17,7 @@ type Line = Pick<ServiceItem, 'SericeItemCode' | 'GoodsSource' | 'NumType' | 'Nu
 
 /** The lines of an answer carrying `Details`: its records, nothing when it holds no list. */
 export function linesOf<T = ServiceItem>(answer: { Details?: unknown } | null | undefined): T[] {
-  return Array.isArray(answer?.Details) ? (answer.Details.filter(isRecord) as T[]) : []
+  return recordsOf<T>(answer?.Details)
 }
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
