@@ -6,7 +6,8 @@
 import { $bridge } from '@/shell/bridge'
 import { isBlank } from '@/shell/num'
 import type { ServiceItem, ServicePack } from '@/types'
-import { GoodsSource, NumType, SericeItemCode, isCode } from './codes'
+import { NumType, SericeItemCode, isCode } from './codes'
+import { isGoodsLine } from './packTexts'
 
 type NumText = number | string
 
@@ -67,7 +68,7 @@ type DetailLine = Pick<ServiceItem, 'GoodsSource' | 'SericeItemCode' | 'NumType'
 
 /** The value a pack line shows on the card; the first rule that holds decides. Prices stay as the server wrote them. */
 export function packLineDetail(line: DetailLine): string {
-  if (isCode(line.GoodsSource, GoodsSource.Merchant) || isCode(line.GoodsSource, GoodsSource.Mall)) return `x${text(line.NumValue)}`
+  if (isGoodsLine(line)) return `x${text(line.NumValue)}`
   if (isCode(line.SericeItemCode, SericeItemCode.Questionnaire)) return '1份'
   const noCount = [NumType.OnDemand, NumType.Unlimited, NumType.None].some((c) => isCode(line.NumType, c))
   if (!isBlank(line.NumType) && !noCount) return `${text(line.NumValue)}${text(line.NumTypeName)}`

@@ -4,7 +4,8 @@
 import { toSex } from '@/shell/filters'
 import { isBlank, isNamed, numberOf } from '@/shell/num'
 import type { ServiceItem, ServicePack, ServicePackRule } from '@/types'
-import { GoodsSource, NumType, SericeItemCode, isCode } from '@/features/packs/codes'
+import { NumType, SericeItemCode, isCode } from '@/features/packs/codes'
+import { isGoodsLine } from '@/features/packs/packTexts'
 
 const text = (v: unknown): string => (isBlank(v) ? '' : String(v))
 
@@ -18,7 +19,7 @@ type DetailPack = Pick<ServicePack, 'QuestionnaireName' | 'PlanTempId' | 'PlanTe
 
 /** The value on the right of a content row; the first rule that holds decides. */
 export function contentValue(pack: DetailPack, line: ServiceItem): ContentValue {
-  if (isCode(line.GoodsSource, GoodsSource.Merchant) || isCode(line.GoodsSource, GoodsSource.Mall)) return { text: `x${text(line.NumValue)}` }
+  if (isGoodsLine(line)) return { text: `x${text(line.NumValue)}` }
   if (isCode(line.SericeItemCode, SericeItemCode.Questionnaire)) return { text: text(pack.QuestionnaireName) }
   if (isCode(line.SericeItemCode, SericeItemCode.FollowUpPlan)) {
     return pack.PlanTempName && isNamed(pack.PlanTempId) ? { text: pack.PlanTempName, plan: pack.PlanTempId! } : { text: text(line.NumTypeName) }

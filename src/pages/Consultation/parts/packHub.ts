@@ -5,7 +5,8 @@
 import { PackStatus, ServiceLongType } from '@/shell/filters'
 import { isBlank, isNamed, numberOf } from '@/shell/num'
 import type { PackTemplet, ServiceItem, ServicePack } from '@/types'
-import { GoodsSource, SericeItemCode, isCode } from '@/features/packs/codes'
+import { SericeItemCode, isCode } from '@/features/packs/codes'
+import { isGoodsLine } from '@/features/packs/packTexts'
 
 export type LineKind = 'plain' | 'followUp' | 'questionnaire'
 
@@ -56,8 +57,7 @@ export function lineCount(s: ShownLine): string {
 
 /** Goods show their merchant beneath the name. */
 export function merchantOf(s: ShownLine): string | null {
-  const goods = isCode(s.line.GoodsSource, GoodsSource.Merchant) || isCode(s.line.GoodsSource, GoodsSource.Mall)
-  return goods && s.line.MerchantName ? s.line.MerchantName : null
+  return isGoodsLine(s.line) && s.line.MerchantName ? s.line.MerchantName : null
 }
 
 /** The state texts of the hub (packs on the shelf) and of the off-shelf records. */
