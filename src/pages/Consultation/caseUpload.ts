@@ -87,39 +87,21 @@ export function normalRecord(e: CaseEntry): CaseRecordSave {
 export function larynxRecord(road: PictureRoad, e: CaseEntry): CaseRecordSave {
   const disease = e.disease ?? null
   const operation = e.operation ?? null
-  const d = {
+  // Both orders share the head and the tail; only where the filer's fields go differs.
+  const head = {
+    DiseaseDesc: e.DiseaseDesc,
     Diagnosis: disease ? disease.DisGroupName : undefined,
     OperationName: operation ? operation.CategoryItemName : undefined,
     OperationType: operation ? operation.CategoryItemValue : undefined,
+    MedicalTempId: 2,
+  }
+  const who = { PatientId: e.PatientId, PatientName: e.PatientName, UserType: 2, CreateId: e.DoctorId, CreateName: e.DoctorName }
+  const tail = {
     OperationTime: showsDate(operation) ? (e.date ?? '') : '',
     ImgDetails: imgDetails(2, e.groups),
     DisGroupList: disease ? [{ DisGroupId: disease.DisGroupId, DisGroupName: disease.DisGroupName }] : undefined,
   }
-  const who = { PatientId: e.PatientId, PatientName: e.PatientName, UserType: 2, CreateId: e.DoctorId, CreateName: e.DoctorName }
-  if (road === 'native') {
-    return {
-      ...who,
-      DiseaseDesc: e.DiseaseDesc,
-      Diagnosis: d.Diagnosis,
-      OperationName: d.OperationName,
-      OperationType: d.OperationType,
-      MedicalTempId: 2,
-      OperationTime: d.OperationTime,
-      ImgDetails: d.ImgDetails,
-      DisGroupList: d.DisGroupList,
-    }
-  }
-  return {
-    DiseaseDesc: e.DiseaseDesc,
-    Diagnosis: d.Diagnosis,
-    OperationName: d.OperationName,
-    OperationType: d.OperationType,
-    MedicalTempId: 2,
-    ...who,
-    OperationTime: d.OperationTime,
-    ImgDetails: d.ImgDetails,
-    DisGroupList: d.DisGroupList,
-  }
+  return road === 'native' ? { ...who, ...head, ...tail } : { ...head, ...who, ...tail }
 }
 
 /** What a save is refused for before anything is sent, or null. */
