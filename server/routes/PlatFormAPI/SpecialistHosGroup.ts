@@ -1,7 +1,7 @@
 // PlatFormAPI/SpecialistHosGroup: the curated mall's catalogue, its search and
 // a goods' detail.
 import { fields, int, intList, ok, page, post, Refusal, text, type Controller } from '../../standin/endpoint'
-import { patientsOf } from './patientRows'
+import { ownPatientsOnly } from './packRecommend'
 import { DEFAULT_TYPE_NO, MALL_GOODS, MALL_TYPES_FIRST, MALL_TYPES_SECOND, goodsDetails } from '../../data/goods'
 import type { Goods } from '../../../src/types'
 
@@ -40,10 +40,7 @@ export default {
     const body = fields(req)
     int(body, 'DataSource')
     int(body, 'DataId')
-    const ids = intList(body, 'PatientIdList', [])
-    if (!ids.length) throw new Refusal('请选择患者')
-    const own = new Set(patientsOf(req, req.doctor.Data.User.DoctorId).map((p) => p.PatientId))
-    if (!ids.every((id) => own.has(id))) throw new Refusal('只能推荐给自己的患者')
+    ownPatientsOnly(req, req.doctor.Data.User.DoctorId, intList(body, 'PatientIdList', []))
     return ok(null)
   }),
 } satisfies Controller

@@ -16,10 +16,18 @@ function packNamed(req: ApiRequest, id: number) {
   return pack
 }
 
-const shown = ({ lists: _l, itemIds: _i, AreaId: _a, ...pack }: ListPack) => pack
+/** A list pack as the lists give it, without the stand-in's own keys. */
+export const shown = ({ lists: _l, itemIds: _i, AreaId: _a, ...pack }: ListPack) => pack
 
-function listOf(source: string, keep: (p: ListPack) => boolean = () => true): ListPack[] {
+export function listOf(source: string, keep: (p: ListPack) => boolean = () => true): ListPack[] {
   return listPacks().filter((p) => p.lists.includes(source) && keep(p))
+}
+
+/** Refuses a recommendation sent to no patient, or to a patient who is not the doctor's own. */
+export function ownPatientsOnly(req: ApiRequest, doctorId: number, ids: number[]): void {
+  if (!ids.length) throw new Refusal('请选择患者')
+  const own = new Set(patientsOf(req, doctorId).map((p) => p.PatientId))
+  if (!ids.every((id) => own.has(id))) throw new Refusal('只能推荐给自己的患者')
 }
 
 /** The filters a list request names: a name part, and the shelf and review states when sent. */
@@ -67,10 +75,11 @@ export default {
     const doctorId = ownDoctorId(req, 'DrId')
     const pack = packNamed(req, int(body, 'ServicePackId'))
     const patients = records(body, 'RecommendPatients')
-    if (!patients.length) throw new Refusal('请选择患者')
-    const own = new Set(patientsOf(req, doctorId).map((p) => p.PatientId))
-    const ids = patients.map((p) => int(p, 'PatientId'))
-    if (!ids.every((id) => own.has(id))) throw new Refusal('只能推荐给自己的患者')
+    ownPatientsOnly(
+      req,
+      doctorId,
+      patients.map((p) => int(p, 'PatientId')),
+    )
     const state = req.state.packRecommend
     for (const p of patients) state.records.push({ RecomRecordId: state.nextRecordId++, ServicePackId: pack.ServicePackId, PatientId: int(p, 'PatientId'), PatientName: text(p, 'PatientName'), DrId: doctorId })
     return ok(null)

@@ -1,4 +1,5 @@
 // What the native app draws the share picture of a pack from.
+import { isBlank } from '@/shell/num'
 import type { PackCode, ServicePack } from '@/types'
 
 export interface ShareData {
@@ -17,7 +18,7 @@ export function shareData(pack: ServicePack, code: PackCode): ShareData {
   return {
     ServicePackId: pack.ServicePackId,
     ServiceName: pack.ServicePackName,
-    ...(doctor === undefined || doctor === null || doctor === '' ? {} : { DrName: doctor }),
+    ...(isBlank(doctor) ? {} : { DrName: doctor }),
     OrgName: pack.OrgName,
     totalPrice: pack.Price,
     codeImg: code.CodeAddress,
