@@ -52,9 +52,6 @@ export const RESULT_OPTIONS = [
   { name: '医院留观治疗', value: 2 },
 ] as const
 
-/** "男" for 1, "女" for 2, "未知" for anything else. */
-export const sexText = (code: unknown): string => (Number(code) === 1 ? '男' : Number(code) === 2 ? '女' : '未知')
-
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /** Copies the six patient fields of the patient look-up into the form. */

@@ -90,12 +90,6 @@ export function reviewText(packStatus: unknown): string {
   return typeof t === 'string' ? t : ''
 }
 
-/** Approved and on the shelf: the only packs that may go into the chat. */
-export function sendRefusal(pack: Pick<ServicePack, 'PackStatus' | 'Invalid'>): string | null {
-  if (isCode(pack.PackStatus, 1) && isCode(pack.Invalid, 0)) return null
-  return isCode(pack.Invalid, 1) ? '该服务包已下架' : '该服务包尚未通过审核'
-}
-
 /** What `/my-service` shows on the right of a pack in its overview. */
 export function overviewState(pack: Pick<ServicePack, 'PackStatus' | 'Invalid'>): string {
   if (isCode(pack.PackStatus, 1)) return isCode(pack.Invalid, 0) ? '已上架' : '已下架'
