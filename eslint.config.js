@@ -21,7 +21,10 @@ const restricted = {
     { object: 'window', property: 'localStorage', message: 'Use src/shell/storage.ts.' },
     { object: 'window', property: 'WebViewJavascriptBridge', message: 'Use $bridge from src/shell/bridge.ts.' },
   ],
-  'no-restricted-imports': ['error', { paths: [{ name: 'ky', message: 'Call the server through src/shell/http.ts.' }] }],
+  'no-restricted-imports': [
+    'error',
+    { paths: [{ name: 'ky', message: 'Call the server through src/shell/http.ts.' }] },
+  ],
 }
 
 // The layers of src: pages -> features -> components -> shell -> types; api
@@ -36,9 +39,15 @@ const pageDirs = readdirSync('src/pages', { withFileTypes: true })
 const layers = [
   // A page directory never reaches into another one: what two of them share lives in src/features.
   ...pageDirs.flatMap((dir) => {
-    const other = { regex: `^@/pages/(?!${dir}/)`, message: 'A page directory imports no other page directory; share through src/features.' }
+    const other = {
+      regex: `^@/pages/(?!${dir}/)`,
+      message: 'A page directory imports no other page directory; share through src/features.',
+    }
     // The unit tests' stand-in helpers live outside src, and tests may reach them.
-    const out = (up) => ({ regex: `^${'\\.\\./'.repeat(up)}(?!(\\.\\./)*tests/unit/)`, message: 'Import from outside the page directory through "@/".' })
+    const out = (up) => ({
+      regex: `^${'\\.\\./'.repeat(up)}(?!(\\.\\./)*tests/unit/)`,
+      message: 'Import from outside the page directory through "@/".',
+    })
     return [
       { files: [`src/pages/${dir}/*.ts`, `src/pages/${dir}/*.vue`], rules: banned(other, out(1)) },
       { files: [`src/pages/${dir}/*/**/*.ts`, `src/pages/${dir}/*/**/*.vue`], rules: banned(other, out(2)) },
@@ -46,7 +55,10 @@ const layers = [
   }),
   {
     files: ['src/features/**/*.ts', 'src/features/**/*.vue'],
-    rules: banned(upper(['pages'], 'features never import pages.'), upperRelative(['pages'], 'features never import pages.')),
+    rules: banned(
+      upper(['pages'], 'features never import pages.'),
+      upperRelative(['pages'], 'features never import pages.'),
+    ),
   },
   ...['components', 'shell'].map((layer) => ({
     files: [`src/${layer}/**/*.ts`, `src/${layer}/**/*.vue`],
@@ -60,7 +72,10 @@ const layers = [
     ignores: ['src/api/**/*.test.ts'],
     rules: banned(
       { regex: '^@/(?!shell/http$|types(/|$)|api(/|$))', message: 'api imports only shell/http and types.' },
-      { regex: '^(\\.\\./)+(pages|features|components|kefu|config|shell/(?!http$))', message: 'api imports only shell/http and types.' },
+      {
+        regex: '^(\\.\\./)+(pages|features|components|kefu|config|shell/(?!http$))',
+        message: 'api imports only shell/http and types.',
+      },
     ),
   },
 ]
@@ -72,7 +87,10 @@ export default tseslint.config(
   ...vue.configs['flat/essential'],
   {
     files: ['**/*.vue'],
-    languageOptions: { parser: vueParser, parserOptions: { parser: tseslint.parser, sourceType: 'module', extraFileExtensions: ['.vue'] } },
+    languageOptions: {
+      parser: vueParser,
+      parserOptions: { parser: tseslint.parser, sourceType: 'module', extraFileExtensions: ['.vue'] },
+    },
   },
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node, __STANDIN__: 'readonly' } },
@@ -94,7 +112,10 @@ export default tseslint.config(
     plugins: { 'import-x': importX },
     settings: { 'import-x/internal-regex': '^@/' },
     // Packages, then the app's own modules by "@/", then neighbours; side-effect imports (styles) stay where they are.
-    rules: { 'import-x/order': ['error', { groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']] }], 'import-x/first': 'error' },
+    rules: {
+      'import-x/order': ['error', { groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']] }],
+      'import-x/first': 'error',
+    },
   },
   // ES2022 is what both web views have in full, except class static blocks and look-behind in regular
   // expressions (WebKit 16.4). Types are not looked at here: the newer array and string methods are
@@ -108,7 +129,10 @@ export default tseslint.config(
       'es-x/no-class-static-block': 'error',
       'es-x/no-regexp-lookbehind-assertions': 'error',
       ...Object.fromEntries(
-        ['findlast-findlastindex', 'toreversed', 'tosorted', 'tospliced', 'with'].map((m) => [`es-x/no-array-prototype-${m}`, ['error', { aggressive: true }]]),
+        ['findlast-findlastindex', 'toreversed', 'tosorted', 'tospliced', 'with'].map((m) => [
+          `es-x/no-array-prototype-${m}`,
+          ['error', { aggressive: true }],
+        ]),
       ),
       'es-x/no-string-prototype-iswellformed-towellformed': ['error', { aggressive: true }],
     },
@@ -141,7 +165,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/src/**', '!**/src/types', '!**/src/types/**', '@/*', '!@/types'], message: 'The server imports only src/types.' }] },
+        {
+          patterns: [
+            {
+              group: ['**/src/**', '!**/src/types', '!**/src/types/**', '@/*', '!@/types'],
+              message: 'The server imports only src/types.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -45,8 +45,17 @@ export class BridgeLog {
       el('span', { class: 'payload' }, payload),
       el('span', { class: 'answer' }),
     )
-    const body = el('div', { class: 'log-body' }, el('div', { class: 'muted' }, `${entry.at} ms · 参数`), el('pre', {}, entry.hasData ? readable(entry.data) : '（无参数）'))
-    const item = el('li', { 'data-seq': String(this.n), 'data-name': entry.name, 'data-dir': entry.dir }, el('details', {}, summary, body))
+    const body = el(
+      'div',
+      { class: 'log-body' },
+      el('div', { class: 'muted' }, `${entry.at} ms · 参数`),
+      el('pre', {}, entry.hasData ? readable(entry.data) : '（无参数）'),
+    )
+    const item = el(
+      'li',
+      { 'data-seq': String(this.n), 'data-name': entry.name, 'data-dir': entry.dir },
+      el('details', {}, summary, body),
+    )
     this.rows.set(entry, item)
     this.append(item)
     this.counted()
@@ -58,7 +67,9 @@ export class BridgeLog {
     if (!item) return
     const answer = item.querySelector('.answer')
     if (answer) answer.textContent = `⇒ ${oneLine(entry.answer, 40)}`
-    item.querySelector('.log-body')?.append(el('div', { class: 'muted' }, '应答'), el('pre', { 'data-answer': '' }, readable(entry.answer)))
+    item
+      .querySelector('.log-body')
+      ?.append(el('div', { class: 'muted' }, '应答'), el('pre', { 'data-answer': '' }, readable(entry.answer)))
   }
 
   private append(item: HTMLElement): void {

@@ -15,7 +15,11 @@ import { standinPanel } from './standinPanel'
 import './device.css'
 
 // ---- the route table: which routes have their page
-const pageFiles = new Set(Object.keys(import.meta.glob('../src/pages/**/*.vue')).map((f) => f.replace('../src/pages/', '').replace(/\.vue$/, '')))
+const pageFiles = new Set(
+  Object.keys(import.meta.glob('../src/pages/**/*.vue')).map((f) =>
+    f.replace('../src/pages/', '').replace(/\.vue$/, ''),
+  ),
+)
 const isBuilt = (r: TableRoute) => !r.noPage && pageFiles.has(r.page)
 const builtCount = routeTable.filter(isBuilt).length
 const patterns = routeTable.map((r) => ({
@@ -58,7 +62,8 @@ builtOnly.addEventListener('change', fillRoutes)
 const address = el('input', { id: 'address', type: 'text', spellcheck: 'false' })
 address.value = '/prescription'
 const doctorSelect = el('select', { id: 'doctor' })
-for (const d of doctors) doctorSelect.append(option(String(d.Data.User.DoctorId), `${d.Data.User.DoctorName}（${d.Data.User.DoctorId}）`))
+for (const d of doctors)
+  doctorSelect.append(option(String(d.Data.User.DoctorId), `${d.Data.User.DoctorName}（${d.Data.User.DoctorId}）`))
 doctorSelect.append(option('none', '不交付登录'))
 const patientSelect = el('select', { id: 'patient' })
 patientSelect.append(option('', '无患者上下文'))
@@ -120,16 +125,26 @@ function openApp(route = address.value.trim() || '/', force = false): void {
   remember(target)
   describe(target)
   if (!routeOf(target) && !force) {
-    return phone.notice('unknown', '没有这个路由', [`${target.split('?')[0] ?? ''} 不在路由表中。`, '原生应用打开它时，网页一片空白。请从“路由”中选择，或检查地址。'], {
-      label: '仍然打开',
-      run: () => openApp(target, true),
-    })
+    return phone.notice(
+      'unknown',
+      '没有这个路由',
+      [
+        `${target.split('?')[0] ?? ''} 不在路由表中。`,
+        '原生应用打开它时，网页一片空白。请从“路由”中选择，或检查地址。',
+      ],
+      {
+        label: '仍然打开',
+        run: () => openApp(target, true),
+      },
+    )
   }
   bridgeLog.divider(`打开 ${target}`)
   backState.textContent = '返回手势：可直接关闭'
   phone.openWebView(target)
   if (doctorId() === null)
-    phone.note('未交付登录：原生对 GetUserInfo 的回答里没有医生，页面一直等候登录，不显示内容。在“医生”中选一位医生即以其登录重新打开。')
+    phone.note(
+      '未交付登录：原生对 GetUserInfo 的回答里没有医生，页面一直等候登录，不显示内容。在“医生”中选一位医生即以其登录重新打开。',
+    )
 }
 
 roadSelect.addEventListener('change', () => {
@@ -168,7 +183,9 @@ async function switchPharmacy(id: string): Promise<void> {
 
 async function currentPharmacy(): Promise<number | undefined> {
   try {
-    const res = await fetch(`./Prescription/Pharmacy/GetMedicationCompanyByDrId?DoctorId=${String(doctorId() ?? '')}`, { headers: { Authorization: token() } })
+    const res = await fetch(`./Prescription/Pharmacy/GetMedicationCompanyByDrId?DoctorId=${String(doctorId() ?? '')}`, {
+      headers: { Authorization: token() },
+    })
     const answer = (await res.json()) as { Data?: { Id?: number } }
     return answer.Data?.Id
   } catch {
@@ -208,8 +225,12 @@ function showNative(entry: LogEntry, answer: (value: unknown) => void): boolean 
       return false
     case 'sign':
       if (!sheets) return false
-      phone.sheet('signId', '电子签名', `确认对处方签名：${oneLine(entry.data, 120)}`, [{ label: '确认签名', value: 'confirm', choose: () => answer(SIGNED) }], () =>
-        phone.toast('已取消签名：页面收不到应答，处方留在保存之后'),
+      phone.sheet(
+        'signId',
+        '电子签名',
+        `确认对处方签名：${oneLine(entry.data, 120)}`,
+        [{ label: '确认签名', value: 'confirm', choose: () => answer(SIGNED) }],
+        () => phone.toast('已取消签名：页面收不到应答，处方留在保存之后'),
       )
       return true
     case 'pharmacy':
@@ -223,8 +244,16 @@ function showNative(entry: LogEntry, answer: (value: unknown) => void): boolean 
         '原生拍照或选图后上传，把图片地址回答给页面。',
         [
           { label: '拍照', value: 'camera', choose: () => answer(uploadedPicture(location.origin, ++pictures)) },
-          { label: '从相册选择（逗号后无空格）', value: 'album', choose: () => answer(uploadedPicture(location.origin, ++pictures, false)) },
-          { label: '3 秒后应答', value: 'late', choose: () => void setTimeout(() => answer(uploadedPicture(location.origin, ++pictures)), 3000) },
+          {
+            label: '从相册选择（逗号后无空格）',
+            value: 'album',
+            choose: () => answer(uploadedPicture(location.origin, ++pictures, false)),
+          },
+          {
+            label: '3 秒后应答',
+            value: 'late',
+            choose: () => void setTimeout(() => answer(uploadedPicture(location.origin, ++pictures)), 3000),
+          },
           { label: '应答格式错误', value: 'malformed', choose: () => answer(MALFORMED_PICTURE) },
         ],
         () => phone.toast('已取消选图：页面收不到应答'),
@@ -274,14 +303,25 @@ function logged(entry: LogEntry): void {
 const messages = el('div', { class: 'messages' })
 const sampleInputs = new Map<string, HTMLInputElement>()
 for (const m of nativeMessages) {
-  const input = el('input', { type: 'text', 'data-payload': m.name, placeholder: m.name === 'UserInfo' ? '空：当前医生与患者的交付记录' : '' })
+  const input = el('input', {
+    type: 'text',
+    'data-payload': m.name,
+    placeholder: m.name === 'UserInfo' ? '空：当前医生与患者的交付记录' : '',
+  })
   sampleInputs.set(m.name, input)
   const send = button(m.name, { 'data-message': m.name }, () => {
     if (!controller) return phone.toast('网页未打开')
     if (m.name === 'PharmacyID') return void switchPharmacy(input.value)
     void controller.push(m.name, m.name === 'UserInfo' && !input.value ? controller.handover() : input.value)
   })
-  messages.append(el('div', { class: 'message' }, el('div', { class: 'message-head' }, send, input), el('div', { class: 'muted' }, m.means)))
+  messages.append(
+    el(
+      'div',
+      { class: 'message' },
+      el('div', { class: 'message-head' }, send, input),
+      el('div', { class: 'muted' }, m.means),
+    ),
+  )
 }
 function refreshSamples(): void {
   for (const m of nativeMessages) {

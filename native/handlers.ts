@@ -70,8 +70,16 @@ export const nativeMessages: NativeMessage[] = [
     means: '医生职称级别变了（数字文本），页面存为 proLevel',
     sample: (id) => String((doctorById(id ?? 0) ?? doctors[0]!).Data.User.ProfessionalLevel ?? 1),
   },
-  { name: 'PharmacyID', means: '原生药房切换：先告诉服务器，再把新药房编号告诉药房页，药房页随之切换', sample: (id) => String(otherPharmacy(id)) },
-  { name: 'confirmBack', means: '原生返回手势（页面 backConfirm 为 true 时）：开方页回答 cantBack 并按返回键处理', sample: () => '1' },
+  {
+    name: 'PharmacyID',
+    means: '原生药房切换：先告诉服务器，再把新药房编号告诉药房页，药房页随之切换',
+    sample: (id) => String(otherPharmacy(id)),
+  },
+  {
+    name: 'confirmBack',
+    means: '原生返回手势（页面 backConfirm 为 true 时）：开方页回答 cantBack 并按返回键处理',
+    sample: () => '1',
+  },
   { name: 'em', means: '患者列表在别处变了：页面重新加载列表', sample: () => '1' },
   { name: 'freshView', means: '患者档案在别处变了：页面重新加载档案', sample: () => '1' },
   { name: 'GetHideIncomeState', means: '是否隐藏收入金额（incomeState 1 隐藏）', sample: () => '{"incomeState":0}' },

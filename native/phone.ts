@@ -26,7 +26,10 @@ export class Phone {
   /** A lasting note across the top of the web view (what the person should know about this opening), or none. */
   note(text: string | null): void {
     this.banner.hidden = text === null
-    this.banner.replaceChildren(text ?? '', button('知道了', {}, () => (this.banner.hidden = true)))
+    this.banner.replaceChildren(
+      text ?? '',
+      button('知道了', {}, () => (this.banner.hidden = true)),
+    )
   }
 
   /** Opens the app at a route in a new web view, closing the one before. */
@@ -101,7 +104,12 @@ export class Phone {
     const viewer = el(
       'div',
       { class: 'native-viewer', 'data-native-sheet': 'showPdfReport' },
-      el('div', { class: 'viewer-bar' }, el('span', {}, title || 'PDF 报告'), button('关闭', {}, () => this.layer.replaceChildren())),
+      el(
+        'div',
+        { class: 'viewer-bar' },
+        el('span', {}, title || 'PDF 报告'),
+        button('关闭', {}, () => this.layer.replaceChildren()),
+      ),
       el('iframe', { class: 'viewer-body', title: 'pdf', src: address }),
     )
     this.layer.replaceChildren(viewer)

@@ -5,9 +5,7 @@ import type {} from '../src/types/bridge'
 
 /** How the simulator answers one native handler. */
 export type AnswerScript =
-  | { mode: 'answer'; answer: unknown; delay?: number }
-  | { mode: 'never' }
-  | { mode: 'malformed'; delay?: number }
+  { mode: 'answer'; answer: unknown; delay?: number } | { mode: 'never' } | { mode: 'malformed'; delay?: number }
 
 export interface SimConfig {
   /** Doctor of the login hand-over (a seeded id), or null for none. */

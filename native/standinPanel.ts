@@ -36,7 +36,12 @@ export function standinPanel(): HTMLElement {
 
   const calls = el('ol', { class: 'log calls', 'data-standin-log': '' })
   const known = el('datalist', { id: 'standin-paths' })
-  const path = el('input', { type: 'text', list: 'standin-paths', placeholder: 'Prescription/Prescription/GetNewPrescriptionBaseInfo', 'data-fault': 'path' })
+  const path = el('input', {
+    type: 'text',
+    list: 'standin-paths',
+    placeholder: 'Prescription/Prescription/GetNewPrescriptionBaseInfo',
+    'data-fault': 'path',
+  })
   const kind = el('select', { 'data-fault': 'kind' })
   for (const [v, l] of kinds) kind.append(option(v, l))
   const code = el('input', { type: 'number', value: '1', 'data-fault': 'code' })
@@ -65,7 +70,13 @@ export function standinPanel(): HTMLElement {
           el(
             'details',
             {},
-            el('summary', {}, el('span', { class: 'seq' }, `#${i + 1}`), el('b', {}, `${c.method} ${c.path}`), el('span', { class: 'payload' }, ` HTTP ${c.status ?? '—'} · Code ${c.code ?? '—'}`)),
+            el(
+              'summary',
+              {},
+              el('span', { class: 'seq' }, `#${i + 1}`),
+              el('b', {}, `${c.method} ${c.path}`),
+              el('span', { class: 'payload' }, ` HTTP ${c.status ?? '—'} · Code ${c.code ?? '—'}`),
+            ),
             el('pre', {}, `query ${readable(c.query)}\nbody ${readable(c.body)}`),
           ),
         ),
@@ -94,9 +105,22 @@ export function standinPanel(): HTMLElement {
     el(
       'div',
       { class: 'row' },
-      button('重置数据', { 'data-standin': 'reset' }, run(async () => (await control('POST', '/__standin/reset'), '已重置：数据回到初始，处方单号重新开始，调用记录与故障已清空'))),
+      button(
+        '重置数据',
+        { 'data-standin': 'reset' },
+        run(
+          async () => (
+            await control('POST', '/__standin/reset'),
+            '已重置：数据回到初始，处方单号重新开始，调用记录与故障已清空'
+          ),
+        ),
+      ),
       button('读取调用记录', { 'data-standin': 'log' }, run(readLog)),
-      button('清空调用记录', { 'data-standin': 'clear-log' }, run(async () => (await control('DELETE', '/__standin/log'), calls.replaceChildren(), '调用记录已清空'))),
+      button(
+        '清空调用记录',
+        { 'data-standin': 'clear-log' },
+        run(async () => (await control('DELETE', '/__standin/log'), calls.replaceChildren(), '调用记录已清空')),
+      ),
     ),
     el('h3', {}, '注入故障'),
     labelled('接口', path),
@@ -108,7 +132,11 @@ export function standinPanel(): HTMLElement {
       'div',
       { class: 'row' },
       button('注入', { 'data-standin': 'fault', class: 'primary' }, run(inject)),
-      button('清除故障', { 'data-standin': 'clear-faults' }, run(async () => (await control('DELETE', '/__standin/faults'), '故障已清除'))),
+      button(
+        '清除故障',
+        { 'data-standin': 'clear-faults' },
+        run(async () => (await control('DELETE', '/__standin/faults'), '故障已清除')),
+      ),
     ),
     status,
     calls,

@@ -15,7 +15,9 @@ import { lighthouseRoutes, lighthouseTable } from './lighthouse.ts'
 const dist = resolve('dist')
 
 function build(mode?: string): void {
-  const res = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...(mode ? ['--mode', mode] : [])], { stdio: 'inherit' })
+  const res = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...(mode ? ['--mode', mode] : [])], {
+    stdio: 'inherit',
+  })
   if (res.status !== 0) process.exit(res.status ?? 1)
 }
 
@@ -53,11 +55,15 @@ async function handoverToPaint(port: number, slowdown: number): Promise<number[]
         }).observe(document, { childList: true, subtree: true })
       }, handover)
       await page.goto(`http://127.0.0.1:${port}/index.html#/prescription`)
-      await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted !== undefined, null, { timeout: 20000 })
-      results.push(await page.evaluate(() => {
-        const w = window as unknown as { __t0: number; __painted: number }
-        return w.__painted - w.__t0
-      }))
+      await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted !== undefined, null, {
+        timeout: 20000,
+      })
+      results.push(
+        await page.evaluate(() => {
+          const w = window as unknown as { __t0: number; __painted: number }
+          return w.__painted - w.__t0
+        }),
+      )
       await page.close()
     }
   } finally {
@@ -71,15 +77,26 @@ build('standin')
 const sizes = measure(dist)
 const byScreen = [...sizes.screens].sort((a, b) => b.js - a.js)
 const prescription = sizes.screens.find((r) => r.path === '/prescription')
-console.log(`entry (JS before the first page's own chunk): ${kb(sizes.entry.js)} gzip  [budget ${kb(BUDGETS.entry)}, goal 50 KB]`)
-console.log(`first screens (JS before the page's own code runs; styles beside), the five largest of ${sizes.screens.length}:  [budget ${kb(BUDGETS.firstScreen)} JS each]`)
-for (const r of byScreen.slice(0, 5)) console.log(`  ${r.path}: ${kb(r.js)} JS in ${r.files.js.length} files, ${kb(r.css)} CSS`)
+console.log(
+  `entry (JS before the first page's own chunk): ${kb(sizes.entry.js)} gzip  [budget ${kb(BUDGETS.entry)}, goal 50 KB]`,
+)
+console.log(
+  `first screens (JS before the page's own code runs; styles beside), the five largest of ${sizes.screens.length}:  [budget ${kb(BUDGETS.firstScreen)} JS each]`,
+)
+for (const r of byScreen.slice(0, 5))
+  console.log(`  ${r.path}: ${kb(r.js)} JS in ${r.files.js.length} files, ${kb(r.css)} CSS`)
 if (prescription) console.log(`  /prescription: ${kb(prescription.js)} JS  [goal 80 KB]`)
-console.log(`page chunks: ${sizes.pages.length}, median ${kb(sizes.pageMedian)} gzip, largest ${kb(Math.max(0, ...sizes.pages.map((p) => p.gzip)))}  [budget: median ${kb(BUDGETS.pageMedian)}]`)
+console.log(
+  `page chunks: ${sizes.pages.length}, median ${kb(sizes.pageMedian)} gzip, largest ${kb(Math.max(0, ...sizes.pages.map((p) => p.gzip)))}  [budget: median ${kb(BUDGETS.pageMedian)}]`,
+)
 const growth = measureGrowth(dist)
 const allScreens = [...growth.sizes.screens].sort((a, b) => b.js - a.js)
-console.log(`entry with ${growth.today.pages} built pages ${kb(growth.today.entry)}, with a generated page on every pending route (${growth.all.pages}) ${kb(growth.all.entry)}  [budget: at most ${kb(GROWTH_BUDGET)} more]`)
-console.log(`  largest first screen then: ${allScreens[0]?.path} ${kb(allScreens[0]?.js ?? 0)}; median page chunk ${kb(growth.sizes.pageMedian)}`)
+console.log(
+  `entry with ${growth.today.pages} built pages ${kb(growth.today.entry)}, with a generated page on every pending route (${growth.all.pages}) ${kb(growth.all.entry)}  [budget: at most ${kb(GROWTH_BUDGET)} more]`,
+)
+console.log(
+  `  largest first screen then: ${allScreens[0]?.path} ${kb(allScreens[0]?.js ?? 0)}; median page chunk ${kb(growth.sizes.pageMedian)}`,
+)
 
 const app = buildServer({ appDir: dist })
 await app.listen({ host: '127.0.0.1', port: 0 })
@@ -89,7 +106,9 @@ try {
   for (const slowdown of [1, 4]) {
     const times = await handoverToPaint(port, slowdown)
     const [budget, goal] = slowdown === 1 ? [100, 50] : [300, 150]
-    console.log(`hand-over to first page painted, CPU ${slowdown}x: median ${median(times).toFixed(1)} ms (runs ${times.map((t) => t.toFixed(0)).join(', ')})  [budget ${budget} ms, goal ${goal}]`)
+    console.log(
+      `hand-over to first page painted, CPU ${slowdown}x: median ${median(times).toFixed(1)} ms (runs ${times.map((t) => t.toFixed(0)).join(', ')})  [budget ${budget} ms, goal ${goal}]`,
+    )
   }
 } finally {
   await app.close()
@@ -131,7 +150,9 @@ async function memoryRounds(origin: string): Promise<void> {
       heaps.push(usedSize)
     }
     const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`
-    console.log(`JS heap after ${routeTable.filter((r) => r.keepAlive).length} kept-alive and 50 other pages: ${mb(heaps[0]!)}, after a second round ${mb(heaps[1]!)}  [budget under 60 MB, no growth]`)
+    console.log(
+      `JS heap after ${routeTable.filter((r) => r.keepAlive).length} kept-alive and 50 other pages: ${mb(heaps[0]!)}, after a second round ${mb(heaps[1]!)}  [budget under 60 MB, no growth]`,
+    )
   } finally {
     await browser.close()
   }
@@ -143,10 +164,24 @@ async function longList(origin: string): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 375, height: 667 } })
     // Pages of 15 medicines, as many as 1,000 rows take.
     const rows = Array.from({ length: 15 }, (_, i) => ({
-      Id: 9000 + i, MedicationId: 9000 + i, Name: `测试药品${i}`, Brand: '品牌', Specification: '10mg*24片', Manufacturer: '某制药', MedicationCompanyName: '仁和大药房', MedicationCompanyId: 301, Price: '12.50', Stock: 50,
+      Id: 9000 + i,
+      MedicationId: 9000 + i,
+      Name: `测试药品${i}`,
+      Brand: '品牌',
+      Specification: '10mg*24片',
+      Manufacturer: '某制药',
+      MedicationCompanyName: '仁和大药房',
+      MedicationCompanyId: 301,
+      Price: '12.50',
+      Stock: 50,
     }))
     await page.request.post(`${origin}/__standin/faults`, {
-      data: { path: 'Prescription/Medication/GetMedicationByNameForHotRecommend', code: 0, times: 80, data: { ReturnData: rows, Total: 1000 } },
+      data: {
+        path: 'Prescription/Medication/GetMedicationByNameForHotRecommend',
+        code: 0,
+        times: 80,
+        data: { ReturnData: rows, Total: 1000 },
+      },
     })
     await page.addInitScript(() => {
       const w = window as unknown as { __long: number[] }
@@ -165,12 +200,16 @@ async function longList(origin: string): Promise<void> {
     for (let i = 0; i < 80 && shown < 1000; i++) {
       const t0 = Date.now()
       await page.evaluate(() => {
-        const areas = [...document.querySelectorAll<HTMLElement>('*')].filter((el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible')
+        const areas = [...document.querySelectorAll<HTMLElement>('*')].filter(
+          (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+        )
         for (const el of areas) el.scrollTop = el.scrollHeight
         window.scrollTo(0, document.documentElement.scrollHeight)
       })
       try {
-        await page.waitForFunction((n) => document.querySelectorAll('[data-entry]').length > n, shown, { timeout: 3000 })
+        await page.waitForFunction((n) => document.querySelectorAll('[data-entry]').length > n, shown, {
+          timeout: 3000,
+        })
       } catch {
         break
       }
@@ -178,7 +217,9 @@ async function longList(origin: string): Promise<void> {
       shown = await count()
     }
     const long = await page.evaluate(() => (window as unknown as { __long: number[] }).__long)
-    console.log(`long list: ${shown} rows loaded page by page; longest main-thread task ${Math.max(0, ...long).toFixed(0)} ms (${long.filter((d) => d > 50).length} over 50 ms)  [budget: no task over 50 ms]`)
+    console.log(
+      `long list: ${shown} rows loaded page by page; longest main-thread task ${Math.max(0, ...long).toFixed(0)} ms (${long.filter((d) => d > 50).length} over 50 ms)  [budget: no task over 50 ms]`,
+    )
   } finally {
     await browser.close()
   }

@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { contentPolicy, withoutOutsideFonts } from './contentPolicy'
 
-const directives = (policy: string) => Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]))
+const directives = (policy: string) =>
+  Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]))
 
 describe('the entry pages’ content policy', () => {
   it('lets scripts come only from the page, calls go only to it and the configured host', () => {
@@ -19,7 +20,11 @@ describe('the entry pages’ content policy', () => {
   it.each([
     [{}, ["'self'"], ["'self'"]],
     [{ host: '' }, ["'self'"], ["'self'"]],
-    [{ kefuLoader: 'https://chat.provider.example/loader.js' }, ["'self'", 'https://chat.provider.example'], ["'self'", 'https://chat.provider.example']],
+    [
+      { kefuLoader: 'https://chat.provider.example/loader.js' },
+      ["'self'", 'https://chat.provider.example'],
+      ["'self'", 'https://chat.provider.example'],
+    ],
     [{ kefuLoader: '/__standin/kefu-loader.js' }, ["'self'"], ["'self'"]],
   ])('the customer-service page with %j allows scripts from %j', (settings, script, connect) => {
     const d = directives(contentPolicy('kefu', settings))

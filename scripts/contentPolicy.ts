@@ -19,7 +19,8 @@ function originOf(name: string, address: string | undefined): string[] {
   } catch {
     throw new Error(`${name} is not an address: ${address}`)
   }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(`${name} must be an http(s) address: ${address}`)
+  if (url.protocol !== 'https:' && url.protocol !== 'http:')
+    throw new Error(`${name} must be an http(s) address: ${address}`)
   return [url.origin]
 }
 

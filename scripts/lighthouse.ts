@@ -51,13 +51,24 @@ async function audit(origin: string, route: BuiltRoute, port: number): Promise<R
     }
     const ms = (id: string) => lhr.audits[id]?.numericValue ?? NaN
     const findings = Object.values(lhr.audits)
-      .filter((a) => typeof a.score === 'number' && a.score < 0.9 && a.scoreDisplayMode !== 'informative' && a.scoreDisplayMode !== 'manual')
+      .filter(
+        (a) =>
+          typeof a.score === 'number' &&
+          a.score < 0.9 &&
+          a.scoreDisplayMode !== 'informative' &&
+          a.scoreDisplayMode !== 'manual',
+      )
       .sort((a, b) => (a.score ?? 0) - (b.score ?? 0))
       .slice(0, 4)
       .map((a) => (a.displayValue ? `${a.id} (${a.displayValue})` : a.id))
     return {
       path: route.path,
-      scores: { performance: score('performance'), accessibility: score('accessibility'), 'best-practices': score('best-practices'), seo: score('seo') },
+      scores: {
+        performance: score('performance'),
+        accessibility: score('accessibility'),
+        'best-practices': score('best-practices'),
+        seo: score('seo'),
+      },
       fcp: ms('first-contentful-paint'),
       lcp: ms('largest-contentful-paint'),
       tbt: ms('total-blocking-time'),
@@ -76,7 +87,11 @@ export async function lighthouseRoutes(standinDir = resolve('dist-standin')): Pr
   const address = server.server.address()
   const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`
   // Playwright turns the sandbox off for the browser scenarios; so does this.
-  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: [...chromiumArgs, '--headless=new', '--no-sandbox'], logLevel: 'silent' })
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromiumPath(),
+    chromeFlags: [...chromiumArgs, '--headless=new', '--no-sandbox'],
+    logLevel: 'silent',
+  })
   const out: RouteScores[] = []
   // The SEO audit asks for a robots.txt, which the app has none of: the stand-in's notice of it is noise here.
   const warn = console.warn
@@ -96,18 +111,31 @@ export async function lighthouseRoutes(standinDir = resolve('dist-standin')): Pr
 /** The Lighthouse table: the five worst routes first (lowest of performance and accessibility), then the others. */
 export function lighthouseTable(rows: RouteScores[]): string[] {
   const worst = (r: RouteScores) => Math.min(r.scores.performance ?? 0, r.scores.accessibility ?? 0)
-  const sorted = [...rows].sort((a, b) => worst(a) - worst(b) || (a.scores.performance ?? 0) - (b.scores.performance ?? 0))
+  const sorted = [...rows].sort(
+    (a, b) => worst(a) - worst(b) || (a.scores.performance ?? 0) - (b.scores.performance ?? 0),
+  )
   const sec = (n: number) => (Number.isFinite(n) ? `${(n / 1000).toFixed(1)} s` : '-')
   const num = (n: number | null) => (n === null ? '-' : String(n))
-  const lines = ['| route | performance | accessibility | best practices | SEO | FCP | LCP | TBT |', '|---|---|---|---|---|---|---|---|']
+  const lines = [
+    '| route | performance | accessibility | best practices | SEO | FCP | LCP | TBT |',
+    '|---|---|---|---|---|---|---|---|',
+  ]
   sorted.forEach((r, i) => {
     if (i === 5) lines.push('| *(the others)* | | | | | | | |')
-    lines.push(`| \`${r.path}\` | ${num(r.scores.performance)} | ${num(r.scores.accessibility)} | ${num(r.scores['best-practices'])} | ${num(r.scores.seo)} | ${sec(r.fcp)} | ${sec(r.lcp)} | ${Number.isFinite(r.tbt) ? Math.round(r.tbt) : '-'} ms |`)
+    lines.push(
+      `| \`${r.path}\` | ${num(r.scores.performance)} | ${num(r.scores.accessibility)} | ${num(r.scores['best-practices'])} | ${num(r.scores.seo)} | ${sec(r.fcp)} | ${sec(r.lcp)} | ${Number.isFinite(r.tbt) ? Math.round(r.tbt) : '-'} ms |`,
+    )
   })
-  const short = sorted.filter((r) => (r.scores.performance ?? 0) < 95 || (r.scores.accessibility ?? 0) < 95 || r.fcp > 1800 || r.tbt > 50)
+  const short = sorted.filter(
+    (r) => (r.scores.performance ?? 0) < 95 || (r.scores.accessibility ?? 0) < 95 || r.fcp > 1800 || r.tbt > 50,
+  )
   const speed = [...rows.map((r) => r.benchmarkIndex)].sort((a, b) => a - b)
-  lines.push(`host CPU (Lighthouse's benchmark index): ${Math.round(speed[0] ?? 0)} to ${Math.round(speed.at(-1) ?? 0)}; a machine busy with other work scores low and shows long main-thread times`)
-  lines.push(`goals (performance and accessibility 95, FCP 1.8 s, TBT 50 ms): ${rows.length - short.length} of ${rows.length} routes meet them`)
+  lines.push(
+    `host CPU (Lighthouse's benchmark index): ${Math.round(speed[0] ?? 0)} to ${Math.round(speed.at(-1) ?? 0)}; a machine busy with other work scores low and shows long main-thread times`,
+  )
+  lines.push(
+    `goals (performance and accessibility 95, FCP 1.8 s, TBT 50 ms): ${rows.length - short.length} of ${rows.length} routes meet them`,
+  )
   for (const r of short.slice(0, 5)) lines.push(`  ${r.path}: ${r.findings.join(', ') || 'no single failing audit'}`)
   return lines
 }

@@ -14,7 +14,18 @@ import { KB, measure, type BuildSizes } from './sizes.ts'
 /** How much the entry may grow between today's build and the build with every page. */
 export const GROWTH_BUDGET = 1 * KB
 
-const COPIED = ['src', 'scripts', 'native', 'index.html', 'kefu.html', 'device.html', 'vite.config.ts', 'package.json', 'tsconfig.json', 'tsconfig.node.json']
+const COPIED = [
+  'src',
+  'scripts',
+  'native',
+  'index.html',
+  'kefu.html',
+  'device.html',
+  'vite.config.ts',
+  'package.json',
+  'tsconfig.json',
+  'tsconfig.node.json',
+]
 
 /** A small screen of the kind most pages are: tabs, a field opening a picker, a paged list of cells, a picture, a dialog. */
 export function generatedPage(path: string): string {

@@ -53,16 +53,21 @@ export function pageMaps(): Plugin {
       }
       if (id.startsWith(resolvedOne)) {
         const pages = builtPages(pagesDir).get(Number(id.slice(resolvedOne.length))) ?? []
-        const lines = pages.map((page) => `  ${JSON.stringify(page)}: () => import(${JSON.stringify(resolve(pagesDir, `${page}.vue`))}),`)
+        const lines = pages.map(
+          (page) => `  ${JSON.stringify(page)}: () => import(${JSON.stringify(resolve(pagesDir, `${page}.vue`))}),`,
+        )
         return `export default {\n${lines.join('\n')}\n}\n`
       }
     },
     renderChunk(code, chunk, _options, meta) {
       if (!code.includes(URL_MARK)) return null
       const files = new Map<string, string>()
-      for (const c of Object.values(meta.chunks)) if (c.facadeModuleId?.startsWith(resolvedOne)) files.set(c.facadeModuleId.slice(resolvedOne.length), c.fileName)
+      for (const c of Object.values(meta.chunks))
+        if (c.facadeModuleId?.startsWith(resolvedOne)) files.set(c.facadeModuleId.slice(resolvedOne.length), c.fileName)
       const from = posix.dirname(chunk.fileName)
-      return code.replace(new RegExp(`${URL_MARK}(\\d+)`, 'g'), (_m, sub: string) => (files.has(sub) ? `./${posix.relative(from, files.get(sub)!)}` : ''))
+      return code.replace(new RegExp(`${URL_MARK}(\\d+)`, 'g'), (_m, sub: string) =>
+        files.has(sub) ? `./${posix.relative(from, files.get(sub)!)}` : '',
+      )
     },
     configureServer(server) {
       // A page file added or removed changes the maps: rebuild them and reload.

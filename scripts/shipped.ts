@@ -15,7 +15,10 @@ export function checkShipped(dir = 'dist/assets'): string[] {
   const config: Linter.Config[] = [
     { languageOptions: { ecmaVersion: 'latest', sourceType: 'module', globals: globals.browser } },
     esx.configs['flat/restrict-to-es2022'] as Linter.Config,
-    { plugins: { 'es-x': esx }, rules: { 'es-x/no-class-static-block': 'error', 'es-x/no-regexp-lookbehind-assertions': 'error' } },
+    {
+      plugins: { 'es-x': esx },
+      rules: { 'es-x/no-class-static-block': 'error', 'es-x/no-regexp-lookbehind-assertions': 'error' },
+    },
     compat.configs['flat/recommended'] as Linter.Config,
   ]
   const found: string[] = []
@@ -30,6 +33,10 @@ export function checkShipped(dir = 'dist/assets'): string[] {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const found = checkShipped()
   for (const f of found) console.log(f)
-  console.log(found.length ? `shipped code: ${found.length} uses newer than the supported web views` : 'shipped code keeps to the supported web views')
+  console.log(
+    found.length
+      ? `shipped code: ${found.length} uses newer than the supported web views`
+      : 'shipped code keeps to the supported web views',
+  )
   process.exit(found.length ? 1 : 0)
 }

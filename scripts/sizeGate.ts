@@ -17,9 +17,13 @@ console.log(
 
 const growth = measureGrowth(dist)
 const grown = growth.all.entry - growth.today.entry
-console.log(`entry with ${growth.today.pages} pages ${kb(growth.today.entry)}, with ${growth.all.pages} pages ${kb(growth.all.entry)} [budget: at most ${kb(GROWTH_BUDGET)} more]`)
+console.log(
+  `entry with ${growth.today.pages} pages ${kb(growth.today.entry)}, with ${growth.all.pages} pages ${kb(growth.all.entry)} [budget: at most ${kb(GROWTH_BUDGET)} more]`,
+)
 if (grown > GROWTH_BUDGET) {
-  failures.push(`entry grows with the built pages: ${kb(growth.today.entry)} with ${growth.today.pages} pages, ${kb(growth.all.entry)} with ${growth.all.pages} (${kb(grown)} more, budget ${kb(GROWTH_BUDGET)})`)
+  failures.push(
+    `entry grows with the built pages: ${kb(growth.today.entry)} with ${growth.today.pages} pages, ${kb(growth.all.entry)} with ${growth.all.pages} (${kb(grown)} more, budget ${kb(GROWTH_BUDGET)})`,
+  )
 }
 
 for (const f of failures) console.error(`size budget broken: ${f}`)

@@ -28,7 +28,15 @@ function fakeBuild(files: Record<string, number>, manifest: object): { dist: str
   return { dist, gz: (f) => gzipSync(content.get(f)!, { level: 9 }).length }
 }
 
-const row = (path: string, page: string, sub: TableRoute['sub'], noPage = false): TableRoute => ({ path, page, sub, name: path.slice(1), routerName: path.slice(1), keepAlive: false, noPage })
+const row = (path: string, page: string, sub: TableRoute['sub'], noPage = false): TableRoute => ({
+  path,
+  page,
+  sub,
+  name: path.slice(1),
+  routerName: path.slice(1),
+  keepAlive: false,
+  noPage,
+})
 
 describe('build sizes from the manifest', () => {
   const files = {
@@ -43,15 +51,36 @@ describe('build sizes from the manifest', () => {
     'assets/late.js': 9000,
   }
   const manifest = {
-    'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_vendor.js'], dynamicImports: ['pages-2'], css: ['assets/index.css'] },
+    'index.html': {
+      file: 'assets/index.js',
+      isEntry: true,
+      imports: ['_vendor.js'],
+      dynamicImports: ['pages-2'],
+      css: ['assets/index.css'],
+    },
     '_vendor.js': { file: 'assets/vendor.js' },
-    'pages-2': { file: 'assets/map2.js', isDynamicEntry: true, imports: ['index.html'], dynamicImports: ['src/pages/A/editor.vue', 'src/pages/A/list.vue'] },
-    'src/pages/A/editor.vue': { file: 'assets/editor.js', isDynamicEntry: true, imports: ['_kit.js', 'index.html'], dynamicImports: ['_late.js'] },
+    'pages-2': {
+      file: 'assets/map2.js',
+      isDynamicEntry: true,
+      imports: ['index.html'],
+      dynamicImports: ['src/pages/A/editor.vue', 'src/pages/A/list.vue'],
+    },
+    'src/pages/A/editor.vue': {
+      file: 'assets/editor.js',
+      isDynamicEntry: true,
+      imports: ['_kit.js', 'index.html'],
+      dynamicImports: ['_late.js'],
+    },
     '_kit.js': { file: 'assets/kit.js', imports: ['_vendor.js'], css: ['assets/kit.css'] },
     'src/pages/A/list.vue': { file: 'assets/list.js', isDynamicEntry: true, imports: ['index.html'] },
     '_late.js': { file: 'assets/late.js', isDynamicEntry: true },
   }
-  const table = [row('/editor', 'A/editor', 2), row('/list', 'A/list', 2), row('/pending', 'B/pending', 3), row('/none', 'C/none', 3, true)]
+  const table = [
+    row('/editor', 'A/editor', 2),
+    row('/list', 'A/list', 2),
+    row('/pending', 'B/pending', 3),
+    row('/none', 'C/none', 3, true),
+  ]
 
   it('follows static imports and styles, never dynamic ones, and skips routes without a built page', () => {
     const { dist, gz } = fakeBuild(files, manifest)
@@ -60,8 +89,15 @@ describe('build sizes from the manifest', () => {
     expect(s.entry.js).toBe(gz('assets/index.js') + gz('assets/vendor.js'))
     expect(s.screens.map((r) => r.path)).toEqual(['/editor', '/list'])
     const editor = s.screens[0]!
-    expect(new Set(editor.files.js)).toEqual(new Set(['assets/index.js', 'assets/vendor.js', 'assets/map2.js', 'assets/editor.js', 'assets/kit.js']))
-    expect(editor.js).toBe(['assets/index.js', 'assets/vendor.js', 'assets/map2.js', 'assets/editor.js', 'assets/kit.js'].reduce((n, f) => n + gz(f), 0))
+    expect(new Set(editor.files.js)).toEqual(
+      new Set(['assets/index.js', 'assets/vendor.js', 'assets/map2.js', 'assets/editor.js', 'assets/kit.js']),
+    )
+    expect(editor.js).toBe(
+      ['assets/index.js', 'assets/vendor.js', 'assets/map2.js', 'assets/editor.js', 'assets/kit.js'].reduce(
+        (n, f) => n + gz(f),
+        0,
+      ),
+    )
     expect(editor.css).toBe(gz('assets/index.css') + gz('assets/kit.css'))
     expect(s.pages).toEqual([
       { page: 'A/editor', file: 'assets/editor.js', gzip: gz('assets/editor.js') },
@@ -72,9 +108,24 @@ describe('build sizes from the manifest', () => {
 
   it.each([
     { budgets: { entry: 6000, firstScreen: 11000, pageMedian: 3000 }, broken: [] },
-    { budgets: { entry: 6000, firstScreen: 11000, pageMedian: 2000 }, broken: [/^median page chunk is 2\.5 KB gzip, over the 2\.0 KB budget \(largest: assets\/editor\.js 3\.9 KB, assets\/list\.js 1\.0 KB\)$/] },
-    { budgets: { entry: 6000, firstScreen: 10000, pageMedian: 3000 }, broken: [/^first screen of \/editor \(page chunk assets\/editor\.js\) is 10\.7 KB gzip JS, over the 9\.8 KB budget$/] },
-    { budgets: { entry: 5000, firstScreen: 11000, pageMedian: 3000 }, broken: [/^entry assets\/index\.js with its static imports is 4\.9 KB gzip, over the 4\.9 KB budget \(assets\/index\.js, assets\/vendor\.js\)$/] },
+    {
+      budgets: { entry: 6000, firstScreen: 11000, pageMedian: 2000 },
+      broken: [
+        /^median page chunk is 2\.5 KB gzip, over the 2\.0 KB budget \(largest: assets\/editor\.js 3\.9 KB, assets\/list\.js 1\.0 KB\)$/,
+      ],
+    },
+    {
+      budgets: { entry: 6000, firstScreen: 10000, pageMedian: 3000 },
+      broken: [
+        /^first screen of \/editor \(page chunk assets\/editor\.js\) is 10\.7 KB gzip JS, over the 9\.8 KB budget$/,
+      ],
+    },
+    {
+      budgets: { entry: 5000, firstScreen: 11000, pageMedian: 3000 },
+      broken: [
+        /^entry assets\/index\.js with its static imports is 4\.9 KB gzip, over the 4\.9 KB budget \(assets\/index\.js, assets\/vendor\.js\)$/,
+      ],
+    },
   ])('names the chunk and its figure for each broken budget (%#)', ({ budgets, broken }) => {
     const { dist } = fakeBuild(files, manifest)
     const lines = budgetFailures(measure(dist, table), budgets)
@@ -83,7 +134,10 @@ describe('build sizes from the manifest', () => {
   })
 
   it('refuses a manifest that lacks a chunk it names', () => {
-    const { dist } = fakeBuild(files, { ...manifest, 'index.html': { ...manifest['index.html'], imports: ['_gone.js'] } })
+    const { dist } = fakeBuild(files, {
+      ...manifest,
+      'index.html': { ...manifest['index.html'], imports: ['_gone.js'] },
+    })
     expect(() => measure(dist, table)).toThrow('no chunk "_gone.js"')
   })
 })

@@ -120,17 +120,23 @@ export function measure(dist: string, table: readonly TableRoute[] = routeTable)
 export function budgetFailures(sizes: BuildSizes, budgets = BUDGETS): string[] {
   const out: string[] = []
   if (sizes.entry.js > budgets.entry) {
-    out.push(`entry ${sizes.entry.files.js[0]} with its static imports is ${kb(sizes.entry.js)} gzip, over the ${kb(budgets.entry)} budget (${sizes.entry.files.js.join(', ')})`)
+    out.push(
+      `entry ${sizes.entry.files.js[0]} with its static imports is ${kb(sizes.entry.js)} gzip, over the ${kb(budgets.entry)} budget (${sizes.entry.files.js.join(', ')})`,
+    )
   }
   for (const s of sizes.screens) {
     if (s.js > budgets.firstScreen) {
       const own = sizes.pages.find((p) => p.page === s.page)
-      out.push(`first screen of ${s.path} (page chunk ${own?.file}) is ${kb(s.js)} gzip JS, over the ${kb(budgets.firstScreen)} budget`)
+      out.push(
+        `first screen of ${s.path} (page chunk ${own?.file}) is ${kb(s.js)} gzip JS, over the ${kb(budgets.firstScreen)} budget`,
+      )
     }
   }
   if (sizes.pageMedian > budgets.pageMedian) {
     const largest = [...sizes.pages].sort((a, b) => b.gzip - a.gzip).slice(0, 3)
-    out.push(`median page chunk is ${kb(sizes.pageMedian)} gzip, over the ${kb(budgets.pageMedian)} budget (largest: ${largest.map((p) => `${p.file} ${kb(p.gzip)}`).join(', ')})`)
+    out.push(
+      `median page chunk is ${kb(sizes.pageMedian)} gzip, over the ${kb(budgets.pageMedian)} budget (largest: ${largest.map((p) => `${p.file} ${kb(p.gzip)}`).join(', ')})`,
+    )
   }
   return out
 }

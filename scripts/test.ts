@@ -4,8 +4,17 @@
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 
-interface Count { passed: number; failed: number }
-interface WebkitCount { routes: number; roads: number; passedRoutes: number; passedRoads: number; failures: string[] }
+interface Count {
+  passed: number
+  failed: number
+}
+interface WebkitCount {
+  routes: number
+  roads: number
+  passedRoutes: number
+  passedRoads: number
+  failures: string[]
+}
 
 function run(title: string, cmd: string, args: string[]): boolean {
   console.log(`\n== ${title}: ${cmd} ${args.join(' ')}`)
@@ -22,7 +31,14 @@ function unitCount(file: string): Count | null {
 interface JsonSuite {
   file?: string
   suites?: JsonSuite[]
-  specs?: { file: string; ok: boolean; tests: { annotations?: { type: string; description?: string }[]; results?: { annotations?: { type: string; description?: string }[] }[] }[] }[]
+  specs?: {
+    file: string
+    ok: boolean
+    tests: {
+      annotations?: { type: string; description?: string }[]
+      results?: { annotations?: { type: string; description?: string }[] }[]
+    }[]
+  }[]
 }
 
 /** The sweeps' figures (tests/e2e/sweeps/<name>.spec.ts): cases from their annotations, failures as failed sweep tests. */
@@ -54,15 +70,24 @@ function e2eCount(file: string): Count | null {
   return { passed: r.stats.expected + r.stats.flaky, failed: r.stats.unexpected }
 }
 
-interface Spec { tests: { annotations?: { type: string; description?: string }[] }[] }
-interface Suite { specs?: Spec[]; suites?: Suite[] }
+interface Spec {
+  tests: { annotations?: { type: string; description?: string }[] }[]
+}
+interface Suite {
+  specs?: Spec[]
+  suites?: Suite[]
+}
 
 /** The accessibility scan's line: its scans leave an `a11y` annotation each (tests/e2e/a11y.spec.ts). */
 function a11yLine(file: string): string | null {
   if (!existsSync(file)) return null
   const scans: { what: string; blocking: number }[] = []
   const walk = (s: Suite) => {
-    for (const spec of s.specs ?? []) for (const t of spec.tests) for (const a of t.annotations ?? []) if (a.type === 'a11y' && a.description) scans.push(JSON.parse(a.description) as { what: string; blocking: number })
+    for (const spec of s.specs ?? [])
+      for (const t of spec.tests)
+        for (const a of t.annotations ?? [])
+          if (a.type === 'a11y' && a.description)
+            scans.push(JSON.parse(a.description) as { what: string; blocking: number })
     for (const child of s.suites ?? []) walk(child)
   }
   walk(JSON.parse(readFileSync(file, 'utf8')) as Suite)
@@ -81,30 +106,49 @@ const npx = 'npx'
 const failures: string[] = []
 if (!run('type check', 'npm', ['run', '--silent', 'typecheck'])) failures.push('type check')
 if (!run('lint', 'npm', ['run', '--silent', 'lint'])) failures.push('lint')
-const unitOk = run('unit', npx, ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=test-results/unit.json'])
+const unitOk = run('unit', npx, [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile=test-results/unit.json',
+])
 const unit = unitCount('test-results/unit.json')
 if (!unitOk) failures.push('unit')
 if (!run('build', npx, ['vite', 'build', '--logLevel', 'warn'])) failures.push('build')
 else if (!run('size budgets', npx, ['tsx', 'scripts/sizeGate.ts'])) failures.push('size budgets')
-if (!failures.includes('build') && !run('shipped code against the supported web views', npx, ['tsx', 'scripts/shipped.ts'])) failures.push('shipped code')
+if (
+  !failures.includes('build') &&
+  !run('shipped code against the supported web views', npx, ['tsx', 'scripts/shipped.ts'])
+)
+  failures.push('shipped code')
 let e2e: Count | null = null
 let webkit: WebkitCount | null = null
 if (run('stand-in build', npx, ['vite', 'build', '--mode', 'standin', '--logLevel', 'warn'])) {
   if (!run('browser scenarios', npx, ['playwright', 'test'])) failures.push('e2e')
   e2e = e2eCount('test-results/e2e.json')
   if (!run('webkit', 'npm', ['run', '--silent', 'test:webkit'])) failures.push('webkit')
-  if (existsSync('test-results/webkit.json')) webkit = JSON.parse(readFileSync('test-results/webkit.json', 'utf8')) as WebkitCount
+  if (existsSync('test-results/webkit.json'))
+    webkit = JSON.parse(readFileSync('test-results/webkit.json', 'utf8')) as WebkitCount
 } else failures.push('stand-in build')
 
 console.log('')
 if (unit) console.log(`unit: ${unit.passed} passed, ${unit.failed} failed`)
 if (e2e) console.log(`e2e: ${e2e.passed} passed, ${e2e.failed} failed`)
-for (const [name, f] of sweepFigures('test-results/e2e.json')) console.log(`sweep ${name}: ${f.cases} cases, ${f.failures} failures`)
+for (const [name, f] of sweepFigures('test-results/e2e.json'))
+  console.log(`sweep ${name}: ${f.cases} cases, ${f.failures} failures`)
 if (webkit) console.log(`webkit: ${webkit.routes} routes, ${webkit.roads} roads, ${webkit.failures.length} failures`)
 const a11y = a11yLine('test-results/e2e.json')
 if (a11y) console.log(a11y)
 if (failures.length) console.log(`failed steps: ${failures.join(', ')}`)
 const wk = webkit ? { passed: webkit.passedRoutes + webkit.passedRoads, failed: webkit.failures.length } : null
-const total = { passed: (unit?.passed ?? 0) + (e2e?.passed ?? 0) + (wk?.passed ?? 0), failed: (unit?.failed ?? 0) + (e2e?.failed ?? 0) + (wk?.failed ?? 0) + (failures.length && !(unit?.failed || e2e?.failed || wk?.failed) ? 1 : 0) }
+const total = {
+  passed: (unit?.passed ?? 0) + (e2e?.passed ?? 0) + (wk?.passed ?? 0),
+  failed:
+    (unit?.failed ?? 0) +
+    (e2e?.failed ?? 0) +
+    (wk?.failed ?? 0) +
+    (failures.length && !(unit?.failed || e2e?.failed || wk?.failed) ? 1 : 0),
+}
 console.log(`total: ${total.passed} passed, ${total.failed} failed`)
 process.exit(failures.length ? 1 : 0)

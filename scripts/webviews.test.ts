@@ -30,7 +30,11 @@ describe('supported web views', () => {
   const dir = mkdtempSync(join(tmpdir(), 'doz-shipped-'))
   afterAll(() => rmSync(dir, { recursive: true, force: true }))
   const cases: [string, string, RegExp | null][] = [
-    ['ES2022 code the web views run', 'export const f = (x) => [x?.a ?? 1, Object.hasOwn(x, "a"), [1].at(-1), /(?<y>\\d)/]\nclass A { #p = 1; static q = 2 }', null],
+    [
+      'ES2022 code the web views run',
+      'export const f = (x) => [x?.a ?? 1, Object.hasOwn(x, "a"), [1].at(-1), /(?<y>\\d)/]\nclass A { #p = 1; static q = 2 }',
+      null,
+    ],
     ['a newer static method', 'export const g = (x) => Object.groupBy(x, String)', /Object\.groupBy/],
     ['a class static block', 'class B { static { globalThis.b = 1 } }', /static block/],
     ['a look-behind', 'export const r = /(?<=a)b/', /lookbehind/i],

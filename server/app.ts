@@ -33,7 +33,11 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
     // Never a stack trace: a request the framework refuses is a clear business failure.
     const status = err.statusCode ?? 500
     if (status >= 500) console.error(`[stand-in] ${req.method} ${req.url} failed:`, err)
-    return reply.code(status >= 500 ? 500 : 200).send({ Code: status >= 500 ? 500 : 1, Message: status >= 500 ? '服务器内部错误' : `请求格式错误：${err.message ?? ''}`, Data: null })
+    return reply.code(status >= 500 ? 500 : 200).send({
+      Code: status >= 500 ? 500 : 1,
+      Message: status >= 500 ? '服务器内部错误' : `请求格式错误：${err.message ?? ''}`,
+      Data: null,
+    })
   })
   return app
 }

@@ -27,8 +27,14 @@ app
   })
   .catch((err: unknown) => {
     const code = (err as { code?: string }).code
-    if (code === 'EADDRINUSE') console.error(`Port ${port} on 127.0.0.1 is already in use: stop the other server or start on another port, e.g. \`PORT=5711 npm start\`.`)
-    else if (code === 'EACCES') console.error(`Port ${port} may not be opened by this user: choose another with PORT, e.g. \`PORT=5711 npm start\`.`)
+    if (code === 'EADDRINUSE')
+      console.error(
+        `Port ${port} on 127.0.0.1 is already in use: stop the other server or start on another port, e.g. \`PORT=5711 npm start\`.`,
+      )
+    else if (code === 'EACCES')
+      console.error(
+        `Port ${port} may not be opened by this user: choose another with PORT, e.g. \`PORT=5711 npm start\`.`,
+      )
     else console.error(err)
     process.exit(1)
   })

@@ -50,7 +50,11 @@ describe('the built app as the stand-in serves it', () => {
   })
 
   const get = (url: string, acceptEncoding?: string) =>
-    app.inject({ method: 'GET', url, headers: acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding } })
+    app.inject({
+      method: 'GET',
+      url,
+      headers: acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding },
+    })
 
   it.each([
     ['gzip, deflate, br', 'br', brotliDecompressSync],
@@ -58,20 +62,27 @@ describe('the built app as the stand-in serves it', () => {
     ['br;q=0, gzip;q=0.8', 'gzip', gunzipSync],
     [undefined, undefined, (b: Buffer) => b],
     ['identity', undefined, (b: Buffer) => b],
-  ] as const)('a hashed script asked with Accept-Encoding %j goes out as %s, the same script, cached for good', async (accept, encoding, decode) => {
-    const res = await get('/assets/index-AbC123.js', accept)
-    expect(res.statusCode).toBe(200)
-    expect(res.headers['content-encoding']).toBe(encoding)
-    expect(res.headers['content-type']).toBe('text/javascript; charset=utf-8')
-    expect(res.headers.vary).toBe('Accept-Encoding')
-    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable')
-    expect(decode(res.rawPayload).toString('utf8')).toBe(script)
-    if (encoding) expect(res.rawPayload.length).toBeLessThan(Buffer.byteLength(script) / 5)
-  })
+  ] as const)(
+    'a hashed script asked with Accept-Encoding %j goes out as %s, the same script, cached for good',
+    async (accept, encoding, decode) => {
+      const res = await get('/assets/index-AbC123.js', accept)
+      expect(res.statusCode).toBe(200)
+      expect(res.headers['content-encoding']).toBe(encoding)
+      expect(res.headers['content-type']).toBe('text/javascript; charset=utf-8')
+      expect(res.headers.vary).toBe('Accept-Encoding')
+      expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable')
+      expect(decode(res.rawPayload).toString('utf8')).toBe(script)
+      if (encoding) expect(res.rawPayload.length).toBeLessThan(Buffer.byteLength(script) / 5)
+    },
+  )
 
   it('falls back to the next accepted copy, or the file, where the build wrote none', async () => {
     const page = await get('/index.html', 'br, gzip')
-    expect([page.headers['content-encoding'], page.headers['cache-control'], page.headers.vary]).toEqual(['gzip', 'no-cache', 'Accept-Encoding'])
+    expect([page.headers['content-encoding'], page.headers['cache-control'], page.headers.vary]).toEqual([
+      'gzip',
+      'no-cache',
+      'Accept-Encoding',
+    ])
     expect(gunzipSync(page.rawPayload).toString()).toContain('lang="zh-CN"')
     const tinyRes = await get('/assets/tiny-X.js', 'br, gzip')
     expect([tinyRes.headers['content-encoding'], tinyRes.body]).toEqual([undefined, tiny])
@@ -79,7 +90,12 @@ describe('the built app as the stand-in serves it', () => {
 
   it('sends a picture as it is, without Vary', async () => {
     const res = await get('/assets/logo-Y.png', 'br, gzip')
-    expect([res.statusCode, res.headers['content-type'], res.headers['content-encoding'], res.headers.vary]).toEqual([200, 'image/png', undefined, undefined])
+    expect([res.statusCode, res.headers['content-type'], res.headers['content-encoding'], res.headers.vary]).toEqual([
+      200,
+      'image/png',
+      undefined,
+      undefined,
+    ])
     expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable')
   })
 })

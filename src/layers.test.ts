@@ -16,9 +16,21 @@ describe('layer rules', () => {
   beforeAll(() => eslint.lintText('export {}\n', { filePath: 'src/shell/x.ts' }), 60_000)
 
   it.each([
-    ['a page importing another page directory', 'src/pages/chineseMedicine/x.ts', '@/pages/Continuation/prescriptionSave'],
-    ['a page reaching into another page directory by a relative path', 'src/pages/chineseMedicine/x.ts', '../Continuation/prescriptionSave'],
-    ['a page part reaching out of its directory', 'src/pages/Pharmacy/parts/x.ts', '../../Continuation/prescriptionSave'],
+    [
+      'a page importing another page directory',
+      'src/pages/chineseMedicine/x.ts',
+      '@/pages/Continuation/prescriptionSave',
+    ],
+    [
+      'a page reaching into another page directory by a relative path',
+      'src/pages/chineseMedicine/x.ts',
+      '../Continuation/prescriptionSave',
+    ],
+    [
+      'a page part reaching out of its directory',
+      'src/pages/Pharmacy/parts/x.ts',
+      '../../Continuation/prescriptionSave',
+    ],
     ['shell importing a feature', 'src/shell/x.ts', '@/features/prescribing/patientAge'],
     ['shell importing a feature by a relative path', 'src/shell/x.ts', '../features/prescribing/patientAge'],
     ['shell importing a page', 'src/shell/x.ts', '@/pages/Pharmacy/hub'],
@@ -34,9 +46,17 @@ describe('layer rules', () => {
   it.each([
     ['a page importing its own directory', 'src/pages/Pharmacy/x.ts', '@/pages/Pharmacy/hub'],
     ['a page part importing its page directory', 'src/pages/Pharmacy/parts/x.ts', '../hub'],
-    ['a page importing features, components, api, shell and types', 'src/pages/Pharmacy/x.ts', '@/features/medicineFinding/finding'],
+    [
+      'a page importing features, components, api, shell and types',
+      'src/pages/Pharmacy/x.ts',
+      '@/features/medicineFinding/finding',
+    ],
     ['a feature importing components', 'src/features/area/x.ts', '@/components/back.vue'],
-    ['a feature importing another feature', 'src/features/medicineFinding/x.ts', '@/features/prescribing/prescriptionLines'],
+    [
+      'a feature importing another feature',
+      'src/features/medicineFinding/x.ts',
+      '@/features/prescribing/prescriptionLines',
+    ],
     ['a component importing the shell', 'src/components/x.ts', '@/shell/nav'],
     ['api importing the HTTP client', 'src/api/x.ts', '@/shell/http'],
     ['api importing the records', 'src/api/x.ts', '@/types'],

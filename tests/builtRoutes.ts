@@ -26,6 +26,8 @@ export function builtRoutes(pagesDir = resolve('src/pages')): BuiltRoute[] {
       const address = sampleAddress(r.path)
       const pattern = new RegExp(`^${r.path.replace(/\/$/, '').replace(/:[A-Za-z]+/g, '[^/]+')}/?$`, 'i')
       const road = roadSamples.find((s) => pattern.test(s.address.split('?')[0]!))
-      return road ? { path: r.path, address: road.address, patient: road.patient } : { path: r.path, address, patient: fallbackPatient }
+      return road
+        ? { path: r.path, address: road.address, patient: road.patient }
+        : { path: r.path, address, patient: fallbackPatient }
     })
 }

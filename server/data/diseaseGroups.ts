@@ -38,7 +38,22 @@ export interface DiseaseGroupState {
 }
 
 const TYPES: [number, string, string[]][] = [
-  [1, '心脑血管疾病', ['高血压', '冠心病', '心力衰竭', '心律失常', '脑卒中', '高脂血症', '动脉粥样硬化', '心肌病', '风湿性心脏病', '肺动脉高压']],
+  [
+    1,
+    '心脑血管疾病',
+    [
+      '高血压',
+      '冠心病',
+      '心力衰竭',
+      '心律失常',
+      '脑卒中',
+      '高脂血症',
+      '动脉粥样硬化',
+      '心肌病',
+      '风湿性心脏病',
+      '肺动脉高压',
+    ],
+  ],
   [2, '内分泌代谢疾病', ['2型糖尿病', '1型糖尿病', '甲状腺功能亢进', '痛风']],
   [3, '呼吸系统疾病', ['慢性阻塞性肺疾病', '支气管哮喘', '肺结节']],
   [4, '肿瘤', []],
@@ -61,14 +76,24 @@ export const EMPTY_OWN_LIBRARY = 902
 export function seedDiseaseGroups(): DiseaseGroupState {
   const types = TYPES.map(([DisGroupTypeId, DisGroupTypeName]) => ({ DisGroupTypeId, DisGroupTypeName }))
   const groups: GroupRow[] = TYPES.flatMap(([typeId, typeName, names], t) =>
-    names.map((DisGroupName, i) => ({ DisGroupId: (t + 1) * 100 + i + 1, DisGroupName, DisGroupTypeId: typeId, Remark: typeName })),
+    names.map((DisGroupName, i) => ({
+      DisGroupId: (t + 1) * 100 + i + 1,
+      DisGroupName,
+      DisGroupTypeId: typeId,
+      Remark: typeName,
+    })),
   )
   const plain = (id: number): DiseaseGroup => {
     const g = groups.find((x) => x.DisGroupId === id)!
     return { DisGroupId: g.DisGroupId, DisGroupName: g.DisGroupName }
   }
   const tags = (libraryId: number, names: string[], first: number): TagRow[] =>
-    names.map((TagLibraryItemName, i) => ({ TagLibraryItemId: first + i, TagLibraryItemName, TagLibraryId: libraryId, SortNo: i + 1 }))
+    names.map((TagLibraryItemName, i) => ({
+      TagLibraryItemId: first + i,
+      TagLibraryItemName,
+      TagLibraryId: libraryId,
+      SortNo: i + 1,
+    }))
   return {
     types,
     groups,
@@ -77,13 +102,32 @@ export function seedDiseaseGroups(): DiseaseGroupState {
       [40012, [plain(201), plain(102)]],
     ]),
     referral: new Map([
-      [10001, [{ ...plain(101), IsSetReferral: 1 }, { ...plain(102), IsSetReferral: 1 }, { ...plain(201), IsSetReferral: 0 }]],
+      [
+        10001,
+        [
+          { ...plain(101), IsSetReferral: 1 },
+          { ...plain(102), IsSetReferral: 1 },
+          { ...plain(201), IsSetReferral: 0 },
+        ],
+      ],
       [10002, [{ ...plain(301), IsSetReferral: 0 }]],
     ]),
     libraries: [
-      { TagLibraryId: SYSTEM_LIBRARY, TagLibraryName: '慢病管理', TagLibraryType: 2, DrId: 0, items: tags(SYSTEM_LIBRARY, ['规律服药', '需定期随访', '饮食控制', '行动不便', '独居老人'], 5001) },
+      {
+        TagLibraryId: SYSTEM_LIBRARY,
+        TagLibraryName: '慢病管理',
+        TagLibraryType: 2,
+        DrId: 0,
+        items: tags(SYSTEM_LIBRARY, ['规律服药', '需定期随访', '饮食控制', '行动不便', '独居老人'], 5001),
+      },
       { TagLibraryId: EMPTY_SYSTEM_LIBRARY, TagLibraryName: '康复评估', TagLibraryType: 2, DrId: 0, items: [] },
-      { TagLibraryId: OWN_LIBRARY, TagLibraryName: '我的标签', TagLibraryType: 1, DrId: 10001, items: tags(OWN_LIBRARY, ['老病人', '家属陪同', '夜间咨询多'], 9001) },
+      {
+        TagLibraryId: OWN_LIBRARY,
+        TagLibraryName: '我的标签',
+        TagLibraryType: 1,
+        DrId: 10001,
+        items: tags(OWN_LIBRARY, ['老病人', '家属陪同', '夜间咨询多'], 9001),
+      },
       { TagLibraryId: EMPTY_OWN_LIBRARY, TagLibraryName: '我的标签', TagLibraryType: 1, DrId: 10002, items: [] },
     ],
     marks: new Map([

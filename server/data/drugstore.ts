@@ -14,11 +14,20 @@ export interface DrugstoreState {
   completedToday: Map<number, number>
 }
 
-const dx = (...names: [string, string][]) => JSON.stringify(names.map(([ICDCode, DiseaseName]) => ({ ICDCode, DiseaseName })))
+const dx = (...names: [string, string][]) =>
+  JSON.stringify(names.map(([ICDCode, DiseaseName]) => ({ ICDCode, DiseaseName })))
 const HYPERTENSION = dx(['I10.X00', '高血压'], ['R51.X00', '头痛'])
 
 /** A requested line; usage texts and ids as the stand-in's usage vocabulary has them. */
-function line(Name: string, Specification: string, Quantity: number, PackageUnit: string, Dosage: number, DosageUnit: string, usage: Partial<PreApplyDetail> = {}): PreApplyDetail {
+function line(
+  Name: string,
+  Specification: string,
+  Quantity: number,
+  PackageUnit: string,
+  Dosage: number,
+  DosageUnit: string,
+  usage: Partial<PreApplyDetail> = {},
+): PreApplyDetail {
   return {
     Name,
     Specification,
@@ -39,17 +48,40 @@ function line(Name: string, Specification: string, Quantity: number, PackageUnit
   }
 }
 
-const AMLODIPINE = () => line('苯磺酸氨氯地平片', '5mg*7片', 2, '盒', 1, '片', { UsageTime: '饭后', UsageTimeId: 1, DosageDays: '14天', DosageDaysId: 44 })
+const AMLODIPINE = () =>
+  line('苯磺酸氨氯地平片', '5mg*7片', 2, '盒', 1, '片', {
+    UsageTime: '饭后',
+    UsageTimeId: 1,
+    DosageDays: '14天',
+    DosageDaysId: 44,
+  })
 const IBUPROFEN = () => line('布洛芬缓释胶囊', '0.3g*20粒', 1, '', 1, '粒', { DayDosage: '一日两次', DayDosageId: 22 })
 const OINTMENT = () => line('红霉素软膏', '10g', 1, '支', 2, '适量', { UsageMethod: '外用', UsageMethodId: 12 })
-const DROPS = () => line('玻璃酸钠滴眼液', '0.1%*5ml', 1, '瓶', 1, '滴剂', { DosageUnitId: 0, UsageMethod: '滴眼', UsageMethodId: 15, DayDosage: '一日四次', DayDosageId: 24 })
+const DROPS = () =>
+  line('玻璃酸钠滴眼液', '0.1%*5ml', 1, '瓶', 1, '滴剂', {
+    DosageUnitId: 0,
+    UsageMethod: '滴眼',
+    UsageMethodId: 15,
+    DayDosage: '一日四次',
+    DayDosageId: 24,
+  })
 
-const PHARMACIES = ['仁和大药房（西湖店）', '杭州九州大药房文三路连锁店', '浙江英特怡年药房城西银泰分店', '老百姓大药房']
+const PHARMACIES = [
+  '仁和大药房（西湖店）',
+  '杭州九州大药房文三路连锁店',
+  '浙江英特怡年药房城西银泰分店',
+  '老百姓大药房',
+]
 
 let pictureNo = 0
 const pictures = (n: number) => Array.from({ length: n }, () => `/standin-files/drugstore/case-${++pictureNo}.jpg`)
 
-function request(id: number, Status: number, over: Partial<PreApplyRecord> = {}, lines: PreApplyDetail[] = [AMLODIPINE()]): DrugstoreState['requests'][number] {
+function request(
+  id: number,
+  Status: number,
+  over: Partial<PreApplyRecord> = {},
+  lines: PreApplyDetail[] = [AMLODIPINE()],
+): DrugstoreState['requests'][number] {
   const record: PreApplyRecord = {
     PreApplyId: id,
     PreApplyNo: `YD2026${String(id).padStart(6, '0')}`,
@@ -97,8 +129,23 @@ function seedRequests(): DrugstoreState['requests'] {
   const special = [
     // Waiting for this doctor.
     request(55, 3, { PatientName: '周建国', ApplyUserMobile: '13958005555' }, [IBUPROFEN(), OINTMENT()]),
-    request(56, 5, { PatientName: '吴敏', PatientSex: 2, PatientAge: '36岁', AttachPrescriptionInfo: { DoctorName: '陈明华', AuditorName: '方药师', RejectReason: null } }, [DROPS()]),
-    request(57, 3, { Diagnoses: '[bad', DiagnosesList: [], MedicationCompanyName: '杭州九州大药房文三路连锁店', ApplyUserMobile: '' }),
+    request(
+      56,
+      5,
+      {
+        PatientName: '吴敏',
+        PatientSex: 2,
+        PatientAge: '36岁',
+        AttachPrescriptionInfo: { DoctorName: '陈明华', AuditorName: '方药师', RejectReason: null },
+      },
+      [DROPS()],
+    ),
+    request(57, 3, {
+      Diagnoses: '[bad',
+      DiagnosesList: [],
+      MedicationCompanyName: '杭州九州大药房文三路连锁店',
+      ApplyUserMobile: '',
+    }),
     request(58, 5, {
       MedicationCompanyName: '浙江英特怡年药房城西银泰分店',
       AttachPrescriptionInfo: { DoctorName: '陈明华', AuditorName: '方药师', RejectReason: '剂量过大，请核对用法用量' },
@@ -118,12 +165,28 @@ function seedRequests(): DrugstoreState['requests'] {
       PrescriptionNo: 'YF2026120061',
       AttachPrescriptionInfo: { DoctorName: '陈明华', AuditorName: '方药师', RejectReason: null },
     }),
-    request(62, 4, { PrescriptionId: 9002, PrescriptionNo: 'YF2026120062', AttachPrescriptionInfo: { DoctorName: '陈明华', AuditorName: null, RejectReason: null } }),
-    request(63, 7, { PrescriptionId: 9003, PrescriptionNo: 'YF2026120063', AttachPrescriptionInfo: { DoctorName: '陈明华', AuditorName: '方药师', RejectReason: null } }),
-    request(64, 8, { PrescriptionId: 9002, PrescriptionNo: 'YF2026120064', AttachPrescriptionInfo: { DoctorName: '陈明华', AuditorName: '方药师', RejectReason: null } }),
+    request(62, 4, {
+      PrescriptionId: 9002,
+      PrescriptionNo: 'YF2026120062',
+      AttachPrescriptionInfo: { DoctorName: '陈明华', AuditorName: null, RejectReason: null },
+    }),
+    request(63, 7, {
+      PrescriptionId: 9003,
+      PrescriptionNo: 'YF2026120063',
+      AttachPrescriptionInfo: { DoctorName: '陈明华', AuditorName: '方药师', RejectReason: null },
+    }),
+    request(64, 8, {
+      PrescriptionId: 9002,
+      PrescriptionNo: 'YF2026120064',
+      AttachPrescriptionInfo: { DoctorName: '陈明华', AuditorName: '方药师', RejectReason: null },
+    }),
     request(65, 9, { AttachPrescriptionInfo: null }),
     // Someone else's, or not yet the doctor's to answer.
-    request(66, 4, { DoctorId: 10002, DoctorName: '李静', AttachPrescriptionInfo: { DoctorName: '李静', AuditorName: null, RejectReason: null } }),
+    request(66, 4, {
+      DoctorId: 10002,
+      DoctorName: '李静',
+      AttachPrescriptionInfo: { DoctorName: '李静', AuditorName: null, RejectReason: null },
+    }),
     request(67, 0, { DoctorId: null, DoctorName: null }),
     request(68, 1, { DoctorId: null, DoctorName: null }),
     request(69, 2, { DoctorId: null, DoctorName: null }),
@@ -136,7 +199,15 @@ function seedRequests(): DrugstoreState['requests'] {
   }
   for (let i = 0; i < 10; i++) {
     const [PatientName, PatientSex, PatientAge] = NAMES[i % NAMES.length] as [string, number, string]
-    more.push(request(300 + i, 8, { PatientName, PatientSex, PatientAge, PrescriptionId: 9003, AttachPrescriptionInfo: { DoctorName: '陈明华', AuditorName: '方药师', RejectReason: null } }))
+    more.push(
+      request(300 + i, 8, {
+        PatientName,
+        PatientSex,
+        PatientAge,
+        PrescriptionId: 9003,
+        AttachPrescriptionInfo: { DoctorName: '陈明华', AuditorName: '方药师', RejectReason: null },
+      }),
+    )
   }
   return [...special, ...more]
 }
@@ -158,7 +229,14 @@ function sheetLine(n: number): ApplyPrescriptionLine {
   }
 }
 
-function sheet(ApplyPreId: number, PreApplyId: number, Status: number, ValidDays: number, lines: number, over: Partial<ApplyPrescription> = {}) {
+function sheet(
+  ApplyPreId: number,
+  PreApplyId: number,
+  Status: number,
+  ValidDays: number,
+  lines: number,
+  over: Partial<ApplyPrescription> = {},
+) {
   return {
     sheet: {
       ApplyPreId,
@@ -194,7 +272,11 @@ export function seedDrugstore(): DrugstoreState {
   pictureNo = 0
   return {
     requests: seedRequests(),
-    sheets: [sheet(9001, 61, 0, 1, 6), sheet(9002, 62, 3, 3, 5, { RejectReason: '用法用量与说明书不符' }), sheet(9003, 63, 1, 0, 0, { Diagnoses: '[bad' })],
+    sheets: [
+      sheet(9001, 61, 0, 1, 6),
+      sheet(9002, 62, 3, 3, 5, { RejectReason: '用法用量与说明书不符' }),
+      sheet(9003, 63, 1, 0, 0, { Diagnoses: '[bad' }),
+    ],
     nextSheetId: 9101,
     completedToday: new Map([[10001, 1]]),
   }

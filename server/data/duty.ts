@@ -52,12 +52,32 @@ function seedOnline(): DutyState['online'] {
       TimePeriod: PERIOD_OF_HOUR(Number(start.slice(0, 2))),
     })
   }
-  rows.push({ Id: 5101, DoctorId: 10002, DutyType: 1, DutyDate: '2027-01-05 00:00:00', WeekDay: 2, StartTime: '09:00:00', EndTime: '11:00:00', ReserveNums: 0, Nums: 5, TimePeriod: 1 })
+  rows.push({
+    Id: 5101,
+    DoctorId: 10002,
+    DutyType: 1,
+    DutyDate: '2027-01-05 00:00:00',
+    WeekDay: 2,
+    StartTime: '09:00:00',
+    EndTime: '11:00:00',
+    ReserveNums: 0,
+    Nums: 5,
+    TimePeriod: 1,
+  })
   return rows
 }
 
 function seedCycles(): DutyState['cycles'] {
-  const c = (Id: number, WeekDay: number, TimePeriod: number, StartTime: string, EndTime: string, Nums: number, IsOn: number, DutyType = 1) => ({
+  const c = (
+    Id: number,
+    WeekDay: number,
+    TimePeriod: number,
+    StartTime: string,
+    EndTime: string,
+    Nums: number,
+    IsOn: number,
+    DutyType = 1,
+  ) => ({
     Id,
     DoctorId: 10001,
     DutyType,
@@ -139,14 +159,31 @@ function seedFaceDuties(): DutyState['faceDuties'] {
       CanClose: booked > 0 && i % 8 !== 1,
     })
   }
-  rows.push(
-    { DutyId: 7101, FaceConsultationAddressId: 302, DutyDate: '2027-01-06 00:00:00', WeekDay: 3, StartTime: '08:30:00', EndTime: '11:30:00', ReserveNums: 0, Nums: 4, TimePeriod: 1, CanClose: false },
-  )
+  rows.push({
+    DutyId: 7101,
+    FaceConsultationAddressId: 302,
+    DutyDate: '2027-01-06 00:00:00',
+    WeekDay: 3,
+    StartTime: '08:30:00',
+    EndTime: '11:30:00',
+    ReserveNums: 0,
+    Nums: 4,
+    TimePeriod: 1,
+    CanClose: false,
+  })
   return rows
 }
 
 function seedFaceCycles(): DutyState['faceCycles'] {
-  const c = (CycleDutyId: number, WeekDay: number, TimePeriod: number, StartTime: string, EndTime: string, Nums: number, IsOn: number) => ({
+  const c = (
+    CycleDutyId: number,
+    WeekDay: number,
+    TimePeriod: number,
+    StartTime: string,
+    EndTime: string,
+    Nums: number,
+    IsOn: number,
+  ) => ({
     CycleDutyId,
     FaceConsultationAddressId: 301,
     WeekDay,
@@ -156,7 +193,12 @@ function seedFaceCycles(): DutyState['faceCycles'] {
     Nums,
     IsOn,
   })
-  return [c(8001, 1, 1, '08:00', '11:30', 6, 1), c(8002, 2, 2, '13:00', '17:00', 6, 0), c(8003, 4, 3, '18:00', '21:30', 4, 1), c(8004, 5, 1, '09:00', '12:00', 5, 1)]
+  return [
+    c(8001, 1, 1, '08:00', '11:30', 6, 1),
+    c(8002, 2, 2, '13:00', '17:00', 6, 0),
+    c(8003, 4, 3, '18:00', '21:30', 4, 1),
+    c(8004, 5, 1, '09:00', '12:00', 5, 1),
+  ]
 }
 
 export function seedDuty(): DutyState {

@@ -29,7 +29,15 @@ export const MALL_TYPES_SECOND: Record<string, MallGoodsTypeSecond[]> = {
 
 const pic = (id: number) => `/pictures/goods-${id}.png`
 
-function mall(id: number, typeId: number, name: string, price: number, fee: number, specs: [number, string, number][] | null, more: Partial<Goods> = {}): Goods {
+function mall(
+  id: number,
+  typeId: number,
+  name: string,
+  price: number,
+  fee: number,
+  specs: [number, string, number][] | null,
+  more: Partial<Goods> = {},
+): Goods {
   return {
     GoodsSource: 3,
     GoodsId: id,
@@ -45,7 +53,11 @@ function mall(id: number, typeId: number, name: string, price: number, fee: numb
     VipPrice: price.toFixed(2),
     RecommondAmount: fee.toFixed(2),
     IsRecommend: 1,
-    GoodsSpec: (specs ?? []).map(([GoodsSpecId, GoodsSpecName, VipPrice]) => ({ GoodsSpecId, GoodsSpecName, VipPrice: VipPrice.toFixed(2) })),
+    GoodsSpec: (specs ?? []).map(([GoodsSpecId, GoodsSpecName, VipPrice]) => ({
+      GoodsSpecId,
+      GoodsSpecName,
+      VipPrice: VipPrice.toFixed(2),
+    })),
     DrIncome: (fee * 0.6).toFixed(2),
     RecomIncome: (fee * 0.3).toFixed(2),
     RecomOrgIncome: (fee * 0.1).toFixed(2),
@@ -102,14 +114,22 @@ export const MALL_GOODS: Goods[] = [
   mall(21, 102, '钙&D咀嚼片', 49, 3, [[2101, '60片/瓶', 49]]),
   mall(22, 102, '葡萄糖酸钙锌口服液', 32, 1.5, [[2201, '10支/盒', 32]]),
   mall(20, 103, '乳清蛋白粉', 168, 8, null),
-  mall(30, 201, '上臂式电子血压计', 199, 10, [[3001, '标准款', 199]], { GoodsSource: 2, SpecialistGoodsId: 5001, MerchantName: '安康医疗器械专营店' }),
+  mall(30, 201, '上臂式电子血压计', 199, 10, [[3001, '标准款', 199]], {
+    GoodsSource: 2,
+    SpecialistGoodsId: 5001,
+    MerchantName: '安康医疗器械专营店',
+  }),
   mall(31, 201, '血糖仪套装', 158, 6, [
     [3101, '血糖仪+50试纸', 158],
     [3102, '血糖仪+100试纸', 218],
   ]),
   mall(32, 202, '四脚助行器', 129, 5, [[3201, '可折叠', 129]]),
   // Shares of their own, two thirds of the price to the pack's doctor.
-  mall(33, 202, '医用护腰带', 30, 30, [[3301, '均码', 30]], { DrIncome: '20.00', RecomIncome: '6.00', RecomOrgIncome: '4.00' }),
+  mall(33, 202, '医用护腰带', 30, 30, [[3301, '均码', 30]], {
+    DrIncome: '20.00',
+    RecomIncome: '6.00',
+    RecomOrgIncome: '4.00',
+  }),
   service(1, '图文问诊', '1101', 128),
   service(2, '视频问诊', '1102', 56),
   service(3, '名医续方', '1103', 34),
@@ -143,7 +163,9 @@ const DETAILS: Record<number, Partial<GoodsDetails>> = {
 }
 
 export function goodsDetails(id: number): GoodsDetails | null {
-  const g = MALL_GOODS.find((x) => Number(x.GoodsId) === id && Number(x.GoodsSource) !== 1 && Number(x.GoodsSource) !== 4)
+  const g = MALL_GOODS.find(
+    (x) => Number(x.GoodsId) === id && Number(x.GoodsSource) !== 1 && Number(x.GoodsSource) !== 4,
+  )
   if (!g) return null
   return {
     GoodsName: g.GoodsName,

@@ -2,7 +2,14 @@
 // first 100) and of 上海市徐汇区, their catalogues (a two-level tree of types
 // and its items), the doctors' default institutions, common items, common check
 // orders and sent orders, and the orders started for the chat patients.
-import type { Censorate, CensorateInitInfo, CensorateItem, CensorateRecord, CensorateType, DrCensorateUse } from '../../src/types'
+import type {
+  Censorate,
+  CensorateInitInfo,
+  CensorateItem,
+  CensorateRecord,
+  CensorateType,
+  DrCensorateUse,
+} from '../../src/types'
 
 export interface InstitutionRow extends Censorate {
   CensorateId: number
@@ -59,14 +66,38 @@ const typeNames = ['CT,MRI', '检验', '超声', '', '病理']
 function institutions(): InstitutionRow[] {
   const rows: InstitutionRow[] = []
   for (let id = 1; id <= 101; id++) {
-    const [name, checks] = named[id - 1] ?? [`杭州${districts[id % districts.length]}${kinds[id % kinds.length]}${Math.ceil(id / 10)}号`, typeNames[id % typeNames.length]!]
+    const [name, checks] = named[id - 1] ?? [
+      `杭州${districts[id % districts.length]}${kinds[id % kinds.length]}${Math.ceil(id / 10)}号`,
+      typeNames[id % typeNames.length]!,
+    ]
     // The first four carry the fee rules 0 to 3; the others take them in turn.
     const rule = (id - 1) % 4
-    rows.push({ CensorateId: id, CensorateName: name, CheckTypeNames: checks, AreaId: HANGZHOU, OtherType: rule, CensorateOtherAmount: rule === 0 || rule === 3 ? 0 : 20 })
+    rows.push({
+      CensorateId: id,
+      CensorateName: name,
+      CheckTypeNames: checks,
+      AreaId: HANGZHOU,
+      OtherType: rule,
+      CensorateOtherAmount: rule === 0 || rule === 3 ? 0 : 20,
+    })
   }
   rows.push(
-    { CensorateId: 201, CensorateName: '上海徐汇医学影像中心', CheckTypeNames: 'CT,MRI', AreaId: XUHUI, OtherType: 1, CensorateOtherAmount: 15 },
-    { CensorateId: 202, CensorateName: '上海兰卫医学检验所', CheckTypeNames: '检验', AreaId: XUHUI, OtherType: 0, CensorateOtherAmount: 0 },
+    {
+      CensorateId: 201,
+      CensorateName: '上海徐汇医学影像中心',
+      CheckTypeNames: 'CT,MRI',
+      AreaId: XUHUI,
+      OtherType: 1,
+      CensorateOtherAmount: 15,
+    },
+    {
+      CensorateId: 202,
+      CensorateName: '上海兰卫医学检验所',
+      CheckTypeNames: '检验',
+      AreaId: XUHUI,
+      OtherType: 0,
+      CensorateOtherAmount: 0,
+    },
   )
   return rows
 }
@@ -106,14 +137,31 @@ const TREE: [number, string, [number, string, [string, number, number][]][]][] =
           ['膝关节MRI平扫', 580, 20],
         ],
       ],
-      [33, '超声', [['B超&CT联合筛查', 300, 12], ['腹部彩超', 120, 5], ['甲状腺彩超', 90, 5]]],
+      [
+        33,
+        '超声',
+        [
+          ['B超&CT联合筛查', 300, 12],
+          ['腹部彩超', 120, 5],
+          ['甲状腺彩超', 90, 5],
+        ],
+      ],
     ],
   ],
   [
     2,
     '实验室检验',
     [
-      [41, '血液检验', [['血常规', 30, 3], ['肝功能', 80, 3], ['肾功能', 60, 3], ['血脂四项', 50, 3]]],
+      [
+        41,
+        '血液检验',
+        [
+          ['血常规', 30, 3],
+          ['肝功能', 80, 3],
+          ['肾功能', 60, 3],
+          ['血脂四项', 50, 3],
+        ],
+      ],
       [42, '尿液检验', [['尿常规', 20, 2]]],
     ],
   ],
@@ -127,7 +175,12 @@ function catalogue(inst: InstitutionRow[]): { types: CensorateType[]; items: Ite
     for (const [topId, topName, children] of TREE) {
       types.push({ CensorateId: id, CensorateTypeId: topId, CensorateTypeName: topName, ParentId: 0 } as CensorateType)
       for (const [childId, childName, list] of children) {
-        types.push({ CensorateId: id, CensorateTypeId: childId, CensorateTypeName: childName, ParentId: topId } as CensorateType)
+        types.push({
+          CensorateId: id,
+          CensorateTypeId: childId,
+          CensorateTypeName: childName,
+          ParentId: topId,
+        } as CensorateType)
         list.forEach(([name, price, other], k) => {
           const itemId = id * 1000 + childId * 20 + k
           items.push({
@@ -220,7 +273,10 @@ export function seedInspection(): InspectionState {
   const { types, items } = catalogue(inst)
   // Common items of three institutions: 1 and 3 mostly, one of 4; one carries a count of 3.
   const ofInst = (c: number) => items.filter((i) => i.CensorateId === c && !i.IsUpper)
-  const common = [...ofInst(1).slice(0, 9), ...ofInst(3).slice(0, 8), ofInst(4)[0]!].map((i, k) => ({ CensorateItemId: i.CensorateItemId, ...(k === 2 ? { ItemNum: 3 } : {}) }))
+  const common = [...ofInst(1).slice(0, 9), ...ofInst(3).slice(0, 8), ofInst(4)[0]!].map((i, k) => ({
+    CensorateItemId: i.CensorateItemId,
+    ...(k === 2 ? { ItemNum: 3 } : {}),
+  }))
   const orders = (dr: number) =>
     Array.from({ length: 17 }, (_, k) => {
       const c = [1, 3, 4][k % 3]!
@@ -262,7 +318,10 @@ export function seedInspection(): InspectionState {
 }
 
 /** The patients' fields an order starts with, as the platform keeps them. */
-export const CHECK_PATIENTS: Record<number, { PatientName: string; PatientSex: number; PatientAge: string; PatientMobile: string }> = {
+export const CHECK_PATIENTS: Record<
+  number,
+  { PatientName: string; PatientSex: number; PatientAge: string; PatientMobile: string }
+> = {
   40011: { PatientName: '张伟', PatientSex: 1, PatientAge: '56岁', PatientMobile: '13857160011' },
   40012: { PatientName: '刘秀英', PatientSex: 2, PatientAge: '72岁', PatientMobile: '13957160012' },
   40013: { PatientName: '赵小宝', PatientSex: 1, PatientAge: '8月', PatientMobile: '13657160013' },

@@ -38,7 +38,10 @@ const patients = {
 }
 type Who = (typeof patients)[keyof typeof patients]
 
-function pay(n: number, time: string): { PayOrderNo: string; PayNo: string } & Record<'PayTime' | 'PayOrderTime', string> {
+function pay(
+  n: number,
+  time: string,
+): { PayOrderNo: string; PayNo: string } & Record<'PayTime' | 'PayOrderTime', string> {
   return { PayTime: time, PayOrderTime: time, PayOrderNo: `DD2026120${n}`, PayNo: `4200001${n}2026120` }
 }
 
@@ -184,9 +187,29 @@ export function seedOrders(): OrdersState {
         MedicalImgList: ['/pictures/case-92001-a.jpg', '/standin-missing/case-92001-b.jpg', ''],
         MedicationDetails: [amlodipine, folic],
       }),
-      demand(92002, { PatientName: '林晓雨', PatientAge: '10岁', Status: 0, HealthHistory: '哮喘', MedicationDetails: [{ Name: '孟鲁司特钠咀嚼片', Specification: '4mg*5片', Quantity: 1 }] }),
-      demand(92003, { PatientName: '黄美玲', PatientAge: '50岁', Status: 2, AssistantId: '10001', Diagnoses: '2型糖尿病', MedicationDetails: [metformin] }),
-      demand(92004, { PatientName: '何丽华', PatientAge: '51岁', Status: 3, AssistantId: 10002, IsPregnant: true, MedicationDetails: [metformin] }),
+      demand(92002, {
+        PatientName: '林晓雨',
+        PatientAge: '10岁',
+        Status: 0,
+        HealthHistory: '哮喘',
+        MedicationDetails: [{ Name: '孟鲁司特钠咀嚼片', Specification: '4mg*5片', Quantity: 1 }],
+      }),
+      demand(92003, {
+        PatientName: '黄美玲',
+        PatientAge: '50岁',
+        Status: 2,
+        AssistantId: '10001',
+        Diagnoses: '2型糖尿病',
+        MedicationDetails: [metformin],
+      }),
+      demand(92004, {
+        PatientName: '何丽华',
+        PatientAge: '51岁',
+        Status: 3,
+        AssistantId: 10002,
+        IsPregnant: true,
+        MedicationDetails: [metformin],
+      }),
       demand(92005, {
         PatientName: zhang.PatientName,
         PatientSex: 1,
@@ -196,8 +219,20 @@ export function seedOrders(): OrdersState {
         MedicalImgList: ['/pictures/case-92005-a.jpg'],
         MedicationDetails: [amlodipine],
       }),
-      demand(92006, { PatientName: '吴小燕', PatientAge: '年龄不详', Status: 9, MedicationCompanyName: '杭州九州大药房（文三路店）' }),
-      demand(92007, { PatientName: liu.PatientName, PatientAge: liu.age, Status: 1, AssistantId: 10002, HealthHistory: '高血压10年', MedicationDetails: [amlodipine] }),
+      demand(92006, {
+        PatientName: '吴小燕',
+        PatientAge: '年龄不详',
+        Status: 9,
+        MedicationCompanyName: '杭州九州大药房（文三路店）',
+      }),
+      demand(92007, {
+        PatientName: liu.PatientName,
+        PatientAge: liu.age,
+        Status: 1,
+        AssistantId: 10002,
+        HealthHistory: '高血压10年',
+        MedicationDetails: [amlodipine],
+      }),
     ],
     remands: [],
     inquiries: patientContexts

@@ -227,7 +227,14 @@ export function seedHubPacks(): SavedPack[] {
       DiseaseNames: ['2型糖尿病', '糖尿病前期'],
       QuestionnaireId: 7001,
       QuestionnaireName: '糖尿病自我管理量表',
-      rule: { IsDoctorPatient: 1, IsEveryDoctorPatient: 0, DisGroupList: [{ DisGroupId: 201, DisGroupName: '2型糖尿病' }, { DisGroupId: 202, DisGroupName: '1型糖尿病' }] },
+      rule: {
+        IsDoctorPatient: 1,
+        IsEveryDoctorPatient: 0,
+        DisGroupList: [
+          { DisGroupId: 201, DisGroupName: '2型糖尿病' },
+          { DisGroupId: 202, DisGroupName: '1型糖尿病' },
+        ],
+      },
     }),
     // Two questionnaire lines among others: only the second shows, last.
     pack(3003, '高血压随访管理包', [consult(2), questionnaire('入组问卷'), archive(1), questionnaire('问卷调查')], {
@@ -248,7 +255,11 @@ export function seedHubPacks(): SavedPack[] {
       QuestionnaireId: 7008,
       QuestionnaireName: '心衰生活质量问卷',
       DiseaseNames: ['冠心病'],
-      rule: { IsDoctorPatient: 1, IsEveryDoctorPatient: 0, DisGroupList: [{ DisGroupId: 102, DisGroupName: '冠心病' }] },
+      rule: {
+        IsDoctorPatient: 1,
+        IsEveryDoctorPatient: 0,
+        DisGroupList: [{ DisGroupId: 102, DisGroupName: '冠心病' }],
+      },
     }),
     // Refused: merchant goods and a line of the doctor's own.
     pack(3005, '家庭血压监测套餐', [meter(1), consult(2), ownVisit()], { PackStatus: 2, IsDelivery: 1, Sex: '0' }),
@@ -265,21 +276,59 @@ export function seedHubPacks(): SavedPack[] {
     pack(3007, '慢病复诊提醒包', [followUp(), consult(1)], { PackStatus: 1, Invalid: 1 }),
     ...SHELF_NAMES.map((name, i) => {
       const status = i % 6 === 4 ? 0 : i % 6 === 5 ? 2 : 1
-      const lines = i % 3 === 0 ? [consult(2 + (i % 4)), archive(1)] : i % 3 === 1 ? [consult(3), remote()] : [consult(1), belt(1), questionnaire()]
-      return pack(3008 + i, name, lines, { PackStatus: status, QuestionnaireId: i % 3 === 2 ? 7006 : 0, QuestionnaireName: i % 3 === 2 ? '简易营养评估问卷' : '' })
+      const lines =
+        i % 3 === 0
+          ? [consult(2 + (i % 4)), archive(1)]
+          : i % 3 === 1
+            ? [consult(3), remote()]
+            : [consult(1), belt(1), questionnaire()]
+      return pack(3008 + i, name, lines, {
+        PackStatus: status,
+        QuestionnaireId: i % 3 === 2 ? 7006 : 0,
+        QuestionnaireName: i % 3 === 2 ? '简易营养评估问卷' : '',
+      })
     }),
     // Off the shelf: approved ones and two that were never approved.
-    pack(3032, '睡眠质量改善包', [consult(2), questionnaire()], { Invalid: 1, PackStatus: 1, QuestionnaireId: 7005, QuestionnaireName: '匹兹堡睡眠质量指数' }),
+    pack(3032, '睡眠质量改善包', [consult(2), questionnaire()], {
+      Invalid: 1,
+      PackStatus: 1,
+      QuestionnaireId: 7005,
+      QuestionnaireName: '匹兹堡睡眠质量指数',
+    }),
     pack(3033, '焦虑情绪疏导包', [consult(4)], { Invalid: 1, PackStatus: 0 }),
-    ...OFF_NAMES.map((name, i) => pack(3034 + i, name, i % 2 ? [consult(1 + (i % 3)), remote()] : [consult(2), archive(2)], { Invalid: 1, PackStatus: i % 5 === 3 ? 2 : 1 })),
+    ...OFF_NAMES.map((name, i) =>
+      pack(3034 + i, name, i % 2 ? [consult(1 + (i % 3)), remote()] : [consult(2), archive(2)], {
+        Invalid: 1,
+        PackStatus: i % 5 === 3 ? 2 : 1,
+      }),
+    ),
     // Another doctor's pack: shown to him, never switched by 10001.
-    pack(3060, '社区慢病随访包', [consult(2), followUp()], { DrId: 10002, DrName: '李静', PlanTempId: 8002, PlanTempName: '高血压半年随访', ServiceLong: 60 }),
+    pack(3060, '社区慢病随访包', [consult(2), followUp()], {
+      DrId: 10002,
+      DrName: '李静',
+      PlanTempId: 8002,
+      PlanTempName: '高血压半年随访',
+      ServiceLong: 60,
+    }),
   ]
   return packs
 }
 
-function templet(id: number, name: string, classId: number, lines: Line[], more: Partial<PackTemplet> = {}): PackTemplet {
-  return { PackTempletId: id, PackTempletName: name, TempletType: 1, ServiceClassId: classId, ...packFields(name, lines, '平台推荐，医生可按需调整'), ...more }
+function templet(
+  id: number,
+  name: string,
+  classId: number,
+  lines: Line[],
+  more: Partial<PackTemplet> = {},
+): PackTemplet {
+  return {
+    PackTempletId: id,
+    PackTempletName: name,
+    TempletType: 1,
+    ServiceClassId: classId,
+    ...packFields(name, lines, '平台推荐，医生可按需调整'),
+    ...more,
+  }
 }
 
 const CHRONIC_NAMES = [
@@ -319,7 +368,9 @@ export const TEMPLATES: PackTemplet[] = [
     AgeEnd: 80,
   }),
   templet(5002, '高血压随访模板', 3, [consult(2), questionnaire(), archive(1)], { DiseaseNames: ['高血压'], Sex: 0 }),
-  ...CHRONIC_NAMES.map((name, i) => templet(5003 + i, name, 3, i % 2 ? [consult(2), remote()] : [consult(1 + (i % 3)), archive(1), questionnaire()])),
+  ...CHRONIC_NAMES.map((name, i) =>
+    templet(5003 + i, name, 3, i % 2 ? [consult(2), remote()] : [consult(1 + (i % 3)), archive(1), questionnaire()]),
+  ),
   templet(5101, '心脑血管综合随访模板', 4, [consult(4), followUp(), questionnaire()], {
     PlanTempId: 8004,
     PlanTempName: '心衰出院随访',

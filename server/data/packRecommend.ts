@@ -17,22 +17,82 @@ export interface DetailPack extends ServicePack {
 type Line = ServiceItem
 
 function item(id: number, name: string, extra: Partial<Line>): Line {
-  return { ServiceItemId: id, ServiceItemName: name, GoodsSource: 1, NumType: 1, NumTypeName: '次', NumValue: 1, EachPrice: '20.00', TotalPrice: '20.00', Description: '', ...extra }
+  return {
+    ServiceItemId: id,
+    ServiceItemName: name,
+    GoodsSource: 1,
+    NumType: 1,
+    NumTypeName: '次',
+    NumValue: 1,
+    EachPrice: '20.00',
+    TotalPrice: '20.00',
+    Description: '',
+    ...extra,
+  }
 }
 
-const CONSULT = { ServiceItemTypeId: 11, ServiceItemTypeName: '在线问诊', ServiceItemTypeOrder: 2, ServiceItemTypeDesc: '医生在线解答健康问题' }
-const MONITOR = { ServiceItemTypeId: 12, ServiceItemTypeName: '居家监测', ServiceItemTypeOrder: 1, ServiceItemTypeDesc: '设备到家，数据同步医生' }
+const CONSULT = {
+  ServiceItemTypeId: 11,
+  ServiceItemTypeName: '在线问诊',
+  ServiceItemTypeOrder: 2,
+  ServiceItemTypeDesc: '医生在线解答健康问题',
+}
+const MONITOR = {
+  ServiceItemTypeId: 12,
+  ServiceItemTypeName: '居家监测',
+  ServiceItemTypeOrder: 1,
+  ServiceItemTypeDesc: '设备到家，数据同步医生',
+}
 
 /** Pack 5001's lines: typed A, untyped, B, A, then a device, a questionnaire and goods. */
 const HEART_LINES: Line[] = [
-  item(1101, '图文问诊', { ...CONSULT, SericeItemCode: '1101', NumValue: 5, Description: '在线图文咨询，24小时内回复。\r\n每次咨询可上传检查单。' }),
-  item(1801, '随访计划', { SericeItemCode: '1801', NumType: 8, NumTypeName: '不限次', Description: '术后随访↵按计划提醒' }),
-  item(1501, '胎心监护仪租用', { ...MONITOR, SericeItemCode: '1501', NumType: 3, NumTypeName: '台', NumValue: 1, EachPrice: '60.00', Description: '到指定地点领取设备，服务结束后归还。' }),
-  item(1102, '视频问诊', { ...CONSULT, SericeItemCode: '1102', NumType: 7, NumTypeName: '按需', NumValue: 0, EachPrice: '50.00' }),
+  item(1101, '图文问诊', {
+    ...CONSULT,
+    SericeItemCode: '1101',
+    NumValue: 5,
+    Description: '在线图文咨询，24小时内回复。\r\n每次咨询可上传检查单。',
+  }),
+  item(1801, '随访计划', {
+    SericeItemCode: '1801',
+    NumType: 8,
+    NumTypeName: '不限次',
+    Description: '术后随访↵按计划提醒',
+  }),
+  item(1501, '胎心监护仪租用', {
+    ...MONITOR,
+    SericeItemCode: '1501',
+    NumType: 3,
+    NumTypeName: '台',
+    NumValue: 1,
+    EachPrice: '60.00',
+    Description: '到指定地点领取设备，服务结束后归还。',
+  }),
+  item(1102, '视频问诊', {
+    ...CONSULT,
+    SericeItemCode: '1102',
+    NumType: 7,
+    NumTypeName: '按需',
+    NumValue: 0,
+    EachPrice: '50.00',
+  }),
   item(1701, '孕期健康问卷', { SericeItemCode: '1701', NumValue: 3 }),
   item(1601, '报告解读', { SericeItemCode: '1601', NumType: 9, NumTypeName: '无', NumValue: 0, EachPrice: '15.00' }),
-  item(12, '维生素C咀嚼片', { GoodsSource: 3, NumType: 0, NumValue: 2, EachPrice: '12.50', MerchantName: '优选商城自营', GoodsSpecName: '60片/瓶' }),
-  item(30, '上臂式电子血压计', { GoodsSource: 2, NumType: 0, NumValue: 1, EachPrice: '199.00', MerchantName: '安康医疗器械专营店', GoodsSpecName: '标准款' }),
+  item(12, '维生素C咀嚼片', {
+    GoodsSource: 3,
+    NumType: 0,
+    NumValue: 2,
+    EachPrice: '12.50',
+    MerchantName: '优选商城自营',
+    GoodsSpecName: '60片/瓶',
+  }),
+  item(30, '上臂式电子血压计', {
+    GoodsSource: 2,
+    NumType: 0,
+    NumValue: 1,
+    EachPrice: '199.00',
+    MerchantName: '安康医疗器械专营店',
+    GoodsSpecName: '标准款',
+  }),
 ]
 
 const RICH_DESCRIPTION =
@@ -76,7 +136,8 @@ const offered = (p: DetailPack): DetailPack => {
 export function detailPacks(): DetailPack[] {
   const heart = pack(5001, '孕期胎心监护服务包', {
     Description: RICH_DESCRIPTION,
-    ServiceHints: '<p>请在<em>领取设备</em>后按说明书使用。</p><p><img src="/pictures/pack-5001-hint.png" alt="提示"></p>',
+    ServiceHints:
+      '<p>请在<em>领取设备</em>后按说明书使用。</p><p><img src="/pictures/pack-5001-hint.png" alt="提示"></p>',
     ServiceProcess: '<ol><li>购买服务包</li><li>领取胎心监护仪</li><li>在线问诊</li></ol>',
     Price: '100.00',
     RecommendAmount: '12.00',
@@ -98,7 +159,10 @@ export function detailPacks(): DetailPack[] {
     Sex: 1,
     DiseaseNames: ['高血压'],
     Description: '<p>社区医生每月电话随访。</p>',
-    Details: [item(1101, '图文问诊', { SericeItemCode: '1101', NumValue: 3 }), item(1801, '随访计划', { SericeItemCode: '1801', NumType: 7, NumTypeName: '按需' })],
+    Details: [
+      item(1101, '图文问诊', { SericeItemCode: '1101', NumValue: 3 }),
+      item(1801, '随访计划', { SericeItemCode: '1801', NumType: 7, NumTypeName: '按需' }),
+    ],
   })
   const team = pack(5003, '家庭医生签约服务包', {
     ServiceType: 2,
@@ -108,12 +172,32 @@ export function detailPacks(): DetailPack[] {
     RecommendAmount: '-1',
     ServiceLong: 1,
     ServiceLongType: 4,
-    Details: [item(1101, '图文问诊', { ...CONSULT, SericeItemCode: '1101', NumValue: 12 }), item(1202, '远程护理', { SericeItemCode: '1202', NumValue: 2 })],
+    Details: [
+      item(1101, '图文问诊', { ...CONSULT, SericeItemCode: '1101', NumValue: 12 }),
+      item(1202, '远程护理', { SericeItemCode: '1202', NumValue: 2 }),
+    ],
   })
-  const offShelf = pack(5004, '糖尿病饮食指导包（已下架）', { Invalid: 1, Details: [item(1101, '图文问诊', { SericeItemCode: '1101' })] })
-  const unapproved = pack(5005, '产后康复指导包（审核中）', { PackStatus: 0, Details: [item(1102, '视频问诊', { SericeItemCode: '1102' })] })
-  const thumbless = pack(5006, '儿童生长发育评估包', { MasterPicture: '', MasterPictureThumb: '', RecommendAmount: '', Details: [item(1101, 'A项咨询', {}), item(1102, 'B项咨询', {})] })
-  const own = pack(5007, '冠心病术后随访包', { FieldType: 2, DrId: 10001, DrName: '陈明华', Price: '80.00', Details: [item(1801, '随访计划', { SericeItemCode: '1801', NumType: 8, NumTypeName: '不限次' })] })
+  const offShelf = pack(5004, '糖尿病饮食指导包（已下架）', {
+    Invalid: 1,
+    Details: [item(1101, '图文问诊', { SericeItemCode: '1101' })],
+  })
+  const unapproved = pack(5005, '产后康复指导包（审核中）', {
+    PackStatus: 0,
+    Details: [item(1102, '视频问诊', { SericeItemCode: '1102' })],
+  })
+  const thumbless = pack(5006, '儿童生长发育评估包', {
+    MasterPicture: '',
+    MasterPictureThumb: '',
+    RecommendAmount: '',
+    Details: [item(1101, 'A项咨询', {}), item(1102, 'B项咨询', {})],
+  })
+  const own = pack(5007, '冠心病术后随访包', {
+    FieldType: 2,
+    DrId: 10001,
+    DrName: '陈明华',
+    Price: '80.00',
+    Details: [item(1801, '随访计划', { SericeItemCode: '1801', NumType: 8, NumTypeName: '不限次' })],
+  })
   // Each pack offers others; an offered pack carries the packs it offers in turn, one level deep.
   const others: [DetailPack, DetailPack[]][] = [
     [heart, [personal, thumbless, team]],
@@ -121,11 +205,25 @@ export function detailPacks(): DetailPack[] {
     [thumbless, [heart]],
   ]
   const offersOf = (p: DetailPack) => others.find(([of]) => of === p)?.[1] ?? []
-  for (const [p, list] of others) p.ToPackAndDetails = list.map((o) => ({ ...offered(o), ToPackAndDetails: offersOf(o).map(offered) }))
+  for (const [p, list] of others)
+    p.ToPackAndDetails = list.map((o) => ({ ...offered(o), ToPackAndDetails: offersOf(o).map(offered) }))
   return [heart, personal, team, offShelf, unapproved, thumbless, own]
 }
 
-const LIST_NAMES = ['高血压管理', '糖尿病管理', '孕期保健', '产后康复', '儿童保健', '老年慢病', '心脏康复', '慢阻肺管理', '睡眠健康', '体重管理', '骨质疏松', '脑卒中康复']
+const LIST_NAMES = [
+  '高血压管理',
+  '糖尿病管理',
+  '孕期保健',
+  '产后康复',
+  '儿童保健',
+  '老年慢病',
+  '心脏康复',
+  '慢阻肺管理',
+  '睡眠健康',
+  '体重管理',
+  '骨质疏松',
+  '脑卒中康复',
+]
 const PRICES = ['100.00', '0.00', '', '8.50', '66.00', '199.00']
 const FEES = ['8.00', '12.50', '', '0.00', '5.00']
 const CITIES = [
@@ -174,7 +272,10 @@ export function listPacks(): ListPack[] {
       RecommendAmount: FEES[i % FEES.length],
       IsRecommend: i % 6 === 4 ? 0 : 1,
       MasterPicture: i % 5 === 4 ? '' : `/pictures/pack-${5500 + i}.png`,
-      Details: [item(1101, '图文问诊', { SericeItemCode: '1101', NumValue: 2 + (i % 4), ...CONSULT }), item(1102 + (i % 3), ['视频问诊', '名医续方', '报告解读'][i % 3]!, { NumValue: 1 })],
+      Details: [
+        item(1101, '图文问诊', { SericeItemCode: '1101', NumValue: 2 + (i % 4), ...CONSULT }),
+        item(1102 + (i % 3), ['视频问诊', '名医续方', '报告解读'][i % 3]!, { NumValue: 1 }),
+      ],
       itemIds: [1101, 1102 + (i % 3)],
       lists,
     })
@@ -186,8 +287,24 @@ export const SERVICE_AREAS = CITIES
 
 /** The platform service items of the item filter: 18, two pages. */
 export const SYSTEM_ITEMS: { ServiceItemId: number; ServiceItemName: string }[] = [
-  '图文问诊', '视频问诊', '名医续方', '电话问诊', '报告解读', '远程门诊', '远程护理', '上门护理', '健康问卷',
-  '随访计划', '胎心监护', '血压监测', '血糖监测', '营养指导', '运动指导', '心理咨询', '康复训练', '用药指导',
+  '图文问诊',
+  '视频问诊',
+  '名医续方',
+  '电话问诊',
+  '报告解读',
+  '远程门诊',
+  '远程护理',
+  '上门护理',
+  '健康问卷',
+  '随访计划',
+  '胎心监护',
+  '血压监测',
+  '血糖监测',
+  '营养指导',
+  '运动指导',
+  '心理咨询',
+  '康复训练',
+  '用药指导',
 ].map((ServiceItemName, i) => ({ ServiceItemId: 1101 + i, ServiceItemName }))
 
 export interface Team {
@@ -197,7 +314,20 @@ export interface Team {
   TeamName: string
 }
 
-const CAPTAINS = ['王建国', '刘雅琴', '张海峰', '陈丽华', '赵志刚', '孙美玲', '周立新', '吴晓燕', '郑国强', '冯秀梅', '蒋伟', '韩雪']
+const CAPTAINS = [
+  '王建国',
+  '刘雅琴',
+  '张海峰',
+  '陈丽华',
+  '赵志刚',
+  '孙美玲',
+  '周立新',
+  '吴晓燕',
+  '郑国强',
+  '冯秀梅',
+  '蒋伟',
+  '韩雪',
+]
 
 /** The service teams of the team pack 5003: 12, two pages of 10. */
 export const TEAMS: Team[] = CAPTAINS.map((TeamCaptain, i) => ({
@@ -208,8 +338,17 @@ export const TEAMS: Team[] = CAPTAINS.map((TeamCaptain, i) => ({
 }))
 
 /** Where a device of an organisation's pack is collected. */
-export const DEVICE_CONTACTS: Record<number, { Address: string; Name: string; Mobile: string; WorkDay: string; NonWorkDay: string }> = {
-  201: { Address: '杭州市上城区浣纱路261号门诊楼一楼服务台', Name: '周护士', Mobile: '0571-87065701', WorkDay: '08:00-17:00', NonWorkDay: '09:00-12:00' },
+export const DEVICE_CONTACTS: Record<
+  number,
+  { Address: string; Name: string; Mobile: string; WorkDay: string; NonWorkDay: string }
+> = {
+  201: {
+    Address: '杭州市上城区浣纱路261号门诊楼一楼服务台',
+    Name: '周护士',
+    Mobile: '0571-87065701',
+    WorkDay: '08:00-17:00',
+    NonWorkDay: '09:00-12:00',
+  },
 }
 
 export interface RecommendRecord {
@@ -232,5 +371,9 @@ export function seedPackRecommend(): PackRecommendState {
 
 /** The packs shown in full, as the saved packs every pack fetch reads. */
 export function recommendedPacks(): SavedPack[] {
-  return detailPacks().map((p) => ({ ...p, DrId: Number(p.DrId ?? 0), rule: { IsDoctorPatient: 0, IsEveryDoctorPatient: 0, DisGroupList: [] } }))
+  return detailPacks().map((p) => ({
+    ...p,
+    DrId: Number(p.DrId ?? 0),
+    rule: { IsDoctorPatient: 0, IsEveryDoctorPatient: 0, DisGroupList: [] },
+  }))
 }

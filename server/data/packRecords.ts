@@ -59,8 +59,18 @@ function recordOfOrder(o: SeedOrder): SeedRecord {
       id % 3 === 0
         ? []
         : [
-            { ServiceItemName: lines[0]!.ServiceItemName, ServiceDr: '陈明华', Situation: '复查血压、血脂，调整用药方案', ExecuteDateTime: '2026-12-20 09:30' },
-            { ServiceItemName: lines[0]!.ServiceItemName, ServiceDr: '护士周丽', Situation: '电话回访，患者按时服药，无不适', ExecuteDateTime: '2026-12-05 15:00' },
+            {
+              ServiceItemName: lines[0]!.ServiceItemName,
+              ServiceDr: '陈明华',
+              Situation: '复查血压、血脂，调整用药方案',
+              ExecuteDateTime: '2026-12-20 09:30',
+            },
+            {
+              ServiceItemName: lines[0]!.ServiceItemName,
+              ServiceDr: '护士周丽',
+              Situation: '电话回访，患者按时服药，无不适',
+              ExecuteDateTime: '2026-12-05 15:00',
+            },
           ],
     hand: o.handLines.map((at) => {
       const l = o.Details[at]!
@@ -83,10 +93,42 @@ function day(offset: number): string {
 /** Booked times: ahead (by the day the seed is built), past, ahead without an end, confirmed. */
 function seedAppointments(): PackAppointment[] {
   return [
-    { ServicePackAppointId: 1, PatientName: '张伟', Mobile: '13857160011', ConfirmDate: day(3), ConfirmStartTime: '09:30:00', ConfirmEndTime: '10:30:00', IsConfirm: 0 },
-    { ServicePackAppointId: 2, PatientName: '刘秀英', Mobile: '13905710012', ConfirmDate: '2024-06-10 00:00:00', ConfirmStartTime: '09:00:00', ConfirmEndTime: '10:00:00', IsConfirm: 0 },
-    { ServicePackAppointId: 3, PatientName: '王芳芳', Mobile: '15867160032', ConfirmDate: day(5), ConfirmStartTime: '14:00:00', ConfirmEndTime: '', IsConfirm: 0 },
-    { ServicePackAppointId: 4, PatientName: '陈国平', Mobile: '13812345678', ConfirmDate: '2026-12-30 00:00:00', ConfirmStartTime: '15:00:00', ConfirmEndTime: '16:00:00', IsConfirm: 1 },
+    {
+      ServicePackAppointId: 1,
+      PatientName: '张伟',
+      Mobile: '13857160011',
+      ConfirmDate: day(3),
+      ConfirmStartTime: '09:30:00',
+      ConfirmEndTime: '10:30:00',
+      IsConfirm: 0,
+    },
+    {
+      ServicePackAppointId: 2,
+      PatientName: '刘秀英',
+      Mobile: '13905710012',
+      ConfirmDate: '2024-06-10 00:00:00',
+      ConfirmStartTime: '09:00:00',
+      ConfirmEndTime: '10:00:00',
+      IsConfirm: 0,
+    },
+    {
+      ServicePackAppointId: 3,
+      PatientName: '王芳芳',
+      Mobile: '15867160032',
+      ConfirmDate: day(5),
+      ConfirmStartTime: '14:00:00',
+      ConfirmEndTime: '',
+      IsConfirm: 0,
+    },
+    {
+      ServicePackAppointId: 4,
+      PatientName: '陈国平',
+      Mobile: '13812345678',
+      ConfirmDate: '2026-12-30 00:00:00',
+      ConfirmStartTime: '15:00:00',
+      ConfirmEndTime: '16:00:00',
+      IsConfirm: 1,
+    },
   ]
 }
 

@@ -1,14 +1,33 @@
 // The doctors' service packs: the item catalogue with its divide ratios, the
 // doctors' service ways, the saved packs with their free-gift rules, and the
 // content the pack wizard's pickers search (diseases, questionnaires, plans).
-import type { DoctorServiceWay, KnowledgeDisease, PlanTemp, Questionnaire, ServiceItem, ServicePack, ServicePackRule } from '../../src/types'
+import type {
+  DoctorServiceWay,
+  KnowledgeDisease,
+  PlanTemp,
+  Questionnaire,
+  ServiceItem,
+  ServicePack,
+  ServicePackRule,
+} from '../../src/types'
 import { seedHubPacks } from './packHub'
 import { recommendedPacks } from './packRecommend'
 
 export const DIVIDE_RATIOS = { DrDivideRation: 0.7, RecomDivideRation: 0.2, RecomOrgDivideRation: 0.1 }
 
 function platform(id: number, code: string, name: string, price: string, more: Partial<ServiceItem> = {}): ServiceItem {
-  return { ServiceItemId: id, ServiceItemName: name, SericeItemCode: code, GoodsSource: 1, NumType: 1, NumTypeName: '次', ValueType: 1, Price: price, IsOpen: 1, ...more }
+  return {
+    ServiceItemId: id,
+    ServiceItemName: name,
+    SericeItemCode: code,
+    GoodsSource: 1,
+    NumType: 1,
+    NumTypeName: '次',
+    ValueType: 1,
+    Price: price,
+    IsOpen: 1,
+    ...more,
+  }
 }
 
 /** The catalogue of doctor 10001 (other doctors get the platform items alone). */
@@ -18,7 +37,11 @@ export const CATALOGUE: ServiceItem[] = [
   platform(1701, '1701', '问卷调查', '10.00', { NumType: 7, NumTypeName: '按需', ValueType: 4 }),
   platform(1801, '1801', '随访计划', '30.00', { NumType: 7, NumTypeName: '按需', ValueType: 4 }),
   platform(1603, '1603', '健康档案整理', '15.00'),
-  platform(1201, '1201', '远程咨询', '40.00', { NumType: undefined, NumTypeName: undefined, Description: '一次远程咨询，不计次数' }),
+  platform(1201, '1201', '远程咨询', '40.00', {
+    NumType: undefined,
+    NumTypeName: undefined,
+    Description: '一次远程咨询，不计次数',
+  }),
   {
     ServiceItemId: 9001,
     ServiceItemName: '术后康复视频指导',
@@ -156,8 +179,22 @@ export function seedPacks(): PacksState {
         IsDelivery: 0,
         DiseaseNames: ['高血压'],
         IsRecommend: 1,
-        Details: [{ ServiceItemId: 1101, ServiceItemName: '图文问诊', SericeItemCode: '1101', GoodsSource: 1, NumType: 1, NumValue: 5, EachPrice: '20.00' }],
-        rule: { IsDoctorPatient: 1, IsEveryDoctorPatient: 0, DisGroupList: [{ DisGroupId: 101, DisGroupName: '高血压' }] },
+        Details: [
+          {
+            ServiceItemId: 1101,
+            ServiceItemName: '图文问诊',
+            SericeItemCode: '1101',
+            GoodsSource: 1,
+            NumType: 1,
+            NumValue: 5,
+            EachPrice: '20.00',
+          },
+        ],
+        rule: {
+          IsDoctorPatient: 1,
+          IsEveryDoctorPatient: 0,
+          DisGroupList: [{ DisGroupId: 101, DisGroupName: '高血压' }],
+        },
       },
       ...seedHubPacks(),
       ...recommendedPacks(),

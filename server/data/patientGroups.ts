@@ -71,14 +71,25 @@ function seedPatients(): PatientRow[] {
   }))
 }
 
-function group(MFItemId: number, MFItemName: string, Description: string | null, members: number[], FieldType = 1): GroupRow {
+function group(
+  MFItemId: number,
+  MFItemName: string,
+  Description: string | null,
+  members: number[],
+  FieldType = 1,
+): GroupRow {
   return { MFItemId, MFItemName, Description, DrId: 10001, FieldType, members }
 }
 
 function seedGroups(): GroupRow[] {
   return [
     group(0, '未分组', '尚未分组的患者', [40040], 0),
-    group(3, '高血压组', '血压控制欠佳，需每周随访', [40011, 40031, 40033, 40034, 40035, 40039, 40042, 40048, 40050, 40052, 40012]),
+    group(
+      3,
+      '高血压组',
+      '血压控制欠佳，需每周随访',
+      [40011, 40031, 40033, 40034, 40035, 40039, 40042, 40048, 40050, 40052, 40012],
+    ),
     group(5, '重点随访', null, [40011, 40036, 40045]),
     group(7, '儿童保健', '儿童患者的生长发育随访', [40013, 40044]),
     group(9, '糖尿病组', '血糖监测与饮食管理', [40012, 40032, 40034, 40037, 40041, 40043, 40049, 40051, 40052]),

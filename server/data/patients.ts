@@ -39,7 +39,10 @@ export const KELVAN_PATH = '/__standin/kelvan'
  * (which holds the key flag and the groups): the account, photo, telephone and
  * the doctor's remark; name, sex and age as the case records were filed under.
  */
-export type ArchiveProfile = Pick<DoctorPatientSummary, 'PatientId' | 'PatientName' | 'PatientSex' | 'Age' | 'AccountId' | 'PicturePath' | 'Mobile' | 'DrRemark'>
+export type ArchiveProfile = Pick<
+  DoctorPatientSummary,
+  'PatientId' | 'PatientName' | 'PatientSex' | 'Age' | 'AccountId' | 'PicturePath' | 'Mobile' | 'DrRemark'
+>
 
 /** A follow-up plan with its tasks. */
 export interface PlanRecord extends FollowupPlan {
@@ -93,7 +96,13 @@ const file = (name: string) => `/standin-files/case/${name}`
 const pictures = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => file(`${prefix}-${i + 1}.jpg`))
 
 function caseRows(patient: ArchiveProfile, today: Date, count: number, special: Partial<CaseRecord>[]): CaseRecord[] {
-  const descs = ['反复头晕两周，晨起明显', '血压控制不稳，复诊调药', '胸闷气短一月', '体检发现血脂偏高', '夜间睡眠差，偶有心悸']
+  const descs = [
+    '反复头晕两周，晨起明显',
+    '血压控制不稳，复诊调药',
+    '胸闷气短一月',
+    '体检发现血脂偏高',
+    '夜间睡眠差，偶有心悸',
+  ]
   return Array.from({ length: count }, (_, i) => {
     const base: CaseRecord = {
       ImageId: patient.PatientId * 100 + count - i,
@@ -151,7 +160,12 @@ function pressureSeries(today: Date): BloodPressureReading[] {
     // A seventh, late reading on every seventh day.
     const at = day % 7 === 0 ? ['23:10:00', ...times] : times
     at.forEach((time, i) => {
-      rows.push({ MeasureTime: dayText(today, day, time), HighPressure: 118 + ((day * 7 + i * 13) % 34), LowVoltage: 72 + ((day * 5 + i * 11) % 22), Pulse: 60 + ((day * 3 + i * 7) % 26) })
+      rows.push({
+        MeasureTime: dayText(today, day, time),
+        HighPressure: 118 + ((day * 7 + i * 13) % 34),
+        LowVoltage: 72 + ((day * 5 + i * 11) % 22),
+        Pulse: 60 + ((day * 3 + i * 7) % 26),
+      })
     })
   }
   return rows
@@ -162,9 +176,21 @@ function sugarSeries(today: Date): BloodSugarReading[] {
   const rows: BloodSugarReading[] = [{ MeasureTime: dayText(today, 2, '07:10:00'), SugarValue: 6.1, SugarType: 0 }]
   for (let day = 3; day <= 40; day++) {
     rows.push(
-      { MeasureTime: dayText(today, day, '15:00:00'), SugarValue: Number((6.4 + (day % 5) * 0.3).toFixed(1)), SugarType: 2 },
-      { MeasureTime: dayText(today, day, '09:30:00'), SugarValue: Number((7.8 + (day % 4) * 0.4).toFixed(1)), SugarType: 1 },
-      { MeasureTime: dayText(today, day, '07:00:00'), SugarValue: Number((5.6 + (day % 3) * 0.2).toFixed(1)), SugarType: 0 },
+      {
+        MeasureTime: dayText(today, day, '15:00:00'),
+        SugarValue: Number((6.4 + (day % 5) * 0.3).toFixed(1)),
+        SugarType: 2,
+      },
+      {
+        MeasureTime: dayText(today, day, '09:30:00'),
+        SugarValue: Number((7.8 + (day % 4) * 0.4).toFixed(1)),
+        SugarType: 1,
+      },
+      {
+        MeasureTime: dayText(today, day, '07:00:00'),
+        SugarValue: Number((5.6 + (day % 3) * 0.2).toFixed(1)),
+        SugarType: 0,
+      },
     )
   }
   return rows
@@ -181,7 +207,13 @@ function olderPrescriptions(today: Date): PatientPrescription[] {
   ]
   return Array.from({ length: 10 }, (_, i) => {
     const [Diagnoses, Name, DoctorName] = kinds[i % kinds.length]!
-    return { Id: 71009 - i, Diagnoses, DoctorName, PrescribeTime: dayText(today, 60 + i * 30, '10:15:00'), ListDetails: [{ Name, Quantity: 1 + (i % 2), PackageUnit: '盒' }] }
+    return {
+      Id: 71009 - i,
+      Diagnoses,
+      DoctorName,
+      PrescribeTime: dayText(today, 60 + i * 30, '10:15:00'),
+      ListDetails: [{ Name, Quantity: 1 + (i % 2), PackageUnit: '盒' }],
+    }
   })
 }
 
@@ -191,7 +223,15 @@ export const PLAN_TEMPLATES: PlanTemplate[] = [
     PlanTempId: 5101,
     PlanTempName: '高血压三个月随访模板',
     tasks: [
-      { SrvTypeName: '电话随访', ExeChannel: 4, TimeLong: '入组后第1周', PlanName: '高血压三个月随访模板', Content: '询问服药情况及家庭血压记录', QuestinUrls: [], KnowledgeUrls: [] },
+      {
+        SrvTypeName: '电话随访',
+        ExeChannel: 4,
+        TimeLong: '入组后第1周',
+        PlanName: '高血压三个月随访模板',
+        Content: '询问服药情况及家庭血压记录',
+        QuestinUrls: [],
+        KnowledgeUrls: [],
+      },
       {
         SrvTypeName: '问卷随访',
         ExeChannel: 2,
@@ -201,7 +241,14 @@ export const PLAN_TEMPLATES: PlanTemplate[] = [
         QuestinUrls: [{ QuestionnaireName: '高血压患者随访问卷', QuestionnaireUrl: 'https://survey.example.cn/q/101' }],
         KnowledgeUrls: [],
       },
-      { SrvTypeName: '健康宣教', ExeChannel: 1, TimeLong: '入组后第3个月', PlanName: '高血压三个月随访模板', SendStatus: 1, KnowledgeUrls: [{ Title: '家庭自测血压的正确方法', LinkURL: 'https://health.example.cn/article/8' }] },
+      {
+        SrvTypeName: '健康宣教',
+        ExeChannel: 1,
+        TimeLong: '入组后第3个月',
+        PlanName: '高血压三个月随访模板',
+        SendStatus: 1,
+        KnowledgeUrls: [{ Title: '家庭自测血压的正确方法', LinkURL: 'https://health.example.cn/article/8' }],
+      },
     ],
   },
 ]
@@ -260,7 +307,11 @@ export function seedPatients(today: Date = new Date()): PatientsState {
       ImgDetails: null,
     },
     { DiseaseDesc: '血脂复查，未见明显异常', ImgDetails: [] },
-    { MedicalTempId: 1, DiseaseDesc: '年度体检报告', ImgDetails: [{ FileType: 1, ImagePaths: [file('z12-checkup.pdf')] }] },
+    {
+      MedicalTempId: 1,
+      DiseaseDesc: '年度体检报告',
+      ImgDetails: [{ FileType: 1, ImagePaths: [file('z12-checkup.pdf')] }],
+    },
     {
       MedicalTempId: 2,
       Diagnosis: '喉癌',
@@ -287,7 +338,11 @@ export function seedPatients(today: Date = new Date()): PatientsState {
     },
   ])
   const liuCases = caseRows(liu, today, 15, [
-    { DiseaseDesc: '出院小结（外院）', ImgDetails: [{ FileType: 1, ImagePaths: [file('l15-discharge.pdf')] }], Age: '' },
+    {
+      DiseaseDesc: '出院小结（外院）',
+      ImgDetails: [{ FileType: 1, ImagePaths: [file('l15-discharge.pdf')] }],
+      Age: '',
+    },
     { Age: '', DiseaseDesc: '膝关节疼痛半年' },
   ])
   const zhaoCases = caseRows(zhao, today, 2, [{ DiseaseDesc: '湿疹复诊', ImgDetails: null }])
@@ -319,7 +374,11 @@ export function seedPatients(today: Date = new Date()): PatientsState {
           SrvTypeName: '高血压随访',
           ExeChannel: 2,
           QuestinUrls: [
-            { QuestionnaireName: '高血压患者随访问卷', QuestionnaireUrl: 'https://survey.example.cn/q/101', LinkURL: 'https://survey.example.cn/l/101' },
+            {
+              QuestionnaireName: '高血压患者随访问卷',
+              QuestionnaireUrl: 'https://survey.example.cn/q/101',
+              LinkURL: 'https://survey.example.cn/l/101',
+            },
           ],
           KnowledgeUrls: [{ Title: '高血压患者的饮食建议', LinkURL: 'https://health.example.cn/article/5' }],
         },
@@ -338,7 +397,13 @@ export function seedPatients(today: Date = new Date()): PatientsState {
               { Name: '阿托伐他汀钙片', Quantity: 1, PackageUnit: '盒' },
             ],
           },
-          { Id: 71010, Diagnoses: '高脂血症', DoctorName: '陈明华', PrescribeTime: dayText(today, 30, '15:20:00'), ListDetails: [{ Name: '阿托伐他汀钙片', Quantity: 1, PackageUnit: '盒' }] },
+          {
+            Id: 71010,
+            Diagnoses: '高脂血症',
+            DoctorName: '陈明华',
+            PrescribeTime: dayText(today, 30, '15:20:00'),
+            ListDetails: [{ Name: '阿托伐他汀钙片', Quantity: 1, PackageUnit: '盒' }],
+          },
           ...olderPrescriptions(today),
         ],
         pressure: pressureSeries(today),
@@ -371,7 +436,13 @@ export function seedPatients(today: Date = new Date()): PatientsState {
         plans: [],
         consults: [],
         prescriptions: [
-          { Id: 71012, Diagnoses: '', DoctorName: '陈明华', PrescribeTime: dayText(today, 20, '11:00:00'), ListDetails: [{ Name: '布洛芬缓释胶囊', Quantity: 1, PackageUnit: '盒' }] },
+          {
+            Id: 71012,
+            Diagnoses: '',
+            DoctorName: '陈明华',
+            PrescribeTime: dayText(today, 20, '11:00:00'),
+            ListDetails: [{ Name: '布洛芬缓释胶囊', Quantity: 1, PackageUnit: '盒' }],
+          },
         ],
         pressure: [],
         sugar: [],
@@ -385,8 +456,24 @@ export function seedPatients(today: Date = new Date()): PatientsState {
         health: null,
         task: { SrvTypeName: '儿童生长发育随访', ExeChannel: 1, QuestinUrls: [], KnowledgeUrls: [] },
         patientType: null,
-        plans: [{ PlanId: 6201, PlanName: '婴幼儿生长发育随访', CreateName: '李静', CreateTime: dayText(today, 60, '10:00:00'), tasks: [] }],
-        consults: [{ StartTime: dayText(today, 5, '19:40:00'), Content: '', DoctorHeadImgUrl: '', DoctorPosition: '主治医师', DoctorName: '李静' }],
+        plans: [
+          {
+            PlanId: 6201,
+            PlanName: '婴幼儿生长发育随访',
+            CreateName: '李静',
+            CreateTime: dayText(today, 60, '10:00:00'),
+            tasks: [],
+          },
+        ],
+        consults: [
+          {
+            StartTime: dayText(today, 5, '19:40:00'),
+            Content: '',
+            DoctorHeadImgUrl: '',
+            DoctorPosition: '主治医师',
+            DoctorName: '李静',
+          },
+        ],
         prescriptions: [],
         pressure: [],
         // After meals only.
@@ -402,13 +489,31 @@ export function seedPatients(today: Date = new Date()): PatientsState {
       // A list patient whose sex was never filled in (0), for the fever form.
       {
         ...emptyArchive(40044),
-        profile: { PatientId: 40044, PatientName: '吴天宇', PatientSex: 0, Age: '12岁', AccountId: 30044, PicturePath: '', Mobile: '13600130044', DrRemark: '' },
+        profile: {
+          PatientId: 40044,
+          PatientName: '吴天宇',
+          PatientSex: 0,
+          Age: '12岁',
+          AccountId: 30044,
+          PicturePath: '',
+          Mobile: '13600130044',
+          DrRemark: '',
+        },
         CredNo: '330108201408190033',
       },
       // Two list patients whose records carry the remaining habit codes and well-formed item lists.
       {
         ...emptyArchive(40032),
-        profile: { PatientId: 40032, PatientName: '王芳芳', PatientSex: 2, Age: '34岁', AccountId: 30032, PicturePath: '', Mobile: '13600130032', DrRemark: '' },
+        profile: {
+          PatientId: 40032,
+          PatientName: '王芳芳',
+          PatientSex: 2,
+          Age: '34岁',
+          AccountId: 30032,
+          PicturePath: '',
+          Mobile: '13600130032',
+          DrRemark: '',
+        },
         health: {
           Height: '163.5',
           Weight: 0,
@@ -427,8 +532,25 @@ export function seedPatients(today: Date = new Date()): PatientsState {
       },
       {
         ...emptyArchive(40033),
-        profile: { PatientId: 40033, PatientName: '王磊', PatientSex: 1, Age: '45岁', AccountId: 30033, PicturePath: '', Mobile: '13600130033', DrRemark: '' },
-        health: { Height: 178, Weight: 82, HealthHistory: '2型糖尿病;', DrugAllergy: '', MaritalStatus: 0, SmokingHabit: { SmokingHabit: 0 }, DrinkingHabit: { DrinkingHabit: 3, DrinkingNum: 3, DrinkingAge: 30 } },
+        profile: {
+          PatientId: 40033,
+          PatientName: '王磊',
+          PatientSex: 1,
+          Age: '45岁',
+          AccountId: 30033,
+          PicturePath: '',
+          Mobile: '13600130033',
+          DrRemark: '',
+        },
+        health: {
+          Height: 178,
+          Weight: 82,
+          HealthHistory: '2型糖尿病;',
+          DrugAllergy: '',
+          MaritalStatus: 0,
+          SmokingHabit: { SmokingHabit: 0 },
+          DrinkingHabit: { DrinkingHabit: 3, DrinkingNum: 3, DrinkingAge: 30 },
+        },
       },
     ],
     templates: PLAN_TEMPLATES.map((t) => ({ ...t, tasks: t.tasks.map((task) => ({ ...task })) })),
@@ -453,21 +575,56 @@ function zhangPlans(today: Date): PlanRecord[] {
           SendStatus: 1,
           PlanName: plan,
           Content: '请按时填写随访问卷，并记录近一周的家庭血压。',
-          QuestinUrls: [{ QuestionnaireName: '高血压患者随访问卷', QuestionnaireUrl: 'https://survey.example.cn/q/101', LinkURL: 'https://survey.example.cn/l/101' }],
+          QuestinUrls: [
+            {
+              QuestionnaireName: '高血压患者随访问卷',
+              QuestionnaireUrl: 'https://survey.example.cn/q/101',
+              LinkURL: 'https://survey.example.cn/l/101',
+            },
+          ],
           KnowledgeUrls: [{ Title: '高血压患者的饮食建议', LinkURL: 'https://health.example.cn/article/5' }],
         },
-        { SrvTypeName: '短信提醒', ExeChannel: 3, SrvDate: dayText(today, 9, '09:00:00'), SendStatus: 2, PlanName: plan, Content: '提醒复诊取药' },
-        { SrvTypeName: '电话随访', ExeChannel: 4, SrvDate: dayText(today, -7, '09:00:00'), SendStatus: 0, PlanName: plan, Content: '' },
+        {
+          SrvTypeName: '短信提醒',
+          ExeChannel: 3,
+          SrvDate: dayText(today, 9, '09:00:00'),
+          SendStatus: 2,
+          PlanName: plan,
+          Content: '提醒复诊取药',
+        },
+        {
+          SrvTypeName: '电话随访',
+          ExeChannel: 4,
+          SrvDate: dayText(today, -7, '09:00:00'),
+          SendStatus: 0,
+          PlanName: plan,
+          Content: '',
+        },
         {
           SrvTypeName: '健康宣教',
           ExeChannel: 1,
           SrvDate: dayText(today, -30, '09:00:00'),
           PlanName: plan,
-          Content: '低盐饮食，每日食盐不超过5克；规律运动，每周至少5天，每次30分钟以上；戒烟限酒，保持心情舒畅，按时服药，不要自行停药或减量。',
+          Content:
+            '低盐饮食，每日食盐不超过5克；规律运动，每周至少5天，每次30分钟以上；戒烟限酒，保持心情舒畅，按时服药，不要自行停药或减量。',
           KnowledgeUrls: [{ Title: '家庭自测血压的正确方法', LinkURL: 'https://health.example.cn/article/8' }],
         },
       ],
     },
-    { PlanId: 6102, PlanName: '高脂血症随访计划', CreateName: '李静', CreateTime: dayText(today, 120, '14:30:00'), tasks: [{ SrvTypeName: '复诊提醒', ExeChannel: 2, SrvDate: dayText(today, 100, '09:00:00'), SendStatus: 1, PlanName: '高脂血症随访计划' }] },
+    {
+      PlanId: 6102,
+      PlanName: '高脂血症随访计划',
+      CreateName: '李静',
+      CreateTime: dayText(today, 120, '14:30:00'),
+      tasks: [
+        {
+          SrvTypeName: '复诊提醒',
+          ExeChannel: 2,
+          SrvDate: dayText(today, 100, '09:00:00'),
+          SendStatus: 1,
+          PlanName: '高脂血症随访计划',
+        },
+      ],
+    },
   ]
 }

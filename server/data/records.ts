@@ -3,7 +3,14 @@
 // prescriptions and pay orders, a patient's renewal history, renewal
 // applications and partial refunds. Patients and medicines are those of
 // data/doctors.ts, data/prescriptions.ts and data/chinese.ts.
-import type { HerbSheetLine, PrescriptionApply, PrescriptionOrderRow, PrescriptionSummary, RefundRecord, TCMPrescriptionInfo } from '../../src/types'
+import type {
+  HerbSheetLine,
+  PrescriptionApply,
+  PrescriptionOrderRow,
+  PrescriptionSummary,
+  RefundRecord,
+  TCMPrescriptionInfo,
+} from '../../src/types'
 import { herbs } from './chinese'
 import { line, medicationById, type StoredRecord } from './prescriptions'
 
@@ -49,7 +56,14 @@ const liu = {
  * without lines; 104 passed; 105 rejected with a remark only.
  */
 export function westernSheets(): StoredRecord[] {
-  const six = [line(1609, 2), line(1104, 1, { Dosage: 0, DosageUnit: '片', DayDosage: '一日一次', DayDosageId: 22 }), line(1607, 3, { DosageDays: '14天', DosageDaysId: 44 }), line(1608, 1), line(1102, 1, { Remark: '疼痛时服用' }), line(1106, 2, { DosageUnit: '袋' })]
+  const six = [
+    line(1609, 2),
+    line(1104, 1, { Dosage: 0, DosageUnit: '片', DayDosage: '一日一次', DayDosageId: 22 }),
+    line(1607, 3, { DosageDays: '14天', DosageDaysId: 44 }),
+    line(1608, 1),
+    line(1102, 1, { Remark: '疼痛时服用' }),
+    line(1106, 2, { DosageUnit: '袋' }),
+  ]
   const sheet = (Id: number, fields: Partial<StoredRecord>): StoredRecord => ({
     ...liu,
     Id,
@@ -62,10 +76,26 @@ export function westernSheets(): StoredRecord[] {
   })
   return [
     sheet(101, { Status: 0, CanRevoke: 1, ValidDays: 1, TotalPrice: '219.20', ListDetails: six }),
-    sheet(102, { Status: 2, CanRevoke: 0, ValidDays: 3, TotalPrice: '176.40', RejectReason: '用药重复', AuditRemark: '请核对氨氯地平与硝苯地平', ListDetails: six.slice(0, 5) }),
+    sheet(102, {
+      Status: 2,
+      CanRevoke: 0,
+      ValidDays: 3,
+      TotalPrice: '176.40',
+      RejectReason: '用药重复',
+      AuditRemark: '请核对氨氯地平与硝苯地平',
+      ListDetails: six.slice(0, 5),
+    }),
     sheet(103, { Status: 3, CanRevoke: 1, ValidDays: 3, Type: 4, TotalPrice: '0.00', ListDetails: [] }),
     sheet(104, { Status: 1, CanRevoke: 1, ValidDays: 3, TotalPrice: '71.20', ListDetails: [line(1609, 2)] }),
-    sheet(105, { Status: 2, CanRevoke: 0, ValidDays: 1, TotalPrice: '71.20', RejectReason: '', AuditRemark: '剂量过大', ListDetails: [line(1609, 2, { Dosage: 2, DosageUnit: '片' })] }),
+    sheet(105, {
+      Status: 2,
+      CanRevoke: 0,
+      ValidDays: 1,
+      TotalPrice: '71.20',
+      RejectReason: '',
+      AuditRemark: '剂量过大',
+      ListDetails: [line(1609, 2, { Dosage: 2, DosageUnit: '片' })],
+    }),
   ]
 }
 
@@ -83,7 +113,10 @@ export function childHistory(): StoredRecord[] {
     PrescribeTime: `2024-04-${String(28 - i).padStart(2, '0')} 15:${String(10 + i)}:00`,
     Status: i % 4,
     MedicationCompanyId: i % 3 === 1 ? 302 : 301,
-    ListDetails: i % 3 === 1 ? [line(2104, 1, { Dosage: 1, DosageUnit: '粒', DayDosage: '一日一次', DayDosageId: 22 })] : [line(1106, 1, { Dosage: 1, DosageUnit: '袋' })],
+    ListDetails:
+      i % 3 === 1
+        ? [line(2104, 1, { Dosage: 1, DosageUnit: '粒', DayDosage: '一日一次', DayDosageId: 22 })]
+        : [line(1106, 1, { Dosage: 1, DosageUnit: '袋' })],
     Diagnoses: diagnoses[i % 3] ?? '小儿腹泻',
   }))
 }
@@ -93,7 +126,12 @@ function herb(name: string, form: 1 | 2, quantity: number, extra: Partial<HerbSh
   const h = herbs.find((x) => x.Name === name && x.MedicationForm === form && x.Grade === 0)
   const count = Number(h?.PackageCount ?? 1) || 1
   return {
-    ...(h ?? { Name: name, DosageUnit: '克', Specification: form === 2 ? '3克/袋' : '', PackageUnit: form === 2 ? '袋' : '克' }),
+    ...(h ?? {
+      Name: name,
+      DosageUnit: '克',
+      Specification: form === 2 ? '3克/袋' : '',
+      PackageUnit: form === 2 ? '袋' : '克',
+    }),
     Quantity: form === 2 ? quantity * count : quantity,
     PackageQuantity: form === 2 ? quantity : quantity,
     Toxicity: 0,
@@ -109,7 +147,19 @@ type SavedTCM = TCMPrescriptionInfo & { DoctorId: number; PatientId: number; No:
  * usage method only.
  */
 export function herbalSheets(): SavedTCM[] {
-  const base = { ...liu, PatientId: 40011, PatientName: '张伟', PatientSex: 1, PatientAge: '56岁', Age: '56岁7月', ApplicantName: '张伟', ApplicantId: 30011, Mobile: '13905710011', Department: '中医科', MedicalRecordNo: 'MZ20240011' }
+  const base = {
+    ...liu,
+    PatientId: 40011,
+    PatientName: '张伟',
+    PatientSex: 1,
+    PatientAge: '56岁',
+    Age: '56岁7月',
+    ApplicantName: '张伟',
+    ApplicantId: 30011,
+    Mobile: '13905710011',
+    Department: '中医科',
+    MedicalRecordNo: 'MZ20240011',
+  }
   return [
     {
       ...base,
@@ -195,7 +245,16 @@ function merged(): MergedRow[] {
       PatientAge: '72岁',
       PayStatus: 5,
       DeliveryStatus: 4,
-      ExtendJson: summary({ PrescriptionId: 105, Diagnoses: '原发性高血压', PrescriptionDetails: [{ Name: '氨氯地平片', Quantity: 2 }], PrescribeTime: '2024-06-18 09:30:00', PrescriptionPrice: '71.20', Status: 2, RejectReason: '', AuditRemark: '剂量过大' }),
+      ExtendJson: summary({
+        PrescriptionId: 105,
+        Diagnoses: '原发性高血压',
+        PrescriptionDetails: [{ Name: '氨氯地平片', Quantity: 2 }],
+        PrescribeTime: '2024-06-18 09:30:00',
+        PrescriptionPrice: '71.20',
+        Status: 2,
+        RejectReason: '',
+        AuditRemark: '剂量过大',
+      }),
     },
     {
       DrId: 10001,
@@ -206,7 +265,17 @@ function merged(): MergedRow[] {
       PatientAge: '72岁',
       PayStatus: 0,
       DeliveryStatus: null,
-      ExtendJson: summary({ PrescriptionId: 101, Diagnoses: '原发性高血压', PrescriptionDetails: [{ Name: '氨氯地平片', Quantity: 2 }, { Name: '硝苯地平控释片', Quantity: 1 }], PrescribeTime: '2024-06-18 09:30:00', PrescriptionPrice: '219.20', Status: 0 }),
+      ExtendJson: summary({
+        PrescriptionId: 101,
+        Diagnoses: '原发性高血压',
+        PrescriptionDetails: [
+          { Name: '氨氯地平片', Quantity: 2 },
+          { Name: '硝苯地平控释片', Quantity: 1 },
+        ],
+        PrescribeTime: '2024-06-18 09:30:00',
+        PrescriptionPrice: '219.20',
+        Status: 0,
+      }),
     },
     {
       DrId: 10001,
@@ -217,10 +286,43 @@ function merged(): MergedRow[] {
       PatientAge: '56岁',
       PayStatus: 0,
       DeliveryStatus: null,
-      ExtendJson: summary({ PrescriptionId: 7, Diagnoses: '寒湿痹痛', PrescriptionDetails: [{ Name: '附子', Quantity: 12 }, { Name: '半夏', Quantity: 9 }, { Name: '茯苓', Quantity: 15 }], PrescribeTime: '2024-06-18 10:05:32', PrescriptionPrice: '86.50', Status: 2, RejectReason: '', AuditRemark: '附子用量偏大' }),
+      ExtendJson: summary({
+        PrescriptionId: 7,
+        Diagnoses: '寒湿痹痛',
+        PrescriptionDetails: [
+          { Name: '附子', Quantity: 12 },
+          { Name: '半夏', Quantity: 9 },
+          { Name: '茯苓', Quantity: 15 },
+        ],
+        PrescribeTime: '2024-06-18 10:05:32',
+        PrescriptionPrice: '86.50',
+        Status: 2,
+        RejectReason: '',
+        AuditRemark: '附子用量偏大',
+      }),
     },
-    { DrId: 10001, PayOrderId: 95004, ServiceType: 4, PatientName: '王建华', PatientSex: 1, PatientAge: '61岁', PayStatus: 2, DeliveryStatus: 1, ExtendJson: '{bad' },
-    { DrId: 10001, PayOrderId: 95005, ServiceType: 1, PatientName: '李娜', PatientSex: 2, PatientAge: '27岁', PayStatus: 2, DeliveryStatus: null, ExtendJson: '' },
+    {
+      DrId: 10001,
+      PayOrderId: 95004,
+      ServiceType: 4,
+      PatientName: '王建华',
+      PatientSex: 1,
+      PatientAge: '61岁',
+      PayStatus: 2,
+      DeliveryStatus: 1,
+      ExtendJson: '{bad',
+    },
+    {
+      DrId: 10001,
+      PayOrderId: 95005,
+      ServiceType: 1,
+      PatientName: '李娜',
+      PatientSex: 2,
+      PatientAge: '27岁',
+      PayStatus: 2,
+      DeliveryStatus: null,
+      ExtendJson: '',
+    },
   ]
   const people: [string, number, string][] = [
     ['张伟', 1, '56岁'],
@@ -250,7 +352,12 @@ function merged(): MergedRow[] {
       ExtendJson: summary({
         PrescriptionId: tcm ? 8 : 71001 + i,
         Diagnoses: tcm ? '肝郁气滞' : (diagnoses[i % diagnoses.length] ?? '咳嗽'),
-        PrescriptionDetails: tcm ? [{ Name: '柴胡', Quantity: 18 }, { Name: '白芍', Quantity: 12 }] : [{ Name: m?.Name ?? '', Quantity: 1 + (i % 3) }],
+        PrescriptionDetails: tcm
+          ? [
+              { Name: '柴胡', Quantity: 18 },
+              { Name: '白芍', Quantity: 12 },
+            ]
+          : [{ Name: m?.Name ?? '', Quantity: 1 + (i % 3) }],
         PrescribeTime: `2024-06-${String(17 - (i % 17)).padStart(2, '0')} 14:${String(10 + i)}:00`,
         PrescriptionPrice: `${String(20 + i * 3)}.50`,
         Status: status,

@@ -17,9 +17,16 @@ async function served<T>(standin: StandIn, path: string, body: Record<string, un
 
 /** The dictionaries as a page reads them: category -> value -> name, usage type -> value -> name. */
 async function dictionaries(standin: StandIn) {
-  const groups = await served<{ CategoryId: number; Items: CategoryItem[] }[]>(standin, 'PlatFormAPI/Category/QueryCategoryItem', { CategoryIds: [12, 38, 54, 55, 56] })
-  const category = new Map(groups.map((g) => [g.CategoryId, new Map(g.Items.map((i) => [Number(i.CategoryItemValue), i.CategoryItemName]))]))
-  const usage = (await served<{ Data: MedicationUsage[] }>(standin, 'Prescription/Medication/GetMedicationUsage', {})).Data
+  const groups = await served<{ CategoryId: number; Items: CategoryItem[] }[]>(
+    standin,
+    'PlatFormAPI/Category/QueryCategoryItem',
+    { CategoryIds: [12, 38, 54, 55, 56] },
+  )
+  const category = new Map(
+    groups.map((g) => [g.CategoryId, new Map(g.Items.map((i) => [Number(i.CategoryItemValue), i.CategoryItemName]))]),
+  )
+  const usage = (await served<{ Data: MedicationUsage[] }>(standin, 'Prescription/Medication/GetMedicationUsage', {}))
+    .Data
   const usageType = new Map<number, Map<number, string>>()
   for (const u of usage) {
     const type = Number(u.UsageType)
@@ -37,7 +44,8 @@ function seededLines(standin: StandIn): [string, Row][] {
   for (const s of p.stored) add(`stored ${s.Id}`, s.ListDetails)
   for (const t of p.temps) add(`temporary of ${t.PatientId}`, t.ListDetails)
   for (const o of p.oftenUsed) add(`common ${o.Id}`, o.ListDetails)
-  for (const m of medications) if (m.RecommendUsage) out.push([`recommended usage of ${m.MedicationId}`, m.RecommendUsage as unknown as Row])
+  for (const m of medications)
+    if (m.RecommendUsage) out.push([`recommended usage of ${m.MedicationId}`, m.RecommendUsage as unknown as Row])
   for (const o of c.oftenUsed) add(`often-used TCM ${o.Id}`, o.ListDetails)
   for (const k of c.classics) add(`classic ${k.Id}`, k.ListDetails)
   for (const [key, t] of c.temp) add(`TCM temporary ${key}`, t.ListDetails)
@@ -72,7 +80,8 @@ describe('the seed agrees with the dictionaries the stand-in serves', () => {
         if (id === 0 && text === '') continue
         const table = 'category' in from ? dict.category.get(from.category) : dict.usageType.get(from.usage)
         const named = table?.get(id)
-        if (named !== text) wrong.push(`${where}: ${idKey} ${id} names "${named ?? 'nothing'}", the line shows "${text}"`)
+        if (named !== text)
+          wrong.push(`${where}: ${idKey} ${id} names "${named ?? 'nothing'}", the line shows "${text}"`)
       }
     }
     expect(wrong).toEqual([])
@@ -81,7 +90,9 @@ describe('the seed agrees with the dictionaries the stand-in serves', () => {
   it('the package unit of every Western medicine is an item of the package units', async () => {
     const dict = await dictionaries(new StandIn())
     const names = new Set(dict.category.get(38)?.values())
-    expect(medications.filter((m) => !names.has(String(m.PackageUnit))).map((m) => `${m.MedicationId} ${m.PackageUnit}`)).toEqual([])
+    expect(
+      medications.filter((m) => !names.has(String(m.PackageUnit))).map((m) => `${m.MedicationId} ${m.PackageUnit}`),
+    ).toEqual([])
   })
 
   it('the Chinese-medicine records name usage methods and taboos of their dictionaries', async () => {
@@ -91,7 +102,9 @@ describe('the seed agrees with the dictionaries the stand-in serves', () => {
     for (const r of records) {
       if (r.UsageMethodId !== undefined) expect(dict.category.get(55)?.get(Number(r.UsageMethodId))).toBe(r.UsageMethod)
       if (r.ContraindicationId) {
-        const named = String(r.ContraindicationId).split(',').map((v) => dict.category.get(56)?.get(Number(v)))
+        const named = String(r.ContraindicationId)
+          .split(',')
+          .map((v) => dict.category.get(56)?.get(Number(v)))
         expect(named.join(',')).toBe(r.Contraindication)
       }
     }

@@ -11,12 +11,30 @@ const other = doctors[1]!
 
 describe('face-to-face cancel', () => {
   const cancel = (RecordId: number, doctor = doctors[0]!) =>
-    serveForm(standin, 'POST', 'AppointmentAPI/FaceConsultation/CancelFaceConsultation', { RecordId, CancelType: 2, PatientIdOrDrId: doctor.Data.User.DoctorId }, doctor)
-  const detail = async (RecordId: number) => (await serveForm<Record<string, unknown>>(standin, 'GET', 'AppointmentAPI/FaceConsultation/GetFaceConsultationDetail', { RecordId })).Data
+    serveForm(
+      standin,
+      'POST',
+      'AppointmentAPI/FaceConsultation/CancelFaceConsultation',
+      { RecordId, CancelType: 2, PatientIdOrDrId: doctor.Data.User.DoctorId },
+      doctor,
+    )
+  const detail = async (RecordId: number) =>
+    (
+      await serveForm<Record<string, unknown>>(
+        standin,
+        'GET',
+        'AppointmentAPI/FaceConsultation/GetFaceConsultationDetail',
+        { RecordId },
+      )
+    ).Data
 
   it('turns an open order into a cancelled one with its refund reason', async () => {
     expect(await cancel(82001)).toMatchObject({ Code: 0, Data: true })
-    expect(await detail(82001)).toMatchObject({ AppointmentStatus: 2, CanCancel: false, CancelReason: '医生取消预约，费用已原路退回' })
+    expect(await detail(82001)).toMatchObject({
+      AppointmentStatus: 2,
+      CanCancel: false,
+      CancelReason: '医生取消预约，费用已原路退回',
+    })
     expect(await detail(82001)).not.toHaveProperty('DoctorId')
   })
 
@@ -34,12 +52,16 @@ describe('face-to-face cancel', () => {
 })
 
 describe('requirement-order send-back', () => {
-  const remand = (body: Record<string, unknown>, doctor = doctors[0]!) => serveForm(standin, 'POST', 'Prescription/SellingMedication/RemandToAdditionalInfo', body, doctor)
+  const remand = (body: Record<string, unknown>, doctor = doctors[0]!) =>
+    serveForm(standin, 'POST', 'Prescription/SellingMedication/RemandToAdditionalInfo', body, doctor)
 
   it('records the reasons in the order sent, only from the assisting doctor', async () => {
     expect(await remand({ PatRequireOrderId: 92001, Reasons: ['处方不合规', ' 请补充 '] })).toMatchObject({ Code: 0 })
     expect(await remand({ PatRequireOrderId: 92003, Reasons: ['病历或处方图片不清晰'] })).toMatchObject({ Code: 0 })
-    expect(await remand({ PatRequireOrderId: 92004, Reasons: ['处方不合规'] })).toMatchObject({ Code: 1, Message: '您不是该订单的协助医生' })
+    expect(await remand({ PatRequireOrderId: 92004, Reasons: ['处方不合规'] })).toMatchObject({
+      Code: 1,
+      Message: '您不是该订单的协助医生',
+    })
     expect(await remand({ PatRequireOrderId: 92004, Reasons: ['处方不合规'] }, other)).toMatchObject({ Code: 0 })
     expect(standin.state.orders.remands.map((r) => [r.PatRequireOrderId, r.Reasons, r.DoctorId])).toEqual([
       [92001, ['处方不合规', ' 请补充 '], 10001],
@@ -58,7 +80,15 @@ describe('requirement-order send-back', () => {
 })
 
 describe('inquiry request refusal', () => {
-  const refuse = (body: Record<string, unknown>) => serveForm(standin, 'POST', 'ConsultAPI/Consult/UpdateInquiryRecordStatus', { OperatorRole: 2, OperatorId: 10001, Status: 2, Remark: '', Id: 50021, ...body })
+  const refuse = (body: Record<string, unknown>) =>
+    serveForm(standin, 'POST', 'ConsultAPI/Consult/UpdateInquiryRecordStatus', {
+      OperatorRole: 2,
+      OperatorId: 10001,
+      Status: 2,
+      Remark: '',
+      Id: 50021,
+      ...body,
+    })
 
   it('keeps the last reason given', async () => {
     expect(await refuse({ Remark: '' })).toMatchObject({ Code: 0 })

@@ -16,10 +16,17 @@ function asSent(v: unknown): unknown {
 }
 
 // Names without brackets or the unsafe keys; lists of records stay lists.
-const name = fc.stringMatching(/^[A-Za-z\u4e00-\u9fa5][A-Za-z0-9 _.\u4e00-\u9fa5]{0,6}$/).filter((k) => !['__proto__', 'constructor', 'prototype'].includes(k))
+const name = fc
+  .stringMatching(/^[A-Za-z\u4e00-\u9fa5][A-Za-z0-9 _.\u4e00-\u9fa5]{0,6}$/)
+  .filter((k) => !['__proto__', 'constructor', 'prototype'].includes(k))
 const leaf = fc.oneof(fc.string(), fc.integer(), fc.boolean(), fc.constant(null))
 const value = fc.letrec((tie) => ({
-  v: fc.oneof({ depthSize: 'small' }, leaf, fc.array(tie('v'), { maxLength: 3 }), fc.dictionary(name, tie('v'), { maxKeys: 3 })),
+  v: fc.oneof(
+    { depthSize: 'small' },
+    leaf,
+    fc.array(tie('v'), { maxLength: 3 }),
+    fc.dictionary(name, tie('v'), { maxKeys: 3 }),
+  ),
 })).v
 
 describe('form decoding', () => {

@@ -30,7 +30,10 @@ function toValue(node: Tree | string): unknown {
   if (typeof node === 'string') return node
   const keys = Object.keys(node)
   if (keys.length > 0 && keys.every((k) => /^(0|[1-9]\d{0,5})$/.test(k))) {
-    return keys.map(Number).sort((a, b) => a - b).map((k) => toValue(node[String(k)]!))
+    return keys
+      .map(Number)
+      .sort((a, b) => a - b)
+      .map((k) => toValue(node[String(k)]!))
   }
   return Object.fromEntries(keys.map((k) => [k, toValue(node[k]!)]))
 }

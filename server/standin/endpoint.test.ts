@@ -1,7 +1,24 @@
 // The field readers every handler reads its request with, and the merge of a
 // controller's parts.
 import { describe, expect, it } from 'vitest'
-import { bool, fields, get, int, intList, merge, num, ok, optInt, page, paging, post, records, Refusal, text, textList } from './endpoint'
+import {
+  bool,
+  fields,
+  get,
+  int,
+  intList,
+  merge,
+  num,
+  ok,
+  optInt,
+  page,
+  paging,
+  post,
+  records,
+  Refusal,
+  text,
+  textList,
+} from './endpoint'
 
 /** What a reader gives, or the message it refuses with. */
 function read(f: () => unknown): unknown {
@@ -60,12 +77,22 @@ describe('field readers', () => {
     ['records', 'x', { refused: '参数 F 有误' }],
     ['records', { 0: { a: 1 } }, { refused: '参数 F 有误' }],
   ] as const)('%s of %j', (reader, value, expected) => {
-    const readers = { int, optInt, num, bool, text, intList, textList, records } as Record<string, (rec: unknown, name: string) => unknown>
+    const readers = { int, optInt, num, bool, text, intList, textList, records } as Record<
+      string,
+      (rec: unknown, name: string) => unknown
+    >
     expect(read(() => readers[reader]!({ F: value }, 'F'))).toEqual(expected)
   })
 
   it('take the default a handler names for an absent field, never for a malformed one', () => {
-    expect([int({}, 'F', 0), int({ F: '' }, 'F', 7), num({ F: null }, 'F', 1.5), bool({}, 'F', true), text({}, 'F', '无'), intList({}, 'F', [])]).toEqual([0, 7, 1.5, true, '无', []])
+    expect([
+      int({}, 'F', 0),
+      int({ F: '' }, 'F', 7),
+      num({ F: null }, 'F', 1.5),
+      bool({}, 'F', true),
+      text({}, 'F', '无'),
+      intList({}, 'F', []),
+    ]).toEqual([0, 7, 1.5, true, '无', []])
     expect(read(() => int({ F: 'x' }, 'F', 0))).toEqual({ refused: '参数 F 应为整数' })
     expect(read(() => num({ F: 'x' }, 'F', 0))).toEqual({ refused: '参数 F 应为数字' })
     // A request that is not a record has no fields.

@@ -17,7 +17,10 @@ export function standinFetch(standin: StandIn = new StandIn()): typeof fetch {
         req.signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))
       })
     }
-    const response = new Response(outcome.body, { status: outcome.status, headers: { 'content-type': outcome.contentType } })
+    const response = new Response(outcome.body, {
+      status: outcome.status,
+      headers: { 'content-type': outcome.contentType },
+    })
     return response
   }
 }

@@ -10,7 +10,12 @@ import { LOG_BYTES, LOG_TEXT_LIMIT, StandIn } from './standin'
 const token = doctors[0]!.Data.Token
 
 function post(standin: StandIn, path: string, body: string, type = 'application/x-www-form-urlencoded') {
-  return standin.serve({ method: 'POST', url: `/${path}`, headers: { authorization: token, 'content-type': type }, body })
+  return standin.serve({
+    method: 'POST',
+    url: `/${path}`,
+    headers: { authorization: token, 'content-type': type },
+    body,
+  })
 }
 
 describe('the call log', () => {
@@ -30,14 +35,21 @@ describe('the call log', () => {
   it('keeps a body of ordinary size whole, decoded', async () => {
     const standin = new StandIn()
     await post(standin, 'Prescription/Prescription/GetTempPrescription', 'PatientId=40011&DoctorId=10001')
-    expect(standin.log.at(-1)).toMatchObject({ body: { PatientId: '40011', DoctorId: '10001' }, rawBody: 'PatientId=40011&DoctorId=10001' })
+    expect(standin.log.at(-1)).toMatchObject({
+      body: { PatientId: '40011', DoctorId: '10001' },
+      rawBody: 'PatientId=40011&DoctorId=10001',
+    })
     expect(standin.log.at(-1)).not.toHaveProperty('bodyLength')
   })
 
   it('cuts a long query and long headers too', async () => {
     const standin = new StandIn()
     const keyword = 'a'.repeat(LOG_TEXT_LIMIT + 1)
-    await standin.serve({ method: 'GET', url: `/PlatFormAPI/KnowledgeBase/GetICDByName?Keyword=${keyword}`, headers: { authorization: token, 'x-long': keyword } })
+    await standin.serve({
+      method: 'GET',
+      url: `/PlatFormAPI/KnowledgeBase/GetICDByName?Keyword=${keyword}`,
+      headers: { authorization: token, 'x-long': keyword },
+    })
     const entry = standin.log.at(-1)!
     expect(entry.query).toBe(`…[cut: ${'Keyword='.length + keyword.length} characters]`)
     expect(entry.headers['x-long']).toHaveLength(LOG_TEXT_LIMIT + `…[cut: ${keyword.length} characters]`.length)
@@ -47,7 +59,8 @@ describe('the call log', () => {
   it('drops its oldest calls to stay within its bytes, keeping the newest', async () => {
     const standin = new StandIn()
     const big = 'x'.repeat(LOG_TEXT_LIMIT * 4)
-    for (let i = 0; i < 300; i++) await post(standin, 'Prescription/Prescription/GetTempPrescription', `n=${i}&t=${big}`)
+    for (let i = 0; i < 300; i++)
+      await post(standin, 'Prescription/Prescription/GetTempPrescription', `n=${i}&t=${big}`)
     expect(standin.logBytes()).toBeLessThanOrEqual(LOG_BYTES)
     expect(standin.log.length).toBeLessThan(300)
     expect(standin.log.at(-1)!.rawBody!.startsWith('n=299&')).toBe(true)
@@ -57,7 +70,9 @@ describe('the call log', () => {
   it('takes many large bodies and is read over HTTP without the process growing past a bound', () => {
     // Its own process, so that the heap is measured after a full collection.
     const probe = fileURLToPath(new URL('./logMemory.probe.ts', import.meta.url))
-    const run = spawnSync(process.execPath, ['--expose-gc', '--import', 'tsx', probe, '150', String(256 * 1024)], { encoding: 'utf8' })
+    const run = spawnSync(process.execPath, ['--expose-gc', '--import', 'tsx', probe, '150', String(256 * 1024)], {
+      encoding: 'utf8',
+    })
     expect(run.stderr).toBe('')
     const r = JSON.parse(run.stdout) as { sent: number; growth: number; logBody: number; entries: number }
     expect(r.sent).toBeGreaterThan(3 * LOG_BYTES)
@@ -81,16 +96,30 @@ describe('injected faults', () => {
     [{ status: 599 }, 200],
     [{ status: 502, body: 'Bad Gateway' }, 200],
   ])('%j: HTTP %i', async (fault, status) => {
-    const res = await app.inject({ method: 'POST', url: '/__standin/faults', payload: { path: 'PlatFormAPI/Area/QueryHostArea', ...fault } })
+    const res = await app.inject({
+      method: 'POST',
+      url: '/__standin/faults',
+      payload: { path: 'PlatFormAPI/Area/QueryHostArea', ...fault },
+    })
     expect(res.statusCode).toBe(status)
     if (status === 400) expect((res.json() as { error: string }).error).toMatch(/fault/)
     await app.inject({ method: 'DELETE', url: '/__standin/faults' })
   })
 
   it('names the status it refuses', async () => {
-    const res = await app.inject({ method: 'POST', url: '/__standin/faults', payload: [{ path: 'a', status: 500 }, { path: 'b', status: 99 }] })
+    const res = await app.inject({
+      method: 'POST',
+      url: '/__standin/faults',
+      payload: [
+        { path: 'a', status: 500 },
+        { path: 'b', status: 99 },
+      ],
+    })
     expect(res.json()).toEqual({ error: "a fault's status is an HTTP status from 100 to 599, not 99" })
     // A list with one bad fault adds none of them.
-    expect((await app.inject({ method: 'GET', url: '/PlatFormAPI/Area/QueryHostArea', headers: { authorization: token } })).statusCode).toBe(200)
+    expect(
+      (await app.inject({ method: 'GET', url: '/PlatFormAPI/Area/QueryHostArea', headers: { authorization: token } }))
+        .statusCode,
+    ).toBe(200)
   })
 })

@@ -36,4 +36,12 @@ const log = await app.inject({ method: 'GET', url: '/__standin/log' })
 const entries = (JSON.parse(log.body) as unknown[]).length
 const after = heap()
 await app.close()
-console.log(JSON.stringify({ sent: CALLS * SIZE, growth: after - before, logBody: log.body.length, entries, logBytes: standin.logBytes() }))
+console.log(
+  JSON.stringify({
+    sent: CALLS * SIZE,
+    growth: after - before,
+    logBody: log.body.length,
+    entries,
+    logBytes: standin.logBytes(),
+  }),
+)

@@ -73,7 +73,8 @@ export const LOG_BYTES = 8 * 1024 * 1024
 export const LOG_CALLS = 2000
 
 const cutNote = (length: number) => `…[cut: ${length} characters]`
-const cut = (text: string) => (text.length > LOG_TEXT_LIMIT ? text.slice(0, LOG_TEXT_LIMIT) + cutNote(text.length) : text)
+const cut = (text: string) =>
+  text.length > LOG_TEXT_LIMIT ? text.slice(0, LOG_TEXT_LIMIT) + cutNote(text.length) : text
 
 /** The headers as the log keeps them: long values cut. */
 function loggedHeaders(headers: Record<string, string>): Record<string, string> {
@@ -104,7 +105,12 @@ function buildRegistry(): Map<string, RegisteredEndpoint> {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
-const json = (status: number, body: unknown): Outcome => ({ kind: 'answer', status, contentType: 'application/json; charset=utf-8', body: JSON.stringify(body) })
+const json = (status: number, body: unknown): Outcome => ({
+  kind: 'answer',
+  status,
+  contentType: 'application/json; charset=utf-8',
+  body: JSON.stringify(body),
+})
 
 const FAULT_SHAPE = 'a fault is {path, times?, code?, message?, data?, status?, delay?, noAnswer?, body?}'
 
@@ -125,8 +131,10 @@ function faultError(f: unknown): string | null {
     (r.noAnswer === undefined || typeof r.noAnswer === 'boolean')
   if (!shaped) return FAULT_SHAPE
   const status = r.status as number | undefined
-  if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599)) return `a fault's status is an HTTP status from 100 to 599, not ${status}`
-  if ((r.delay as number | undefined) !== undefined && (r.delay as number) < 0) return `a fault's delay is at least 0 ms, not ${String(r.delay)}`
+  if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599))
+    return `a fault's status is an HTTP status from 100 to 599, not ${status}`
+  if ((r.delay as number | undefined) !== undefined && (r.delay as number) < 0)
+    return `a fault's delay is at least 0 ms, not ${String(r.delay)}`
   return null
 }
 
@@ -181,7 +189,15 @@ export class StandIn {
     } catch {
       path = pathname.replace(/^\/+/, '')
     }
-    const entry: LogEntry = { seq: ++this.seq, at: Date.now(), method: raw.method, path: cut(path), query: {}, body: {}, headers: loggedHeaders(raw.headers) }
+    const entry: LogEntry = {
+      seq: ++this.seq,
+      at: Date.now(),
+      method: raw.method,
+      path: cut(path),
+      query: {},
+      body: {},
+      headers: loggedHeaders(raw.headers),
+    }
     if (raw.body !== undefined) entry.rawBody = cut(raw.body)
     this.record(entry, search)
 
@@ -222,10 +238,17 @@ export class StandIn {
       if (fault.delay) await sleep(fault.delay)
       if (fault.noAnswer) return answer({ kind: 'no-answer' })
       if (fault.status !== undefined && fault.status !== 200) {
-        return answer({ kind: 'answer', status: fault.status, contentType: 'text/plain; charset=utf-8', body: fault.body ?? `stand-in fault: HTTP ${fault.status}` })
+        return answer({
+          kind: 'answer',
+          status: fault.status,
+          contentType: 'text/plain; charset=utf-8',
+          body: fault.body ?? `stand-in fault: HTTP ${fault.status}`,
+        })
       }
-      if (fault.body !== undefined) return answer({ kind: 'answer', status: 200, contentType: 'text/plain; charset=utf-8', body: fault.body })
-      if (fault.code !== undefined) return answer(json(200, { Code: fault.code, Message: fault.message ?? '', Data: fault.data ?? null }))
+      if (fault.body !== undefined)
+        return answer({ kind: 'answer', status: 200, contentType: 'text/plain; charset=utf-8', body: fault.body })
+      if (fault.code !== undefined)
+        return answer(json(200, { Code: fault.code, Message: fault.message ?? '', Data: fault.data ?? null }))
     }
 
     const endpoint = this.registry.get(key(path))

@@ -4,7 +4,9 @@
 // a toast), or `.result(...)` for a `CallResult` that tells a refusal apart.
 import { $get, $getResult, $post, $postResult, type CallOptions, type CallResult } from '@/shell/http'
 
-type Args<Req> = [Req] extends [void] ? [request?: undefined, options?: CallOptions] : [request: Req, options?: CallOptions]
+type Args<Req> = [Req] extends [void]
+  ? [request?: undefined, options?: CallOptions]
+  : [request: Req, options?: CallOptions]
 
 export interface Endpoint<Req, Res> {
   (...args: Args<Req>): Promise<Res | undefined>
@@ -15,9 +17,13 @@ export interface Endpoint<Req, Res> {
 function define<Req, Res>(method: 'GET' | 'POST', path: string, defaults: CallOptions): Endpoint<Req, Res> {
   const opts = (o?: CallOptions) => ({ ...defaults, ...o })
   const call = (request?: Req, options?: CallOptions) =>
-    method === 'GET' ? $get<Res>(path, request as object | undefined, opts(options)) : $post<Res>(path, request as object | undefined, opts(options))
+    method === 'GET'
+      ? $get<Res>(path, request as object | undefined, opts(options))
+      : $post<Res>(path, request as object | undefined, opts(options))
   const result = (request?: Req, options?: CallOptions) =>
-    method === 'GET' ? $getResult<Res>(path, request as object | undefined, opts(options)) : $postResult<Res>(path, request as object | undefined, opts(options))
+    method === 'GET'
+      ? $getResult<Res>(path, request as object | undefined, opts(options))
+      : $postResult<Res>(path, request as object | undefined, opts(options))
   return Object.assign(call, { result, path }) as Endpoint<Req, Res>
 }
 

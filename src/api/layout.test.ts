@@ -4,18 +4,27 @@
 import { describe, expect, it } from 'vitest'
 import { StandIn } from '../../server/standin/standin'
 
-const controllers = import.meta.glob<Record<string, unknown>>(['./*/*.ts', '!./*/index.ts', '!./**/*.test.ts'], { eager: true })
+const controllers = import.meta.glob<Record<string, unknown>>(['./*/*.ts', '!./*/index.ts', '!./**/*.test.ts'], {
+  eager: true,
+})
 const indexes = import.meta.glob<Record<string, unknown>>('./*/index.ts', { eager: true })
 const registry = new StandIn().registry
 
-const isEndpoint = (v: unknown): v is { path: string } => typeof v === 'function' && typeof (v as { path?: unknown }).path === 'string'
+const isEndpoint = (v: unknown): v is { path: string } =>
+  typeof v === 'function' && typeof (v as { path?: unknown }).path === 'string'
 
 describe('API modules', () => {
   const rows = Object.entries(controllers).flatMap(([file, mod]) => {
     const [, prefix, controller] = /^\.\/([^/]+)\/([^/]+)\.ts$/.exec(file) ?? []
     return Object.entries(mod)
       .filter(([, v]) => isEndpoint(v))
-      .map(([name, v]) => ({ file, prefix: prefix!, controller: controller!, name, path: (v as { path: string }).path }))
+      .map(([name, v]) => ({
+        file,
+        prefix: prefix!,
+        controller: controller!,
+        name,
+        path: (v as { path: string }).path,
+      }))
   })
 
   it('find controller files', () => expect(rows.length).toBeGreaterThan(0))

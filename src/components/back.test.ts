@@ -171,7 +171,13 @@ describe('back, modes by checkId', () => {
   it('1 basket: empties the basket keys, records the path, goes back', async () => {
     await openAt('/prescription', '/allGoods')
     const s = useShared(pinia)
-    Object.assign(s, { preList: [{ GoodsId: 1 }], goodList: [1], scrollPo: 3, allSpa: {}, inspctArea: { AreaId: 1, AreaName: '杭州' } })
+    Object.assign(s, {
+      preList: [{ GoodsId: 1 }],
+      goodList: [1],
+      scrollPo: 3,
+      allSpa: {},
+      inspctArea: { AreaId: 1, AreaName: '杭州' },
+    })
     const { tap } = mountBack({ checkId: 1 })
     await tap()
     expect([s.preList, s.goodList, s.scrollPo, s.allSpa, s.inspctArea]).toEqual([[], null, null, null, null])

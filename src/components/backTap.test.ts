@@ -27,7 +27,15 @@ describe('the tap procedure', () => {
       'basket mode',
       { checkId: 1 },
       {},
-      ['pushpreList=[]', 'pushgoodList=null', 'pushscrollPo=null', 'pushallSpa=null', 'pushinspctArea=null', 'pushprevUrl="/prescription"', 'history back'],
+      [
+        'pushpreList=[]',
+        'pushgoodList=null',
+        'pushscrollPo=null',
+        'pushallSpa=null',
+        'pushinspctArea=null',
+        'pushprevUrl="/prescription"',
+        'history back',
+      ],
     ],
     ['close mode', { checkId: 2 }, {}, ['Back 123']],
     ['mall mode', { checkId: 3 }, {}, ['pushnavNum=0', 'open /goodsIndex']],
@@ -49,7 +57,12 @@ describe('the tap procedure', () => {
       },
       ['pushcMed=null', 'Back 123'],
     ],
-    ['plain back without a startUrl', {}, { startUrl: null }, ['pushcMed=null', 'history back', 'pushprevUrl="/prescription"']],
+    [
+      'plain back without a startUrl',
+      {},
+      { startUrl: null },
+      ['pushcMed=null', 'history back', 'pushprevUrl="/prescription"'],
+    ],
     ['toIM', { toIM: true }, {}, ['BackToIM 123']],
     ['store backIM', {}, { backIM: 1 }, ['pushBackIM=0', 'BackToIM 123']],
     ['toIM with backIM', { toIM: true }, { backIM: 2 }, ['pushBackIM=0', 'BackToIM 123']],
@@ -67,8 +80,18 @@ describe('the tap procedure', () => {
     ['tips asks dialog 2', { tips: true, checkId: 2 }, { flag: false, flag2: false }, 'dialog2'],
     ['tips with flag2 leaves', { tips: true, checkId: 2 }, { flag: false, flag2: true }, 'left'],
     ['tip comes before tips', { tip: true, tips: true }, { flag: false, flag2: false }, 'dialog1'],
-    ['tips after dialog 1 was confirmed (flag2 set with it) leaves', { tip: true, tips: true, checkId: 4 }, { flag: true, flag2: true }, 'left'],
-    ['toSetAppointment asks dialog 3 at every tap', { toSetAppointment: true, checkId: 2 }, { flag: true, flag2: true }, 'dialog3'],
+    [
+      'tips after dialog 1 was confirmed (flag2 set with it) leaves',
+      { tip: true, tips: true, checkId: 4 },
+      { flag: true, flag2: true },
+      'left',
+    ],
+    [
+      'toSetAppointment asks dialog 3 at every tap',
+      { toSetAppointment: true, checkId: 2 },
+      { flag: true, flag2: true },
+      'dialog3',
+    ],
   ] as const)('%s', (_title, opts, state, result) => {
     const { env, steps } = recorder()
     const o = { ...plain, ...opts }

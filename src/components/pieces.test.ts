@@ -19,7 +19,11 @@ describe('noData', () => {
 })
 
 describe('comSelect', () => {
-  const units = [{ CategoryItemName: '片', CategoryItemValue: '1' }, { UsageName: '口服' }, { CategoryItemName: '适量', UsageName: 'x' }]
+  const units = [
+    { CategoryItemName: '片', CategoryItemValue: '1' },
+    { UsageName: '口服' },
+    { CategoryItemName: '适量', UsageName: 'x' },
+  ]
   const chips = (w: ReturnType<typeof mount>) => w.findAll('.doz-select-chip')
   const picked = (w: ReturnType<typeof mount>) =>
     chips(w)
@@ -81,7 +85,11 @@ describe('searchCustom', () => {
   it('is a search input without completion, with the placeholder', () => {
     const w = mount(SearchCustom, { props: { placeholder: '搜索患者姓名' } })
     const input = w.find('input')
-    expect([input.attributes('type'), input.attributes('autocomplete'), input.attributes('placeholder')]).toEqual(['search', 'off', '搜索患者姓名'])
+    expect([input.attributes('type'), input.attributes('autocomplete'), input.attributes('placeholder')]).toEqual([
+      'search',
+      'off',
+      '搜索患者姓名',
+    ])
     expect(mount(SearchCustom).find('input').attributes('placeholder')).toBe('')
   })
 

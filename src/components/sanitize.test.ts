@@ -10,16 +10,32 @@ const cases: [string, string, string][] = [
   // formatting survives
   ['formatting tags', '<p><b>组成</b>：人参<br>白术</p>', '<p><b>组成</b>：人参<br>白术</p>'],
   ['escaped text stays escaped', '<p>1 &lt; 2 &amp; "3"</p>', '<p>1 &lt; 2 &amp; "3"</p>'],
-  ['a table with spans', '<table><tbody><tr><td colspan="2" rowspan="3">a</td></tr></tbody></table>', '<table><tbody><tr><td colspan="2" rowspan="3">a</td></tr></tbody></table>'],
+  [
+    'a table with spans',
+    '<table><tbody><tr><td colspan="2" rowspan="3">a</td></tr></tbody></table>',
+    '<table><tbody><tr><td colspan="2" rowspan="3">a</td></tr></tbody></table>',
+  ],
   ['a coloured font', '<font color="#c00">红</font>', '<font color="#c00">红</font>'],
-  ['a picture with its text', '<img src="https://img.test/a.png" alt="药盒" title="药盒">', '<img src="https://img.test/a.png" alt="药盒" title="药盒">'],
+  [
+    'a picture with its text',
+    '<img src="https://img.test/a.png" alt="药盒" title="药盒">',
+    '<img src="https://img.test/a.png" alt="药盒" title="药盒">',
+  ],
   // script
   ['a script element', '<p>a<script>alert(1)</script>b</p>', '<p>ab</p>'],
   ['a script in capitals', '<SCRIPT SRC="https://evil.test/x.js"></SCRIPT>c', 'c'],
   ['a script inside an unknown element', '<custom><script>alert(1)</script>d</custom>', 'd'],
-  ['noscript whose attribute hides markup', '<noscript><p title="</noscript><img src=x onerror=alert(1)>"></p></noscript>', '<p></p>'],
+  [
+    'noscript whose attribute hides markup',
+    '<noscript><p title="</noscript><img src=x onerror=alert(1)>"></p></noscript>',
+    '<p></p>',
+  ],
   // event attributes
-  ['onerror on a picture, which gets an empty text', '<img src="https://img.test/a.png" onerror="alert(1)">', '<img src="https://img.test/a.png" alt="">'],
+  [
+    'onerror on a picture, which gets an empty text',
+    '<img src="https://img.test/a.png" onerror="alert(1)">',
+    '<img src="https://img.test/a.png" alt="">',
+  ],
   ['onclick and onmouseover', '<b onclick="x()" onmouseover="y()">t</b>', '<b>t</b>'],
   ['an event attribute without quotes', '<p onpointerenter=alert(1)>t</p>', '<p>t</p>'],
   ['data attributes', '<span data-action="send">t</span>', '<span>t</span>'],
@@ -46,7 +62,11 @@ const cases: [string, string, string][] = [
   // frames, objects and forms
   ['an iframe', '<iframe src="https://evil.test/"></iframe>i', 'i'],
   ['an iframe with srcdoc', '<iframe srcdoc="<script>alert(1)</script>"></iframe>', ''],
-  ['an object and an embed', '<object data="https://evil.test/x.swf"></object><embed src="https://evil.test/x.swf">j', 'j'],
+  [
+    'an object and an embed',
+    '<object data="https://evil.test/x.swf"></object><embed src="https://evil.test/x.swf">j',
+    'j',
+  ],
   ['a frameset', '<frameset><frame src="https://evil.test/"></frameset>', ''],
   ['a form with a field', '<form action="https://evil.test/"><input name="pw"><button>k</button></form>', 'k'],
   ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.test/">l', 'l'],
@@ -78,7 +98,9 @@ describe('sanitize', () => {
       box.innerHTML = sanitize(input)
       const els = [...box.querySelectorAll('*')]
       expect(
-        els.filter((el) => /^(script|style|iframe|frame|object|embed|svg|math|form|input|link|meta|base)$/i.test(el.tagName)),
+        els.filter((el) =>
+          /^(script|style|iframe|frame|object|embed|svg|math|form|input|link|meta|base)$/i.test(el.tagName),
+        ),
         name,
       ).toEqual([])
       for (const el of els) {

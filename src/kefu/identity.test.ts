@@ -7,7 +7,10 @@ const page = 'http://127.0.0.1:5710/kefu.html'
 
 describe('the query of the address', () => {
   it.each([
-    ['?userId=8&nickName=%E7%8E%8B&sex=1&phone=13800000000', { userId: '8', nickName: '王', sex: '1', phone: '13800000000' }],
+    [
+      '?userId=8&nickName=%E7%8E%8B&sex=1&phone=13800000000',
+      { userId: '8', nickName: '王', sex: '1', phone: '13800000000' },
+    ],
     ['?nickName=%E7%8E%8B%E4%BC%9F', { nickName: '王伟' }],
     ['?nickName=王', { nickName: '王' }],
     ['?nickName=%E7%8E', { nickName: '%E7%8E' }],
@@ -40,7 +43,11 @@ describe('the visitor identity', () => {
   })
 
   it('a query without the keys gives empty fields; no query gives no identity', () => {
-    expect(visitorIdentity({ other: '1' })).toEqual({ userId: '', nickName: '医护：', customField: { 姓名: '医护：', 性别: '女', 电话号码: '' } })
+    expect(visitorIdentity({ other: '1' })).toEqual({
+      userId: '',
+      nickName: '医护：',
+      customField: { 姓名: '医护：', 性别: '女', 电话号码: '' },
+    })
     expect(visitorIdentity(null)).toBeNull()
   })
 })
@@ -48,8 +55,14 @@ describe('the visitor identity', () => {
 describe('the loader', () => {
   const id = '3f2b8c1e-9a7d-4e6f-8b5a-1c2d3e4f5a6b'
   it.each([
-    ['https://chat.example.com/init.js', `https://chat.example.com/init.js?accessId=${id}&autoShow=false&language=ZHCN`],
-    ['https://chat.example.com/init.js?v=2', `https://chat.example.com/init.js?v=2&accessId=${id}&autoShow=false&language=ZHCN`],
+    [
+      'https://chat.example.com/init.js',
+      `https://chat.example.com/init.js?accessId=${id}&autoShow=false&language=ZHCN`,
+    ],
+    [
+      'https://chat.example.com/init.js?v=2',
+      `https://chat.example.com/init.js?v=2&accessId=${id}&autoShow=false&language=ZHCN`,
+    ],
   ])('%s is loaded with the access id, autoShow false and ZHCN', (loader, address) => {
     expect(loaderAddress(loader, id)).toBe(address)
   })

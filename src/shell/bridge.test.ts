@@ -31,7 +31,13 @@ describe('bridge wrapper', () => {
     expect(native.calls).toEqual([])
     window.WebViewJavascriptBridge = native.bridge
     document.dispatchEvent(new Event('WebViewJavascriptBridgeReady'))
-    expect(native.calls.map((c) => c.slice(0, 2))).toEqual([['register', 'UserInfo'], ['call', 'GetUserInfo'], ['register', 'ProfessionalLevel'], ['init'], ['call', 'Back']])
+    expect(native.calls.map((c) => c.slice(0, 2))).toEqual([
+      ['register', 'UserInfo'],
+      ['call', 'GetUserInfo'],
+      ['register', 'ProfessionalLevel'],
+      ['init'],
+      ['call', 'Back'],
+    ])
     expect(native.calls[4]).toEqual(['call', 'Back'])
   })
 
@@ -99,7 +105,10 @@ describe('bridge wrapper', () => {
     })
     expect(() => native.handlers.get('ProfessionalLevel')!('3', () => {})).not.toThrow()
     expect(() => answerBack!('x')).not.toThrow()
-    expect(errors.mock.calls.map((c) => c[0])).toEqual(['bridge handler ProfessionalLevel: handler failed', 'bridge handler GetUserInfo: answer callback failed'])
+    expect(errors.mock.calls.map((c) => c[0])).toEqual([
+      'bridge handler ProfessionalLevel: handler failed',
+      'bridge handler GetUserInfo: answer callback failed',
+    ])
   })
 
   it('a native side that throws does not stop the queue', () => {

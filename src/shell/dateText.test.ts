@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { parseDateTime } from './dateText'
 
-const local = (...p: [number, number, number, number?, number?, number?, number?]) => new Date(p[0], p[1] - 1, p[2], p[3] ?? 0, p[4] ?? 0, p[5] ?? 0, p[6] ?? 0)
+const local = (...p: [number, number, number, number?, number?, number?, number?]) =>
+  new Date(p[0], p[1] - 1, p[2], p[3] ?? 0, p[4] ?? 0, p[5] ?? 0, p[6] ?? 0)
 
 describe('parseDateTime', () => {
   const read: [string, Date][] = [
@@ -16,7 +17,19 @@ describe('parseDateTime', () => {
     expect(parseDateTime(text)?.getTime()).toBe(date.getTime())
   })
 
-  const refused: unknown[] = ['2023-02-29', '2024-13-01', '2024-06-15 24:00', '2024-06-15 10:61', '15-06-2024', '2024-06-15Z', '', '今天', null, undefined, Number.NaN]
+  const refused: unknown[] = [
+    '2023-02-29',
+    '2024-13-01',
+    '2024-06-15 24:00',
+    '2024-06-15 10:61',
+    '15-06-2024',
+    '2024-06-15Z',
+    '',
+    '今天',
+    null,
+    undefined,
+    Number.NaN,
+  ]
   it.each(refused)('refuses %j', (value) => {
     expect(parseDateTime(value as string)).toBeNull()
   })

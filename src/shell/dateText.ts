@@ -10,10 +10,23 @@ export function parseDateTime(value: string | number | null | undefined): Date |
   if (typeof value !== 'string') return null
   const m = FORM.exec(value.trim())
   if (!m) return null
-  const [y, mo, d, h, mi, s] = m.slice(1, 7).map((x) => Number(x ?? 0)) as [number, number, number, number, number, number]
+  const [y, mo, d, h, mi, s] = m.slice(1, 7).map((x) => Number(x ?? 0)) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ]
   const ms = Number((m[7] ?? '').padEnd(3, '0'))
   const date = new Date(y, mo - 1, d, h, mi, s, ms)
   // The constructor rolls 30 February or 24:00 over into the next day: such a text names no date.
-  const same = date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d && date.getHours() === h && date.getMinutes() === mi && date.getSeconds() === s
+  const same =
+    date.getFullYear() === y &&
+    date.getMonth() === mo - 1 &&
+    date.getDate() === d &&
+    date.getHours() === h &&
+    date.getMinutes() === mi &&
+    date.getSeconds() === s
   return same ? date : null
 }

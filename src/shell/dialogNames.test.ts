@@ -21,6 +21,9 @@ describe('dialog names', () => {
       if (!el || el.getAttribute('aria-label') === null) throw new Error('not named yet')
       return el
     })
-    expect([shown.getAttribute('aria-label'), shown.hasAttribute('aria-labelledby')]).toEqual(['确认删除该药品吗？', false])
+    expect([shown.getAttribute('aria-label'), shown.hasAttribute('aria-labelledby')]).toEqual([
+      '确认删除该药品吗？',
+      false,
+    ])
   })
 })

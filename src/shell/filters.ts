@@ -38,7 +38,17 @@ function codeTable(table: Table, blank = false): (value: Code) => string | numbe
 
 export const toSex = codeTable({ 0: '未知', 1: '男', 2: '女', 3: '未知' })
 export const PackStatus = codeTable({ 0: '审核中', 1: '已通过', 2: '审核不通过' })
-export const NumType = codeTable({ 1: '次', 2: '期', 3: '台', 4: '人', 5: '疗程', 6: '套', 7: '按需', 8: '不限次', 9: '无' })
+export const NumType = codeTable({
+  1: '次',
+  2: '期',
+  3: '台',
+  4: '人',
+  5: '疗程',
+  6: '套',
+  7: '按需',
+  8: '不限次',
+  9: '无',
+})
 export const toWeek = codeTable({ 1: '周一', 2: '周二', 3: '周三', 4: '周四', 5: '周五', 6: '周六', 7: '周日' })
 export const ServiceType = codeTable({
   1: '图文问诊',

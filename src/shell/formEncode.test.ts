@@ -12,7 +12,12 @@ const text = fc.oneof(
 )
 const leaf = fc.oneof(text, fc.integer(), fc.double(), fc.boolean(), fc.constant(null), fc.constant(undefined))
 const value = fc.letrec((tie) => ({
-  value: fc.oneof({ depthSize: 'small' }, leaf, fc.array(tie('value'), { maxLength: 4 }), fc.dictionary(text, tie('value'), { maxKeys: 4 })),
+  value: fc.oneof(
+    { depthSize: 'small' },
+    leaf,
+    fc.array(tie('value'), { maxLength: 4 }),
+    fc.dictionary(text, tie('value'), { maxKeys: 4 }),
+  ),
 })).value
 const record = fc.dictionary(text, value, { maxKeys: 6 })
 
@@ -21,7 +26,9 @@ describe('form encoding', () => {
     fc.assert(
       fc.property(record, (r) => {
         expect(encodeForm(r)).toBe(qs.stringify(r, { encodeValuesOnly: false, arrayFormat: 'indices' }))
-        expect(encodeForm(r, { skipNulls: true })).toBe(qs.stringify(r, { encodeValuesOnly: false, arrayFormat: 'indices', skipNulls: true }))
+        expect(encodeForm(r, { skipNulls: true })).toBe(
+          qs.stringify(r, { encodeValuesOnly: false, arrayFormat: 'indices', skipNulls: true }),
+        )
       }),
       { numRuns: 2000 },
     )

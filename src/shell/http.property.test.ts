@@ -6,7 +6,10 @@ import fc from 'fast-check'
 import { createHttp, LOGIN_EXPIRED, NETWORK_FAILED, NOT_AN_ENVELOPE, REQUEST_FAILED, isCallFailure } from './http'
 import { $load, $toast, overlayState, resetOverlays } from './toast'
 
-type Reply = { type: 'http'; status: number; body: unknown; delay: number } | { type: 'network'; delay: number } | { type: 'never' }
+type Reply =
+  | { type: 'http'; status: number; body: unknown; delay: number }
+  | { type: 'network'; delay: number }
+  | { type: 'never' }
 
 interface Call {
   path: string
@@ -40,7 +43,15 @@ const body = fc.oneof(
 )
 const delay = fc.integer({ min: 0, max: 60 }).map((n) => n * 10)
 const reply: fc.Arbitrary<Reply> = fc.oneof(
-  { weight: 8, arbitrary: fc.record({ type: fc.constant('http' as const), status: fc.constantFrom(200, 200, 200, 200, 500, 401, 404, 204), body, delay }) },
+  {
+    weight: 8,
+    arbitrary: fc.record({
+      type: fc.constant('http' as const),
+      status: fc.constantFrom(200, 200, 200, 200, 500, 401, 404, 204),
+      body,
+      delay,
+    }),
+  },
   { weight: 1, arbitrary: fc.record({ type: fc.constant('network' as const), delay }) },
   { weight: 1, arbitrary: fc.constant({ type: 'never' as const }) },
 )
@@ -65,7 +76,10 @@ function withoutHoles(data: unknown): unknown {
 /** What the rules say the caller gets: the oracle, written from the table of answer rules. */
 function expected(c: Call): { resolves: unknown } | { rejects: { Code: number; Message: string } } {
   const r = c.reply
-  const transport = (m: string) => (c.form === 'plain' ? { rejects: { Code: -1, Message: m } } : { resolves: { ok: false, kind: 'transport', code: -1, message: m } })
+  const transport = (m: string) =>
+    c.form === 'plain'
+      ? { rejects: { Code: -1, Message: m } }
+      : { resolves: { ok: false, kind: 'transport', code: -1, message: m } }
   if (r.type === 'never' || r.delay >= c.timeout) return transport(NETWORK_FAILED)
   if (r.type === 'network') return transport(NETWORK_FAILED)
   if (r.status !== 200) return transport(REQUEST_FAILED)
@@ -84,7 +98,10 @@ function expected(c: Call): { resolves: unknown } | { rejects: { Code: number; M
     (c.path.includes('SetMyMedicationCompany') && Code !== 0) ||
     (c.path.includes('SwitchMyMedicationCompany') && Code === 2) ||
     (/SavePrescription(OftenUsed)?$/.test(c.path) && [2, 3, 20].includes(Code))
-  if (whole) return { resolves: c.form === 'plain' ? b : { ok: false, kind: 'envelope', code: Code, message: Message, envelope: b } }
+  if (whole)
+    return {
+      resolves: c.form === 'plain' ? b : { ok: false, kind: 'envelope', code: Code, message: Message, envelope: b },
+    }
   if (Code === 0) return { resolves: c.form === 'plain' ? b.Data : { ok: true, data: b.Data } }
   return business(Code, Code === 401 ? LOGIN_EXPIRED : Message)
 }
@@ -113,7 +130,9 @@ const unhandled: unknown[] = []
 const onUnhandled = (reason: unknown) => unhandled.push(reason)
 // Node's own process: an unhandled rejection in this environment is reported there.
 type Listener = (reason: unknown) => void
-const proc = (globalThis as unknown as { process: { on(e: string, f: Listener): void; off(e: string, f: Listener): void } }).process
+const proc = (
+  globalThis as unknown as { process: { on(e: string, f: Listener): void; off(e: string, f: Listener): void } }
+).process
 
 beforeEach(() => {
   vi.useFakeTimers()

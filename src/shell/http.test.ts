@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { $pick, LOGIN_EXPIRED, NETWORK_FAILED, NOT_AN_ENVELOPE, REQUEST_FAILED, installFailureGuard, isCallFailure, type CallOptions } from './http'
+import {
+  $pick,
+  LOGIN_EXPIRED,
+  NETWORK_FAILED,
+  NOT_AN_ENVELOPE,
+  REQUEST_FAILED,
+  installFailureGuard,
+  isCallFailure,
+  type CallOptions,
+} from './http'
 import { HOST, makeKit, type Answer } from './http.testkit'
 
 const env = (Code: number, Message = `消息${Code}`, Data: unknown = { x: Code }) => ({ Code, Message, Data })
@@ -23,9 +32,33 @@ interface Row {
 
 const P = 'PlatFormAPI/Doctor/QueryDoctorInfoByDrId'
 const rows: Row[] = [
-  { name: 'Code 0 gives Data', path: P, answer: { body: env(0) }, outcome: { data: { x: 0 } }, toast: null, kind: 'ok', spinner: 'in out' },
-  { name: 'Code 0 with Data null gives null', path: P, answer: { body: env(0, '', null) }, outcome: { data: null }, toast: null, kind: 'ok', spinner: 'in out' },
-  { name: 'Code 401: login toast, nothing', path: P, answer: { body: env(401, 'x') }, outcome: { data: undefined }, toast: LOGIN_EXPIRED, kind: 'business', spinner: 'in out' },
+  {
+    name: 'Code 0 gives Data',
+    path: P,
+    answer: { body: env(0) },
+    outcome: { data: { x: 0 } },
+    toast: null,
+    kind: 'ok',
+    spinner: 'in out',
+  },
+  {
+    name: 'Code 0 with Data null gives null',
+    path: P,
+    answer: { body: env(0, '', null) },
+    outcome: { data: null },
+    toast: null,
+    kind: 'ok',
+    spinner: 'in out',
+  },
+  {
+    name: 'Code 401: login toast, nothing',
+    path: P,
+    answer: { body: env(401, 'x') },
+    outcome: { data: undefined },
+    toast: LOGIN_EXPIRED,
+    kind: 'business',
+    spinner: 'in out',
+  },
   {
     name: 'another Code: its Message, nothing',
     path: P,
@@ -230,7 +263,16 @@ const rows: Row[] = [
     spinner: 'in out',
   },
   // spinners
-  { name: 'noLoad: no spinner on an answer', path: P, options: { noLoad: true }, answer: { body: env(0) }, outcome: { data: { x: 0 } }, toast: null, kind: 'ok', spinner: '' },
+  {
+    name: 'noLoad: no spinner on an answer',
+    path: P,
+    options: { noLoad: true },
+    answer: { body: env(0) },
+    outcome: { data: { x: 0 } },
+    toast: null,
+    kind: 'ok',
+    spinner: '',
+  },
   {
     name: 'noLoad: a transport failure still hides it',
     path: P,
@@ -338,7 +380,12 @@ describe('requests', () => {
 
   it('POST: raw token, form body in bracket-index form', async () => {
     const kit = makeKit()
-    await kit.http.post('/PlatFormAPI/Img/Save', { ImgDetails: [{ ImagePaths: 'a 1.jpg', ImageType: 1 }], Remark: null, Skip: undefined, None: [] })
+    await kit.http.post('/PlatFormAPI/Img/Save', {
+      ImgDetails: [{ ImagePaths: 'a 1.jpg', ImageType: 1 }],
+      Remark: null,
+      Skip: undefined,
+      None: [],
+    })
     const req = kit.requests[0]!
     expect(req.url).toBe(`${HOST}/PlatFormAPI/Img/Save`)
     expect(req.method).toBe('POST')
@@ -357,7 +404,13 @@ describe('requests', () => {
   it('GET: parameters in the query string, null and absent left out; no header without a token', async () => {
     const kit = makeKit()
     kit.token = ''
-    await kit.http.get('PlatFormAPI/Area/QueryAreaByParentId', { ParentId: 0, Name: '广 州', A: null, B: undefined, C: false })
+    await kit.http.get('PlatFormAPI/Area/QueryAreaByParentId', {
+      ParentId: 0,
+      Name: '广 州',
+      A: null,
+      B: undefined,
+      C: false,
+    })
     const req = kit.requests[0]!
     expect(req.url).toBe(`${HOST}/PlatFormAPI/Area/QueryAreaByParentId?ParentId=0&Name=%E5%B9%BF%20%E5%B7%9E&C=false`)
     expect(req.headers.has('Authorization')).toBe(false)

@@ -1,7 +1,8 @@
 // A client under test: fake fetch answers, recorded toasts and spinner moves.
 import { createHttp, type Http } from './http'
 
-export type Answer = { status?: number; body: unknown; delay?: number } | { network: true; delay?: number } | { never: true }
+export type Answer =
+  { status?: number; body: unknown; delay?: number } | { network: true; delay?: number } | { never: true }
 
 export interface Sent {
   url: string
@@ -32,7 +33,11 @@ function respond(a: Answer, signal: AbortSignal): Promise<Response> {
     const send = () => {
       if ('network' in a) return reject(new TypeError('fetch failed'))
       const status = a.status ?? 200
-      const body = [204, 205, 304].includes(status) ? null : typeof a.body === 'string' ? a.body : JSON.stringify(a.body)
+      const body = [204, 205, 304].includes(status)
+        ? null
+        : typeof a.body === 'string'
+          ? a.body
+          : JSON.stringify(a.body)
       resolve(new Response(body, { status, headers: { 'content-type': 'application/json' } }))
     }
     if (a.delay) setTimeout(send, a.delay)

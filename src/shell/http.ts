@@ -164,7 +164,12 @@ export function createHttp(deps: HttpDeps) {
   }
 
   /** One call under every rule; never fails. Also gives the address the answer rules tested. */
-  async function run<T>(method: Method, path: string, payload: unknown, options: CallOptions): Promise<[CallResult<T>, string]> {
+  async function run<T>(
+    method: Method,
+    path: string,
+    payload: unknown,
+    options: CallOptions,
+  ): Promise<[CallResult<T>, string]> {
     let address = joinUrl(deps.host(), path)
     let response: Response
     try {
@@ -218,7 +223,10 @@ export function createHttp(deps: HttpDeps) {
     const { Code } = envelope
     const Message = typeof envelope.Message === 'string' ? envelope.Message : String(envelope.Message ?? '')
     if (wantsWholeEnvelope(address, Code)) {
-      return [{ ok: false, kind: 'envelope', code: Code, message: Message, envelope: envelope as ApiResult<T> }, address]
+      return [
+        { ok: false, kind: 'envelope', code: Code, message: Message, envelope: envelope as ApiResult<T> },
+        address,
+      ]
     }
     if (Code === 0) return [{ ok: true, data: envelope.Data as T }, address]
     const message = Code === 401 ? LOGIN_EXPIRED : Message
@@ -226,12 +234,22 @@ export function createHttp(deps: HttpDeps) {
     return [{ ok: false, kind: 'business', code: Code, message }, address]
   }
 
-  async function result<T>(method: Method, path: string, payload: unknown, options: CallOptions = {}): Promise<CallResult<T>> {
+  async function result<T>(
+    method: Method,
+    path: string,
+    payload: unknown,
+    options: CallOptions = {},
+  ): Promise<CallResult<T>> {
     return (await run<T>(method, path, payload, options))[0]
   }
 
   /** The plain form: what a page's continuation receives. */
-  async function plain<T>(method: Method, path: string, payload: unknown, options: CallOptions = {}): Promise<T | undefined> {
+  async function plain<T>(
+    method: Method,
+    path: string,
+    payload: unknown,
+    options: CallOptions = {},
+  ): Promise<T | undefined> {
     const [r, address] = await run<T>(method, path, payload, options)
     if (r.ok) return r.data
     switch (r.kind) {
@@ -252,9 +270,11 @@ export function createHttp(deps: HttpDeps) {
     /** POST of `host` + `path`: a record form-urlencoded in bracket-index form, a text as JSON. */
     post: <T = unknown>(path: string, body?: Body, options?: CallOptions) => plain<T>('POST', path, body, options),
     /** `get` that never fails: yields a `CallResult`. */
-    getResult: <T = unknown>(path: string, params?: Params, options?: CallOptions) => result<T>('GET', path, params, options),
+    getResult: <T = unknown>(path: string, params?: Params, options?: CallOptions) =>
+      result<T>('GET', path, params, options),
     /** `post` that never fails: yields a `CallResult`. */
-    postResult: <T = unknown>(path: string, body?: Body, options?: CallOptions) => result<T>('POST', path, body, options),
+    postResult: <T = unknown>(path: string, body?: Body, options?: CallOptions) =>
+      result<T>('POST', path, body, options),
   }
 }
 
@@ -285,7 +305,8 @@ export const $postResult = http.postResult
  */
 export function $pick<T extends object>(record?: T | null, keepBooleans = false): Partial<T> {
   if (record === undefined) return {}
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) throw new Error('The parameter only can be an object')
+  if (typeof record !== 'object' || record === null || Array.isArray(record))
+    throw new Error('The parameter only can be an object')
   const out: Partial<T> = {}
   for (const key of Object.keys(record) as (keyof T)[]) {
     const value = record[key]

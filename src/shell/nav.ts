@@ -9,7 +9,10 @@ import { tableByRouterName, type RouteMeta } from './router'
 
 export type Query = Record<string, string | number | boolean | null | undefined>
 export type Params = Record<string, string | number>
-export type Target = string | { path: string; query?: Query; name?: undefined; params?: undefined } | { name: string; params?: Params; query?: Query; path?: string }
+export type Target =
+  | string
+  | { path: string; query?: Query; name?: undefined; params?: undefined }
+  | { name: string; params?: Params; query?: Query; path?: string }
 
 export interface CurrentRoute {
   path: string

@@ -23,8 +23,11 @@ describe('the route of the address the app was opened at', () => {
     expect(variants.length).toBe(routeTable.length * 4)
   })
 
-  it.each(['', '#', '#/', '#/no-such-page', '#/Center/deposit', '#/Center/deposit/1/2', '#//evaluate'])('%s opens no table route', (hash) => {
-    expect(routeOfHash(hash)).toBe(opened(hash.replace(/^#/, '') || '/'))
-    expect(routeOfHash(hash)).toBeUndefined()
-  })
+  it.each(['', '#', '#/', '#/no-such-page', '#/Center/deposit', '#/Center/deposit/1/2', '#//evaluate'])(
+    '%s opens no table route',
+    (hash) => {
+      expect(routeOfHash(hash)).toBe(opened(hash.replace(/^#/, '') || '/'))
+      expect(routeOfHash(hash)).toBeUndefined()
+    },
+  )
 })

@@ -27,7 +27,11 @@ export function pageLoader(row: TableRoute): Loader {
  * the route with fewer parameters.
  */
 export function routeOfHash(hash: string): TableRoute | undefined {
-  const path = hash.replace(/^#/, '').split(/[?#]/)[0]!.replace(/(.)\/$/, '$1').toLowerCase()
+  const path = hash
+    .replace(/^#/, '')
+    .split(/[?#]/)[0]!
+    .replace(/(.)\/$/, '$1')
+    .toLowerCase()
   const segs = path.split('/')
   let best: TableRoute | undefined
   let bestParams = Infinity
@@ -35,7 +39,9 @@ export function routeOfHash(hash: string): TableRoute | undefined {
     const own = row.path.replace(/(.)\/$/, '$1').split('/')
     if (own.length !== segs.length) continue
     let params = 0
-    const fits = own.every((seg, i) => (seg.startsWith(':') ? (params++, segs[i] !== '') : seg.toLowerCase() === segs[i]))
+    const fits = own.every((seg, i) =>
+      seg.startsWith(':') ? (params++, segs[i] !== '') : seg.toLowerCase() === segs[i],
+    )
     if (fits && params < bestParams) [best, bestParams] = [row, params]
   }
   return best

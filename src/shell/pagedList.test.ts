@@ -42,19 +42,22 @@ describe('paged list', () => {
     expect(morePagesByTotal(30, 15, 2)).toBe(false)
   })
 
-  it.each(['refuse', 'fail'] as const)('a page that is %sd is asked again by the next scroll; nothing is lost', async (how) => {
-    const s = server(25, 10)
-    const list = createPagedList({ pageSize: 10, fetch: s.fetch })
-    await list.reload()
-    s.script.set(2, how)
-    await list.more()
-    expect(list.rows.value).toHaveLength(10)
-    expect(list.answered.value).toBe(true)
-    await list.more()
-    await list.more()
-    expect(s.asked).toEqual([1, 2, 2, 3])
-    expect(list.rows.value).toEqual(Array.from({ length: 25 }, (_, i) => i + 1))
-  })
+  it.each(['refuse', 'fail'] as const)(
+    'a page that is %sd is asked again by the next scroll; nothing is lost',
+    async (how) => {
+      const s = server(25, 10)
+      const list = createPagedList({ pageSize: 10, fetch: s.fetch })
+      await list.reload()
+      s.script.set(2, how)
+      await list.more()
+      expect(list.rows.value).toHaveLength(10)
+      expect(list.answered.value).toBe(true)
+      await list.more()
+      await list.more()
+      expect(s.asked).toEqual([1, 2, 2, 3])
+      expect(list.rows.value).toEqual(Array.from({ length: 25 }, (_, i) => i + 1))
+    },
+  )
 
   it('a transport failure of the first page is no answer: the empty view waits', async () => {
     const s = server(5, 10)
@@ -68,7 +71,13 @@ describe('paged list', () => {
     const s = server(40, 15)
     // Rows 1-15 lose six, 16-30 lose three: 9 after page 1, 21 after page 2.
     const hidden = new Set([1, 2, 3, 4, 5, 6, 16, 17, 18])
-    const list = createPagedList({ pageSize: 15, fetch: s.fetch, endBy: 'total', keep: (r) => !hidden.has(r), fillUpTo: 14 })
+    const list = createPagedList({
+      pageSize: 15,
+      fetch: s.fetch,
+      endBy: 'total',
+      keep: (r) => !hidden.has(r),
+      fillUpTo: 14,
+    })
     await list.reload()
     expect(s.asked).toEqual([1, 2])
     expect(list.rows.value).toHaveLength(21)

@@ -3,7 +3,18 @@
 // counts only once it has come back, so a refused or failed page is asked again
 // by the next scroll; a reload drops the answers of the loads it replaces; and
 // while a kept-alive page is hidden the list asks for nothing.
-import { onActivated, onBeforeUnmount, onDeactivated, onMounted, ref, shallowRef, toRaw, triggerRef, type Ref, type ShallowRef } from 'vue'
+import {
+  onActivated,
+  onBeforeUnmount,
+  onDeactivated,
+  onMounted,
+  ref,
+  shallowRef,
+  toRaw,
+  triggerRef,
+  type Ref,
+  type ShallowRef,
+} from 'vue'
 import { currentRoute } from './nav'
 import type { RouteMeta } from './router'
 import { watchScrollEnd, type ScrollEndOptions } from './scrollEnd'
@@ -54,9 +65,13 @@ export interface PagedList<T> {
 }
 
 /** A server page (`ReturnData`, `Total`) as the list takes it; nothing stays nothing. */
-export function pageOf<T>(answer: { ReturnData?: T[] | null; Total?: number | null } | null | undefined): PageOf<T> | undefined {
+export function pageOf<T>(
+  answer: { ReturnData?: T[] | null; Total?: number | null } | null | undefined,
+): PageOf<T> | undefined {
   // An answer of another shape holds no rows, rather than the characters of a text.
-  return answer ? { rows: Array.isArray(answer.ReturnData) ? answer.ReturnData : [], total: answer.Total ?? 0 } : undefined
+  return answer
+    ? { rows: Array.isArray(answer.ReturnData) ? answer.ReturnData : [], total: answer.Total ?? 0 }
+    : undefined
 }
 
 /** Whether more pages exist by the number of all rows. */
@@ -90,7 +105,8 @@ export function createPagedList<T>(o: PagedListOptions<T>): PagedList<T> {
     const kept = o.keep ? answer.rows.filter(o.keep) : answer.rows
     rows.value = index === 1 ? kept : [...rows.value, ...kept]
     page.value = index
-    haveMore.value = o.endBy === 'total' ? morePagesByTotal(answer.total ?? 0, o.pageSize, index) : answer.rows.length >= o.pageSize
+    haveMore.value =
+      o.endBy === 'total' ? morePagesByTotal(answer.total ?? 0, o.pageSize, index) : answer.rows.length >= o.pageSize
     o.onPage?.(rows.value, index)
     if (o.fillUpTo !== undefined && haveMore.value && rows.value.length <= o.fillUpTo) await load(index + 1)
   }
@@ -175,7 +191,11 @@ export type ScrollAreaOptions = Pick<ScrollEndOptions, 'distance' | 'viewHeight'
  * hidden or left; on a kept-alive route the last offset goes into its `scollTopPosition`, and
  * `restore` puts it back 1 ms later.
  */
-export function useScrollArea(el: Ref<HTMLElement | null>, onEnd: () => void, opts: ScrollAreaOptions = {}): { restore: () => void; toTop: () => void } {
+export function useScrollArea(
+  el: Ref<HTMLElement | null>,
+  onEnd: () => void,
+  opts: ScrollAreaOptions = {},
+): { restore: () => void; toTop: () => void } {
   const meta: RouteMeta = currentRoute().meta
   let offset = 0
   let restoring: ReturnType<typeof setTimeout> | undefined

@@ -25,7 +25,11 @@ export function pullsDown(from: { x: number; y: number }, to: { x: number; y: nu
  * open filter); `reload` runs at the end of a pull, and the hint stays on
  * until the page turns it off when the answer has come.
  */
-export function usePullDown(area: Ref<HTMLElement | null>, reload: () => void, enabled: () => boolean = () => true): PullDown {
+export function usePullDown(
+  area: Ref<HTMLElement | null>,
+  reload: () => void,
+  enabled: () => boolean = () => true,
+): PullDown {
   const hint = ref(false)
   let from = { x: 0, y: 0 }
   return {

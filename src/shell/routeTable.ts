@@ -36,7 +36,12 @@ export interface TableRoute {
   routerName: string
 }
 
-interface Opts { name?: string; keepAlive?: boolean; noPage?: boolean; sub: Subsystem }
+interface Opts {
+  name?: string
+  keepAlive?: boolean
+  noPage?: boolean
+  sub: Subsystem
+}
 
 function lastLiteral(path: string): string {
   const segs = path.split('/').filter((s) => s && !s.startsWith(':'))
@@ -133,8 +138,14 @@ const rows = [
   r('/faceConsultation/AddAddress', 'faceConsultation/AddAddress', { sub: SUB.consultation }),
   r('/faceConsultation/SetAppointment', 'faceConsultation/SetAppointment', { sub: SUB.consultation }),
   r('/faceConsultation/scheduling', 'faceConsultation/scheduling', { name: 'face-scheduling', sub: SUB.consultation }),
-  r('/faceConsultation/add-scheduling', 'faceConsultation/add-scheduling', { name: 'face-add-scheduling', sub: SUB.consultation }),
-  r('/faceConsultation/loop-scheduling', 'faceConsultation/loop-scheduling', { name: 'face-loop-scheduling', sub: SUB.consultation }),
+  r('/faceConsultation/add-scheduling', 'faceConsultation/add-scheduling', {
+    name: 'face-add-scheduling',
+    sub: SUB.consultation,
+  }),
+  r('/faceConsultation/loop-scheduling', 'faceConsultation/loop-scheduling', {
+    name: 'face-loop-scheduling',
+    sub: SUB.consultation,
+  }),
   r('/faceConsultation/mod-loop', 'faceConsultation/mod-loop', { name: 'face-mod-loop', sub: SUB.consultation }),
   r('/gradeCoop', 'gradedDiagnosis/gradeCoop', { sub: SUB.referral }),
   r('/drDieaseList', 'gradedDiagnosis/drDieaseList', { sub: SUB.referral }),
@@ -266,7 +277,8 @@ const rows = [
   r('/vipEntey', 'vip/vipEntey', { sub: SUB.basket }),
   r('/vipArea', 'vip/vipArea', { sub: SUB.basket }),
   r('/vipClinic', 'vip/vipClinic', { sub: SUB.basket }),
-  r('/vipDepartment', 'vip/vipDepartment', { sub: SUB.basket }),]
+  r('/vipDepartment', 'vip/vipDepartment', { sub: SUB.basket }),
+]
 
 function withRouterNames(list: Omit<TableRoute, 'routerName'>[]): TableRoute[] {
   const seen = new Map<string, number>()
@@ -286,5 +298,8 @@ export function routeByName(name: string): TableRoute | undefined {
 
 /** Names of the parameter segments of a path, in order. */
 export function paramNames(path: string): string[] {
-  return path.split('/').filter((s) => s.startsWith(':')).map((s) => s.slice(1))
+  return path
+    .split('/')
+    .filter((s) => s.startsWith(':'))
+    .map((s) => s.slice(1))
 }

@@ -4,12 +4,7 @@
 // pending page, so that links between screens can be followed. Which pages exist
 // and what each preloads is in the page map of its subsystem, loaded with its
 // first page (pageLoad.ts), so the entry does not grow as pages are built.
-import {
-  createRouter,
-  createWebHashHistory,
-  type RouteRecordRaw,
-  type Router,
-} from 'vue-router'
+import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router } from 'vue-router'
 import { routeTable, type TableRoute } from './routeTable'
 import { pageLoader } from './pageLoad'
 

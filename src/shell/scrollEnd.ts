@@ -29,7 +29,11 @@ function windowMetrics(): ScrollMetrics {
 }
 
 function elementMetrics(el: HTMLElement, viewHeight?: (el: HTMLElement) => number): ScrollMetrics {
-  return { contentHeight: el.scrollHeight, offset: el.scrollTop, viewHeight: viewHeight ? viewHeight(el) : el.clientHeight }
+  return {
+    contentHeight: el.scrollHeight,
+    offset: el.scrollTop,
+    viewHeight: viewHeight ? viewHeight(el) : el.clientHeight,
+  }
 }
 
 /**

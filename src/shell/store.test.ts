@@ -42,7 +42,17 @@ describe('shared store', () => {
   it('irregular keys have no regular action, and unknown actions change nothing', () => {
     const s = freshStore()
     const before = JSON.stringify(s.$state)
-    for (const name of ['pushmedNum', 'pushisFresh', 'pushCode', 'pushDoctorInfo', 'pushPurchNum', 'pushisSaveconsumption', 'pushenv', 'pushgrouapsArr', 'pushrecommendDr'])
+    for (const name of [
+      'pushmedNum',
+      'pushisFresh',
+      'pushCode',
+      'pushDoctorInfo',
+      'pushPurchNum',
+      'pushisSaveconsumption',
+      'pushenv',
+      'pushgrouapsArr',
+      'pushrecommendDr',
+    ])
       expect(() => dispatch(name, 5)).not.toThrow()
     expect(JSON.stringify(s.$state)).toBe(before)
     expect(actionNames()).not.toContain('pushenv')

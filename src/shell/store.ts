@@ -263,7 +263,9 @@ const IRREGULAR = {
 type IrregularKey = keyof typeof IRREGULAR
 
 export type SetterName = `push/${Exclude<Key, NoSetterKey>}`
-export type ActionName = { [K in Exclude<Key, IrregularKey>]: `push${K}` }[Exclude<Key, IrregularKey>] | (typeof IRREGULAR)[IrregularKey][number]
+export type ActionName =
+  | { [K in Exclude<Key, IrregularKey>]: `push${K}` }[Exclude<Key, IrregularKey>]
+  | (typeof IRREGULAR)[IrregularKey][number]
 
 type ActionKeyMap = { [K in Exclude<Key, IrregularKey> as `push${K}`]: K } & {
   [K in IrregularKey as (typeof IRREGULAR)[K][number]]: K

@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $load, $toast, overlayState, resetOverlays } from './toast'
 
-const toasts = () => [...document.querySelectorAll('.doz-toast')].map((e) => [e.textContent, e.classList.contains('doz-toast--in')])
+const toasts = () =>
+  [...document.querySelectorAll('.doz-toast')].map((e) => [e.textContent, e.classList.contains('doz-toast--in')])
 const spinners = () => document.querySelectorAll('.doz-spinner').length
 
 beforeEach(() => vi.useFakeTimers())

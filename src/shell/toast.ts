@@ -87,7 +87,11 @@ export const $load = {
 export type Load = typeof $load
 
 /** What a test reads of the slots. */
-export function overlayState(): { toast: string | null; first: 'none' | 'shown' | 'fading'; second: 'none' | 'shown' | 'fading' } {
+export function overlayState(): {
+  toast: string | null
+  first: 'none' | 'shown' | 'fading'
+  second: 'none' | 'shown' | 'fading'
+} {
   const state = (s: Slot) => (!s.el ? 'none' : s.fading ? 'fading' : 'shown')
   return { toast: toastSlot ? (toastSlot.textContent ?? '') : null, first: state(first), second: state(second) }
 }

@@ -47,7 +47,9 @@ describe('useWindowScrollEnd', () => {
       })
       const Other = defineComponent({ render: () => h('div', 'other') })
       const shown = ref<'page' | 'other' | 'none'>('page')
-      const app = mount(defineComponent({ setup: () => () => h(KeepAlive, null, [shown.value === 'page' ? h(Page) : h(Other)]) }))
+      const app = mount(
+        defineComponent({ setup: () => () => h(KeepAlive, null, [shown.value === 'page' ? h(Page) : h(Other)]) }),
+      )
       // happy-dom lays nothing out: the window is always near its end.
       const scroll = async () => {
         window.dispatchEvent(new Event('scroll'))

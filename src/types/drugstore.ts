@@ -33,7 +33,11 @@ export interface PreApplyRecord {
   DoctorName?: string | null
   PrescriptionId?: number | null
   PrescriptionNo?: string | null
-  AttachPrescriptionInfo?: { DoctorName?: string | null; AuditorName?: string | null; RejectReason?: string | null } | null
+  AttachPrescriptionInfo?: {
+    DoctorName?: string | null
+    AuditorName?: string | null
+    RejectReason?: string | null
+  } | null
 }
 
 /** One requested medicine line; the prescribing page edits it and sends it back whole. */

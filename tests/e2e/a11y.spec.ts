@@ -13,7 +13,9 @@ const BLOCKING = new Set(['serious', 'critical'])
 async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle')
   await page.waitForFunction(
-    () => document.getAnimations().every((a) => a.playState !== 'running') && !document.querySelector('.van-loading, .van-toast--loading'),
+    () =>
+      document.getAnimations().every((a) => a.playState !== 'running') &&
+      !document.querySelector('.van-loading, .van-toast--loading'),
   )
 }
 
@@ -23,7 +25,13 @@ async function scan(page: Page, what: string): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).exclude('.doz-toast').analyze()
   const blocking = violations.filter((v) => BLOCKING.has(v.impact ?? ''))
   test.info().annotations.push({ type: 'a11y', description: JSON.stringify({ what, blocking: blocking.length }) })
-  const report = blocking.map((v) => `${v.impact} ${v.id}: ${v.help}\n${v.nodes.slice(0, 5).map((n) => `    ${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1).join(' ')}`).join('\n')}`)
+  const report = blocking.map(
+    (v) =>
+      `${v.impact} ${v.id}: ${v.help}\n${v.nodes
+        .slice(0, 5)
+        .map((n) => `    ${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1).join(' ')}`)
+        .join('\n')}`,
+  )
   expect(report, `serious or critical accessibility violations on ${what}`).toEqual([])
 }
 
@@ -52,7 +60,7 @@ test.describe('accessibility of the main dialogs and sheets', () => {
     await scan(page, 'dialog .cd-dialog-temp')
   })
 
-  test('the sheet of a herb\'s quantity', async ({ page, shell }) => {
+  test("the sheet of a herb's quantity", async ({ page, shell }) => {
     await firstScreen(page, shell, '/chooseDrugs', 'chat-zhang')
     await page.locator('[data-field="search"]').fill('茯苓')
     await page.locator('[data-result]', { hasText: '茯苓' }).first().click()
@@ -75,6 +83,6 @@ test.describe('accessibility of the main dialogs and sheets', () => {
     await shell.open('/medicine-list?id=&from=ump', { searchText: '阿莫西林' }, { patient: 'chat-zhang' })
     await page.locator('[data-entry]', { hasText: '联邦' }).first().locator('[data-field="name"]').click()
     await expect(page.locator('[data-block="overlay"] [data-field="heading"]')).toBeVisible()
-    await scan(page, 'overlay of a medicine\'s detail')
+    await scan(page, "overlay of a medicine's detail")
   })
 })

@@ -6,7 +6,8 @@ import type { Page } from '@playwright/test'
 import { test, expect, openApp, type Native, type OpenOptions, type StandinControl } from './native.ts'
 
 const PA = 'PlatFormAPI/'
-const IPHONE_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148'
+const IPHONE_UA =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148'
 
 /** Today at 9:07:03 by the machine's clock, which the stand-in dated its readings from. */
 function fixedNow(): Date {
@@ -46,7 +47,10 @@ async function loaded(page: Page): Promise<void> {
 }
 
 test.describe('the archive', () => {
-  test('shows every section of a patient with everything filled, and puts the patient back into the store', async ({ page, shell }) => {
+  test('shows every section of a patient with everything filled, and puts the patient back into the store', async ({
+    page,
+    shell,
+  }) => {
     await open(page, '/archives')
     const a = archive(page)
     await loaded(page)
@@ -60,17 +64,27 @@ test.describe('the archive', () => {
     await expect(a.field('history')).toHaveText('高血压,高脂血症')
     await expect(a.field('allergy')).toHaveText('青霉素')
     await expect(a.field('groups')).toHaveText('高血压组,重点随访')
-    await expect(page.locator('[data-tag-row]')).toHaveText(['疾病标签高血压', '慢病管理需定期随访', '康复评估', '我的标签老病人'])
+    await expect(page.locator('[data-tag-row]')).toHaveText([
+      '疾病标签高血压',
+      '慢病管理需定期随访',
+      '康复评估',
+      '我的标签老病人',
+    ])
     await expect(a.field('remark')).toHaveText('血压控制欠佳，每周复测一次')
     await expect(page.locator('[data-action="kelvan"]')).toHaveText('医院病历')
     await expect(a.field('task-service')).toHaveText('高血压随访 (APP)')
-    await expect(page.locator('[data-task-line]')).toHaveText([/高血压患者随访问卷\s*查看/, /高血压患者的饮食建议\s*查看/])
+    await expect(page.locator('[data-task-line]')).toHaveText([
+      /高血压患者随访问卷\s*查看/,
+      /高血压患者的饮食建议\s*查看/,
+    ])
     await expect(a.field('consult-content')).toHaveText('诉求：最近头晕，早上血压偏高')
     await expect(a.field('consult-doctor')).toHaveText('主任医师 陈明华')
     await expect(a.field('case-desc')).toHaveText('诉求：头晕伴视物模糊三天，复查血压')
     await expect(a.thumbs).toHaveCount(4)
     await expect(a.thumbs.nth(1).locator('img')).toHaveCount(3)
-    expect(await a.thumbs.nth(1).locator('img').first().getAttribute('src')).toBe('/standin-files/case/Thumbnail/z16-report-1.jpg')
+    expect(await a.thumbs.nth(1).locator('img').first().getAttribute('src')).toBe(
+      '/standin-files/case/Thumbnail/z16-report-1.jpg',
+    )
     await expect(a.field('rx-diagnoses')).toHaveText('诊断：原发性高血压')
     await expect(a.field('rx-doctor')).toHaveText('开方医师：陈明华')
     await expect(page.locator('[data-rx-line]')).toHaveText(['硝苯地平控释片2盒', '阿托伐他汀钙片1盒'])
@@ -94,7 +108,9 @@ test.describe('the archive', () => {
     expect(await shell.get('proLevel')).toBe(3)
   })
 
-  test('asks for the readings of the last seven days and the outside records of the doctor’s hospital', async ({ page }) => {
+  test('asks for the readings of the last seven days and the outside records of the doctor’s hospital', async ({
+    page,
+  }) => {
     await open(page, '/archives')
     await loaded(page)
     const now = fixedNow()
@@ -104,17 +120,28 @@ test.describe('the archive', () => {
       EndTime: `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()} 9:7:3`,
     }
     for (const measure of ['GetJC_BloodPressureList', 'GetJC_BloodSugarDataList', 'GetJC_BodyFatDataList']) {
-      expect(await sent(`MonitorAPI/Monitoring/${measure}`)).toEqual([{ PatientId: '40011', ...range, PageIndex: '1', PageSize: '1' }])
+      expect(await sent(`MonitorAPI/Monitoring/${measure}`)).toEqual([
+        { PatientId: '40011', ...range, PageIndex: '1', PageSize: '1' },
+      ])
     }
-    expect(await sent('Prescription/Prescription/GetPrescriptionListByPatientId')).toEqual([{ PatientId: '40011', PageIndex: '1', PageSize: '2', SortDirection: 'true' }])
-    expect(await sent('ConsultAPI/Consult/GetConsultRecordOfPatient')).toEqual([{ PatientId: '40011', PageIndex: '1', PageSize: '1' }])
+    expect(await sent('Prescription/Prescription/GetPrescriptionListByPatientId')).toEqual([
+      { PatientId: '40011', PageIndex: '1', PageSize: '2', SortDirection: 'true' },
+    ])
+    expect(await sent('ConsultAPI/Consult/GetConsultRecordOfPatient')).toEqual([
+      { PatientId: '40011', PageIndex: '1', PageSize: '1' },
+    ])
     expect(await sent(`${PA}DoctorPatient/QueryDoctorPatientSummary`)).toEqual([{ PatientId: '40011', DrId: '10001' }])
-    await expect.poll(() => sent(`${PA}KnowledgeBase/GetKelvanConfig`)).toEqual([{ DoctorId: '10001', DepartId: '3101', OrgId: '201' }])
+    await expect
+      .poll(() => sent(`${PA}KnowledgeBase/GetKelvanConfig`))
+      .toEqual([{ DoctorId: '10001', DepartId: '3101', OrgId: '201' }])
     await expect.poll(() => sent(`${PA}KnowledgeBase/GetPatientEncrypt`)).toEqual([{ PatientId: '40011' }])
     await expect(page.locator('.doz-spinner--second')).toHaveCount(0)
   })
 
-  test('a thumbnail opens the viewer on its own group, a questionnaire with both addresses opens two web views', async ({ page, native }) => {
+  test('a thumbnail opens the viewer on its own group, a questionnaire with both addresses opens two web views', async ({
+    page,
+    native,
+  }) => {
     await open(page, '/archives')
     await loaded(page)
     await archive(page).thumbs.nth(1).locator('img').nth(2).click()
@@ -124,17 +151,29 @@ test.describe('the archive', () => {
     await page.locator('[data-task-line="article"] button').click()
     await expect
       .poll(() => datas(native, 'createWebView'))
-      .toEqual(['https://survey.example.cn/q/101', 'https://survey.example.cn/l/101', 'https://health.example.cn/article/5'])
+      .toEqual([
+        'https://survey.example.cn/q/101',
+        'https://survey.example.cn/l/101',
+        'https://health.example.cn/article/5',
+      ])
   })
 
-  test('a never-measured patient with a PDF record, a doctor of a hospital without outside records, empty sections', async ({ page, native }) => {
+  test('a never-measured patient with a PDF record, a doctor of a hospital without outside records, empty sections', async ({
+    page,
+    native,
+  }) => {
     // The doctor card names the community centre, whose hospital grants no outside records.
-    await standin.fault({ path: `${PA}Doctor/QueryDoctorInfoByDrId`, code: 0, data: { DrId: 10001, DrName: '陈明华', DrType: 1, DepartmentId: 3205, HospitalId: 205, ProfessionalLevel: 1 } })
+    await standin.fault({
+      path: `${PA}Doctor/QueryDoctorInfoByDrId`,
+      code: 0,
+      data: { DrId: 10001, DrName: '陈明华', DrType: 1, DepartmentId: 3205, HospitalId: 205, ProfessionalLevel: 1 },
+    })
     await open(page, '/archives', { patient: 'renew-liu' })
     const a = archive(page)
     await expect(a.name).toHaveText('刘秀英')
     await expect(page.locator('[data-block="case-pdf"]')).toHaveText('出院小结（外院）')
-    for (const key of ['pressure', 'sugar', 'fat']) await expect(a.reading(key).locator('[data-field="value"]')).toHaveText('暂无数据')
+    for (const key of ['pressure', 'sugar', 'fat'])
+      await expect(a.reading(key).locator('[data-field="value"]')).toHaveText('暂无数据')
     await expect(a.field('family')).toHaveText('无')
     await expect(a.field('height')).toHaveText('暂无')
     await expect(a.field('weight')).toHaveText('58kg')
@@ -145,16 +184,22 @@ test.describe('the archive', () => {
     await expect(a.field('groups')).toHaveText('高血压组,糖尿病组')
     await expect(a.field('remark')).toHaveCount(0)
     await expect(page.locator('[data-tag-row]').first()).toHaveText('疾病标签2型糖尿病,冠心病')
-    await expect.poll(() => sent(`${PA}KnowledgeBase/GetKelvanConfig`)).toEqual([{ DoctorId: '10001', DepartId: '3205', OrgId: '205' }])
+    await expect
+      .poll(() => sent(`${PA}KnowledgeBase/GetKelvanConfig`))
+      .toEqual([{ DoctorId: '10001', DepartId: '3205', OrgId: '205' }])
     await expect(page.locator('.doz-spinner--second')).toHaveCount(0)
     await expect(page.locator('[data-action="kelvan"]')).toHaveCount(0)
     expect(await sent(`${PA}KnowledgeBase/GetPatientEncrypt`)).toEqual([])
 
     await page.locator('[data-block="case-pdf"]').click()
-    await expect.poll(() => datas(native, 'showPdfReport')).toEqual([JSON.stringify({ title: '出院小结（外院）', linkUrl: '/standin-files/case/l15-discharge.pdf' })])
+    await expect
+      .poll(() => datas(native, 'showPdfReport'))
+      .toEqual([JSON.stringify({ title: '出院小结（外院）', linkUrl: '/standin-files/case/l15-discharge.pdf' })])
   })
 
-  test('a body-fat reading without a rate shows height and weight, a record without files shows no pictures', async ({ page }) => {
+  test('a body-fat reading without a rate shows height and weight, a record without files shows no pictures', async ({
+    page,
+  }) => {
     await open(page, '/archives', { patient: 'child-zhao' })
     const a = archive(page)
     await expect(a.name).toHaveText('赵小宝')
@@ -168,7 +213,10 @@ test.describe('the archive', () => {
     await expect(a.field('family')).toHaveText('无')
   })
 
-  test('a transport failure of one first-load call fills nothing and asks for nothing more', async ({ page, shell }) => {
+  test('a transport failure of one first-load call fills nothing and asks for nothing more', async ({
+    page,
+    shell,
+  }) => {
     await standin.fault({ path: `${PA}PatientAccount/GetPatientHealthByPatientId`, status: 500 })
     await open(page, '/archives')
     await expect(page.getByRole('alert')).toHaveText('请求失败')
@@ -176,7 +224,11 @@ test.describe('the archive', () => {
     await expect.poll(() => sent(`${PA}DoctorPatient/QueryDoctorPatientSummary`)).toHaveLength(1)
     await expect(archive(page).name).toHaveText('')
     await expect(page.locator('[data-tag-row]')).toHaveCount(0)
-    for (const path of ['Followup/GetNewTaskRecordForPatient', 'PatientArchives/GetNewReportImageForPatient', 'KnowledgeBase/GetKelvanConfig']) {
+    for (const path of [
+      'Followup/GetNewTaskRecordForPatient',
+      'PatientArchives/GetNewReportImageForPatient',
+      'KnowledgeBase/GetKelvanConfig',
+    ]) {
       await standin.expectNoCall(`${PA}${path}`)
     }
     await standin.expectNoCall('MonitorAPI/Monitoring/GetJC_BloodPressureList')
@@ -187,7 +239,11 @@ test.describe('the archive', () => {
   })
 
   test('an outside records domain that is no web address is never opened', async ({ page }) => {
-    await standin.fault({ path: `${PA}KnowledgeBase/GetKelvanConfig`, code: 0, data: { HaveAuthority: true, Domain: 'javascript:alert(document.cookie)//' } })
+    await standin.fault({
+      path: `${PA}KnowledgeBase/GetKelvanConfig`,
+      code: 0,
+      data: { HaveAuthority: true, Domain: 'javascript:alert(document.cookie)//' },
+    })
     await open(page, '/archives')
     await loaded(page)
     await expect.poll(() => sent(`${PA}KnowledgeBase/GetKelvanConfig`)).toHaveLength(1)
@@ -199,7 +255,10 @@ test.describe('the archive', () => {
 })
 
 test.describe('the key flag and the remark', () => {
-  test('the switch and the remark are saved and told to the native app; the page behind the dialog keeps its place', async ({ page, native }) => {
+  test('the switch and the remark are saved and told to the native app; the page behind the dialog keeps its place', async ({
+    page,
+    native,
+  }) => {
     await open(page, '/archives')
     const a = archive(page)
     await loaded(page)
@@ -213,12 +272,19 @@ test.describe('the key flag and the remark', () => {
     await a.remark.click()
     await expect(a.remarkDialog).toBeVisible()
     await expect(a.remarkDialog.locator('textarea')).toHaveValue('血压控制欠佳，每周复测一次')
-    expect(await page.locator('[data-page="archives"]').evaluate((el) => [el.style.overflow, el.scrollTop])).toEqual(['hidden', before])
+    expect(await page.locator('[data-page="archives"]').evaluate((el) => [el.style.overflow, el.scrollTop])).toEqual([
+      'hidden',
+      before,
+    ])
     await a.remarkDialog.locator('textarea').fill('改为每日复测 & 记录#晨起')
     await a.remarkDialog.getByRole('button', { name: '确定' }).click()
     await expect(a.field('remark')).toHaveText('改为每日复测 & 记录#晨起')
-    await expect.poll(() => datas(native, 'changeRemark')).toEqual([JSON.stringify({ PatientId: 40011, DrRemark: '改为每日复测 & 记录#晨起' })])
-    expect(await sent(`${PA}DoctorPatient/UpdateDoctorPatientDrRemark`)).toEqual([{ PatientId: '40011', DrRemark: '改为每日复测 & 记录#晨起', DrId: '10001' }])
+    await expect
+      .poll(() => datas(native, 'changeRemark'))
+      .toEqual([JSON.stringify({ PatientId: 40011, DrRemark: '改为每日复测 & 记录#晨起' })])
+    expect(await sent(`${PA}DoctorPatient/UpdateDoctorPatientDrRemark`)).toEqual([
+      { PatientId: '40011', DrRemark: '改为每日复测 & 记录#晨起', DrId: '10001' },
+    ])
     await expect(a.remarkDialog).toBeHidden()
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(before)
     expect(await page.locator('[data-page="archives"]').evaluate((el) => el.style.overflow)).toBe('')
@@ -240,7 +306,10 @@ test.describe('the key flag and the remark', () => {
     ['refused', { code: 1, message: '操作失败，请稍后再试' }],
     ['lost', { status: 502 }],
   ] as const) {
-    test(`a ${label} answer puts the switch and the remark back and tells the native app nothing`, async ({ page, native }) => {
+    test(`a ${label} answer puts the switch and the remark back and tells the native app nothing`, async ({
+      page,
+      native,
+    }) => {
       await open(page, '/archives')
       const a = archive(page)
       await loaded(page)
@@ -267,8 +336,26 @@ test.describe('fresh data from the native app', () => {
   test('freshView reloads the summary and the tags only, and is answered at once', async ({ page, native, shell }) => {
     await open(page, '/archives')
     await loaded(page)
-    await standin.fault({ path: `${PA}DoctorPatient/QueryDoctorPatientSummary`, code: 0, data: { DrPatientId: 60011, PatientId: 40011, PatientName: '张伟', PatientSex: 1, Age: '56岁', AccountId: 30011, IsDrKey: 1, MFItemIds: '3', MFItemNames: '高血压组' } })
-    await standin.fault({ path: `${PA}Tag/GetTagOfPatient`, code: 0, data: { Tags: [{ TagLibraryId: 11, TagLibraryName: '疾病标签', TagType: 1, TagItemNames: '高血压' }] } })
+    await standin.fault({
+      path: `${PA}DoctorPatient/QueryDoctorPatientSummary`,
+      code: 0,
+      data: {
+        DrPatientId: 60011,
+        PatientId: 40011,
+        PatientName: '张伟',
+        PatientSex: 1,
+        Age: '56岁',
+        AccountId: 30011,
+        IsDrKey: 1,
+        MFItemIds: '3',
+        MFItemNames: '高血压组',
+      },
+    })
+    await standin.fault({
+      path: `${PA}Tag/GetTagOfPatient`,
+      code: 0,
+      data: { Tags: [{ TagLibraryId: 11, TagLibraryName: '疾病标签', TagType: 1, TagItemNames: '高血压' }] },
+    })
     expect(await native.push('freshView')).toBe('接收到用户数据')
     await expect(archive(page).field('groups')).toHaveText('高血压组')
     await expect(page.locator('[data-tag-row]')).toHaveText(['疾病标签高血压'])
@@ -301,12 +388,21 @@ test.describe('links', () => {
       ['[data-action="packs"]', 'ToNewLink', '/serviceP-list?patientId=40011'],
       ['[data-action="groups"]', 'ToNewLink', '/patient/management/2?id=40011&isImEntry=1'],
       ['[data-action="referral"]', 'ToNewLink', '/teamList?Referral=1&isImEntry=1'],
-      ['[data-tag-row] >> nth=3', 'createWebView', '/dieaseTap?type=3&libraryId=901&pId=40011&pName=%E5%BC%A0%E4%BC%9F&new=1'],
+      [
+        '[data-tag-row] >> nth=3',
+        'createWebView',
+        '/dieaseTap?type=3&libraryId=901&pId=40011&pName=%E5%BC%A0%E4%BC%9F&new=1',
+      ],
     ]
     for (const [selector, handler, text] of taps) {
       await native.clear()
       await page.locator(selector).click()
-      await expect.poll(async () => (await native.log()).filter((e) => e.dir === 'to-native').map((e) => [e.name, e.data]), selector).toEqual([[handler, text]])
+      await expect
+        .poll(
+          async () => (await native.log()).filter((e) => e.dir === 'to-native').map((e) => [e.name, e.data]),
+          selector,
+        )
+        .toEqual([[handler, text]])
     }
     await native.clear()
     await page.locator('[data-action="kelvan"]').click()
@@ -319,7 +415,11 @@ test.describe('links', () => {
   })
 
   test('a patient name with "&" and "#" stays one value of the tag page address', async ({ page, native }) => {
-    await standin.fault({ path: `${PA}DoctorPatient/QueryDoctorPatientSummary`, code: 0, data: { DrPatientId: 60011, PatientId: 40011, PatientName: '欧阳&娜#1', PatientSex: 2, Age: '30岁' } })
+    await standin.fault({
+      path: `${PA}DoctorPatient/QueryDoctorPatientSummary`,
+      code: 0,
+      data: { DrPatientId: 60011, PatientId: 40011, PatientName: '欧阳&娜#1', PatientSex: 2, Age: '30岁' },
+    })
     await open(page, '/archives?isImEntry=1')
     await expect(archive(page).name).toHaveText('欧阳&娜#1')
     await page.locator('[data-tag-row]').first().click()
@@ -334,7 +434,11 @@ test.describe('links', () => {
     ])
   })
 
-  test('outside the chat the links open pages of this web view, and the outside records replace it', async ({ page, native, shell }) => {
+  test('outside the chat the links open pages of this web view, and the outside records replace it', async ({
+    page,
+    native,
+    shell,
+  }) => {
     await open(page, '/archives')
     await loaded(page)
     const pushes: [string, string, Record<string, string>][] = [
@@ -393,7 +497,9 @@ test.describe('the case list', () => {
     await standin.expectNoCall(`${PA}PatientArchives/GetReportImageByPage`)
   })
 
-  test('a page of exactly 15 keeps the list open; the empty next page ends it; an empty age reads 未知', async ({ page }) => {
+  test('a page of exactly 15 keeps the list open; the empty next page ends it; an empty age reads 未知', async ({
+    page,
+  }) => {
     await open(page, '/case', { patient: 'renew-liu' })
     await expect(rows(page)).toHaveCount(15)
     await expect(rows(page).first().locator('[data-field="who"]')).toHaveText('刘秀英 女 未知')
@@ -406,27 +512,55 @@ test.describe('the case list', () => {
     await expect(page.locator('.doz-no-data')).toHaveCount(0)
   })
 
-  test('a PDF row opens the native viewer and stays; any other row opens its detail with its query encoded', async ({ page, native, shell }) => {
+  test('a PDF row opens the native viewer and stays; any other row opens its detail with its query encoded', async ({
+    page,
+    native,
+    shell,
+  }) => {
     await standin.fault({
       path: `${PA}PatientArchives/GetReportImageByPage`,
       code: 0,
       data: {
         Total: 2,
         ReturnData: [
-          { ImageId: 1, MedicalTempId: 1, PatientName: '欧阳&娜#1', PatientSex: 2, Age: '30岁', CreateName: '陈明华', ImportTime: '2024-03-01 09:00:00', DiseaseDesc: '外院报告', ImgDetails: [{ FileType: 1, ImagePaths: ['/standin-files/case/o.pdf'] }] },
-          { ImageId: 4001115, MedicalTempId: 2, PatientName: '欧阳&娜#1', PatientSex: 2, Age: '30岁', CreateName: '陈明华', ImportTime: '2024-02-01 09:00:00', DiseaseDesc: '复查', ImgDetails: [] },
+          {
+            ImageId: 1,
+            MedicalTempId: 1,
+            PatientName: '欧阳&娜#1',
+            PatientSex: 2,
+            Age: '30岁',
+            CreateName: '陈明华',
+            ImportTime: '2024-03-01 09:00:00',
+            DiseaseDesc: '外院报告',
+            ImgDetails: [{ FileType: 1, ImagePaths: ['/standin-files/case/o.pdf'] }],
+          },
+          {
+            ImageId: 4001115,
+            MedicalTempId: 2,
+            PatientName: '欧阳&娜#1',
+            PatientSex: 2,
+            Age: '30岁',
+            CreateName: '陈明华',
+            ImportTime: '2024-02-01 09:00:00',
+            DiseaseDesc: '复查',
+            ImgDetails: [],
+          },
         ],
       },
     })
     await open(page, '/case')
     await rows(page).first().click()
-    await expect.poll(() => datas(native, 'showPdfReport')).toEqual([JSON.stringify({ title: '外院报告', linkUrl: '/standin-files/case/o.pdf' })])
+    await expect
+      .poll(() => datas(native, 'showPdfReport'))
+      .toEqual([JSON.stringify({ title: '外院报告', linkUrl: '/standin-files/case/o.pdf' })])
     expect((await shell.route()).path).toBe('/case')
     await rows(page).nth(1).click()
     await expect(page.locator('[data-page="case-detail"]')).toBeVisible()
     const route = await shell.route()
     expect(route.query).toEqual({ ImageId: '4001115', MedicalTempId: '2', PatientName: '欧阳&娜#1' })
-    expect(route.fullPath).toBe(`/case-detail?ImageId=4001115&MedicalTempId=2&PatientName=${encodeURIComponent('欧阳&娜#1')}`)
+    expect(route.fullPath).toBe(
+      `/case-detail?ImageId=4001115&MedicalTempId=2&PatientName=${encodeURIComponent('欧阳&娜#1')}`,
+    )
   })
 
   test('a refused first page shows the empty view, a lost one does not', async ({ page }) => {
@@ -463,7 +597,8 @@ test.describe('the template chooser', () => {
       ['喉癌病历模板', '/update-case-c'],
       ['发热病历模板', '/update-case-heat'],
     ] as const) {
-      test(`${entry ?? 'the first entry'} → ${route}`, async ({ page }) => expect(await choose(page, entry)).toBe(route))
+      test(`${entry ?? 'the first entry'} → ${route}`, async ({ page }) =>
+        expect(await choose(page, entry)).toBe(route))
     }
     test('"取消" closes the chooser and stays', async ({ page, shell }) => {
       await open(page, '/case')
@@ -481,20 +616,29 @@ test.describe('the template chooser', () => {
       ['喉癌病历模板', '/update-case-c-copy'],
       ['发热病历模板', '/update-case-heat'],
     ] as const) {
-      test(`${entry ?? 'the first entry'} → ${route}`, async ({ page }) => expect(await choose(page, entry)).toBe(route))
+      test(`${entry ?? 'the first entry'} → ${route}`, async ({ page }) =>
+        expect(await choose(page, entry)).toBe(route))
     }
   })
 })
 
 test.describe('the copy of the case list', () => {
-  test('lists the store patient’s records without labels, and its upload goes straight to the normal template', async ({ page, shell, native }) => {
+  test('lists the store patient’s records without labels, and its upload goes straight to the normal template', async ({
+    page,
+    shell,
+    native,
+  }) => {
     await open(page, '/caseCopy', { patient: 'renew-liu' })
     await expect(rows(page)).toHaveCount(15)
-    expect(await sent(`${PA}PatientArchives/GetReportImageByPage`)).toEqual([{ PatientId: '40012', PageIndex: '1', pageSize: '15' }])
+    expect(await sent(`${PA}PatientArchives/GetReportImageByPage`)).toEqual([
+      { PatientId: '40012', PageIndex: '1', pageSize: '15' },
+    ])
     await expect(page.locator('[data-case-row] [data-field="label"]')).toHaveCount(0)
     // Every row opens the detail, which sends a PDF record back to the list and into the viewer.
     await rows(page).first().click()
-    await expect.poll(() => datas(native, 'showPdfReport')).toEqual([JSON.stringify({ title: '出院小结（外院）', linkUrl: '/standin-files/case/l15-discharge.pdf' })])
+    await expect
+      .poll(() => datas(native, 'showPdfReport'))
+      .toEqual([JSON.stringify({ title: '出院小结（外院）', linkUrl: '/standin-files/case/l15-discharge.pdf' })])
     await expect.poll(async () => (await shell.route()).path).toBe('/caseCopy')
     await expect(rows(page)).toHaveCount(15)
     await page.locator('.cs-footer [data-action="upload"]').click()
@@ -523,7 +667,10 @@ test.describe('the case-record detail', () => {
     groups: page.locator('[data-group]'),
   })
 
-  test('a normal record shows its description and its four picture groups; a picture opens the viewer', async ({ page, native }) => {
+  test('a normal record shows its description and its four picture groups; a picture opens the viewer', async ({
+    page,
+    native,
+  }) => {
     await open(page, '/case-detail?ImageId=4001116&MedicalTempId=1&PatientName=张伟')
     const d = detail(page)
     await expect(d.field('patient')).toHaveText('张伟')
@@ -534,7 +681,9 @@ test.describe('the case-record detail', () => {
     await d.groups.nth(2).locator('img').nth(1).click()
     const report = [1, 2, 3].map((n) => `/standin-files/case/z16-report-${n}.jpg`)
     await expect.poll(() => datas(native, 'Preview')).toEqual([JSON.stringify({ position: 1, url: report })])
-    expect(await sent(`${PA}PatientArchives/GetReportImageByImageId`)).toEqual([{ ImageId: '4001116', MedicalTempId: '1' }])
+    expect(await sent(`${PA}PatientArchives/GetReportImageByImageId`)).toEqual([
+      { ImageId: '4001116', MedicalTempId: '1' },
+    ])
   })
 
   for (const [id, operation, time, titles, pictures] of [
@@ -556,8 +705,30 @@ test.describe('the case-record detail', () => {
   }
 
   for (const [id, facts] of [
-    [4001114, { temperature: '37°C', address: '浙江省杭州市西湖区文三路88号', symptoms: '发热、咽痛两天', epidemic: '近14天无外出旅居史', whereabouts: '居家观察', result: '转诊基层治疗', sex: '男' }],
-    [4001110, { temperature: '37.50°C', address: '暂无', symptoms: '暂无', epidemic: '暂无', whereabouts: '暂无', result: '医院留观治疗', sex: '男' }],
+    [
+      4001114,
+      {
+        temperature: '37°C',
+        address: '浙江省杭州市西湖区文三路88号',
+        symptoms: '发热、咽痛两天',
+        epidemic: '近14天无外出旅居史',
+        whereabouts: '居家观察',
+        result: '转诊基层治疗',
+        sex: '男',
+      },
+    ],
+    [
+      4001110,
+      {
+        temperature: '37.50°C',
+        address: '暂无',
+        symptoms: '暂无',
+        epidemic: '暂无',
+        whereabouts: '暂无',
+        result: '医院留观治疗',
+        sex: '男',
+      },
+    ],
   ] as const) {
     test(`a fever record (${facts.temperature}) shows its form`, async ({ page }) => {
       await open(page, `/case-detail?ImageId=${id}&MedicalTempId=3&PatientName=张伟`)
@@ -567,11 +738,17 @@ test.describe('the case-record detail', () => {
     })
   }
 
-  test('a PDF record opened directly goes back to the page before it and shows in the viewer', async ({ page, native, shell }) => {
+  test('a PDF record opened directly goes back to the page before it and shows in the viewer', async ({
+    page,
+    native,
+    shell,
+  }) => {
     await open(page, '/case')
     await expect(rows(page)).toHaveCount(15)
     await shell.push('/case-detail?ImageId=4001112&MedicalTempId=1&PatientName=张伟')
-    await expect.poll(() => datas(native, 'showPdfReport')).toEqual([JSON.stringify({ title: '年度体检报告', linkUrl: '/standin-files/case/z12-checkup.pdf' })])
+    await expect
+      .poll(() => datas(native, 'showPdfReport'))
+      .toEqual([JSON.stringify({ title: '年度体检报告', linkUrl: '/standin-files/case/z12-checkup.pdf' })])
     await expect.poll(async () => (await shell.route()).path).toBe('/case')
   })
 

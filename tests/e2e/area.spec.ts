@@ -15,7 +15,11 @@ async function backOn(shell: Shell, path: string) {
 }
 
 test.describe('general area picker', () => {
-  test('"不限" before anything else stores all areas; hot areas are listed at start', async ({ page, shell, standin }) => {
+  test('"不限" before anything else stores all areas; hot areas are listed at start', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await openPicker(page, shell, '/area')
     await expect(right(page, '杭州市')).toBeVisible()
     await expect(left(page, '浙江省')).toBeVisible()
@@ -28,7 +32,11 @@ test.describe('general area picker', () => {
     expect(await shell.get('prevUrl')).toBeNull()
   })
 
-  test('a province, then "不限", stores the province as the server sent it; a city stores the city', async ({ page, shell, standin }) => {
+  test('a province, then "不限", stores the province as the server sent it; a city stores the city', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await openPicker(page, shell, '/area')
     await left(page, '浙江省').click()
     await expect(right(page, '宁波市')).toBeVisible()
@@ -51,7 +59,11 @@ test.describe('general area picker', () => {
     expect(await shell.get('area')).toEqual({ AreaName: '全部地区', AreaId: -1 })
   })
 
-  test('with fromService every list comes from the service-pack areas with the doctor id', async ({ page, shell, standin }) => {
+  test('with fromService every list comes from the service-pack areas with the doctor id', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await openPicker(page, shell, '/area?fromService=1', { doctorId: 10002 })
     await expect(left(page, '浙江省')).toBeVisible()
     await left(page, '浙江省').click()
@@ -109,17 +121,30 @@ test.describe('general area picker', () => {
 })
 
 test.describe('check-institution area picker', () => {
-  test('the line shows the native area; "不限" stores all areas with id 0', async ({ page, shell, native, standin }) => {
+  test('the line shows the native area; "不限" stores all areas with id 0', async ({
+    page,
+    shell,
+    native,
+    standin,
+  }) => {
     await openPicker(page, shell, '/inspectArea', { areaName: '宁波市' })
     await expect(page.locator('[data-area-line]')).toHaveText('宁波市')
     expect(await native.calls('pullArea')).toHaveLength(1)
-    expect((await standin.calls('InspectionAPI/Censorate/QueryCensorateAreaByAreaId'))[0]?.body).toEqual({ AreaId: '0', AreaName: '', IsHot: '-1' })
+    expect((await standin.calls('InspectionAPI/Censorate/QueryCensorateAreaByAreaId'))[0]?.body).toEqual({
+      AreaId: '0',
+      AreaName: '',
+      IsHot: '-1',
+    })
     await right(page, '不限').click()
     await backOn(shell, BLANK)
     expect(await shell.get('inspctArea')).toEqual({ AreaName: '全部地区', AreaId: 0 })
   })
 
-  test('with an area kept, pullArea is not asked; a province lists its cities, "全部" empties them', async ({ page, shell, native }) => {
+  test('with an area kept, pullArea is not asked; a province lists its cities, "全部" empties them', async ({
+    page,
+    shell,
+    native,
+  }) => {
     await shell.open('/inspectArea', { inspctArea: { AreaId: 3301, AreaName: '杭州市' } })
     await expect(page.locator('[data-area-line]')).toHaveText('杭州市')
     await left(page, '浙江省').click()
@@ -156,7 +181,10 @@ test.describe('mall goods area picker', () => {
     expect(await shell.get('inspctArea')).toMatchObject({ AreaName: '杭州市' })
     expect(await shell.get('goodList')).toBeNull()
     expect(await shell.get('preId')).toBe(0)
-    expect((await standin.calls('PlatFormAPI/Area/QueryMallGoodsAreaList'))[0]?.body).toEqual({ AreaId: '0', AreaName: '' })
+    expect((await standin.calls('PlatFormAPI/Area/QueryMallGoodsAreaList'))[0]?.body).toEqual({
+      AreaId: '0',
+      AreaName: '',
+    })
   })
 
   test('"全部" stores an empty name with id -1; "不限" an empty name with id 0', async ({ page, shell }) => {

@@ -36,7 +36,8 @@ test.describe('native bridge', () => {
       window.WebViewJavascriptBridge = {
         callHandler(name, _data, cb) {
           calls.push(name)
-          if (name === 'GetUserInfo') setTimeout(() => cb?.(JSON.stringify({ doctor: { Data: { Token: 'x', User: { DoctorId: 5 } } } })), 10)
+          if (name === 'GetUserInfo')
+            setTimeout(() => cb?.(JSON.stringify({ doctor: { Data: { Token: 'x', User: { DoctorId: 5 } } } })), 10)
         },
         registerHandler: (name) => void calls.push(`register:${name}`),
         init: () => void calls.push('init'),

@@ -35,7 +35,9 @@ async function sentFields(): Promise<[string, string][]> {
   return [...new URLSearchParams(calls[calls.length - 1]?.rawBody ?? '')]
 }
 
-test('from the chooser: filled by the look-ups, the checks one by one, a valid save shown on the list and its detail', async ({ page }) => {
+test('from the chooser: filled by the look-ups, the checks one by one, a valid save shown on the list and its detail', async ({
+  page,
+}) => {
   await openApp(page, '/case', { patient: 'chat-zhang' })
   await page.locator('.cs-footer [data-action="upload"]').click()
   await page.locator('[data-popup="templates"] [data-entry="发热病历模板"]').click()
@@ -110,7 +112,10 @@ test('from the chooser: filled by the look-ups, the checks one by one, a valid s
   await expect(page.locator('[data-block="fever-patient"]')).toContainText('身份证号码330106197005120012')
 })
 
-test('without a referral there is no result row and ResultStatus goes as 0; the sex sheet and the name field change what is saved', async ({ page, shell }) => {
+test('without a referral there is no result row and ResultStatus goes as 0; the sex sheet and the name field change what is saved', async ({
+  page,
+  shell,
+}) => {
   await open(page, shell, 'renew-liu')
   await expect(field(page, 'name')).toHaveValue('刘秀英')
   await expect(page.locator('[data-field="result"]')).toHaveCount(0)
@@ -130,11 +135,20 @@ test('without a referral there is no result row and ResultStatus goes as 0; the 
   await standin.mark()
   await page.locator('[data-action="save"]').click()
   await expect(toast(page)).toHaveText('上传成功')
-  expect(Object.fromEntries(await sentFields())).toMatchObject({ PatientName: '刘秀英（母）', PatientSex: '1', ResultStatus: '0', Temperature: '38.2', Address: '' })
+  expect(Object.fromEntries(await sentFields())).toMatchObject({
+    PatientName: '刘秀英（母）',
+    PatientSex: '1',
+    ResultStatus: '0',
+    Temperature: '38.2',
+    Address: '',
+  })
   await expect.poll(async () => (await shell.route()).path).toBe('/__blank')
 })
 
-test('a patient of sex 0 reads "未知" and is refused until a sex is chosen; a wrong number goes first, before an empty mobile', async ({ page, shell }) => {
+test('a patient of sex 0 reads "未知" and is refused until a sex is chosen; a wrong number goes first, before an empty mobile', async ({
+  page,
+  shell,
+}) => {
   await open(page, shell, 'fever-wu')
   await expect(field(page, 'sex')).toHaveValue('未知')
   await field(page, 'temperature').fill('37.5')
@@ -177,7 +191,8 @@ test('a refused save stays with everything entered; a lost look-up leaves the fo
   await expect.poll(() => standin.bodies(PATIENT)).toHaveLength(2)
   await still(() => expect(field(page, 'name')).toHaveValue(''))
   // Every row of the empty patient box asks the same, the read-only sex row too.
-  for (const name of ['name', 'mobile', 'credNo', 'sex', 'age']) await expect(field(page, name)).toHaveAttribute('placeholder', '请输入')
+  for (const name of ['name', 'mobile', 'credNo', 'sex', 'age'])
+    await expect(field(page, name)).toHaveAttribute('placeholder', '请输入')
   await expect(page.locator('[data-field="result"]')).toHaveCount(0)
   await toastGone(page)
   await refused(page, '请选择就诊人')

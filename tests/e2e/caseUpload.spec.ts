@@ -7,7 +7,8 @@ import { test, expect, openApp, still, toastGone, type Native, type StandinContr
 const PA = 'PlatFormAPI/'
 const SAVE = `${PA}PatientArchives/ReportImagSave`
 const UPLOAD = `${PA}PatientArchives/ReportImageUpload`
-const IPHONE_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148'
+const IPHONE_UA =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148'
 
 let standin: StandinControl
 test.beforeEach(({ standin: control }) => {
@@ -53,7 +54,10 @@ async function pickFrom(page: Page, picker: string, option: string): Promise<voi
 }
 
 test.describe('the normal record, pictures from the native picker', () => {
-  test('the chooser leads here; nine pictures hide the tile, a removal brings it back; the save goes out, "上传成功", the new row on /case', async ({ page, native }) => {
+  test('the chooser leads here; nine pictures hide the tile, a removal brings it back; the save goes out, "上传成功", the new row on /case', async ({
+    page,
+    native,
+  }) => {
     await fromChooser(page, '普通病历模板')
     expect(new URL(page.url()).hash).toBe('#/update-case-normal')
     await expect(page.locator('[data-field="patient"]')).toHaveText('张伟')
@@ -66,7 +70,9 @@ test.describe('the normal record, pictures from the native picker', () => {
     expect((await native.calls('APP')).map((c) => c.data)).toEqual(Array(9).fill('Img'))
     await expect(addTile(page, '上传病历')).toHaveCount(0)
     const origin = new URL(page.url()).origin
-    expect(await tiles(page, '上传病历').first().locator('img').getAttribute('src')).toBe(`${origin}/standin-files/upload/Thumbnail/report-1.jpg`)
+    expect(await tiles(page, '上传病历').first().locator('img').getAttribute('src')).toBe(
+      `${origin}/standin-files/upload/Thumbnail/report-1.jpg`,
+    )
     await tiles(page, '上传病历').nth(2).locator('[data-action="remove"]').click()
     await expect(tiles(page, '上传病历')).toHaveCount(8)
     await expect(addTile(page, '上传病历')).toHaveCount(1)
@@ -76,7 +82,12 @@ test.describe('the normal record, pictures from the native picker', () => {
     // A thumbnail opens the native viewer on its group's records.
     await tiles(page, '上传其他').first().locator('img').click()
     const preview = (await native.calls('Preview')).map((c) => JSON.parse(String(c.data)))
-    expect(preview).toEqual([{ position: 0, url: [{ DisplayPath: `${origin}/standin-files/upload/report-10.jpg`, SavePath: '/upload/report-10.jpg' }] }])
+    expect(preview).toEqual([
+      {
+        position: 0,
+        url: [{ DisplayPath: `${origin}/standin-files/upload/report-10.jpg`, SavePath: '/upload/report-10.jpg' }],
+      },
+    ])
 
     await standin.mark()
     await saveButton(page).click()
@@ -104,9 +115,13 @@ test.describe('the normal record, pictures from the native picker', () => {
     await expect(first).toContainText('病情描述：头晕三天，血压波动')
   })
 
-  test('the native answer: with and without the blank, late into the group tapped, malformed or missing a value adds nothing', async ({ page, native }) => {
+  test('the native answer: with and without the blank, late into the group tapped, malformed or missing a value adds nothing', async ({
+    page,
+    native,
+  }) => {
     await fromChooser(page, '普通病历模板')
-    const answer = (n: number, blank: string) => `{DisplayPath=https://files.example.cn/case/n${n}.jpg,${blank}SavePath=/upload/n${n}.jpg}`
+    const answer = (n: number, blank: string) =>
+      `{DisplayPath=https://files.example.cn/case/n${n}.jpg,${blank}SavePath=/upload/n${n}.jpg}`
     await native.script('APP', { mode: 'answer', answer: answer(1, '') })
     await addNative(page, '上传病历')
     await native.script('APP', { mode: 'answer', answer: answer(2, ' ') })
@@ -117,12 +132,25 @@ test.describe('the normal record, pictures from the native picker', () => {
     await native.script('APP', { mode: 'answer', answer: answer(4, ' ') })
     await addNative(page, '上传检验检查报告')
     await expect(tiles(page, '上传处方')).toHaveCount(1)
-    expect(await tiles(page, '上传处方').locator('img').getAttribute('src')).toBe('https://files.example.cn/case/Thumbnail/n3.jpg')
-    for (const script of [{ mode: 'malformed' as const }, { mode: 'answer' as const, answer: '{DisplayPath=https://files.example.cn/x.jpg}' }, { mode: 'answer' as const, answer: '{DisplayPath=, SavePath=/upload/x.jpg}' }]) {
+    expect(await tiles(page, '上传处方').locator('img').getAttribute('src')).toBe(
+      'https://files.example.cn/case/Thumbnail/n3.jpg',
+    )
+    for (const script of [
+      { mode: 'malformed' as const },
+      { mode: 'answer' as const, answer: '{DisplayPath=https://files.example.cn/x.jpg}' },
+      { mode: 'answer' as const, answer: '{DisplayPath=, SavePath=/upload/x.jpg}' },
+    ]) {
       await native.script('APP', script)
       const asked = (await native.calls('APP')).length
       await addTile(page, '上传其他').click()
-      await expect.poll(async () => (await native.log()).filter((e) => e.name === 'APP').slice(asked).every((e) => e.answered)).toBe(true)
+      await expect
+        .poll(async () =>
+          (await native.log())
+            .filter((e) => e.name === 'APP')
+            .slice(asked)
+            .every((e) => e.answered),
+        )
+        .toBe(true)
       await still(() => expect(tiles(page, '上传其他')).toHaveCount(0))
     }
     await saveButton(page).click()
@@ -131,7 +159,9 @@ test.describe('the normal record, pictures from the native picker', () => {
     expect(paths).toEqual(['/upload/n1.jpg', '/upload/n2.jpg', '/upload/n3.jpg', '/upload/n4.jpg'])
   })
 
-  test('a refused save stays with everything entered; a second tap while the save is pending sends nothing more', async ({ page }) => {
+  test('a refused save stays with everything entered; a second tap while the save is pending sends nothing more', async ({
+    page,
+  }) => {
     await fromChooser(page, '普通病历模板')
     await page.locator('[data-field="desc"] textarea').fill('复诊')
     await addNative(page, '上传处方')
@@ -156,16 +186,25 @@ test.describe('the normal record, pictures from the native picker', () => {
 test.describe('the laryngeal-cancer record, pictures from the file chooser', () => {
   test.use({ userAgent: IPHONE_UA })
 
-  const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8cfc0f01f0005000201a5f1c9be0000000049454e44ae426082', 'hex')
+  const PNG = Buffer.from(
+    '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8cfc0f01f0005000201a5f1c9be0000000049454e44ae426082',
+    'hex',
+  )
   const JPEG = Buffer.from('ffd8ffe000104a46494600010100000100010000ffd9', 'hex')
 
-  async function choose(page: Page, title: string, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  async function choose(
+    page: Page,
+    title: string,
+    file: { name: string; mimeType: string; buffer: Buffer },
+  ): Promise<void> {
     const chooser = page.waitForEvent('filechooser')
     await addTile(page, title).click()
     await (await chooser).setFiles(file)
   }
 
-  test('two files for two groups, the first upload delayed: each lands where it was chosen for; a save without disease and operation', async ({ page }) => {
+  test('two files for two groups, the first upload delayed: each lands where it was chosen for; a save without disease and operation', async ({
+    page,
+  }) => {
     await fromChooser(page, '喉癌病历模板')
     expect(new URL(page.url()).hash).toBe('#/update-case-c-copy')
     expect(await standin.bodies(`${PA}Category/QueryItemByEnum`)).toEqual([{ categoryEnum: '25' }])
@@ -180,9 +219,15 @@ test.describe('the laryngeal-cancer record, pictures from the file chooser', () 
     await choose(page, '检验检查报告（CT、MR、DR）', { name: 'ct.jpg', mimeType: 'image/jpeg', buffer: JPEG })
     await expect(tiles(page, '检验检查报告（喉镜）')).toHaveCount(1)
     await expect(tiles(page, '检验检查报告（CT、MR、DR）')).toHaveCount(1)
-    expect(await tiles(page, '检验检查报告（喉镜）').locator('img').getAttribute('src')).toMatch(/\/standin-files\/upload\/Thumbnail\/b64-\d\.png$/)
-    expect(await tiles(page, '检验检查报告（CT、MR、DR）').locator('img').getAttribute('src')).toMatch(/\/standin-files\/upload\/Thumbnail\/b64-\d\.jpg$/)
-    expect((await standin.bodies(UPLOAD)).map((b) => b.Base64Str).sort()).toEqual([PNG.toString('base64'), JPEG.toString('base64')].sort())
+    expect(await tiles(page, '检验检查报告（喉镜）').locator('img').getAttribute('src')).toMatch(
+      /\/standin-files\/upload\/Thumbnail\/b64-\d\.png$/,
+    )
+    expect(await tiles(page, '检验检查报告（CT、MR、DR）').locator('img').getAttribute('src')).toMatch(
+      /\/standin-files\/upload\/Thumbnail\/b64-\d\.jpg$/,
+    )
+    expect((await standin.bodies(UPLOAD)).map((b) => b.Base64Str).sort()).toEqual(
+      [PNG.toString('base64'), JPEG.toString('base64')].sort(),
+    )
     // Emptied after each choice: the same file chosen again is uploaded again.
     await expect(page.locator('input[type="file"]')).toHaveValue('')
     await choose(page, '检验检查报告（CT、MR、DR）', { name: 'ct.jpg', mimeType: 'image/jpeg', buffer: JPEG })
@@ -194,10 +239,28 @@ test.describe('the laryngeal-cancer record, pictures from the file chooser', () 
     await expect(toast(page)).toHaveText('上传成功')
     const sent = await sentFields()
     expect(sent.map(([k]) => k)).toEqual([
-      'DiseaseDesc', 'MedicalTempId', 'PatientId', 'PatientName', 'UserType', 'CreateId', 'CreateName', 'OperationTime',
-      ...[0, 1, 2].flatMap((i) => [`ImgDetails[${i}][ImagePaths]`, `ImgDetails[${i}][ImageType]`, `ImgDetails[${i}][PictureLabel]`]),
+      'DiseaseDesc',
+      'MedicalTempId',
+      'PatientId',
+      'PatientName',
+      'UserType',
+      'CreateId',
+      'CreateName',
+      'OperationTime',
+      ...[0, 1, 2].flatMap((i) => [
+        `ImgDetails[${i}][ImagePaths]`,
+        `ImgDetails[${i}][ImageType]`,
+        `ImgDetails[${i}][PictureLabel]`,
+      ]),
     ])
-    expect(Object.fromEntries(sent)).toMatchObject({ MedicalTempId: '2', UserType: '2', OperationTime: '', 'ImgDetails[0][PictureLabel]': '喉镜', 'ImgDetails[1][PictureLabel]': 'CT、MR、DR', 'ImgDetails[0][ImageType]': '3' })
+    expect(Object.fromEntries(sent)).toMatchObject({
+      MedicalTempId: '2',
+      UserType: '2',
+      OperationTime: '',
+      'ImgDetails[0][PictureLabel]': '喉镜',
+      'ImgDetails[1][PictureLabel]': 'CT、MR、DR',
+      'ImgDetails[0][ImageType]': '3',
+    })
     expect(Object.fromEntries(sent)['ImgDetails[0][ImagePaths]']).toMatch(/\.png$/)
     await page.waitForURL(/#\/case$/)
     await expect(page.locator('[data-case-row]').first()).toContainText('喉癌病历')
@@ -211,10 +274,17 @@ test.describe('the laryngeal-cancer record, pictures from the file chooser', () 
     await standin.mark()
     await saveButton(page).click()
     await expect(toast(page)).toHaveText('上传成功')
-    expect(Object.fromEntries(await sentFields())).toMatchObject({ MedicalTempId: '1', UserType: '2', 'ImgDetails[0][ImagePaths]': '/upload/b64-1.jpg', 'ImgDetails[0][ImageType]': '3' })
+    expect(Object.fromEntries(await sentFields())).toMatchObject({
+      MedicalTempId: '1',
+      UserType: '2',
+      'ImgDetails[0][ImagePaths]': '/upload/b64-1.jpg',
+      'ImgDetails[0][ImageType]': '3',
+    })
   })
 
-  test('an operation needing a date asks for it; one of code 0 hides the date; the chosen disease and operation go out', async ({ page }) => {
+  test('an operation needing a date asks for it; one of code 0 hides the date; the chosen disease and operation go out', async ({
+    page,
+  }) => {
     await fromChooser(page, '喉癌病历模板')
     await choose(page, '检验检查报告（喉镜）', { name: 'lar.png', mimeType: 'image/png', buffer: PNG })
     await expect(tiles(page, '检验检查报告（喉镜）')).toHaveCount(1)
@@ -262,7 +332,13 @@ test.describe('the laryngeal-cancer record, pictures from the file chooser', () 
   })
 })
 
-test('the native-picker laryngeal page sends its own order', async ({ page, native }: { page: Page; native: Native }) => {
+test('the native-picker laryngeal page sends its own order', async ({
+  page,
+  native,
+}: {
+  page: Page
+  native: Native
+}) => {
   await fromChooser(page, '喉癌病历模板')
   expect(new URL(page.url()).hash).toBe('#/update-case-c')
   await addNative(page, '检验检查报告（CT、MR、DR）')
@@ -272,7 +348,18 @@ test('the native-picker laryngeal page sends its own order', async ({ page, nati
   await saveButton(page).click()
   await expect(toast(page)).toHaveText('上传成功')
   expect((await sentFields()).map(([k]) => k)).toEqual([
-    'PatientId', 'PatientName', 'UserType', 'CreateId', 'CreateName', 'DiseaseDesc', 'OperationName', 'OperationType', 'MedicalTempId', 'OperationTime',
-    'ImgDetails[0][ImagePaths]', 'ImgDetails[0][ImageType]', 'ImgDetails[0][PictureLabel]',
+    'PatientId',
+    'PatientName',
+    'UserType',
+    'CreateId',
+    'CreateName',
+    'DiseaseDesc',
+    'OperationName',
+    'OperationType',
+    'MedicalTempId',
+    'OperationTime',
+    'ImgDetails[0][ImagePaths]',
+    'ImgDetails[0][ImageType]',
+    'ImgDetails[0][PictureLabel]',
   ])
 })

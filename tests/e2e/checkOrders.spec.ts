@@ -3,13 +3,28 @@ import type { Page } from '@playwright/test'
 
 const P = 'InspectionAPI/Censorate/'
 const row = (page: Page, name: string) => page.locator('[data-entry]', { hasText: name })
-const onRoute = (shell: Shell, path: string) => expect.poll(async () => (await shell.route()).path.toLowerCase()).toBe(path.toLowerCase())
+const onRoute = (shell: Shell, path: string) =>
+  expect.poll(async () => (await shell.route()).path.toLowerCase()).toBe(path.toLowerCase())
 const toast = (page: Page, text: string) => expect(page.locator('.doz-toast', { hasText: text })).toBeVisible()
 
 /** Lines of 浙大一院影像中心 (3) with the amounts the form computes. */
 const LINES = [
-  { CensorateItemId: 3620, CensorateItemName: '头颅CT平扫', CensorateId: 3, ItemPrice: 100, ItemOtherAmount: 5, ItemNum: 2 },
-  { CensorateItemId: 3621, CensorateItemName: '胸部CT平扫', CensorateId: 3, ItemPrice: 50, ItemOtherAmount: 3, ItemNum: 1 },
+  {
+    CensorateItemId: 3620,
+    CensorateItemName: '头颅CT平扫',
+    CensorateId: 3,
+    ItemPrice: 100,
+    ItemOtherAmount: 5,
+    ItemNum: 2,
+  },
+  {
+    CensorateItemId: 3621,
+    CensorateItemName: '胸部CT平扫',
+    CensorateId: 3,
+    ItemPrice: 50,
+    ItemOtherAmount: 3,
+    ItemNum: 1,
+  },
 ]
 
 async function pickSex(page: Page, sex: '男' | '女') {
@@ -26,10 +41,20 @@ async function lastBody(standin: StandinControl, action: string) {
 }
 
 test.describe('institution chooser', () => {
-  test('the native area, the default ticked, a new default remembered, then skipped', async ({ page, shell, standin, native }) => {
+  test('the native area, the default ticked, a new default remembered, then skipped', async ({
+    page,
+    shell,
+    standin,
+    native,
+  }) => {
     await openApp(page, '/CooperativeOrganization', { doctorId: 10001, patient: 'chat-zhang' })
     await expect(page.locator('[data-entry]')).toHaveCount(100)
-    expect(await lastBody(standin, 'QuerySecondCensoratePage')).toMatchObject({ AreaId: '', AreaName: '杭州市', PageSize: '100', CensorateName: '' })
+    expect(await lastBody(standin, 'QuerySecondCensoratePage')).toMatchObject({
+      AreaId: '',
+      AreaName: '杭州市',
+      PageSize: '100',
+      CensorateName: '',
+    })
     await expect(page.locator('[data-action="area"]')).toHaveText('杭州市')
     const first = row(page, '杭州迪安医学检验中心')
     await expect(first.locator('[data-field="tag"]')).toHaveText(['CT', 'MRI'])
@@ -46,7 +71,11 @@ test.describe('institution chooser', () => {
     await page.getByText('下次不再显示该页面').click()
     await page.getByRole('button', { name: '确定' }).click()
     await onRoute(shell, '/inspect/pharmacy')
-    expect(await lastBody(standin, 'SaveDrCensorate')).toMatchObject({ CensorateId: '3', DrId: '10001', DrName: '陈明华' })
+    expect(await lastBody(standin, 'SaveDrCensorate')).toMatchObject({
+      CensorateId: '3',
+      DrId: '10001',
+      DrName: '陈明华',
+    })
     expect(await page.evaluate(() => localStorage.getItem('saveName'))).toBe('1')
     expect(await shell.get('checkCkooseList')).toEqual([])
 
@@ -56,7 +85,11 @@ test.describe('institution chooser', () => {
     await expect.poll(async () => (await native.calls('Back')).length).toBe(1)
   })
 
-  test('a "saveName" that is no JSON shows the chooser unticked; a refused save keeps the order and stays', async ({ page, shell, standin }) => {
+  test('a "saveName" that is no JSON shows the chooser unticked; a refused save keeps the order and stays', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await page.addInitScript(() => localStorage.setItem('saveName', '{bad'))
     await openApp(page, '/CooperativeOrganization', { doctorId: 10001, patient: 'chat-zhang' })
     await expect(page.locator('[data-entry]')).toHaveCount(100)
@@ -65,7 +98,10 @@ test.describe('institution chooser', () => {
     await expect(page.getByText('该区域暂无机构')).toBeVisible()
     await page.getByPlaceholder('输入机构名称').fill('美年')
     await expect(page.locator('[data-entry]')).toHaveCount(1)
-    expect(await lastBody(standin, 'QuerySecondCensoratePage')).toMatchObject({ CensorateName: '美年', AreaName: '杭州市' })
+    expect(await lastBody(standin, 'QuerySecondCensoratePage')).toMatchObject({
+      CensorateName: '美年',
+      AreaName: '杭州市',
+    })
     await shell.set('checkCkooseList', LINES)
     await shell.set('saveInput', { Diagnoses: '头晕待查', ValidDaysRemark2: '', ValidDaysRemark: '' })
     await standin.fault({ path: P + 'SaveDrCensorate', code: 1, message: '机构暂停合作' })
@@ -79,7 +115,11 @@ test.describe('institution chooser', () => {
 })
 
 test.describe('item chooser and catalogue', () => {
-  test('mismatch marks, the basket bar, the tree into the item results, a detail that keeps the list and runs no script', async ({ page, shell, standin }) => {
+  test('mismatch marks, the basket bar, the tree into the item results, a detail that keeps the list and runs no script', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await shell.open('/inspect/pharmacy', {}, { doctorId: 10002, patient: 'chat-zhang' })
     await expect(row(page, '杭州迪安医学检验中心').first().locator('[data-op]')).toHaveText('机构不匹配')
     const ct = row(page, '浙江大学医学院附属第一医院影像中心').filter({ hasText: '头颅CT平扫' })
@@ -92,7 +132,11 @@ test.describe('item chooser and catalogue', () => {
     await page.locator('[data-child]', { hasText: /^CT/ }).click()
     await onRoute(shell, '/inspect/medicine-list')
     expect((await shell.route()).query).toEqual({ censorateItemName: '', censorateId: '3', censorateTypeId: '31' })
-    expect(await lastBody(standin, 'QueryCensorateItemPage')).toMatchObject({ CensorateId: '3', CensorateTypeId: '31', PageSize: '10' })
+    expect(await lastBody(standin, 'QueryCensorateItemPage')).toMatchObject({
+      CensorateId: '3',
+      CensorateTypeId: '31',
+      PageSize: '10',
+    })
     await expect(page.locator('[data-entry]')).toHaveCount(10)
     await expect(row(page, '头颅CT平扫').locator('[data-op]')).toHaveText('移出检查单')
 
@@ -132,7 +176,12 @@ test.describe('item chooser and catalogue', () => {
 })
 
 test.describe('check order form', () => {
-  test('amounts by the fee rule, the send checks, the sent order and the success page', async ({ page, shell, standin, native }) => {
+  test('amounts by the fee rule, the send checks, the sent order and the success page', async ({
+    page,
+    shell,
+    standin,
+    native,
+  }) => {
     await shell.open('/inspect/checklist', { checkCkooseList: LINES }, { doctorId: 10002, patient: 'check-chen' })
     await expect(page.locator('[data-field="amount"]')).toHaveText('检查金额：250.00')
     await expect(page.locator('[data-field="fee"]')).toHaveText('耗材费：33.00')
@@ -146,7 +195,12 @@ test.describe('check order form', () => {
     await page.getByRole('button', { name: '发送检查单' }).click()
     await onRoute(shell, '/inspect/onsuccess')
     const body = await lastBody(standin, 'SaveCensorateRecord')
-    expect(body).toMatchObject({ PatientSex: '1', PatientAge: '35', BillNo: 'JC001', SaveCensorateItems: [{ CensorateItemId: '3620', ItemNum: '2' }, { ItemNum: '1' }] })
+    expect(body).toMatchObject({
+      PatientSex: '1',
+      PatientAge: '35',
+      BillNo: 'JC001',
+      SaveCensorateItems: [{ CensorateItemId: '3620', ItemNum: '2' }, { ItemNum: '1' }],
+    })
     expect(body).not.toHaveProperty('ClinicDesc')
     expect((await shell.route()).query).toEqual({ name: '陈思远', NO: 'JC001' })
     await expect(page.locator('[data-field="no"]')).toHaveText('JC001')
@@ -176,7 +230,13 @@ test.describe('sent check orders', () => {
   test('three filters sent as texts, the payment filter, a card opening its form', async ({ page, shell, standin }) => {
     await openApp(page, '/inspect/my-check', { doctorId: 10001 })
     await expect(page.locator('[data-record]')).toHaveCount(15)
-    expect(await lastBody(standin, 'QueryDrCensorateRecordPage')).toMatchObject({ DateRangeType: '-1', PayStatus: '-1', CheckStatus: '-1', KeyName: '', PageIndex: '1' })
+    expect(await lastBody(standin, 'QueryDrCensorateRecordPage')).toMatchObject({
+      DateRangeType: '-1',
+      PayStatus: '-1',
+      CheckStatus: '-1',
+      KeyName: '',
+      PageIndex: '1',
+    })
     await page.locator('[data-filter="PayStatus"]').click()
     await expect(page.locator('[data-mask]')).toBeVisible()
     await page.locator('[data-entry-option]', { hasText: '已退款' }).click()

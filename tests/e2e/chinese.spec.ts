@@ -46,7 +46,12 @@ test.describe('the Chinese-medicine road', () => {
     await expect(rows.nth(0).locator('[data-ticked="true"]')).toHaveCount(0)
     await page.getByRole('button', { name: '保存' }).click()
     await expect.poll(async () => (await shell.route()).fullPath).toBe('/chooseDrugs?cid=1')
-    expect(await onlyBody(standin, 'Prescription/Pharmacy/SetMyMedicationCompany')).toMatchObject({ MedicationCompanyId: '502', MedicationType: '2', DoctorId: '10001', OrgId: ['201', '202'] })
+    expect(await onlyBody(standin, 'Prescription/Pharmacy/SetMyMedicationCompany')).toMatchObject({
+      MedicationCompanyId: '502',
+      MedicationType: '2',
+      DoctorId: '10001',
+      OrgId: ['201', '202'],
+    })
     await expect(page.locator('.doz-title-bar-title')).toHaveText('青囊国药馆')
 
     await addHerb(page, '黄芪', { quick: '10克', demand: '先煎' })
@@ -57,7 +62,13 @@ test.describe('the Chinese-medicine road', () => {
     await expect(page.locator('[data-line]').first()).toContainText('5.00元')
     await expect(page.locator('[data-summary]')).toContainText('10.25元')
     const search = (await standin.calls('Prescription/Medication/GetTCMMedicationByName')).at(-1)
-    expect(search?.body).toMatchObject({ MedicationName: '当归', MedicationForm: '1', PageIndex: '1', PageSize: '15', DoctorId: '10001' })
+    expect(search?.body).toMatchObject({
+      MedicationName: '当归',
+      MedicationForm: '1',
+      PageIndex: '1',
+      PageSize: '15',
+      DoctorId: '10001',
+    })
 
     await page.locator('[data-action="complete"]').click()
     await expect.poll(async () => (await shell.route()).path).toBe('/cM/prescription')
@@ -112,7 +123,10 @@ test.describe('the Chinese-medicine road', () => {
   })
 
   test('"发送处方" tapped twice before the answer sends one save', async ({ page, shell, native, standin }) => {
-    await openApp(page, '/chooseDrugs', { patient: 'chat-zhang', scripts: { signId: { mode: 'answer', answer: 'signed', delay: 400 } } })
+    await openApp(page, '/chooseDrugs', {
+      patient: 'chat-zhang',
+      scripts: { signId: { mode: 'answer', answer: 'signed', delay: 400 } },
+    })
     await shell.started()
     await addHerb(page, '白术', { quick: '10克' })
     await page.locator('[data-action="complete"]').click()
@@ -128,7 +142,12 @@ test.describe('the Chinese-medicine road', () => {
     expect(await native.calls('signId')).toHaveLength(1)
   })
 
-  test('a prescription the doctor signs himself goes to the success page at once', async ({ page, shell, native, standin }) => {
+  test('a prescription the doctor signs himself goes to the success page at once', async ({
+    page,
+    shell,
+    native,
+    standin,
+  }) => {
     await openApp(page, '/chooseDrugs', { patient: 'chat-zhang', doctorId: 10002 })
     await shell.started()
     await addHerb(page, '白术', { quick: '10克' })
@@ -144,28 +163,54 @@ test.describe('the Chinese-medicine road', () => {
     await page.locator('[data-action="send"]').click()
     await expect.poll(async () => (await shell.route()).path).toBe('/success')
     expect(await native.calls('signId')).toEqual([])
-    expect(await onlyBody(standin, 'Prescription/Prescription/SaveTCMPrescription')).toMatchObject({ AgeYears: '56', DoctorId: '10002', MedicationCompanyId: '502' })
+    expect(await onlyBody(standin, 'Prescription/Prescription/SaveTCMPrescription')).toMatchObject({
+      AgeYears: '56',
+      DoctorId: '10002',
+      MedicationCompanyId: '502',
+    })
   })
 
   test('a Loading answer without the patient shows no patient block', async ({ page, shell, standin }) => {
     await openApp(page, '/chooseDrugs', { patient: 'chat-zhang' })
     await shell.started()
     await addHerb(page, '白术', { quick: '10克' })
-    await standin.fault({ path: 'Prescription/Prescription/GetNewTCMPrescriptionInitInfo', code: 0, data: { InitInfo: { PrescriptionNo: 'ZY1', MedicationCompanyId: 502 }, PatientInfo: null, PrescriptionInfo: null } })
+    await standin.fault({
+      path: 'Prescription/Prescription/GetNewTCMPrescriptionInitInfo',
+      code: 0,
+      data: {
+        InitInfo: { PrescriptionNo: 'ZY1', MedicationCompanyId: 502 },
+        PatientInfo: null,
+        PrescriptionInfo: null,
+      },
+    })
     await page.locator('[data-action="complete"]').click()
     await expect(page.locator('[data-herb]')).toHaveCount(1)
-    await expect.poll(async () => (await standin.calls('Prescription/Prescription/GetNewTCMPrescriptionInitInfo')).length).toBe(1)
+    await expect
+      .poll(async () => (await standin.calls('Prescription/Prescription/GetNewTCMPrescriptionInitInfo')).length)
+      .toBe(1)
     await still(async () => expect(await page.locator('[data-block="patient"]').count()).toBe(0), 200)
     await expect(page.locator('[data-block="patient"]')).toHaveCount(0)
   })
 
-  test('a sex and an age not yet set show 0, as on the Western editor; a check-order record stays', async ({ page, shell, standin }) => {
+  test('a sex and an age not yet set show 0, as on the Western editor; a check-order record stays', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await openApp(page, '/chooseDrugs', { patient: 'chat-zhang' })
     await shell.started()
     await addHerb(page, '白术', { quick: '10克' })
     const checkOrder = { infoPatientName: '李四', PatientSex: ['女'], age: '30岁' }
     await shell.set('modifyPatientInfo', checkOrder)
-    await standin.fault({ path: 'Prescription/Prescription/GetNewTCMPrescriptionInitInfo', code: 0, data: { InitInfo: { PrescriptionNo: 'ZY1', MedicationCompanyId: 502 }, PatientInfo: { PatientName: '张伟', PatientSex: 0, Age: '' }, PrescriptionInfo: null } })
+    await standin.fault({
+      path: 'Prescription/Prescription/GetNewTCMPrescriptionInitInfo',
+      code: 0,
+      data: {
+        InitInfo: { PrescriptionNo: 'ZY1', MedicationCompanyId: 502 },
+        PatientInfo: { PatientName: '张伟', PatientSex: 0, Age: '' },
+        PrescriptionInfo: null,
+      },
+    })
     await page.locator('[data-action="complete"]').click()
     await expect(page.locator('[data-block="patient"] [data-field="name"]')).toHaveValue('张伟')
     await expect(page.locator('[data-block="patient"] [data-field="sex"]')).toHaveText('性别0')
@@ -184,7 +229,10 @@ test.describe('the Chinese-medicine road', () => {
     const years = page.locator('[data-picker="years"]')
     await years.locator('.van-picker-column__item', { hasText: /^40岁$/ }).dispatchEvent('click')
     await expect(age).toContainText('40岁')
-    await page.locator('.van-overlay').last().click({ position: { x: 10, y: 10 } })
+    await page
+      .locator('.van-overlay')
+      .last()
+      .click({ position: { x: 10, y: 10 } })
     await expect(years).toBeHidden()
     await expect(age).toContainText('40岁')
   })
@@ -193,7 +241,14 @@ test.describe('the Chinese-medicine road', () => {
     await openApp(page, '/chooseDrugs', { patient: 'chat-zhang' })
     await shell.started()
     await addHerb(page, '白术', { quick: '10克' })
-    await shell.set('modifyPatientInfo', { infoPatientName: '张伟', PatientSex: ['请选择'], age: '56岁', isYear: 0, AgeYears: 56, PatientId: 40011 })
+    await shell.set('modifyPatientInfo', {
+      infoPatientName: '张伟',
+      PatientSex: ['请选择'],
+      age: '56岁',
+      isYear: 0,
+      AgeYears: 56,
+      PatientId: 40011,
+    })
     await page.locator('[data-action="complete"]').click()
     await page.locator('[data-field="diagnosis"]').fill('脾虚')
     await page.locator('[data-action="send"]').click()
@@ -203,7 +258,12 @@ test.describe('the Chinese-medicine road', () => {
 })
 
 test.describe('the temporary prescription', () => {
-  test('"暂存" keeps it, returns to the chat, and the next start offers it again', async ({ page, shell, native, standin }) => {
+  test('"暂存" keeps it, returns to the chat, and the next start offers it again', async ({
+    page,
+    shell,
+    native,
+    standin,
+  }) => {
     await openApp(page, '/chooseDrugs?cid=1', { patient: 'chat-zhang' })
     await shell.started()
     await addHerb(page, '茯苓', { quick: '15克', demand: '包煎' })
@@ -216,11 +276,28 @@ test.describe('the temporary prescription', () => {
     await expect(toast(page)).toHaveText('暂存成功')
     await expect.poll(async () => (await native.calls('BackToIM')).map((c) => c.data)).toEqual(['123'])
     const body = await onlyBody(standin, 'Prescription/Prescription/SaveTCMTempPrescription')
-    expect(body).toMatchObject({ PatientId: '40011', Diagnoses: '气虚乏力', MedicationForm: '1', TotalDosage: '6', DayDosage: '1' })
+    expect(body).toMatchObject({
+      PatientId: '40011',
+      Diagnoses: '气虚乏力',
+      MedicationForm: '1',
+      TotalDosage: '6',
+      DayDosage: '1',
+    })
     expect(body.ListDetails).toEqual([
-      { MedicationId: '1005', Name: '茯苓', Quantity: '15', ProcesseDemand: '包煎', ProcesseDemandId: '3', PackageQuantity: '1', PrepareDemandId: '0', PrepareDemand: '', Remark: '' },
+      {
+        MedicationId: '1005',
+        Name: '茯苓',
+        Quantity: '15',
+        ProcesseDemand: '包煎',
+        ProcesseDemandId: '3',
+        PackageQuantity: '1',
+        PrepareDemandId: '0',
+        PrepareDemand: '',
+        Remark: '',
+      },
     ])
-    for (const f of ['PatientSex', 'AgeYears', 'No', 'OrgId', 'ValidDays', 'IsSaveForOftenUsed']) expect(body).not.toHaveProperty(f)
+    for (const f of ['PatientSex', 'AgeYears', 'No', 'OrgId', 'ValidDays', 'IsSaveForOftenUsed'])
+      expect(body).not.toHaveProperty(f)
 
     // A new web view for the same patient: the store is fresh, the server remembers.
     await page.goto('about:blank')
@@ -241,7 +318,11 @@ test.describe('the temporary prescription', () => {
     await addHerb(page, '甘草', { quick: '5克' })
     await page.locator('[data-action="complete"]').click()
     await expect(page.locator('[data-block="patient"]')).toBeVisible()
-    await standin.fault({ path: 'Prescription/Prescription/SaveTCMTempPrescription', code: 1, message: '暂存失败，请稍后再试' })
+    await standin.fault({
+      path: 'Prescription/Prescription/SaveTCMTempPrescription',
+      code: 1,
+      message: '暂存失败，请稍后再试',
+    })
     await page.locator('[data-back]').click()
     await page.locator('.doz-back-dialog-2').getByRole('button', { name: '暂存' }).click()
     await expect(toast(page)).toHaveText('暂存失败，请稍后再试')
@@ -265,7 +346,12 @@ test.describe('the temporary prescription', () => {
     await shell.started()
     await page.locator('.cd-dialog-temp').getByRole('button', { name: '确定' }).click()
     await expect.poll(async () => (await shell.route()).path).toBe('/cM/prescription')
-    expect(await shell.get('saveInfo')).toMatchObject({ Contraindication: '忌辛辣,忌生冷', ContraindicationId: '2,3', UsageMethod: '水煎服', Diagnoses: '血虚头晕' })
+    expect(await shell.get('saveInfo')).toMatchObject({
+      Contraindication: '忌辛辣,忌生冷',
+      ContraindicationId: '2,3',
+      UsageMethod: '水煎服',
+      Diagnoses: '血虚头晕',
+    })
     await expect(page.locator('[data-herb]')).toHaveText([/当归 后下\s*12克/, /熟地黄\s*15克/])
     await expect(page.locator('[data-choice="doses"]')).toContainText('总共5剂，每日1剂，每剂2次')
     await expect(page.locator('[data-choice="method"]')).toContainText('水煎服')
@@ -296,21 +382,33 @@ test.describe('stored prescriptions', () => {
     await expect(page.locator('[data-often]')).toHaveCount(17)
     await shell.set('chList', [{ MedicationId: 1, Name: '旧药' }])
     await first.locator('[data-action="use"]').click()
-    await expect.poll(async () => (await shell.route()).fullPath).toBe('/cM/prescription?DataSource=3&DataId=601&subId=1')
+    await expect
+      .poll(async () => (await shell.route()).fullPath)
+      .toBe('/cM/prescription?DataSource=3&DataId=601&subId=1')
     await expect(page.locator('[data-herb]')).toHaveText([/黄芪\s*10克/, /党参\s*15克/])
     await expect(page.locator('[data-field="diagnosis"]')).toHaveValue('气虚乏力')
     expect(await shell.get('isUsePre')).toBe(true)
-    expect((await onlyBody(standin, 'Prescription/Prescription/GetNewTCMPrescriptionInitInfo'))).toMatchObject({ DataSource: '3', DataId: '601', PatientId: '40011' })
+    expect(await onlyBody(standin, 'Prescription/Prescription/GetNewTCMPrescriptionInitInfo')).toMatchObject({
+      DataSource: '3',
+      DataId: '601',
+      PatientId: '40011',
+    })
   })
 
-  test('the first visit loads the often-used list even when another page left isFresh set', async ({ page, shell, standin }) => {
+  test('the first visit loads the often-used list even when another page left isFresh set', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await openApp(page, '/chooseDrugs', { patient: 'chat-zhang' })
     await shell.started()
     await shell.set('isFresh', true)
     await page.locator('[data-tool="stored"]').click()
     await expect.poll(async () => (await shell.route()).path).toBe('/allPrescription')
     await expect(page.locator('[data-often]')).toHaveCount(15)
-    const pages = (await standin.calls('Prescription/Prescription/GetAllTCMPrescriptionOftenUsed')).map((c) => c.body.PageIndex)
+    const pages = (await standin.calls('Prescription/Prescription/GetAllTCMPrescriptionOftenUsed')).map(
+      (c) => c.body.PageIndex,
+    )
     expect(pages).toEqual(['1'])
   })
 
@@ -325,7 +423,9 @@ test.describe('stored prescriptions', () => {
     await expect(page.locator('[data-classic]')).toHaveCount(15)
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
     await expect(page.locator('[data-classic]')).toHaveCount(17)
-    const pages = (await standin.calls('Prescription/Prescription/GetTCMPrescriptionClassics')).map((c) => c.body.PageIndex)
+    const pages = (await standin.calls('Prescription/Prescription/GetTCMPrescriptionClassics')).map(
+      (c) => c.body.PageIndex,
+    )
     expect(pages).toEqual(['1', '2'])
     const siwu = page.locator('[data-classic]', { hasText: '四物汤' }).first()
     await expect(siwu).toContainText('处方：熟地黄12克，当归9克，白芍9克，川芎6克，')
@@ -359,7 +459,9 @@ test.describe('stored prescriptions', () => {
     await expect(body).toContainText('主治：脾胃气虚证。')
     expect(await body.evaluate((el) => getComputedStyle(el.firstElementChild as Element).whiteSpace)).toBe('pre-wrap')
     expect(await body.locator('script, iframe, [onerror], [href^="javascript"]').count()).toBe(0)
-    await still(async () => expect(await page.evaluate(() => (window as unknown as { __explainRan?: number }).__explainRan)).toBeUndefined())
+    await still(async () =>
+      expect(await page.evaluate(() => (window as unknown as { __explainRan?: number }).__explainRan)).toBeUndefined(),
+    )
   })
 
   test('a classic prescription without description says so', async ({ page, shell }) => {
@@ -371,7 +473,10 @@ test.describe('stored prescriptions', () => {
 })
 
 test.describe('the herb picker', () => {
-  test('a change of form asks while there are lines; the current form only drops the usage record', async ({ page, shell }) => {
+  test('a change of form asks while there are lines; the current form only drops the usage record', async ({
+    page,
+    shell,
+  }) => {
     await openApp(page, '/chooseDrugs', { patient: 'chat-zhang' })
     await shell.started()
     await addHerb(page, '党参', { quick: '10克' })
@@ -416,7 +521,11 @@ test.describe('the herb picker', () => {
     await expect(page.locator('[data-line]')).toHaveCount(1)
   })
 
-  test('the premium swap keeps the packages of granules and sends the premium amount', async ({ page, shell, standin }) => {
+  test('the premium swap keeps the packages of granules and sends the premium amount', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await openApp(page, '/chooseDrugs', { patient: 'chat-zhang' })
     await shell.started()
     await page.locator('[data-tool="form"]').click()
@@ -432,7 +541,9 @@ test.describe('the herb picker', () => {
     await expect(line).toContainText('袋(共30克)')
     await expect(line.locator('.cd-num')).toHaveValue('3')
     await expect(page.locator('[data-line]').nth(1)).toContainText('甘草 ')
-    expect(await onlyBody(standin, 'Prescription/Medication/GetTCMMedicationOfGreate')).toMatchObject({ StandardCodeList: ['KL001', 'KL006'] })
+    expect(await onlyBody(standin, 'Prescription/Medication/GetTCMMedicationOfGreate')).toMatchObject({
+      StandardCodeList: ['KL001', 'KL006'],
+    })
     const chList = await shell.get<{ MedicationId: number; Quantity: number; PackageQuantity: number }[]>('chList')
     expect(chList.map((l) => [l.MedicationId, l.Quantity, l.PackageQuantity])).toEqual([
       [4001, 30, 3],
@@ -448,7 +559,11 @@ test.describe('the herb picker', () => {
     await expect(toast(page)).toHaveText('请填写临床诊断')
     await addHerb(page, '柴胡', { quick: '10克' })
     await page.locator('[data-field="diagnosis"]').fill('肝郁')
-    await standin.fault({ path: 'Prescription/Prescription/SaveTCMPrescriptionOftenUsed', code: 1, message: '常用处方已满' })
+    await standin.fault({
+      path: 'Prescription/Prescription/SaveTCMPrescriptionOftenUsed',
+      code: 1,
+      message: '常用处方已满',
+    })
     await expect(toast(page)).toBeHidden({ timeout: 4000 })
     await page.locator('[data-action="save"]').click()
     await expect(toast(page)).toHaveText('常用处方已满')
@@ -461,7 +576,13 @@ test.describe('the herb picker', () => {
     await expect.poll(async () => (await shell.route()).fullPath).toBe('/allPrescription?Refresh=1')
     const saves = await standin.calls('Prescription/Prescription/SaveTCMPrescriptionOftenUsed')
     expect(saves).toHaveLength(2)
-    expect(saves[1]!.body).toMatchObject({ Id: '0', Name: '', Diagnoses: '肝郁', MedicationForm: '1', MedicationCompanyId: '501' })
+    expect(saves[1]!.body).toMatchObject({
+      Id: '0',
+      Name: '',
+      Diagnoses: '肝郁',
+      MedicationForm: '1',
+      MedicationCompanyId: '501',
+    })
     await expect(page.locator('[data-often]').first()).toContainText('诊断：肝郁')
   })
 })

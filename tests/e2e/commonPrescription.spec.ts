@@ -33,7 +33,12 @@ async function route(shell: Shell): Promise<string> {
 }
 
 test.describe('writing a common prescription', () => {
-  test('a new one: diagnosis, a medicine through the hub and the usage editor, the back gesture answered, then saved', async ({ page, native, shell, standin }) => {
+  test('a new one: diagnosis, a medicine through the hub and the usage editor, the back gesture answered, then saved', async ({
+    page,
+    native,
+    shell,
+    standin,
+  }) => {
     await commonTab(page)
     await page.locator('[data-action="new-common"]').click()
     const e = editor(page)
@@ -44,7 +49,10 @@ test.describe('writing a common prescription', () => {
     // Starting a common prescription: only the medicine tabs, on the recommendations.
     await expect(page.locator('[data-tab]')).toHaveText(['推荐用药', '常用药'])
     await expect(page.locator('[data-tab="3"]')).toHaveClass(/is-active/)
-    await page.locator('[data-entry]', { hasText: '头孢氨苄胶囊' }).locator('[data-op]', { hasText: '加入常用处方' }).click()
+    await page
+      .locator('[data-entry]', { hasText: '头孢氨苄胶囊' })
+      .locator('[data-op]', { hasText: '加入常用处方' })
+      .click()
     await choose(page, 'days', '7天')
     await page.locator('[data-action="save"]').click()
     await expect(page.locator('[data-field="count"]')).toHaveText('已添加1种药品')
@@ -71,17 +79,40 @@ test.describe('writing a common prescription', () => {
       Diagnoses: '急性咽炎',
       ListDetails: [
         {
-          MedicationId: '1401', UsageTimeId: '1', UsageTime: '饭后', UsageMethodId: '11', UsageMethod: '口服', DayDosageId: '21', DayDosage: '一日三次',
-          Dosage: '2', DosageUnitId: '2', DosageUnit: '粒', PackageUnitId: '1', PackageUnit: '盒', Quantity: '2', Remark: '', DosageDaysId: '43', DosageDays: '7天',
+          MedicationId: '1401',
+          UsageTimeId: '1',
+          UsageTime: '饭后',
+          UsageMethodId: '11',
+          UsageMethod: '口服',
+          DayDosageId: '21',
+          DayDosage: '一日三次',
+          Dosage: '2',
+          DosageUnitId: '2',
+          DosageUnit: '粒',
+          PackageUnitId: '1',
+          PackageUnit: '盒',
+          Quantity: '2',
+          Remark: '',
+          DosageDaysId: '43',
+          DosageDays: '7天',
         },
       ],
     })
     await expect(page.locator('[data-tab="1"]')).toHaveClass(/is-active/)
     await expect(page.locator('[data-entry]').first()).toContainText('临床诊断：急性咽炎')
-    expect([await shell.get('upList'), await shell.get('Diagnoses'), await shell.get('isShowXC'), await shell.get('pullTemp')]).toEqual([[], '', false, 0])
+    expect([
+      await shell.get('upList'),
+      await shell.get('Diagnoses'),
+      await shell.get('isShowXC'),
+      await shell.get('pullTemp'),
+    ]).toEqual([[], '', false, 0])
   })
 
-  test('an often-used save from the Western editor shows its diagnoses by name; unchanged it is saved as stored, changed as typed', async ({ page, shell, standin }) => {
+  test('an often-used save from the Western editor shows its diagnoses by name; unchanged it is saved as stored, changed as typed', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     const stored = '[{"ICDCode":"I10.X00","DiseaseName":"原发性高血压"},{"ICDCode":"R05","DiseaseName":"咳嗽"}]'
     const { line } = await import('../../server/data/prescriptions.ts')
     await shell.open('/prescription', { upList: [line(1101, 1)], Diagnoses2: stored }, { patient: 'chat-zhang' })
@@ -107,7 +138,9 @@ test.describe('writing a common prescription', () => {
     await standin.mark()
     await e.save.click()
     await expect.poll(() => route(shell)).toBe('/pharmacy?back=2')
-    expect((await standin.bodies(`${P}SavePrescriptionOftenUsed`)).map((b) => b.Diagnoses)).toEqual(['原发性高血压,干咳'])
+    expect((await standin.bodies(`${P}SavePrescriptionOftenUsed`)).map((b) => b.Diagnoses)).toEqual([
+      '原发性高血压,干咳',
+    ])
   })
 
   test('the checks before saving', async ({ page, shell }) => {
@@ -128,28 +161,44 @@ test.describe('writing a common prescription', () => {
     ['Code 20, handed over whole', { code: 20, message: '请稍后再试' }],
     ['a business failure', { code: 9, message: '保存失败' }],
   ] as const)
-  test(`a save refused with ${name} keeps the content and the page`, async ({ page, shell, standin }) => {
-    const line = { Id: 1102, MedicationId: 1102, Name: '布洛芬缓释胶囊', Specification: '0.3g*20粒', Quantity: 1, DayDosage: '一日两次', Dosage: 1, DosageUnit: '粒' }
-    await shell.open('/usup-detail', { upList: [line], Diagnoses: '头痛' }, { patient: 'chat-zhang' })
-    await standin.fault({ path: `${P}SavePrescriptionOftenUsed`, ...fault })
-    const e = editor(page)
-    await e.save.click()
-    await expect(page.getByText(fault.message)).toBeVisible()
-    expect(await route(shell)).toBe('/usup-detail')
-    await expect(e.lines).toHaveCount(1)
-    await expect(e.diagnoses).toHaveValue('头痛')
-    // Saved again once the server takes it.
-    await toastGone(page)
-    await e.save.click()
-    await expect.poll(() => route(shell)).toBe('/pharmacy?back=2')
-    expect((await standin.bodies(`${P}SavePrescriptionOftenUsed`)).map((b) => b.Diagnoses)).toEqual(['头痛', '头痛'])
-  })
+    test(`a save refused with ${name} keeps the content and the page`, async ({ page, shell, standin }) => {
+      const line = {
+        Id: 1102,
+        MedicationId: 1102,
+        Name: '布洛芬缓释胶囊',
+        Specification: '0.3g*20粒',
+        Quantity: 1,
+        DayDosage: '一日两次',
+        Dosage: 1,
+        DosageUnit: '粒',
+      }
+      await shell.open('/usup-detail', { upList: [line], Diagnoses: '头痛' }, { patient: 'chat-zhang' })
+      await standin.fault({ path: `${P}SavePrescriptionOftenUsed`, ...fault })
+      const e = editor(page)
+      await e.save.click()
+      await expect(page.getByText(fault.message)).toBeVisible()
+      expect(await route(shell)).toBe('/usup-detail')
+      await expect(e.lines).toHaveCount(1)
+      await expect(e.diagnoses).toHaveValue('头痛')
+      // Saved again once the server takes it.
+      await toastGone(page)
+      await e.save.click()
+      await expect.poll(() => route(shell)).toBe('/pharmacy?back=2')
+      expect((await standin.bodies(`${P}SavePrescriptionOftenUsed`)).map((b) => b.Diagnoses)).toEqual(['头痛', '头痛'])
+    })
 })
 
 test.describe('an existing common prescription', () => {
-  test('changed on the line modification editor and extended through the hub, it is saved as itself with the medicines\' ids', async ({ page, shell, standin }) => {
+  test("changed on the line modification editor and extended through the hub, it is saved as itself with the medicines' ids", async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await commonTab(page)
-    await page.locator('[data-entry]', { hasText: '临床诊断：胃食管反流病' }).locator('[data-action="open-common"]').click()
+    await page
+      .locator('[data-entry]', { hasText: '临床诊断：胃食管反流病' })
+      .locator('[data-action="open-common"]')
+      .click()
     await expect.poll(() => route(shell)).toBe('/usup-detail?id=65017')
     const e = editor(page)
     await expect(e.lines).toHaveCount(1)
@@ -165,7 +214,10 @@ test.describe('an existing common prescription', () => {
     await e.add.click()
     await expect(page.locator('[data-tab]')).toHaveText(['推荐用药', '常用药'])
     await expect(page.locator('[data-tab="0"]')).toHaveClass(/is-active/)
-    await page.locator('[data-entry]', { hasText: '布洛芬缓释胶囊' }).locator('[data-op]', { hasText: '加入常用处方' }).click()
+    await page
+      .locator('[data-entry]', { hasText: '布洛芬缓释胶囊' })
+      .locator('[data-op]', { hasText: '加入常用处方' })
+      .click()
     // No recommended usage: everything is chosen by hand.
     await choose(page, 'frequency', '一日一次')
     await choose(page, 'doseUnit', '片')
@@ -179,7 +231,10 @@ test.describe('an existing common prescription', () => {
     await expect.poll(() => route(shell)).toBe('/pharmacy?back=2')
     const [body] = await standin.bodies(`${P}SavePrescriptionOftenUsed`)
     expect(body?.id).toBe('65017')
-    expect((body?.ListDetails as Record<string, unknown>[]).map((l) => [l.MedicationId, l.Quantity])).toEqual([['1104', '2'], ['1102', '1']])
+    expect((body?.ListDetails as Record<string, unknown>[]).map((l) => [l.MedicationId, l.Quantity])).toEqual([
+      ['1104', '2'],
+      ['1102', '1'],
+    ])
     const cards = page.locator('[data-entry]', { hasText: '临床诊断：胃食管反流病' })
     await expect(cards).toHaveCount(1)
     await expect(cards).toContainText('共2种药品')
@@ -189,7 +244,10 @@ test.describe('an existing common prescription', () => {
 test.describe('the line modification editor', () => {
   async function openLine(page: Page, shell: Shell) {
     await commonTab(page)
-    await page.locator('[data-entry]', { hasText: '临床诊断：胃食管反流病' }).locator('[data-action="open-common"]').click()
+    await page
+      .locator('[data-entry]', { hasText: '临床诊断：胃食管反流病' })
+      .locator('[data-action="open-common"]')
+      .click()
     await editor(page).lines.locator('[data-action="modify"]').click()
     await expect(page.locator('[data-field="route"]')).toHaveText('口服')
     return shell
@@ -228,7 +286,11 @@ test.describe('the line modification editor', () => {
     await expect(page.locator('[data-action="dose-up"]')).toBeDisabled()
     await page.locator('[data-action="save"]').click()
     await expect(editor(page).lines.locator('[data-field="usage"]')).toHaveText('用法：一日三次，一次适量，饭后口服')
-    expect((await shell.get<Record<string, unknown>[]>('upList'))[0]).toMatchObject({ Dosage: 0, DosageUnit: '适量', DosageUnitId: 20 })
+    expect((await shell.get<Record<string, unknown>[]>('upList'))[0]).toMatchObject({
+      Dosage: 0,
+      DosageUnit: '适量',
+      DosageUnitId: 20,
+    })
   })
 
   test('a custom package unit needs a text before the chooser closes', async ({ page, shell }) => {
@@ -248,7 +310,11 @@ test.describe('the line modification editor', () => {
 test.describe('the replacement asked for by "重选"', () => {
   test('is done once: later additions keep every line', async ({ page, shell }) => {
     const withUsage = (id: number) => ({ ...structuredClone(medicationById(1401)), Id: id, MedicationId: id })
-    await shell.open(BLANK, { upList: [{ ...withUsage(1101) }, { ...withUsage(1102) }], upListNum: { num: 2, id: 1101 } }, { patient: 'chat-zhang' })
+    await shell.open(
+      BLANK,
+      { upList: [{ ...withUsage(1101) }, { ...withUsage(1102) }], upListNum: { num: 2, id: 1101 } },
+      { patient: 'chat-zhang' },
+    )
     for (const id of [1401, 1101, 1403]) {
       await shell.set('cMed', withUsage(id))
       await shell.push('/consumption')
@@ -256,7 +322,9 @@ test.describe('the replacement asked for by "重选"', () => {
       await page.locator('[data-action="save"]').click()
       await expect.poll(async () => (await shell.route()).path).toBe(BLANK)
     }
-    expect((await shell.get<{ MedicationId: number }[]>('upList')).map((l) => l.MedicationId)).toEqual([1102, 1401, 1101, 1403])
+    expect((await shell.get<{ MedicationId: number }[]>('upList')).map((l) => l.MedicationId)).toEqual([
+      1102, 1401, 1101, 1403,
+    ])
     expect(await shell.get('upListNum')).toEqual({ num: '', id: '' })
   })
 })

@@ -11,23 +11,26 @@ test('the deployment build runs under another native host', async ({ page }) => 
   const address = app.server.address()
   const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`
   try {
-    await page.addInitScript((handover) => {
-      const calls: [string, unknown][] = []
-      Object.assign(window, { hostCalls: calls })
-      // This host hands the bridge over late, through the ready event.
-      setTimeout(() => {
-        window.WebViewJavascriptBridge = {
-          callHandler(name, data, cb) {
-            calls.push([name, data])
-            if (name === 'GetUserInfo') cb?.(handover)
-            if (name === 'pullArea') cb?.('温州市')
-          },
-          registerHandler: () => {},
-          init: () => {},
-        }
-        document.dispatchEvent(new Event('WebViewJavascriptBridgeReady'))
-      }, 300)
-    }, JSON.stringify({ doctor: doctors[1] }))
+    await page.addInitScript(
+      (handover) => {
+        const calls: [string, unknown][] = []
+        Object.assign(window, { hostCalls: calls })
+        // This host hands the bridge over late, through the ready event.
+        setTimeout(() => {
+          window.WebViewJavascriptBridge = {
+            callHandler(name, data, cb) {
+              calls.push([name, data])
+              if (name === 'GetUserInfo') cb?.(handover)
+              if (name === 'pullArea') cb?.('温州市')
+            },
+            registerHandler: () => {},
+            init: () => {},
+          }
+          document.dispatchEvent(new Event('WebViewJavascriptBridgeReady'))
+        }, 300)
+      },
+      JSON.stringify({ doctor: doctors[1] }),
+    )
     const api: string[] = []
     page.on('request', (r) => {
       if (r.url().includes('/PlatFormAPI/')) api.push(`${r.headers().authorization} ${r.url()}`)

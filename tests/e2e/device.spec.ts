@@ -26,7 +26,9 @@ async function openDevice(page: Page, address: string): Promise<Frame> {
 const closed = (page: Page) => page.locator('[data-phone] [data-webview="closed"]')
 
 test.describe('the web view inside the phone', () => {
-  test('a back at its first entry closes the web view, the device page stays and offers to open it again', async ({ page }) => {
+  test('a back at its first entry closes the web view, the device page stays and offers to open it again', async ({
+    page,
+  }) => {
     await openDevice(page, '/pharmacyExplain')
     await phone(page).locator('[data-action="understood"]').click()
     await expect(closed(page)).toContainText('网页已退到第一页之前')
@@ -85,7 +87,10 @@ test.describe('the web view inside the phone', () => {
 })
 
 test.describe('native sheets', () => {
-  test('the pharmacy chosen in the native switcher reaches the hub as PharmacyID and the hub switches', async ({ page, standin }) => {
+  test('the pharmacy chosen in the native switcher reaches the hub as PharmacyID and the hub switches', async ({
+    page,
+    standin,
+  }) => {
     await openDevice(page, '/pharmacy?from=p')
     await expect(phone(page).locator('[data-field="pharmacy"]')).toHaveText('仁和大药房')
     await phone(page).locator('[data-action="switch-pharmacy"]').click()
@@ -101,11 +106,15 @@ test.describe('native sheets', () => {
   })
 
   for (const atOnce of [false, true]) {
-    test(`signing ${atOnce ? 'set to answer at once answers without a sheet' : 'answers only when the person confirms'}`, async ({ page }) => {
+    test(`signing ${atOnce ? 'set to answer at once answers without a sheet' : 'answers only when the person confirms'}`, async ({
+      page,
+    }) => {
       const frame = await openDevice(page, '/pharmacyExplain')
       if (atOnce) await page.locator('#at-once').check()
       await frame.evaluate(() => {
-        void window.__doz!.call('signId', '{"UniqueId":"SIGN-1","PrescriptionId":1,"MedicationType":1}').then((a) => ((window as { signed?: unknown }).signed = a))
+        void window
+          .__doz!.call('signId', '{"UniqueId":"SIGN-1","PrescriptionId":1,"MedicationType":1}')
+          .then((a) => ((window as { signed?: unknown }).signed = a))
       })
       const signed = () => frame.evaluate(() => (window as { signed?: unknown }).signed)
       const sheet = page.locator('[data-native-sheet="signId"]')
@@ -121,11 +130,14 @@ test.describe('native sheets', () => {
 })
 
 test.describe('the bridge log', () => {
-  test('oldest first, numbered in order, directions in words, payloads whole, and a button that clears it', async ({ page }) => {
+  test('oldest first, numbered in order, directions in words, payloads whole, and a button that clears it', async ({
+    page,
+  }) => {
     const frame = await openDevice(page, '/pharmacyExplain')
     // printdata gets no answer: the calls are made, not awaited.
     await frame.evaluate(() => {
-      for (let i = 1; i <= 12; i++) void window.__doz!.call('printdata', JSON.stringify({ step: i, text: '很长的调试文本'.repeat(20) }))
+      for (let i = 1; i <= 12; i++)
+        void window.__doz!.call('printdata', JSON.stringify({ step: i, text: '很长的调试文本'.repeat(20) }))
     })
     const rows = page.locator('[data-bridge-log] li[data-seq]')
     await expect(rows.last()).toContainText('printdata')
@@ -150,7 +162,7 @@ test.describe('the bridge log', () => {
 })
 
 test.describe('stand-in controls', () => {
-  test('a reset brings the prescription number back to the seed\'s first', async ({ page }) => {
+  test("a reset brings the prescription number back to the seed's first", async ({ page }) => {
     await openDevice(page, '/prescription')
     const number = phone(page).locator('[data-field="number"]')
     await expect(number).toHaveText('单号：CF202406150001')
@@ -162,7 +174,9 @@ test.describe('stand-in controls', () => {
     await expect(number).toHaveText('单号：CF202406150001')
   })
 
-  test('an injected business failure shows its message on the next call only; the call log shows it', async ({ page }) => {
+  test('an injected business failure shows its message on the next call only; the call log shows it', async ({
+    page,
+  }) => {
     await openDevice(page, '/prescription')
     await page.locator('[data-fault="path"]').fill('Prescription/Prescription/GetNewPrescriptionBaseInfo')
     await page.locator('[data-fault="message"]').fill('演示：处方服务暂停')
@@ -174,6 +188,8 @@ test.describe('stand-in controls', () => {
     await expect(phone(page).locator('[data-field="number"]')).toHaveText(/单号：CF20240615\d{4}/)
 
     await page.locator('[data-standin="log"]').click()
-    await expect(page.locator('[data-standin-log] li[data-path="Prescription/Prescription/GetNewPrescriptionBaseInfo"]')).not.toHaveCount(0)
+    await expect(
+      page.locator('[data-standin-log] li[data-path="Prescription/Prescription/GetNewPrescriptionBaseInfo"]'),
+    ).not.toHaveCount(0)
   })
 })

@@ -13,7 +13,9 @@ const chosen = (page: Page) => page.locator('[data-group].chosen')
 
 /** The page's calls of the native handlers that report a result, in order. */
 async function results(native: Native): Promise<[string, unknown][]> {
-  return (await native.log()).filter((e) => e.dir === 'to-native' && RESULTS.includes(e.name)).map((e) => [e.name, e.data])
+  return (await native.log())
+    .filter((e) => e.dir === 'to-native' && RESULTS.includes(e.name))
+    .map((e) => [e.name, e.data])
 }
 
 async function on(shell: Shell, path: string) {
@@ -21,8 +23,16 @@ async function on(shell: Shell, path: string) {
 }
 
 test.describe('disease-group picker', () => {
-  test('from the disease tags "添加标签": the new group first, then the patient\'s own; back on the tag page showing both', async ({ page, shell, standin, native }) => {
-    await shell.open('/dieaseTap?type=1', { patient: ZHANG, SaveDiease: [{ DisGroupId: 301, DisGroupName: '慢性阻塞性肺疾病' }] })
+  test('from the disease tags "添加标签": the new group first, then the patient\'s own; back on the tag page showing both', async ({
+    page,
+    shell,
+    standin,
+    native,
+  }) => {
+    await shell.open('/dieaseTap?type=1', {
+      patient: ZHANG,
+      SaveDiease: [{ DisGroupId: 301, DisGroupName: '慢性阻塞性肺疾病' }],
+    })
     await expect(page.getByText('疾病标签')).toBeVisible()
     await expect(chip(page, '高血压')).toHaveClass(/on/)
     await page.getByRole('button', { name: '添加标签' }).click()
@@ -53,16 +63,22 @@ test.describe('disease-group picker', () => {
     await expect(page.locator('[data-chip]')).toHaveText(['冠心病', '高血压'])
   })
 
-  test('fromArc from the chat: the patient of the hand-over, then saveSucess and BackToIM', async ({ page, standin, native }) => {
+  test('fromArc from the chat: the patient of the hand-over, then saveSucess and BackToIM', async ({
+    page,
+    standin,
+    native,
+  }) => {
     await openApp(page, '/dieaseList?fromArc=1&isImEntry=1', { patient: 'chat-zhang' })
     await expect(group(page, '高血压')).toHaveClass(/chosen/)
     await group(page, '心力衰竭').click()
     await page.locator('[data-save]').click()
-    await expect.poll(() => results(native)).toEqual([
-      ['changeRemark', undefined],
-      ['saveSucess', '123'],
-      ['BackToIM', '123'],
-    ])
+    await expect
+      .poll(() => results(native))
+      .toEqual([
+        ['changeRemark', undefined],
+        ['saveSucess', '123'],
+        ['BackToIM', '123'],
+      ])
     const [body] = await standin.bodies(SAVE_PAT)
     expect(body?.DisGroupList).toEqual([
       { DisGroupId: '101', DisGroupName: '高血压' },
@@ -71,7 +87,11 @@ test.describe('disease-group picker', () => {
     await expect(page.getByText('保存成功')).toBeVisible()
   })
 
-  test('fromReferralSet: a preset group stays with its toast, a new one comes and goes; two saves, staying', async ({ page, shell, standin }) => {
+  test('fromReferralSet: a preset group stays with its toast, a new one comes and goes; two saves, staying', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await openApp(page, '/dieaseList?fromReferralSet=1')
     await expect(group(page, '高血压')).toHaveClass(/chosen/)
     await group(page, '高血压').click()
@@ -91,7 +111,9 @@ test.describe('disease-group picker', () => {
     await group(page, '痛风').click()
     await page.locator('[data-save]').click()
     await expect(page.getByText('保存成功')).toBeVisible()
-    const ids = (await standin.bodies(SAVE_DR)).map((b) => (b.DisGroupList as { DisGroupId: string }[]).map((g) => g.DisGroupId))
+    const ids = (await standin.bodies(SAVE_DR)).map((b) =>
+      (b.DisGroupList as { DisGroupId: string }[]).map((g) => g.DisGroupId),
+    )
     expect(ids).toEqual([
       ['101', '102', '201', '104'],
       ['101', '102', '201', '104', '204'],
@@ -111,16 +133,23 @@ test.describe('disease-group picker', () => {
     ])
   })
 
-  test('fromReferral hands the list itself to the native app, an empty one too; no server save, no toast', async ({ page, shell, standin, native }) => {
+  test('fromReferral hands the list itself to the native app, an empty one too; no server save, no toast', async ({
+    page,
+    shell,
+    standin,
+    native,
+  }) => {
     await openApp(page, '/dieaseList?fromReferral=1', { patient: 'chat-zhang' })
     await expect(group(page, '高血压')).toHaveClass(/chosen/)
     await page.locator('[data-save]').click()
     await group(page, '高血压').click()
     await page.locator('[data-save]').click()
-    await expect.poll(() => results(native)).toEqual([
-      ['dieasesList', [{ DisGroupId: 101, DisGroupName: '高血压' }]],
-      ['dieasesList', []],
-    ])
+    await expect
+      .poll(() => results(native))
+      .toEqual([
+        ['dieasesList', [{ DisGroupId: 101, DisGroupName: '高血压' }]],
+        ['dieasesList', []],
+      ])
     expect(await standin.calls(SAVE_PAT)).toEqual([])
     expect(await standin.calls(SAVE_DR)).toEqual([])
     await expect(page.locator('.doz-toast')).toHaveCount(0)
@@ -133,7 +162,9 @@ test.describe('disease-group picker', () => {
     await expect(kind(page, '心脑血管疾病')).toHaveClass(/active/)
     await kind(page, '呼吸系统疾病').click()
     await expect(group(page, '肺结节')).toBeVisible()
-    await expect.poll(async () => (await standin.calls('PlatFormAPI/DiseaseGroupAndRule/QueryDiseaseGroup')).length).toBe(2)
+    await expect
+      .poll(async () => (await standin.calls('PlatFormAPI/DiseaseGroupAndRule/QueryDiseaseGroup')).length)
+      .toBe(2)
     await still(async () => {
       await expect(page.locator('[data-group]')).toHaveText(['慢性阻塞性肺疾病', '支气管哮喘', '肺结节'])
     }, 1200)
@@ -145,17 +176,24 @@ test.describe('disease-group picker', () => {
   })
 
   test('a store list is edited in place, also when the doctor leaves without saving', async ({ page, shell }) => {
-    await shell.open('/dieaseList?level=3&fromPage=first', { SaveDiease: [{ DisGroupId: 101, DisGroupName: '高血压', IsSetReferral: 1 }] })
+    await shell.open('/dieaseList?level=3&fromPage=first', {
+      SaveDiease: [{ DisGroupId: 101, DisGroupName: '高血压', IsSetReferral: 1 }],
+    })
     await expect(group(page, '高血压')).toHaveClass(/chosen/)
     await group(page, '冠心病').click()
     await group(page, '高血压').click()
     await page.locator('[data-back]').click()
     await on(shell, BLANK)
-    expect(await shell.get('SaveDiease')).toEqual([{ DisGroupId: 102, DisGroupName: '冠心病', DisGroupTypeId: 1, Remark: '心脑血管疾病' }])
+    expect(await shell.get('SaveDiease')).toEqual([
+      { DisGroupId: 102, DisGroupName: '冠心病', DisGroupTypeId: 1, Remark: '心脑血管疾病' },
+    ])
   })
 
   test('a refused or failed save stays and tells the native app nothing', async ({ page, shell, standin, native }) => {
-    await shell.open('/dieaseList?fromArc=1', { patient: ZHANG, SaveDiease: [{ DisGroupId: 101, DisGroupName: '高血压' }] })
+    await shell.open('/dieaseList?fromArc=1', {
+      patient: ZHANG,
+      SaveDiease: [{ DisGroupId: 101, DisGroupName: '高血压' }],
+    })
     await expect(group(page, '高血压')).toHaveClass(/chosen/)
     await standin.fault({ path: SAVE_PAT, code: 1, message: '患者不存在' })
     await page.locator('[data-save]').click()
@@ -222,7 +260,12 @@ async function deleteTag(page: Page, name: string) {
 }
 
 test.describe('patient tags', () => {
-  test('own library: add, a second add within 2 s ignored, delete, chip taps, save and leave 2 s later', async ({ page, shell, standin, native }) => {
+  test('own library: add, a second add within 2 s ignored, delete, chip taps, save and leave 2 s later', async ({
+    page,
+    shell,
+    standin,
+    native,
+  }) => {
     await page.clock.install()
     await shell.open('/dieaseTap?type=3&libraryId=901', { patient: ZHANG })
     await expect(page.getByText('我的标签')).toBeVisible()
@@ -231,8 +274,13 @@ test.describe('patient tags', () => {
 
     await addTag(page, '需要翻译')
     await expect(chip(page, '需要翻译')).toBeVisible()
-    expect(await standin.bodies(ADD)).toEqual([{ DrId: '10001', DrName: '陈明华', TagLibraryType: '1', TagLibraryItemName: '需要翻译' }])
-    expect(await results(native)).toEqual([['changePatSelfTap', undefined], ['changeRemark', undefined]])
+    expect(await standin.bodies(ADD)).toEqual([
+      { DrId: '10001', DrName: '陈明华', TagLibraryType: '1', TagLibraryItemName: '需要翻译' },
+    ])
+    expect(await results(native)).toEqual([
+      ['changePatSelfTap', undefined],
+      ['changeRemark', undefined],
+    ])
     await addTag(page, '复诊提醒')
     await standin.expectNoCall(ADD)
     await page.clock.runFor(2000)
@@ -248,7 +296,10 @@ test.describe('patient tags', () => {
     await deleteTag(page, '家属陪同')
     await expect(chip(page, '家属陪同')).toHaveCount(0)
     expect(await standin.bodies(DEL_OWN)).toEqual([{ TagLibraryItemId: '9002', PatientId: '40011', DrId: '10001' }])
-    expect(await results(native)).toEqual([['changePatSelfTap', undefined], ['changeRemark', undefined]])
+    expect(await results(native)).toEqual([
+      ['changePatSelfTap', undefined],
+      ['changeRemark', undefined],
+    ])
     await page.locator('[data-edit]').click()
     await expect(page.getByText('(点击标签即可删除)')).toHaveCount(0)
 
@@ -267,7 +318,10 @@ test.describe('patient tags', () => {
       { TagLibraryItemId: '9101', TagLibraryItemName: '需要翻译', TagLibraryId: '901', SortNo: '4', IsTag: '0' },
       { TagLibraryItemId: '9102', TagLibraryItemName: '复诊提醒', TagLibraryId: '901', SortNo: '5', IsTag: '0' },
     ])
-    expect(await results(native)).toEqual([['changeRemark', undefined], ['changePatSelfTap', undefined]])
+    expect(await results(native)).toEqual([
+      ['changeRemark', undefined],
+      ['changePatSelfTap', undefined],
+    ])
     // a second tap while the page is about to leave sends nothing
     await page.locator('[data-confirm]').click()
     await standin.expectNoCall(SAVE_OWN)
@@ -303,7 +357,11 @@ test.describe('patient tags', () => {
     const [body] = await standin.bodies(SAVE_SYS)
     expect(Object.keys(body!)).toEqual(['PatientId', 'DrId', 'TagLibraryItems', 'TagLibraryId'])
     expect(body!.TagLibraryId).toBe('501')
-    expect((body!.TagLibraryItems as { TagLibraryItemName: string; IsTag: string }[]).filter((t) => t.IsTag === '1').map((t) => t.TagLibraryItemName)).toEqual(['饮食控制'])
+    expect(
+      (body!.TagLibraryItems as { TagLibraryItemName: string; IsTag: string }[])
+        .filter((t) => t.IsTag === '1')
+        .map((t) => t.TagLibraryItemName),
+    ).toEqual(['饮食控制'])
     expect(await results(native)).toEqual([['changeRemark', undefined]])
   })
 
@@ -311,10 +369,16 @@ test.describe('patient tags', () => {
     await shell.open('/dieaseTap?type=2&libraryId=502', { patient: ZHANG })
     await expect(page.getByText('暂无标签')).toBeVisible()
     await page.locator('[data-confirm]').click()
-    await expect.poll(() => standin.bodies(SAVE_SYS)).toEqual([{ PatientId: '40011', DrId: '10001', TagLibraryId: '502' }])
+    await expect
+      .poll(() => standin.bodies(SAVE_SYS))
+      .toEqual([{ PatientId: '40011', DrId: '10001', TagLibraryId: '502' }])
   })
 
-  test('an empty own library: no "暂无标签", "编辑" and "确定" ask for tags first, a blank name is refused', async ({ page, shell, standin }) => {
+  test('an empty own library: no "暂无标签", "编辑" and "确定" ask for tags first, a blank name is refused', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await shell.open('/dieaseTap?type=3&libraryId=902', { patient: ZHANG }, { doctorId: 10002 })
     await expect(page.locator('[data-add]')).toBeVisible()
     await expect(page.getByText('暂无标签')).toHaveCount(0)
@@ -330,7 +394,12 @@ test.describe('patient tags', () => {
     expect(await standin.calls(ADD)).toEqual([])
   })
 
-  test('opened in a web view of its own: the patient from pId and pName, closed with Back 2 s after saving', async ({ page, shell, standin, native }) => {
+  test('opened in a web view of its own: the patient from pId and pName, closed with Back 2 s after saving', async ({
+    page,
+    shell,
+    standin,
+    native,
+  }) => {
     await page.clock.install()
     await openApp(page, '/dieaseTap?type=2&libraryId=501&pId=40012&pName=刘秀英&new=1')
     await expect(chip(page, '规律服药')).toHaveClass(/on/)
@@ -343,13 +412,25 @@ test.describe('patient tags', () => {
     await expect.poll(async () => (await results(native)).map(([n]) => n)).toEqual(['changeRemark', 'Back'])
   })
 
-  test('disease tags: delete one in edit mode, the last one leaves "暂无标签" and edit mode until "完成"', async ({ page, shell, standin, native }) => {
+  test('disease tags: delete one in edit mode, the last one leaves "暂无标签" and edit mode until "完成"', async ({
+    page,
+    shell,
+    standin,
+    native,
+  }) => {
     await shell.open('/dieaseTap?type=1', { patient: ZHANG })
     await page.locator('[data-edit]').click()
     await deleteTag(page, '高血压')
     await expect(page.getByText('暂无标签')).toBeVisible()
     expect(await standin.bodies('PlatFormAPI/Tag/DelPatDisGroup')).toEqual([
-      { DisGroupId: '101', DisGroupName: '高血压', PatientId: '40011', PatientName: '张伟', DrId: '10001', DrName: '陈明华' },
+      {
+        DisGroupId: '101',
+        DisGroupName: '高血压',
+        PatientId: '40011',
+        PatientName: '张伟',
+        DrId: '10001',
+        DrName: '陈明华',
+      },
     ])
     expect(await results(native)).toEqual([['changeRemark', undefined]])
     await expect(page.getByText('该标签已删除')).toBeVisible()
@@ -358,7 +439,12 @@ test.describe('patient tags', () => {
     await expect(page.locator('[data-edit]')).toHaveText('编辑')
   })
 
-  test('refusals: a delete keeps its chip and may be tried again, an add does not reload, a save stays; nothing told', async ({ page, shell, standin, native }) => {
+  test('refusals: a delete keeps its chip and may be tried again, an add does not reload, a save stays; nothing told', async ({
+    page,
+    shell,
+    standin,
+    native,
+  }) => {
     await page.clock.install()
     await shell.open('/dieaseTap?type=3&libraryId=901', { patient: ZHANG })
     await expect(chip(page, '老病人')).toBeVisible()

@@ -5,7 +5,14 @@ const LIST = 'Prescription/ApplyPrescription/GettPreApplyListOfDoctor'
 const PRESCRIBE = 'Prescription/ApplyPrescription/PrescribeNew'
 const toast = (page: Page) => page.locator('.doz-toast')
 const routeOf = (shell: Shell) => expect.poll(async () => (await shell.route()).fullPath)
-const finishes = (native: Native) => native.log().then((l) => l.filter((e) => e.dir === 'to-native' && ['RefeshPrescriptionList', 'Back'].includes(e.name)).map((e) => [e.name, e.data ?? null]))
+const finishes = (native: Native) =>
+  native
+    .log()
+    .then((l) =>
+      l
+        .filter((e) => e.dir === 'to-native' && ['RefeshPrescriptionList', 'Back'].includes(e.name))
+        .map((e) => [e.name, e.data ?? null]),
+    )
 
 async function chooseIn(page: Page, box: string, line: number, text: string): Promise<void> {
   await page.locator('[data-line]').nth(line).locator(`[data-box="${box}"]`).click()
@@ -14,13 +21,24 @@ async function chooseIn(page: Page, box: string, line: number, text: string): Pr
 }
 
 test.describe('drugstore request list and detail', () => {
-  test('the counts, the waiting tab paged in its region, the other tab, and a row to its detail', async ({ page, shell, standin }) => {
+  test('the counts, the waiting tab paged in its region, the other tab, and a row to its detail', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await openApp(page, '/pharmacy-presList')
     await expect(page.locator('[data-count="work"]')).toHaveText('待开方（16）')
     await expect(page.locator('[data-count="complete"]')).toHaveText('今日已处理（1）')
     await expect(page.locator('[data-request]')).toHaveCount(15)
-    expect((await standin.bodies(LIST))[0]).toEqual({ DoctorId: '10001', QueryStatus: '3', PageIndex: '1', PageSize: '15' })
-    await expect(page.locator('[data-request]').first().locator('[data-field="diagnoses"]')).toHaveText('诊断：高血压、头痛')
+    expect((await standin.bodies(LIST))[0]).toEqual({
+      DoctorId: '10001',
+      QueryStatus: '3',
+      PageIndex: '1',
+      PageSize: '15',
+    })
+    await expect(page.locator('[data-request]').first().locator('[data-field="diagnoses"]')).toHaveText(
+      '诊断：高血压、头痛',
+    )
     // An unreadable diagnoses text shows no names, and the list stands.
     await expect(page.locator('[data-request]').nth(2).locator('[data-field="diagnoses"]')).toHaveText('诊断：')
 
@@ -39,7 +57,11 @@ test.describe('drugstore request list and detail', () => {
     await routeOf(shell).toBe('/pharmacy-presInfo?id=55')
   })
 
-  test('a handled request: the cut name, the answers, a picture to the viewer, the way to its sheet', async ({ page, shell, native }) => {
+  test('a handled request: the cut name, the answers, a picture to the viewer, the way to its sheet', async ({
+    page,
+    shell,
+    native,
+  }) => {
     await shell.open('/pharmacy-presInfo?id=61')
     await expect(page.locator('[data-field="name"]')).toHaveText('欧阳春晓……')
     await expect(page.locator('[data-field="status"]')).toHaveText('待调配')
@@ -50,7 +72,14 @@ test.describe('drugstore request list and detail', () => {
     await expect(page.locator('[data-field="auditor"]')).toHaveText('审核药师：方药师')
     await page.locator('[data-picture]').nth(1).click()
     const [preview] = await native.calls('Preview')
-    expect(JSON.parse(String(preview?.data))).toEqual({ position: 1, url: ['/standin-files/drugstore/case-1.jpg', '/standin-files/drugstore/case-2.jpg', '/standin-files/drugstore/case-3.jpg'] })
+    expect(JSON.parse(String(preview?.data))).toEqual({
+      position: 1,
+      url: [
+        '/standin-files/drugstore/case-1.jpg',
+        '/standin-files/drugstore/case-2.jpg',
+        '/standin-files/drugstore/case-3.jpg',
+      ],
+    })
     await page.locator('[data-action="sheet"]').click()
     await routeOf(shell).toBe('/pharmacy-presDetail?id=9001&preApplyId=61')
   })
@@ -66,7 +95,12 @@ test.describe('drugstore request list and detail', () => {
 })
 
 test.describe('prescribing a drugstore request', () => {
-  test('checks in order, a package unit chosen, the body with "适量" as 0 and the load date, then the native list refreshed and closed', async ({ page, shell, standin, native }) => {
+  test('checks in order, a package unit chosen, the body with "适量" as 0 and the load date, then the native list refreshed and closed', async ({
+    page,
+    shell,
+    standin,
+    native,
+  }) => {
     await page.clock.install({ time: new Date(2024, 2, 5, 10, 0) })
     await shell.open('/pharmacy-prescription?id=55')
     await expect(page.locator('[data-line]')).toHaveCount(2)
@@ -88,13 +122,19 @@ test.describe('prescribing a drugstore request', () => {
     expect(meds[1]).toMatchObject({ DosageUnit: '适量', Dosage: '0', StartDate: '2024-3-5' })
     expect(await finishes(native)).toEqual([])
     await page.clock.runFor(2000)
-    await expect.poll(() => finishes(native)).toEqual([
-      ['RefeshPrescriptionList', null],
-      ['Back', '123'],
-    ])
+    await expect
+      .poll(() => finishes(native))
+      .toEqual([
+        ['RefeshPrescriptionList', null],
+        ['Back', '123'],
+      ])
   })
 
-  test('no diagnoses, an empty custom entry, and a custom unit taken for the line', async ({ page, shell, standin }) => {
+  test('no diagnoses, an empty custom entry, and a custom unit taken for the line', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await shell.open('/pharmacy-prescription?id=55')
     await expect(page.locator('[data-chip]')).toHaveCount(2)
     await page.locator('[data-chip]').first().locator('.ds-chip-del').click()
@@ -113,7 +153,12 @@ test.describe('prescribing a drugstore request', () => {
     await standin.expectNoCall(PRESCRIBE)
   })
 
-  test('the handled notices lead out; a rejected request shows its reason; voiding asks for a reason; the clerk is called', async ({ page, shell, standin, native }) => {
+  test('the handled notices lead out; a rejected request shows its reason; voiding asks for a reason; the clerk is called', async ({
+    page,
+    shell,
+    standin,
+    native,
+  }) => {
     for (const [id, text] of [
       ['62', '处方已处理完毕'],
       ['66', '处方已由其他医生处理完毕'],
@@ -125,10 +170,12 @@ test.describe('prescribing a drugstore request', () => {
     }
     await native.clear()
     await page.locator('[data-dialog="notice"]').getByRole('button', { name: '知道了' }).click()
-    await expect.poll(() => finishes(native)).toEqual([
-      ['RefeshPrescriptionList', null],
-      ['Back', '123'],
-    ])
+    await expect
+      .poll(() => finishes(native))
+      .toEqual([
+        ['RefeshPrescriptionList', null],
+        ['Back', '123'],
+      ])
 
     await shell.open('/pharmacy-prescription?id=56')
     await expect(page.locator('[data-field="reject"]')).toHaveText('驳回理由：无')
@@ -144,14 +191,23 @@ test.describe('prescribing a drugstore request', () => {
     await page.locator('[data-action="void"]').click()
     await page.locator('[data-field="void-reason"] textarea').fill('患者已到院就诊')
     await page.locator('[data-dialog="void"]').getByRole('button', { name: '确定' }).click()
-    await expect.poll(() => finishes(native)).toEqual([
-      ['RefeshPrescriptionList', null],
-      ['Back', '123'],
+    await expect
+      .poll(() => finishes(native))
+      .toEqual([
+        ['RefeshPrescriptionList', null],
+        ['Back', '123'],
+      ])
+    expect(await standin.bodies('Prescription/ApplyPrescription/VoidPreApplyRecord')).toEqual([
+      { PreApplyId: '56', DoctorId: '10001', DoctorName: '陈明华', VoidReason: '患者已到院就诊' },
     ])
-    expect(await standin.bodies('Prescription/ApplyPrescription/VoidPreApplyRecord')).toEqual([{ PreApplyId: '56', DoctorId: '10001', DoctorName: '陈明华', VoidReason: '患者已到院就诊' }])
   })
 
-  test('a refused issue or void keeps the page and the lines, tells the native app nothing, and may be sent again', async ({ page, shell, standin, native }) => {
+  test('a refused issue or void keeps the page and the lines, tells the native app nothing, and may be sent again', async ({
+    page,
+    shell,
+    standin,
+    native,
+  }) => {
     await page.clock.install()
     await shell.open('/pharmacy-prescription?id=56')
     await standin.fault({ path: PRESCRIBE, code: 1, message: '该药品库存不足', delay: 300 })
@@ -169,7 +225,11 @@ test.describe('prescribing a drugstore request', () => {
     await toastGone(page)
 
     await shell.open('/pharmacy-prescription?id=58')
-    await standin.fault({ path: 'Prescription/ApplyPrescription/VoidPreApplyRecord', code: 1, message: '作废失败，请稍后重试' })
+    await standin.fault({
+      path: 'Prescription/ApplyPrescription/VoidPreApplyRecord',
+      code: 1,
+      message: '作废失败，请稍后重试',
+    })
     await native.clear()
     await page.locator('[data-action="void"]').click()
     await page.locator('[data-field="void-reason"] textarea').fill('重复申请')
@@ -188,14 +248,20 @@ test.describe('prescribing a drugstore request', () => {
 })
 
 test.describe('the issued drugstore sheet', () => {
-  test('six lines on two slides, the banner to the case record, and a revoke that replaces the page', async ({ page, shell, standin }) => {
+  test('six lines on two slides, the banner to the case record, and a revoke that replaces the page', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await shell.open('/pharmacy-presInfo?id=61')
     await page.locator('[data-action="sheet"]').click()
     await routeOf(shell).toBe('/pharmacy-presDetail?id=9001&preApplyId=61')
     await expect(page.locator('[data-slide]').first().locator('[data-field="foot"]')).toContainText('第1页/共2页')
     await expect(page.locator('[data-slide]').first().locator('[data-field="foot"]')).toContainText('处方开具当日有效')
     await expect(page.locator('[data-slide]').first().locator('[data-line]')).toHaveCount(5)
-    await expect(page.locator('[data-slide]').first().locator('[data-field="sig"]').nth(2)).toHaveText('Sig:外用 每次 适量 一日三次')
+    await expect(page.locator('[data-slide]').first().locator('[data-field="sig"]').nth(2)).toHaveText(
+      'Sig:外用 每次 适量 一日三次',
+    )
     await page.locator('[data-action="case"]').click()
     await routeOf(shell).toBe('/checkCase?preApplyId=61')
     await expect(page.locator('[data-answer="pregnant"]')).toHaveText('是否怀孕：是')
@@ -208,7 +274,9 @@ test.describe('the issued drugstore sheet', () => {
     await page.locator('[data-dialog="revoke"]').getByRole('button', { name: '确认' }).click()
     await routeOf(shell).toBe('/pharmacy-prescription?id=61')
     expect(await page.evaluate(() => history.length)).toBe(before)
-    expect(await standin.bodies('Prescription/ApplyPrescription/Revoke')).toEqual([{ ApplyPreId: '9001', RevokerId: '10001', RevokerName: '陈明华', RevokeRemark: '' }])
+    expect(await standin.bodies('Prescription/ApplyPrescription/Revoke')).toEqual([
+      { ApplyPreId: '9001', RevokerId: '10001', RevokerName: '陈明华', RevokeRemark: '' },
+    ])
     await expect(page.locator('[data-field="status"]')).toHaveText('开方中')
   })
 

@@ -26,7 +26,12 @@ async function choose(page: Page, picker: string, text: string): Promise<void> {
 }
 
 test.describe('online duty schedule', () => {
-  test('as the entry page: duties of kind 1 only, paging on while a page is full, a row and "新增" handed to the editor, back closes', async ({ page, shell, standin, native }) => {
+  test('as the entry page: duties of kind 1 only, paging on while a page is full, a row and "新增" handed to the editor, back closes', async ({
+    page,
+    shell,
+    standin,
+    native,
+  }) => {
     await openApp(page, '/scheduling')
     await expect(page.locator('[data-duty]').first()).toContainText('2027-01-04')
     await expect(page.locator('[data-duty]').first()).toContainText('周一 08:00-11:30')
@@ -37,7 +42,10 @@ test.describe('online duty schedule', () => {
     expect(first?.body).toMatchObject({ DoctorId: '10001', OrgId: ['201', '202'], PageIndex: '1', pageSize: '15' })
 
     await scrollWindowUntil(page, () => expect(page.locator('[data-duty]')).toHaveCount(18, { timeout: 1_000 }))
-    expect((await standin.calls('ConsultAPI/DoctorDuty/GetDoctorDutyList')).map((c) => c.body.PageIndex)).toEqual(['1', '2'])
+    expect((await standin.calls('ConsultAPI/DoctorDuty/GetDoctorDutyList')).map((c) => c.body.PageIndex)).toEqual([
+      '1',
+      '2',
+    ])
     await expect(page.getByText('暂无排班信息')).toHaveCount(0)
 
     await page.locator('[data-duty]').nth(1).click()
@@ -79,7 +87,11 @@ test.describe('online duty schedule', () => {
     await routeOf(shell).toBe('/mod-loop?id=6001')
   })
 
-  test('the cycle editor: a new period clears the times, a time field takes its first value at once, an off cycle saves without IsOn', async ({ page, shell, standin }) => {
+  test('the cycle editor: a new period clears the times, a time field takes its first value at once, an off cycle saves without IsOn', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await openFrom(page, shell, '/loop-scheduling')
     await shell.push('/mod-loop?id=6002')
     const submit = page.locator('[data-action="submit"]')
@@ -106,7 +118,15 @@ test.describe('online duty schedule', () => {
     await expect(toast(page)).toHaveText('提交成功')
     await routeOf(shell).toBe('/loop-scheduling')
     const [save] = await standin.calls('ConsultAPI/DoctorDuty/SaveDoctorCycleDuty')
-    expect(save?.body).toEqual({ Id: '6002', DoctorId: '10001', WeekDay: '1', StartTime: '12:00', EndTime: '16:45', Nums: '8', DoctorType: '1' })
+    expect(save?.body).toEqual({
+      Id: '6002',
+      DoctorId: '10001',
+      WeekDay: '1',
+      StartTime: '12:00',
+      EndTime: '16:45',
+      Nums: '8',
+      DoctorType: '1',
+    })
     // The list is built anew and shows the cycle as saved.
     await expect(page.locator('[data-cycle]').nth(1)).toContainText('12:00-16:45')
     expect(await standin.calls('ConsultAPI/DoctorDuty/GetDoctorCycleDutyList')).toHaveLength(2)
@@ -130,7 +150,9 @@ test.describe('online duty schedule', () => {
     await dialog.getByRole('button', { name: '确定' }).click()
     await expect(toast(page)).toHaveText('已删除该循环排班')
     await routeOf(shell).toBe('/loop-scheduling')
-    expect((await standin.calls('ConsultAPI/DoctorDuty/DelDoctorCycleDuty')).map((c) => c.body)).toEqual([{ DoctorId: '10001', Id: '6001' }])
+    expect((await standin.calls('ConsultAPI/DoctorDuty/DelDoctorCycleDuty')).map((c) => c.body)).toEqual([
+      { DoctorId: '10001', Id: '6001' },
+    ])
     await expect(page.locator('[data-cycle]')).toHaveCount(6)
   })
 
@@ -143,7 +165,11 @@ test.describe('online duty schedule', () => {
     await expect(toast(page)).toHaveText('接诊人数应大于0')
     await expect(page.locator('[data-field="nums"] input')).toHaveValue('0')
     await toastGone(page)
-    await standin.fault({ path: 'ConsultAPI/DoctorDuty/DelDoctorCycleDuty', code: 1, message: '该循环排班正在生成排班，请稍后再试' })
+    await standin.fault({
+      path: 'ConsultAPI/DoctorDuty/DelDoctorCycleDuty',
+      code: 1,
+      message: '该循环排班正在生成排班，请稍后再试',
+    })
     await page.locator('[data-action="delete"]').click()
     await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
     await expect(toast(page)).toHaveText('该循环排班正在生成排班，请稍后再试')
@@ -152,10 +178,19 @@ test.describe('online duty schedule', () => {
 })
 
 test.describe('face-to-face duty schedule', () => {
-  test('the duties and cycles of the address in FaceId; a row handed over by DutyId', async ({ page, shell, standin }) => {
+  test('the duties and cycles of the address in FaceId; a row handed over by DutyId', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await openFrom(page, shell, '/faceConsultation/scheduling', { FaceId: 301 })
     await expect(page.locator('[data-duty]')).toHaveCount(15)
-    expect((await standin.calls('AppointmentAPI/FaceConsultation/GetDoctorDutyList'))[0]?.body).toMatchObject({ DrId: '10001', FaceConsultationAddressId: '301', PageIndex: '1', pageSize: '15' })
+    expect((await standin.calls('AppointmentAPI/FaceConsultation/GetDoctorDutyList'))[0]?.body).toMatchObject({
+      DrId: '10001',
+      FaceConsultationAddressId: '301',
+      PageIndex: '1',
+      pageSize: '15',
+    })
     await page.locator('[data-duty]').nth(2).click()
     await routeOf(shell).toBe('/faceConsultation/add-scheduling?id=7003')
     expect(await shell.get('scheduling')).toMatchObject({ DutyId: 7003, CanClose: true, ReserveNums: 1 })
@@ -168,7 +203,11 @@ test.describe('face-to-face duty schedule', () => {
     await expect(page.locator('[data-cycle]')).toContainText('已关闭')
   })
 
-  test('the last hour of a period offers "00" alone; the period is saved as its text', async ({ page, shell, standin }) => {
+  test('the last hour of a period offers "00" alone; the period is saved as its text', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await openFrom(page, shell, '/faceConsultation/loop-scheduling', { FaceId: 301 })
     await shell.push('/faceConsultation/mod-loop?id=8001')
     await expect(page.locator('[data-time="end"]')).toHaveText('11:30')
@@ -196,7 +235,9 @@ test.describe('face-to-face duty schedule', () => {
       IsOn: '1',
       TimePeriod: '上午',
     })
-    expect((await standin.calls('AppointmentAPI/FaceConsultation/GetDoctorCycleDuty'))[0]?.query).toEqual({ CycleDutyId: '8001' })
+    expect((await standin.calls('AppointmentAPI/FaceConsultation/GetDoctorCycleDuty'))[0]?.query).toEqual({
+      CycleDutyId: '8001',
+    })
   })
 })
 
@@ -210,8 +251,13 @@ test.describe('face-to-face appointment settings', () => {
     await page.locator('[data-field="recommend"]').click()
     await expect(page.locator('[data-field="fee"]')).toContainText('0')
     await expect(page.locator('[data-field="fee"]')).not.toContainText('%')
-    expect((await standin.calls('AppointmentAPI/FaceConsultation/SaveDrServiceItemIsRecommend')).map((c) => c.body)).toEqual([{ DrId: '10001', IsRecommend: '0' }])
-    expect((await standin.calls('PlatFormAPI/ServicePackItem/QueryServiceItemDivideRation'))[0]?.query).toEqual({ DrId: '10001', SericeItemCode: '1120' })
+    expect(
+      (await standin.calls('AppointmentAPI/FaceConsultation/SaveDrServiceItemIsRecommend')).map((c) => c.body),
+    ).toEqual([{ DrId: '10001', IsRecommend: '0' }])
+    expect((await standin.calls('PlatFormAPI/ServicePackItem/QueryServiceItemDivideRation'))[0]?.query).toEqual({
+      DrId: '10001',
+      SericeItemCode: '1120',
+    })
   })
 
   test('a failed switch save puts the switch back', async ({ page, standin }) => {
@@ -231,7 +277,11 @@ test.describe('face-to-face appointment settings', () => {
     await expect(page.locator('[data-field="recommend"]')).toHaveAttribute('aria-checked', 'false')
   })
 
-  test('an address added through the area picker keeps the typed texts; the empty checks come in order', async ({ page, shell, standin }) => {
+  test('an address added through the area picker keeps the typed texts; the empty checks come in order', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await openApp(page, '/faceConsultation/SetUp')
     await page.locator('[data-action="add-address"]').click()
     await routeOf(shell).toBe('/faceConsultation/AddAddress')
@@ -249,8 +299,18 @@ test.describe('face-to-face appointment settings', () => {
     await expect(page.locator('[data-field="address"] textarea')).toHaveValue('杭州市西湖区横埠街2号')
     await page.locator('[data-action="add"]').click()
     await routeOf(shell).toBe('/faceConsultation/SetUp')
-    expect((await standin.calls('AppointmentAPI/FaceConsultation/AddFaceConsultationAddress')).map((c) => c.body)).toEqual([
-      { DrId: '10001', DrName: '陈明华', FaceConsultationAddressId: '0', HospitalName: '杭州市西溪医院', HospitalAddress: '杭州市西湖区横埠街2号', AreaId: '-1', AreaName: '全部地区' },
+    expect(
+      (await standin.calls('AppointmentAPI/FaceConsultation/AddFaceConsultationAddress')).map((c) => c.body),
+    ).toEqual([
+      {
+        DrId: '10001',
+        DrName: '陈明华',
+        FaceConsultationAddressId: '0',
+        HospitalName: '杭州市西溪医院',
+        HospitalAddress: '杭州市西湖区横埠街2号',
+        AreaId: '-1',
+        AreaName: '全部地区',
+      },
     ])
     await expect(page.locator('[data-address]')).toHaveCount(3)
   })
@@ -268,14 +328,23 @@ test.describe('face-to-face appointment settings', () => {
     await expect(page.locator('[data-field="area"] input')).toHaveValue('杭州市')
     await page.locator('[data-field="hospital"] input').fill('杭州市中医院')
     await page.locator('[data-field="address"] textarea').fill('体育场路453号')
-    await standin.fault({ path: 'AppointmentAPI/FaceConsultation/AddFaceConsultationAddress', code: 1, message: '出诊地点已存在' })
+    await standin.fault({
+      path: 'AppointmentAPI/FaceConsultation/AddFaceConsultationAddress',
+      code: 1,
+      message: '出诊地点已存在',
+    })
     await page.locator('[data-action="add"]').click()
     await expect(toast(page)).toHaveText('出诊地点已存在')
     expect((await shell.route()).path).toBe('/faceConsultation/AddAddress')
     await expect(page.locator('[data-field="hospital"] input')).toHaveValue('杭州市中医院')
   })
 
-  test('the settings of an address: the form survives the duty list, the back question, the save and setFaceConsul', async ({ page, shell, standin, native }) => {
+  test('the settings of an address: the form survives the duty list, the back question, the save and setFaceConsul', async ({
+    page,
+    shell,
+    standin,
+    native,
+  }) => {
     await openApp(page, '/faceConsultation/SetUp')
     await page.locator('[data-action="settings"]').first().click()
     await routeOf(shell).toBe('/faceConsultation/SetAppointment')
@@ -304,14 +373,26 @@ test.describe('face-to-face appointment settings', () => {
     await page.locator('.doz-title-bar-left').click()
     await page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
     await routeOf(shell).toBe('/faceConsultation/SetUp')
-    expect((await standin.calls('AppointmentAPI/FaceConsultation/SetFaceConsultationAddress')).map((c) => c.body)).toEqual([
-      { FaceConsultationAddressId: '301', IsOpen: '1', AppointmentPrice: '120', AppointmentDiscountPrice: '80.00', IsFree: '0' },
+    expect(
+      (await standin.calls('AppointmentAPI/FaceConsultation/SetFaceConsultationAddress')).map((c) => c.body),
+    ).toEqual([
+      {
+        FaceConsultationAddressId: '301',
+        IsOpen: '1',
+        AppointmentPrice: '120',
+        AppointmentDiscountPrice: '80.00',
+        IsFree: '0',
+      },
     ])
     await expect.poll(async () => (await native.calls('setFaceConsul')).map((c) => c.data)).toEqual(['{"IsOpen":1}'])
     expect(await shell.get('saveFaceSet')).toBeNull()
   })
 
-  test('a free address shows "0.00" as 0 with read-only fees; a refused save keeps the form and tells the native app nothing', async ({ page, shell, native }) => {
+  test('a free address shows "0.00" as 0 with read-only fees; a refused save keeps the form and tells the native app nothing', async ({
+    page,
+    shell,
+    native,
+  }) => {
     await openApp(page, '/faceConsultation/SetUp')
     await page.locator('[data-action="settings"]').nth(1).click()
     await expect(page.locator('[data-field="price"] input')).toHaveValue('0')

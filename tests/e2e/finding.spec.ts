@@ -16,7 +16,11 @@ const hints = (page: Page) => page.locator('[data-block="hints"] span')
 const searchField = (page: Page) => page.locator('[data-field="search"]')
 
 test.describe('searching from the hub', () => {
-  test('suggestions come without the spinner; a search opens the results, whose hints follow the names and pharmacies found', async ({ page, standin, shell }) => {
+  test('suggestions come without the spinner; a search opens the results, whose hints follow the names and pharmacies found', async ({
+    page,
+    standin,
+    shell,
+  }) => {
     await openApp(page, '/prescription', { patient: 'chat-zhang' })
     await page.locator('[data-action="add"]').click()
     await expect(rows(page).first()).toBeVisible()
@@ -36,7 +40,13 @@ test.describe('searching from the hub', () => {
     await expect(row(page, '再林')).toContainText('购药赠送儿童用药随访服务包')
     // A star medicine of the other pharmacy is listed beside the doctor's own, and the names hold the text.
     await expect(hints(page)).toHaveText(['多药房开方说明'])
-    expect((await standin.bodies(`${M}GetMedicationByNameForOftenUsed`))[0]).toEqual({ MedicationName: '阿莫西林', OrgId: ['201', '202'], DoctorId: '10001', PageIndex: '1', PageSize: '15' })
+    expect((await standin.bodies(`${M}GetMedicationByNameForOftenUsed`))[0]).toEqual({
+      MedicationName: '阿莫西林',
+      OrgId: ['201', '202'],
+      DoctorId: '10001',
+      PageIndex: '1',
+      PageSize: '15',
+    })
 
     // Found by the manufacturer only, with a medicine of the other pharmacy: both hints share the row.
     await searchField(page).fill('葛兰素史克')
@@ -59,7 +69,10 @@ test.describe('searching from the hub', () => {
   })
 
   for (const from of ['ump', 'um']) {
-    test(`with "${from}" a search that finds nothing shows the empty view and only the other-pharmacy hint`, async ({ page, shell }) => {
+    test(`with "${from}" a search that finds nothing shows the empty view and only the other-pharmacy hint`, async ({
+      page,
+      shell,
+    }) => {
       await shell.open(`/medicine-list?id=&from=${from}`, { searchText: '头孢克肟' }, fromChat)
       await expect(page.getByText('暂无药品')).toBeVisible()
       await expect(hints(page)).toHaveText(['从更多药房搜索药品'])
@@ -70,7 +83,10 @@ test.describe('searching from the hub', () => {
 })
 
 test.describe('the detail overlay', () => {
-  test('a row opens the overlay on a history entry of its own; back closes it and stays on the list', async ({ page, shell }) => {
+  test('a row opens the overlay on a history entry of its own; back closes it and stays on the list', async ({
+    page,
+    shell,
+  }) => {
     await shell.open('/medicine-list?id=&from=ump', { searchText: '阿莫西林' }, fromChat)
     await expect(rows(page)).toHaveCount(3)
     await row(page, '联邦').locator('[data-field="name"]').click()
@@ -80,7 +96,9 @@ test.describe('the detail overlay', () => {
     await expect(overlay.locator('[data-field="price"]')).toHaveText('￥12.5')
     // Leaflet texts are text: their line breaks stay and markup is shown as written.
     const attention = overlay.locator('[data-section]', { hasText: '【注意事项】' }).locator('p')
-    expect(await attention.innerText()).toBe('1. 用药前必须详细询问药物过敏史并做青霉素皮肤试验。\n2. 传染性单核细胞增多症患者应用本品易发生皮疹，<b>应避免使用</b>。')
+    expect(await attention.innerText()).toBe(
+      '1. 用药前必须详细询问药物过敏史并做青霉素皮肤试验。\n2. 传染性单核细胞增多症患者应用本品易发生皮疹，<b>应避免使用</b>。',
+    )
     await expect(overlay.locator('b')).toHaveCount(0)
     await expect(overlay.locator('[data-action="toggle"]')).toHaveText('点击更多')
     await overlay.locator('[data-action="toggle"]').click()
@@ -99,7 +117,10 @@ test.describe('the detail overlay', () => {
 })
 
 test.describe('other pharmacies', () => {
-  test('a medicine of another pharmacy asks about freight before the usage editor; the line comes back to the list', async ({ page, shell }) => {
+  test('a medicine of another pharmacy asks about freight before the usage editor; the line comes back to the list', async ({
+    page,
+    shell,
+  }) => {
     await shell.open('/medicine-list?id=&from=ump', { searchText: '葛兰素史克', upList: [] }, fromChat)
     await page.locator('[data-action="others"]').click()
     await expect.poll(async () => (await shell.route()).fullPath).toBe('/medicine-search?from=ump')
@@ -111,7 +132,9 @@ test.describe('other pharmacies', () => {
 
     await med.locator('[data-op]').click()
     const dialog = page.locator('[data-dialog="cross"]')
-    await expect(dialog).toContainText('该药品与您前次添加的药品不属于同一药房，继续添加可能会产生多余运费，并且配送时效无法统一，确定要继续添加吗？')
+    await expect(dialog).toContainText(
+      '该药品与您前次添加的药品不属于同一药房，继续添加可能会产生多余运费，并且配送时效无法统一，确定要继续添加吗？',
+    )
     await dialog.locator('button', { hasText: '取消' }).click()
     await expect(dialog).toBeHidden()
     expect((await shell.route()).path).toBe('/medicine-search')
@@ -130,8 +153,21 @@ test.describe('other pharmacies', () => {
 })
 
 test.describe('all medicines', () => {
-  test('the button searches with the search codes; the enter key and a history entry keep the page\'s own code; the bar reckons the last promotion', async ({ page, shell }) => {
-    const lines = [{ Id: 1104, MedicationId: 1104, Name: '硝苯地平控释片', Price: 33.6, Quantity: 2, PackageUnit: '盒', ActivityStrategys: [{ ActivityStrategyName: '满减', ActivityStrategyContent: '满2盒减3元' }] }]
+  test("the button searches with the search codes; the enter key and a history entry keep the page's own code; the bar reckons the last promotion", async ({
+    page,
+    shell,
+  }) => {
+    const lines = [
+      {
+        Id: 1104,
+        MedicationId: 1104,
+        Name: '硝苯地平控释片',
+        Price: 33.6,
+        Quantity: 2,
+        PackageUnit: '盒',
+        ActivityStrategys: [{ ActivityStrategyName: '满减', ActivityStrategyContent: '满2盒减3元' }],
+      },
+    ]
     await shell.open('/all-medicine?from=p', { upList: lines }, fromChat)
     await expect(page.locator('[data-field="count"]')).toHaveText('已添加1种药品')
     await expect(page.locator('[data-field="total"]')).toHaveText('总金额: ￥64.20')
@@ -155,7 +191,11 @@ test.describe('all medicines', () => {
 })
 
 test.describe('the class browser', () => {
-  test('sorting sends its type and a shared direction; back from the drug detail restores list and scroll without a call', async ({ page, shell, standin }) => {
+  test('sorting sends its type and a shared direction; back from the drug detail restores list and scroll without a call', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await shell.open('/all-medicine?from=p', { upList: [] }, fromChat)
     await expect(page.locator('[data-class]')).toHaveCount(7)
     await page.locator('[data-entry="recommend"]').click()
@@ -169,8 +209,15 @@ test.describe('the class browser', () => {
     await page.locator('[data-action="sort-price"]').click()
     await page.locator('[data-action="sort-active"]').click()
     await expect(rows(page).first()).toContainText('阿莫西林克拉维酸钾片')
-    const sorted = (await standin.bodies(`${M}GetMedicationByNameForHotRecommend`)).filter((b) => b.PageIndex === '1').map((b) => [b.SortType, b.SortTypeDirection])
-    expect(sorted).toEqual([[undefined, undefined], ['1', '1'], ['1', undefined], ['2', '1']])
+    const sorted = (await standin.bodies(`${M}GetMedicationByNameForHotRecommend`))
+      .filter((b) => b.PageIndex === '1')
+      .map((b) => [b.SortType, b.SortTypeDirection])
+    expect(sorted).toEqual([
+      [undefined, undefined],
+      ['1', '1'],
+      ['1', undefined],
+      ['2', '1'],
+    ])
     expect(await shell.get('SortType')).toEqual({ SortType: 2, SortTypeDirection: 1 })
 
     const list = page.locator('[data-list]')
@@ -187,7 +234,11 @@ test.describe('the class browser', () => {
     await expect(page.locator('[data-action="sort-active"]')).toHaveClass(/is-on/)
   })
 
-  test('back from the usage editor after a save it reloads, marks the new line and restores the scroll', async ({ page, shell, standin }) => {
+  test('back from the usage editor after a save it reloads, marks the new line and restores the scroll', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await shell.open('/all-medicine?from=p', { upList: [] }, fromChat)
     await page.locator('[data-entry="recommend"]').click()
     await expect(rows(page)).toHaveCount(15)
@@ -211,7 +262,11 @@ test.describe('the class browser', () => {
     await expect(page.locator('[data-field="count"]')).toHaveText('已添加0种药品')
   })
 
-  test('a class shows its sub-classes; a long name is cut in the label; choosing a sub-class clears the sort', async ({ page, shell, standin }) => {
+  test('a class shows its sub-classes; a long name is cut in the label; choosing a sub-class clears the sort', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await shell.open('/all-medicine?from=um', {}, fromChat)
     await expect(page.locator('[data-block="bar"]')).toHaveCount(0)
     await page.locator('[data-class]', { hasText: '抗感染药' }).click()
@@ -240,11 +295,17 @@ test.describe('the class browser', () => {
 })
 
 test.describe('the drug detail of the special-disease columns', () => {
-  test('"加入常用药" counts only once the server has taken it; the pack link and "我的药房" lead on', async ({ page, shell, standin }) => {
+  test('"加入常用药" counts only once the server has taken it; the pack link and "我的药房" lead on', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await shell.open('/prescription-detail/2101?from=specialized', {}, fromChat)
     await expect(page.locator('[data-field="heading"]')).toHaveText('再林 阿莫西林颗粒')
     await expect(page.locator('[data-field="price"]')).toHaveText('￥16.8')
-    expect(await standin.bodies(`${M}CheckMedicationOftenUsed`)).toEqual([{ DoctorId: '10001', MedicationIdList: '2101' }])
+    expect(await standin.bodies(`${M}CheckMedicationOftenUsed`)).toEqual([
+      { DoctorId: '10001', MedicationIdList: '2101' },
+    ])
     const add = page.locator('[data-action="add-often"]')
     await expect(add).toBeEnabled()
 
@@ -256,7 +317,12 @@ test.describe('the drug detail of the special-disease columns', () => {
     await expect(add).toBeDisabled()
     const saves = await standin.bodies(`${M}SaveMedicationOftenUsed`)
     expect(saves).toHaveLength(2)
-    expect(saves[1]).toEqual({ MedicationId: '2101', MedicationCompanyId: '302', OrgId: ['201', '202'], DoctorId: '10001' })
+    expect(saves[1]).toEqual({
+      MedicationId: '2101',
+      MedicationCompanyId: '302',
+      OrgId: ['201', '202'],
+      DoctorId: '10001',
+    })
 
     await page.locator('[data-promotion]').click()
     await expect.poll(async () => (await shell.route()).fullPath).toBe('/service-details?packId=3001&only=1')
@@ -265,7 +331,11 @@ test.describe('the drug detail of the special-disease columns', () => {
     await expect.poll(async () => (await shell.route()).fullPath).toBe('/pharmacy')
   })
 
-  test('an often-used medicine arrives greyed; without "from" there is no bar and no check', async ({ page, shell, standin }) => {
+  test('an often-used medicine arrives greyed; without "from" there is no bar and no check', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await shell.open('/prescription-detail/1102?from=specialized', {}, fromChat)
     await expect(page.locator('[data-action="add-often"]')).toBeDisabled()
     await shell.push('/prescription-detail/1103')

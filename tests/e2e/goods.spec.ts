@@ -19,8 +19,26 @@ const T0 = new Date('2027-01-01T08:00:00Z').getTime()
 const stopClock = (page: Page) => page.clock.pauseAt(T0 + 60_000)
 
 /** A goods record as a basket entry handed back by pack wizard step 2. */
-const handedBack = { GoodsSource: 3, GoodsId: 12, GoodsClassId: 0, SpecialistGoodsId: 0, GoodsName: '维生素C咀嚼片', GoodsNum: 1, ServiceItemId: 12, NumValue: 3, isChecked: 1 }
-const inBasket = { GoodsSource: 3, GoodsId: 51, GoodsClassId: 0, SpecialistGoodsId: 0, GoodsName: '多种维生素矿物质片', VipPrice: '79.00', GoodsNum: 2 }
+const handedBack = {
+  GoodsSource: 3,
+  GoodsId: 12,
+  GoodsClassId: 0,
+  SpecialistGoodsId: 0,
+  GoodsName: '维生素C咀嚼片',
+  GoodsNum: 1,
+  ServiceItemId: 12,
+  NumValue: 3,
+  isChecked: 1,
+}
+const inBasket = {
+  GoodsSource: 3,
+  GoodsId: 51,
+  GoodsClassId: 0,
+  SpecialistGoodsId: 0,
+  GoodsName: '多种维生素矿物质片',
+  VipPrice: '79.00',
+  GoodsNum: 2,
+}
 
 async function scrollColumnTo(page: Page, top: number): Promise<void> {
   await column(page).evaluate(
@@ -33,14 +51,25 @@ async function scrollColumnTo(page: Page, top: number): Promise<void> {
   )
 }
 
-const sectionBoxes = (page: Page) => page.locator('[data-section]').evaluateAll((els) => els.map((e) => ({ top: (e as HTMLElement).offsetTop, height: (e as HTMLElement).offsetHeight })))
+const sectionBoxes = (page: Page) =>
+  page
+    .locator('[data-section]')
+    .evaluateAll((els) =>
+      els.map((e) => ({ top: (e as HTMLElement).offsetTop, height: (e as HTMLElement).offsetHeight })),
+    )
 
 test.describe('the mall goods picker', () => {
-  test('first entry: the default type, its first section; plus twice on one-spec goods counts 2 in one entry without a marker', async ({ page, shell, standin }) => {
+  test('first entry: the default type, its first section; plus twice on one-spec goods counts 2 in one entry without a marker', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await shell.open('/preAllSpecialty')
     await expect(page.getByRole('heading', { name: '全部推荐' })).toBeVisible()
     await expect(row(page, 12)).toBeVisible()
-    expect(await standin.bodies(P + 'GetMallGoods')).toEqual([{ DrId: '10001', GoodsTypeNo: '', IsIncludeDoctorService: '0' }])
+    expect(await standin.bodies(P + 'GetMallGoods')).toEqual([
+      { DrId: '10001', GoodsTypeNo: '', IsIncludeDoctorService: '0' },
+    ])
     await expect(marked(page, '[data-type]')).toHaveText('营养保健')
     await expect(marked(page, '[data-menu]')).toHaveText('维生素')
     await expect(page.locator('[data-section]').last()).toHaveText('草本滋补')
@@ -54,10 +83,15 @@ test.describe('the mall goods picker', () => {
     await expect(page.locator('[data-field="total"]')).toHaveText('合计: ￥25')
     await expect(page.locator('[data-field="fee"]')).toHaveText('优选服务费2.00元')
     await expect(page.locator('[data-block="marker"]')).toHaveCSS('top', rest)
-    expect(await shell.get('preList')).toEqual([expect.objectContaining({ GoodsId: 12, GoodsNum: 2, GoodsSpecId: 1201, GoodsSpecName: '60片/瓶' })])
+    expect(await shell.get('preList')).toEqual([
+      expect.objectContaining({ GoodsId: 12, GoodsNum: 2, GoodsSpecId: 1201, GoodsSpecName: '60片/瓶' }),
+    ])
   })
 
-  test('three specs: "确认" asks for a spec, then a count; after plus it is added and the marker flies from the "选规格" tap', async ({ page, shell }) => {
+  test('three specs: "确认" asks for a spec, then a count; after plus it is added and the marker flies from the "选规格" tap', async ({
+    page,
+    shell,
+  }) => {
     await page.clock.install({ time: T0 })
     await shell.open('/preAllSpecialty')
     const goods = row(page, 13)
@@ -94,10 +128,16 @@ test.describe('the mall goods picker', () => {
 
     await expect(count(goods)).toHaveText('1')
     await expect(goods.locator('[data-field="price"]')).toHaveText('￥98')
-    expect(await shell.get('preList')).toEqual([expect.objectContaining({ GoodsId: 13, GoodsNum: 1, GoodsSpecId: 1302, VipPrice: '98.00' })])
+    expect(await shell.get('preList')).toEqual([
+      expect.objectContaining({ GoodsId: 13, GoodsNum: 1, GoodsSpecId: 1302, VipPrice: '98.00' }),
+    ])
   })
 
-  test('a type tap sends its number and marks its first section; a scroll marks its section 100 ms later; the menu jumps', async ({ page, shell, standin }) => {
+  test('a type tap sends its number and marks its first section; a scroll marks its section 100 ms later; the menu jumps', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await page.clock.install({ time: T0 })
     await shell.open('/preAllSpecialty')
     await expect(row(page, 12)).toBeVisible()
@@ -126,7 +166,10 @@ test.describe('the mall goods picker', () => {
     await expect(marked(page, '[data-menu]')).toHaveText('蛋白营养')
   })
 
-  test('a service goes to the doctor chooser with its position; the picture of a service opens nothing', async ({ page, shell }) => {
+  test('a service goes to the doctor chooser with its position; the picture of a service opens nothing', async ({
+    page,
+    shell,
+  }) => {
     await shell.open('/preAllSpecialty', { preId: 7 })
     await page.locator('[data-type]', { hasText: '健康服务' }).click()
     await expect(row(page, 1)).toContainText('128 位医生推荐服务')
@@ -141,7 +184,11 @@ test.describe('the mall goods picker', () => {
 })
 
 test.describe('search, detail and the way back', () => {
-  test('"维生素" + "搜索" pages with the basket\'s counts; back shows the cached catalogue where it was left', async ({ page, shell, standin }) => {
+  test('"维生素" + "搜索" pages with the basket\'s counts; back shows the cached catalogue where it was left', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await shell.open('/preAllSpecialty', { preList: [handedBack, inBasket] })
     // The entry handed back by the wizard gives way to the fresh row, with its count.
     await expect(count(row(page, 12))).toHaveText('3')
@@ -174,7 +221,11 @@ test.describe('search, detail and the way back', () => {
     expect(await standin.calls(P + 'GetMallGoods')).toHaveLength(1)
   })
 
-  test('a picture opens the detail with its two carousel pictures and its detail pictures in order', async ({ page, shell, standin }) => {
+  test('a picture opens the detail with its two carousel pictures and its detail pictures in order', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await shell.open('/preAllSpecialty')
     await row(page, 12).locator('[data-action="picture"]').click()
     await expect.poll(async () => (await shell.route()).fullPath).toBe('/preDetail?id=12')
@@ -182,7 +233,11 @@ test.describe('search, detail and the way back', () => {
     await expect(page.locator('[data-field="fee"]')).toHaveText('优选服务费1元')
     await expect(page.locator('[data-banner]')).toHaveCount(2)
     await expect(page.locator('[data-picture]')).toHaveCount(2)
-    expect(await page.locator('[data-picture]').evaluateAll((els) => els.map((e) => new URL((e as HTMLImageElement).src).pathname))).toEqual(['/pictures/a.png', '/pictures/b.png'])
+    expect(
+      await page
+        .locator('[data-picture]')
+        .evaluateAll((els) => els.map((e) => new URL((e as HTMLImageElement).src).pathname)),
+    ).toEqual(['/pictures/a.png', '/pictures/b.png'])
     expect(await standin.bodies(P + 'GetGoodsDetails')).toEqual([{ DrId: '10001', Id: '12', SpecialistGoodsId: '0' }])
     expect(await shell.get('scrollPo')).toMatchObject({ GoodsTypeNo: '01', idxNum: 0 })
   })
@@ -198,7 +253,10 @@ test.describe('search, detail and the way back', () => {
 })
 
 test.describe('the basket list and the hand-over', () => {
-  test('minus at 1 removes, the last removal closes the list; "清空产品" zeroes the rows; "添加" hands the basket over in this page\'s place', async ({ page, shell }) => {
+  test('minus at 1 removes, the last removal closes the list; "清空产品" zeroes the rows; "添加" hands the basket over in this page\'s place', async ({
+    page,
+    shell,
+  }) => {
     await shell.open('/preAllSpecialty')
     await row(page, 12).locator('[data-action="plus"]').click()
     await row(page, 16).locator('[data-action="plus"]').click()
@@ -232,7 +290,15 @@ test.describe('the basket list and the hand-over', () => {
     await page.locator('[data-action="hand-over"]').click()
     await expect.poll(async () => (await shell.route()).fullPath).toBe('/create-sevice')
     expect(await page.evaluate(() => history.length)).toBe(before)
-    expect(await shell.get('preList')).toEqual([expect.objectContaining({ ServiceItemId: 12, ServiceItemName: '维生素C咀嚼片', Price: '12.50', NumValue: 2, isChecked: 1 })])
+    expect(await shell.get('preList')).toEqual([
+      expect.objectContaining({
+        ServiceItemId: 12,
+        ServiceItemName: '维生素C咀嚼片',
+        Price: '12.50',
+        NumValue: 2,
+        isChecked: 1,
+      }),
+    ])
   })
 
   test('the back arrow hands over an empty basket the same way', async ({ page, shell }) => {
@@ -267,7 +333,11 @@ test.describe('mended faults', () => {
 })
 
 test.describe('answers that come late or not at all', () => {
-  test('the answer to an earlier type tap that arrives after a later one is dropped', async ({ page, shell, standin }) => {
+  test('the answer to an earlier type tap that arrives after a later one is dropped', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await shell.open('/preAllSpecialty')
     await expect(row(page, 12)).toBeVisible()
     await standin.fault({ path: `/${P}GetMallGoods`, delay: 1500 })
@@ -284,7 +354,11 @@ test.describe('answers that come late or not at all', () => {
     await expect(row(page, 30)).toHaveCount(0)
   })
 
-  test('a refused catalogue shows the server\'s message, nothing in the columns, and leaves the cache empty', async ({ page, shell, standin }) => {
+  test("a refused catalogue shows the server's message, nothing in the columns, and leaves the cache empty", async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await standin.fault({ path: `/${P}GetMallGoods`, code: 1, message: '商城维护中' })
     await shell.open('/preAllSpecialty', { goodList: null })
     await expect(toast(page)).toHaveText('商城维护中')
@@ -295,7 +369,11 @@ test.describe('answers that come late or not at all', () => {
 })
 
 test.describe('the goods search page', () => {
-  test('an empty search sends the empty text; every edit searches; nothing found shows "暂无商品"; a service goes to the doctor chooser', async ({ page, shell, standin }) => {
+  test('an empty search sends the empty text; every edit searches; nothing found shows "暂无商品"; a service goes to the doctor chooser', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await shell.open('/preSpecialtyList?search=')
     await expect(page.locator('[data-goods]')).toHaveCount(15)
     const field = page.locator('[data-field="search"] input')

@@ -35,14 +35,23 @@ test.describe('customer-service page', () => {
     await expect(page.locator('#backToApp')).toBeVisible()
     // Above the chat's own layer.
     expect(await page.evaluate(() => document.elementFromPoint(187, 22)?.closest('.kefu-header') !== null)).toBe(true)
-    const [left, right] = await Promise.all([page.locator('#backToApp').boundingBox(), header.locator('span.kefu-side').boundingBox()])
+    const [left, right] = await Promise.all([
+      page.locator('#backToApp').boundingBox(),
+      header.locator('span.kefu-side').boundingBox(),
+    ])
     expect(right?.width).toBe(left?.width)
     await expect(page.locator('#kefu-standin')).toContainText('访客：医护：王')
   })
 
-  for (const [sex, text] of [['2', '女'], ['0', '女']] as const) {
+  for (const [sex, text] of [
+    ['2', '女'],
+    ['0', '女'],
+  ] as const) {
     test(`sex ${sex} gives "${text}"`, async ({ page }) => {
-      const found = await openKefu(page, `?userId=10086&nickName=${encodeURIComponent('李娜')}&sex=${sex}&phone=13800138000`)
+      const found = await openKefu(
+        page,
+        `?userId=10086&nickName=${encodeURIComponent('李娜')}&sex=${sex}&phone=13800138000`,
+      )
       expect(found.identity).toEqual(identity('李娜', text))
     })
   }
@@ -67,13 +76,22 @@ test.describe('customer-service page', () => {
     await page.addInitScript(() => {
       const w = window as unknown as Record<string, unknown>
       const calls: unknown[] = []
-      const record = (what: string) => (...args: unknown[]) => void calls.push([what, ...args])
-      w.WebViewJavascriptBridge = { callHandler: record('call'), registerHandler: record('register'), init: record('init') }
+      const record =
+        (what: string) =>
+        (...args: unknown[]) =>
+          void calls.push([what, ...args])
+      w.WebViewJavascriptBridge = {
+        callHandler: record('call'),
+        registerHandler: record('register'),
+        init: record('init'),
+      }
       w.WVJBCallbacks = []
       w.__calls = calls
       w.__frames = []
       new MutationObserver((list) => {
-        for (const m of list) for (const n of m.addedNodes) if (n.nodeName === 'IFRAME') (w.__frames as unknown[]).push((n as HTMLIFrameElement).src)
+        for (const m of list)
+          for (const n of m.addedNodes)
+            if (n.nodeName === 'IFRAME') (w.__frames as unknown[]).push((n as HTMLIFrameElement).src)
       }).observe(document, { childList: true, subtree: true })
       w.__baseline = [...Object.getOwnPropertyNames(window), '__baseline']
     })
@@ -89,11 +107,15 @@ test.describe('customer-service page', () => {
           calls: w.__calls,
           queued: (w.WVJBCallbacks as unknown[]).length,
           frames: w.__frames,
-          added: Object.getOwnPropertyNames(window).filter((n) => !baseline.has(n)).sort(),
+          added: Object.getOwnPropertyNames(window)
+            .filter((n) => !baseline.has(n))
+            .sort(),
         }
       })
       expect(state).toEqual({ calls: [], queued: 0, frames: [], added: ['__kefuStandin', 'qimoClientId'] })
-      const other = requests.filter((p) => !/^\/(kefu\.html|assets\/kefu-[\w-]+\.(js|css)|__standin\/kefu-loader\.js)$/.test(p))
+      const other = requests.filter(
+        (p) => !/^\/(kefu\.html|assets\/kefu-[\w-]+\.(js|css)|__standin\/kefu-loader\.js)$/.test(p),
+      )
       expect(other).toEqual([])
       expect(requests.some((p) => /^\/assets\/kefu-[\w-]+\.js$/.test(p))).toBe(true)
     }

@@ -105,11 +105,18 @@ export class Native {
   }
 
   push(name: string, data?: unknown, waitMs = 1000): Promise<unknown> {
-    return this.page.evaluate(([n, d, w]) => window.__native?.push(n as string, d, w as number), [name, data, waitMs] as const)
+    return this.page.evaluate(([n, d, w]) => window.__native?.push(n as string, d, w as number), [
+      name,
+      data,
+      waitMs,
+    ] as const)
   }
 
   script(name: string, script: AnswerScript | null): Promise<void> {
-    return this.page.evaluate(([n, s]) => window.__native?.script(n as string, s as AnswerScript | null), [name, script] as const)
+    return this.page.evaluate(([n, s]) => window.__native?.script(n as string, s as AnswerScript | null), [
+      name,
+      script,
+    ] as const)
   }
 
   clear(): Promise<void> {
@@ -136,7 +143,7 @@ export class Shell {
     return this.page.evaluate(([k, v]) => window.__doz?.set(k as string, v), [key, value] as const)
   }
 
-  route(): Promise<ReturnType<TestHook["route"]>> {
+  route(): Promise<ReturnType<TestHook['route']>> {
     return this.page.evaluate(() => window.__doz!.route())
   }
 
@@ -158,7 +165,8 @@ export class Shell {
   /** Waits until the first page has rendered and the body is shown. */
   async started(): Promise<void> {
     await this.page.waitForFunction(
-      () => !!window.__doz && !!document.querySelector('#app')?.childElementCount && document.body.style.display !== 'none',
+      () =>
+        !!window.__doz && !!document.querySelector('#app')?.childElementCount && document.body.style.display !== 'none',
     )
   }
 }
@@ -201,7 +209,17 @@ export class StandinControl {
   }
 
   /** The next calls of `path` answer as told (see server/README.md). */
-  async fault(fault: { path: string; times?: number; code?: number; message?: string; data?: unknown; status?: number; delay?: number; noAnswer?: boolean; body?: string }): Promise<void> {
+  async fault(fault: {
+    path: string
+    times?: number
+    code?: number
+    message?: string
+    data?: unknown
+    status?: number
+    delay?: number
+    noAnswer?: boolean
+    body?: string
+  }): Promise<void> {
     const res = await this.page.request.post('/__standin/faults', { data: fault })
     if (!res.ok()) throw new Error(`fault refused: ${res.status()} ${await res.text()}`)
   }
@@ -239,7 +257,8 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   // Each worker serves the stand-in build from a server of its own, so that the
   // stand-in's state, faults and log belong to one scenario at a time.
   server: [
-    async ({}, use) => { // eslint-disable-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern
+    async ({}, use) => {
       const app = buildServer({ appDir: resolve('dist-standin') })
       await app.listen({ host: '127.0.0.1', port: 0 })
       const address = app.server.address()
@@ -272,7 +291,9 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
           // document: nothing there can run. One on an element of the page is counted.
           if (e.effectiveDirective === 'script-src-attr' && !(e.target instanceof Element)) return
           const report = (window as unknown as { __dozPolicyViolation?: (line: string) => void }).__dozPolicyViolation
-          report?.(`${location.pathname}: ${e.effectiveDirective} refused ${e.blockedURI || 'inline'} (${e.sourceFile}:${e.lineNumber})`)
+          report?.(
+            `${location.pathname}: ${e.effectiveDirective} refused ${e.blockedURI || 'inline'} (${e.sourceFile}:${e.lineNumber})`,
+          )
         })
       })
       await use(errors)

@@ -1,4 +1,14 @@
-import { test, expect, openApp, still, toastGone, BLANK, type Native, type Shell, type StandinControl } from './native.ts'
+import {
+  test,
+  expect,
+  openApp,
+  still,
+  toastGone,
+  BLANK,
+  type Native,
+  type Shell,
+  type StandinControl,
+} from './native.ts'
 import type { Locator, Page } from '@playwright/test'
 
 const toast = (page: Page) => page.locator('.doz-toast')
@@ -21,7 +31,12 @@ async function expectRows(page: Page, rows: Record<string, string>): Promise<voi
 }
 
 test.describe('second-opinion order', () => {
-  test('state 1: the patient, rows, payment and "去接单" handing the id over as it came', async ({ page, shell, standin, native }) => {
+  test('state 1: the patient, rows, payment and "去接单" handing the id over as it came', async ({
+    page,
+    shell,
+    standin,
+    native,
+  }) => {
     await shell.open('/order/secondDiagnosis?id=81001')
     await expect(state(page)).toHaveText('待问诊')
     await expect(state(page)).toHaveAttribute('data-icon', 'waiting')
@@ -37,17 +52,25 @@ test.describe('second-opinion order', () => {
       payNo: '交易流水号：4200001810012026120',
     })
     await expect(row(page, 'refund')).toHaveCount(0)
-    expect(await standin.bodies('SecondDiagnosisAPI/MedicalRecord/GetMedicalRecordById')).toEqual([{ MedicalRecordId: '81001' }])
+    expect(await standin.bodies('SecondDiagnosisAPI/MedicalRecord/GetMedicalRecordById')).toEqual([
+      { MedicalRecordId: '81001' },
+    ])
     await expect(buttons(page)).toHaveText(['去接单'])
     await buttons(page).click()
     await expect.poll(() => sent(native, 'SecondTreatDetail')).toEqual(['81001'])
   })
 
-  test('states 2, 4 and 5: each button and its native call; state 4 without a report does nothing', async ({ page, shell, native }) => {
+  test('states 2, 4 and 5: each button and its native call; state 4 without a report does nothing', async ({
+    page,
+    shell,
+    native,
+  }) => {
     await shell.open('/order/secondDiagnosis?id=81004')
     await expect(state(page)).toHaveText('已完成')
     await buttons(page).filter({ hasText: '查看报告' }).click()
-    await expect.poll(() => sentPdf(native)).toEqual([{ title: '报告详情', linkUrl: '/standin-files/second-report-81004.pdf' }])
+    await expect
+      .poll(() => sentPdf(native))
+      .toEqual([{ title: '报告详情', linkUrl: '/standin-files/second-report-81004.pdf' }])
 
     await shell.push('/order/secondDiagnosis?id=81005')
     await expect(who(page)).toContainText('刘秀英')
@@ -78,7 +101,11 @@ test.describe('second-opinion order', () => {
   })
 
   test('a failed load leaves the empty frame', async ({ page, shell, standin }) => {
-    await standin.fault({ path: 'SecondDiagnosisAPI/MedicalRecord/GetMedicalRecordById', code: 1, message: '订单服务维护中' })
+    await standin.fault({
+      path: 'SecondDiagnosisAPI/MedicalRecord/GetMedicalRecordById',
+      code: 1,
+      message: '订单服务维护中',
+    })
     await shell.open('/order/secondDiagnosis?id=81001')
     await expect(toast(page)).toHaveText('订单服务维护中')
     await expect(row(page, 'kind')).toHaveText('问诊类型：第二诊疗意见')
@@ -92,7 +119,11 @@ test.describe('face-to-face appointment order', () => {
   const CANCEL = 'AppointmentAPI/FaceConsultation/CancelFaceConsultation'
   const DETAIL = 'AppointmentAPI/FaceConsultation/GetFaceConsultationDetail'
 
-  test('state 0 cancelled: the body, "取消成功！", the reload showing state 2 and its reason', async ({ page, shell, standin }) => {
+  test('state 0 cancelled: the body, "取消成功！", the reload showing state 2 and its reason', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await shell.open('/order/faceCare?id=82001')
     await expect(state(page)).toHaveText('待问诊')
     await expect(page.locator('[data-field="avatar"]')).toHaveAttribute('src', '/pictures/patient-40011.png')
@@ -114,7 +145,11 @@ test.describe('face-to-face appointment order', () => {
     await expect(buttons(page)).toHaveText(['联系患者'])
   })
 
-  test('a refused cancel does not reload; "取消预约" follows CanCancel outside state 0', async ({ page, shell, standin }) => {
+  test('a refused cancel does not reload; "取消预约" follows CanCancel outside state 0', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await standin.fault({ path: CANCEL, code: 0, data: false })
     await shell.open('/order/faceCare?id=82002')
     await expect(page.locator('[data-field="avatar"]')).toHaveAttribute('src', /^data:image\/svg/)
@@ -138,18 +173,25 @@ test.describe('face-to-face appointment order', () => {
     await expect(row(page, 'when')).toHaveText('预约时间： 08:00-11:30')
   })
 
-  test('"联系患者" hands the chat payload over; after a failed load it does nothing', async ({ page, shell, standin, native }) => {
+  test('"联系患者" hands the chat payload over; after a failed load it does nothing', async ({
+    page,
+    shell,
+    standin,
+    native,
+  }) => {
     await shell.open('/order/faceCare?id=82003')
     await expect(who(page)).toContainText('赵小宝')
     await buttons(page).filter({ hasText: '联系患者' }).click()
-    await expect.poll(async () => (await sent(native, 'SendMessage')).map((d) => JSON.parse(String(d)))).toEqual([
-      {
-        PatientInfo: { PatientId: 40013, PatientName: '赵小宝', PatientSex: 1 },
-        ApplicantHeadImgUrl: '/pictures/patient-40013.png',
-        ApplicantIMId: 'pat_40013',
-        ApplicantId: 30013,
-      },
-    ])
+    await expect
+      .poll(async () => (await sent(native, 'SendMessage')).map((d) => JSON.parse(String(d))))
+      .toEqual([
+        {
+          PatientInfo: { PatientId: 40013, PatientName: '赵小宝', PatientSex: 1 },
+          ApplicantHeadImgUrl: '/pictures/patient-40013.png',
+          ApplicantIMId: 'pat_40013',
+          ApplicantId: 30013,
+        },
+      ])
 
     await standin.fault({ path: DETAIL, status: 500 })
     await reopen(shell, '/order/faceCare?id=82007')
@@ -162,7 +204,12 @@ test.describe('face-to-face appointment order', () => {
 })
 
 test.describe('multidisciplinary order', () => {
-  test('with mdt: the consulting doctors; type 3 "进入会诊" opens the group chat', async ({ page, shell, standin, native }) => {
+  test('with mdt: the consulting doctors; type 3 "进入会诊" opens the group chat', async ({
+    page,
+    shell,
+    standin,
+    native,
+  }) => {
     await shell.open('/order/multidisciplinary?id=83001&mdt=true')
     await expect(state(page)).toHaveText('问诊中')
     await expect(state(page)).toHaveAttribute('data-icon', 'consulting')
@@ -186,10 +233,16 @@ test.describe('multidisciplinary order', () => {
     await expect(row(page, 'doctors')).toHaveCount(0)
     await expect(buttons(page)).toHaveText(['联系患者', '查看报告'])
     await buttons(page).filter({ hasText: '查看报告' }).click()
-    await expect.poll(() => sentPdf(native)).toEqual([{ title: '报告详情', linkUrl: '/standin-files/mdt-report-83003.pdf' }])
+    await expect
+      .poll(() => sentPdf(native))
+      .toEqual([{ title: '报告详情', linkUrl: '/standin-files/mdt-report-83003.pdf' }])
   })
 
-  test('the empty-group and no-report toasts; state 6 has no buttons; kind 1 no report', async ({ page, shell, native }) => {
+  test('the empty-group and no-report toasts; state 6 has no buttons; kind 1 no report', async ({
+    page,
+    shell,
+    native,
+  }) => {
     await shell.open('/order/multidisciplinary?id=83005')
     await expect(state(page)).toHaveText('待问诊')
     await buttons(page).filter({ hasText: '联系患者' }).click()
@@ -229,7 +282,11 @@ test.describe('drug-purchase requirement order', () => {
   const remand = (page: Page) => page.locator('[data-action="remand"]')
   const checked = (l: Locator) => expect(l).toHaveAttribute('aria-checked', 'true')
 
-  test('for the assisting doctor: the rows, pictures, and the send-back with two reasons and a typed one', async ({ page, standin, native }) => {
+  test('for the assisting doctor: the rows, pictures, and the send-back with two reasons and a typed one', async ({
+    page,
+    standin,
+    native,
+  }) => {
     await openApp(page, '/demandDetail?PatRequireOrderId=92001')
     await expect(page.locator('[data-field="name"]')).toHaveText('陈静')
     await expect(page.locator('[data-field="created"]')).toHaveText('2026-12-21 11:01')
@@ -241,7 +298,9 @@ test.describe('drug-purchase requirement order', () => {
     await expect(page.locator('[data-field="status"]')).toHaveText('订单状态：已转发医生，等待开方')
     await expect(page.locator('[data-block="medicine"]')).toHaveCount(2)
     await expect(page.locator('[data-block="medicine"]').first()).toContainText('苯磺酸氨氯地平片规格：5mg*28片数量：2')
-    expect(await standin.bodies('Prescription/SellingMedication/GetRequireOrder')).toEqual([{ PatRequireOrderId: '92001' }])
+    expect(await standin.bodies('Prescription/SellingMedication/GetRequireOrder')).toEqual([
+      { PatRequireOrderId: '92001' },
+    ])
 
     // The broken picture shows the default; the empty address opens nothing.
     const pics = page.locator('[data-field="picture"]')
@@ -250,9 +309,9 @@ test.describe('drug-purchase requirement order', () => {
     await expect(pics.nth(0)).toHaveAttribute('src', '/pictures/case-92001-a.jpg')
     await pics.nth(1).click()
     await pics.nth(2).click({ force: true })
-    await expect.poll(async () => (await sent(native, 'Preview')).map((d) => JSON.parse(String(d)))).toEqual([
-      { position: 1, url: ['/pictures/case-92001-a.jpg', '/standin-missing/case-92001-b.jpg', ''] },
-    ])
+    await expect
+      .poll(async () => (await sent(native, 'Preview')).map((d) => JSON.parse(String(d))))
+      .toEqual([{ position: 1, url: ['/pictures/case-92001-a.jpg', '/standin-missing/case-92001-b.jpg', ''] }])
     await still(async () => expect(await native.calls('Preview')).toHaveLength(1))
 
     // Nothing chosen or typed.
@@ -276,7 +335,9 @@ test.describe('drug-purchase requirement order', () => {
     await expect(typed(page)).toHaveValue('请补充近一周血压记录')
     await confirm(page).click()
     await expect(toast(page)).toHaveText('发送成功')
-    expect(await standin.bodies(REMAND)).toEqual([{ PatRequireOrderId: '92001', Reasons: ['药物与疾病诊断不符', '处方不合规', '请补充近一周血压记录'] }])
+    expect(await standin.bodies(REMAND)).toEqual([
+      { PatRequireOrderId: '92001', Reasons: ['药物与疾病诊断不符', '处方不合规', '请补充近一周血压记录'] },
+    ])
     const [call] = await standin.received(REMAND)
     expect(call?.rawBody).toContain(`Reasons%5B2%5D=${encodeURIComponent('请补充近一周血压记录')}`)
 
@@ -336,7 +397,12 @@ test.describe('drug-purchase requirement order', () => {
     }
     // Status 9, no allergy, history, diagnosis, pictures or medicines.
     await expect(page.locator('[data-field="status"]')).toHaveText('订单状态：暂无')
-    await expectRows(page, { allergy: '药物过敏史无', history: '过往病史无', diagnoses: '疾病诊断无', pictures: '病历资料无' })
+    await expectRows(page, {
+      allergy: '药物过敏史无',
+      history: '过往病史无',
+      diagnoses: '疾病诊断无',
+      pictures: '病历资料无',
+    })
     await expect(page.locator('[data-block="medicine"]')).toHaveCount(0)
     await expect(remand(page)).toBeVisible()
   })
@@ -352,14 +418,20 @@ test.describe('inquiry appointment request', () => {
     await toastGone(page)
   }
 
-  test('from a hand-over: the fields, an empty reason sent, the toast, the page staying; each tap sends again', async ({ page, shell, standin }) => {
+  test('from a hand-over: the fields, an empty reason sent, the toast, the page staying; each tap sends again', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await openApp(page, '/inquisition-detail', { patient: 'inquiry-liu' })
     await expect(page.locator('[data-field="name"]')).toHaveText('姓名：刘秀英')
     await expect(page.locator('[data-field="sex"]')).toHaveText('性别：女')
     await expect(page.locator('[data-field="age"]')).toHaveText('年龄：72岁')
     await expect(page.locator('[data-field="created"]')).toHaveText('2026-12-30 09:12:45')
     await expect(page.locator('[data-field="time"]')).toHaveText('2027-01-05 14:00')
-    await expect(page.locator('[data-field="content"] textarea')).toHaveValue('高血压复诊，最近早上头晕，想调整一下降压药的剂量。')
+    await expect(page.locator('[data-field="content"] textarea')).toHaveValue(
+      '高血压复诊，最近早上头晕，想调整一下降压药的剂量。',
+    )
     // The search field is there to type in, and nothing reads it.
     await page.getByPlaceholder('请搜索药品、处方').fill('氨氯地平')
 
@@ -371,11 +443,21 @@ test.describe('inquiry appointment request', () => {
     await sendRefusal(page, standin, 2)
     const [first] = await standin.received(REFUSE)
     expect(first?.rawBody).toBe('OperatorRole=2&OperatorId=10001&Status=2&Remark=&Id=50021')
-    expect((await standin.bodies(REFUSE))[1]).toEqual({ OperatorRole: '2', OperatorId: '10001', Status: '2', Remark: '建议到门诊面诊', Id: '50021' })
+    expect((await standin.bodies(REFUSE))[1]).toEqual({
+      OperatorRole: '2',
+      OperatorId: '10001',
+      Status: '2',
+      Remark: '建议到门诊面诊',
+      Id: '50021',
+    })
     expect((await shell.route()).path).toBe('/inquisition-detail')
   })
 
-  test('"接受" reaches the editor, which reads the same request; "患者档案" opens the archive', async ({ page, shell, standin }) => {
+  test('"接受" reaches the editor, which reads the same request; "患者档案" opens the archive', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await openApp(page, '/inquisition-detail', { patient: 'inquiry-liu' })
     await expect(page.locator('[data-field="name"]')).toHaveText('姓名：刘秀英')
     await page.locator('[data-action="archive"]').click()
@@ -384,8 +466,12 @@ test.describe('inquiry appointment request', () => {
     await standin.mark()
     await page.locator('[data-action="accept"]').click()
     await expect.poll(async () => (await shell.route()).fullPath).toBe('/prescription')
-    await expect.poll(async () => (await standin.bodies('Prescription/Prescription/GetNewPrescriptionBaseInfo'))[0]).toMatchObject({ ApplyId: '50021' })
-    expect((await standin.bodies('Prescription/Prescription/GetPrescriptionInitInfo'))[0]).toMatchObject({ PatientId: '40012' })
+    await expect
+      .poll(async () => (await standin.bodies('Prescription/Prescription/GetNewPrescriptionBaseInfo'))[0])
+      .toMatchObject({ ApplyId: '50021' })
+    expect((await standin.bodies('Prescription/Prescription/GetPrescriptionInitInfo'))[0]).toMatchObject({
+      PatientId: '40012',
+    })
     expect(await shell.get('upList')).toEqual([])
     expect((await standin.calls(REFUSE)).length).toBe(0)
   })

@@ -47,7 +47,10 @@ test.describe('the appointment confirmation', () => {
     await standin.expectNoCall(CONFIRM)
   })
 
-  test('the popup: three tabs, quarter hours from 7 to 23; "确定" applies the rule, "取消" keeps the picks', async ({ page, standin }) => {
+  test('the popup: three tabs, quarter hours from 7 to 23; "确定" applies the rule, "取消" keeps the picks', async ({
+    page,
+    standin,
+  }) => {
     await openAt(page, at(10, 7), 'serAppointId=2&serDetailId=301')
     await page.locator('[data-action="time"]').click()
     const popup = page.locator('[data-block="picker"]')
@@ -71,7 +74,9 @@ test.describe('the appointment confirmation', () => {
     await expect(page.locator('[data-action="time"]')).toContainText('2027-03-10 10:15-11:15')
     await page.getByRole('button', { name: '确认', exact: true }).click()
     await expect(toast(page)).toHaveText('确认预约成功')
-    expect(await standin.bodies(CONFIRM)).toMatchObject([{ ConfirmStartTime: '10:15', ConfirmEndTime: '12:15', ServiceRecordDetailId: '301' }])
+    expect(await standin.bodies(CONFIRM)).toMatchObject([
+      { ConfirmStartTime: '10:15', ConfirmEndTime: '12:15', ServiceRecordDetailId: '301' },
+    ])
   })
 
   test('a confirmed appointment is shown only', async ({ page }) => {
@@ -85,7 +90,11 @@ test.describe('the appointment confirmation', () => {
 })
 
 test.describe('a refused or doubled confirmation', () => {
-  test('a refusal shows its message, keeps "确认" and sends no Back; the next tap is sent', async ({ page, native, standin }) => {
+  test('a refusal shows its message, keeps "确认" and sends no Back; the next tap is sent', async ({
+    page,
+    native,
+    standin,
+  }) => {
     await openAt(page, at(10, 7), 'serAppointId=2')
     await standin.fault({ path: CONFIRM, code: 1, message: '医生排班已满，请另选时间' })
     await page.getByRole('button', { name: '确认', exact: true }).click()

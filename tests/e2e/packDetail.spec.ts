@@ -19,7 +19,8 @@ const toast = (page: Page) => page.locator('.doz-toast')
 const group = (page: Page, name: string) => page.locator(`[data-group="${name}"]`)
 const itemNames = (page: Page, name: string) => group(page, name).locator('[data-item] [data-field="name"]')
 const item = (page: Page, name: string) => page.locator('[data-item]', { hasText: name })
-const patientRow = (page: Page, name: string) => page.locator('[data-row]', { has: page.locator('[data-field="name"]', { hasText: new RegExp(`^${name}$`) }) })
+const patientRow = (page: Page, name: string) =>
+  page.locator('[data-row]', { has: page.locator('[data-field="name"]', { hasText: new RegExp(`^${name}$`) }) })
 
 async function on(shell: Shell, path: string): Promise<void> {
   await expect.poll(async () => (await shell.route()).path).toBe(path)
@@ -27,12 +28,19 @@ async function on(shell: Shell, path: string): Promise<void> {
 
 /** Pack 5001 as a list would hand it over. */
 async function heartPack(page: Page): Promise<Record<string, unknown>> {
-  const res = await page.request.get(`/${PACK}?ServicePackId=5001&DrId=10001`, { headers: { Authorization: 'tk-doctor-10001-7f3a9c' } })
+  const res = await page.request.get(`/${PACK}?ServicePackId=5001&DrId=10001`, {
+    headers: { Authorization: 'tk-doctor-10001-7f3a9c' },
+  })
   return ((await res.json()) as { Data: Record<string, unknown> }).Data
 }
 
 test.describe('服务包详情', () => {
-  test('groups, rich texts that run nothing, a picture to Preview, the device contact, other packs', async ({ page, shell, native, standin }) => {
+  test('groups, rich texts that run nothing, a picture to Preview, the device contact, other packs', async ({
+    page,
+    shell,
+    native,
+    standin,
+  }) => {
     await shell.open('/service-details?packId=5001&only=1')
     await expect(page.getByRole('heading', { name: '服务包详情' })).toBeVisible()
     expect((await standin.bodies(PACK))[0]).toMatchObject({ ServicePackId: '5001', DrId: '10001' })
@@ -40,7 +48,13 @@ test.describe('服务包详情', () => {
     await expect(page.locator('[data-group]').nth(0)).toContainText('在线问诊')
     await expect(itemNames(page, '在线问诊')).toHaveText(['图文问诊', '视频问诊'])
     await expect(itemNames(page, '居家监测')).toHaveText(['胎心监护仪租用'])
-    await expect(itemNames(page, 'untyped')).toHaveText(['随访计划', '孕期健康问卷', '报告解读', '维生素C咀嚼片', '上臂式电子血压计'])
+    await expect(itemNames(page, 'untyped')).toHaveText([
+      '随访计划',
+      '孕期健康问卷',
+      '报告解读',
+      '维生素C咀嚼片',
+      '上臂式电子血压计',
+    ])
     await expect(group(page, 'untyped')).toHaveClass(/sd-divided/)
     await expect(item(page, '孕期健康问卷').locator('[data-field="quantity"]')).toHaveText('1份')
     await expect(item(page, '报告解读').locator('[data-field="quantity"]')).toHaveText('15.00')
@@ -49,7 +63,12 @@ test.describe('服务包详情', () => {
     await expect(page.locator('[data-block="bar"]')).toHaveCount(0)
 
     // Nothing of the markup runs; a picture goes to the native viewer.
-    expect(await page.evaluate(() => [(window as unknown as Record<string, unknown>).__packScriptRan, (window as unknown as Record<string, unknown>).__packOnerrorRan])).toEqual([undefined, undefined])
+    expect(
+      await page.evaluate(() => [
+        (window as unknown as Record<string, unknown>).__packScriptRan,
+        (window as unknown as Record<string, unknown>).__packOnerrorRan,
+      ]),
+    ).toEqual([undefined, undefined])
     await expect(page.locator('[data-rich] [onerror], [data-rich] script')).toHaveCount(0)
     await page.locator('[data-rich="description"] img').first().click()
     await expect.poll(async () => (await native.calls('Preview')).length).toBe(1)
@@ -60,7 +79,9 @@ test.describe('服务包详情', () => {
 
     // The device line: the popup with where to collect it, loaded once.
     await item(page, '胎心监护仪租用').click()
-    await expect(page.locator('[data-block="contact"]')).toContainText('领取地址：杭州市上城区浣纱路261号门诊楼一楼服务台')
+    await expect(page.locator('[data-block="contact"]')).toContainText(
+      '领取地址：杭州市上城区浣纱路261号门诊楼一楼服务台',
+    )
     await page.locator('[data-action="known"]').click()
     await item(page, '胎心监护仪租用').click()
     await expect(page.locator('[data-block="contact"]')).toBeVisible()
@@ -68,7 +89,9 @@ test.describe('服务包详情', () => {
     await page.locator('[data-action="known"]').click()
 
     // Other packs: each choice replaces the address with a new `num`; `only` stays.
-    await expect(page.locator('[data-other]').first().locator('[data-field="summary"]')).toHaveText('2项服务：图文问诊+随访计划')
+    await expect(page.locator('[data-other]').first().locator('[data-field="summary"]')).toHaveText(
+      '2项服务：图文问诊+随访计划',
+    )
     await page.locator('[data-other]').first().click()
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/service-details?num=2')
     await expect(page.locator('[data-block="doctor"]')).toContainText('李静')
@@ -114,7 +137,13 @@ test.describe('服务包详情', () => {
     await expect(page.locator('[data-team]')).toHaveCount(12)
     await expect(page.locator('[data-foot="teams"]')).toHaveText('已显示全部服务团队')
     expect((await standin.bodies(TEAMS)).map((b) => b.PageIndex)).toEqual(['1', '1', '2', '2'])
-    expect((await standin.bodies(TEAMS))[0]).toMatchObject({ ServicePageId: '5003', OrgId: '202', AreaId: '0', TeamName: '', PageSize: '10' })
+    expect((await standin.bodies(TEAMS))[0]).toMatchObject({
+      ServicePageId: '5003',
+      OrgId: '202',
+      AreaId: '0',
+      TeamName: '',
+      PageSize: '10',
+    })
 
     // Opened without a chat patient: "发送" records nothing and hands over nothing.
     expect(await shell.get('patient')).toBeNull()
@@ -144,7 +173,12 @@ test.describe('服务包详情', () => {
 })
 
 test.describe('推荐给多名患者', () => {
-  test('from the column list: 发送 → the QR-code page → the share picture → the sender, 3 steps back', async ({ page, shell, native, standin }) => {
+  test('from the column list: 发送 → the QR-code page → the share picture → the sender, 3 steps back', async ({
+    page,
+    shell,
+    native,
+    standin,
+  }) => {
     await shell.open('/service-details?packId=5001&fromThree=1')
     await expect(page.locator('[data-field="fee"]')).toHaveText('优选服务费:12元')
     await page.locator('[data-action="send"]').click()
@@ -157,8 +191,20 @@ test.describe('推荐给多名患者', () => {
     await page.locator('[data-action="share"]').click()
     await expect.poll(async () => (await native.calls('beSharePic')).length).toBe(1)
     const share = JSON.parse(String((await native.calls('beSharePic'))[0]!.data)) as Record<string, unknown>
-    expect(Object.keys(share)).toEqual(['ServicePackId', 'ServiceName', 'OrgName', 'totalPrice', 'codeImg', 'MasterPicture'])
-    expect(share).toMatchObject({ ServicePackId: 5001, ServiceName: '孕期胎心监护服务包', totalPrice: '100.00', codeImg: '/pictures/pack-code-5001-10001.png' })
+    expect(Object.keys(share)).toEqual([
+      'ServicePackId',
+      'ServiceName',
+      'OrgName',
+      'totalPrice',
+      'codeImg',
+      'MasterPicture',
+    ])
+    expect(share).toMatchObject({
+      ServicePackId: 5001,
+      ServiceName: '孕期胎心监护服务包',
+      totalPrice: '100.00',
+      codeImg: '/pictures/pack-code-5001-10001.png',
+    })
 
     await page.locator('[data-action="patients"]').click()
     await on(shell, '/threeMorning/choosePatient')
@@ -196,8 +242,14 @@ test.describe('推荐给多名患者', () => {
     })
   })
 
-  test('the recommended doctor: SpecialDisease/SendMessage, then 1 step back; a search drops the marks', async ({ page, shell, standin }) => {
-    await page.addInitScript(() => localStorage.setItem('recommendDr', JSON.stringify({ DrId: 10002, DrName: '李静', PositionName: '主治医师' })))
+  test('the recommended doctor: SpecialDisease/SendMessage, then 1 step back; a search drops the marks', async ({
+    page,
+    shell,
+    standin,
+  }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem('recommendDr', JSON.stringify({ DrId: 10002, DrName: '李静', PositionName: '主治医师' })),
+    )
     await shell.open('/good-deatils?id=12&specialistId=0')
     await shell.set('serviceChoose', await heartPack(page))
     await shell.push('/threeMorning/choosePatient?from=recommendDr')
@@ -222,7 +274,17 @@ test.describe('推荐给多名患者', () => {
   test('the patient list pages within 10 px of its end', async ({ page, shell, standin }) => {
     await shell.open('/threeMorning/choosePatient')
     await expect(page.locator('[data-row]')).toHaveCount(15)
-    expect((await standin.bodies(PATIENTS))[0]).toMatchObject({ DrId: '10001', DrName: '', PatientId: '', PatientName: '', RelationStatus: '-1', IsDrKey: '-1', IsPatientMain: '-1', PageIndex: '1', PageSize: '15' })
+    expect((await standin.bodies(PATIENTS))[0]).toMatchObject({
+      DrId: '10001',
+      DrName: '',
+      PatientId: '',
+      PatientName: '',
+      RelationStatus: '-1',
+      IsDrKey: '-1',
+      IsPatientMain: '-1',
+      PageIndex: '1',
+      PageSize: '15',
+    })
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight - window.innerHeight - 40))
     await standin.expectNoCall(PATIENTS)
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))

@@ -26,16 +26,38 @@ async function openHub(page: Page, shell: Shell): Promise<void> {
 }
 
 test.describe('the pack hub', () => {
-  test('asks for the packs on the shelf, shows the lines reordered, pages on, switches to templates and starts a pack from one', async ({ page, shell, standin }) => {
+  test('asks for the packs on the shelf, shows the lines reordered, pages on, switches to templates and starts a pack from one', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await openHub(page, shell)
-    expect(await standin.bodies(LIST)).toEqual([{ ServicePackName: '', Invalid: '0', PackStatus: '-1', IsRecommend: '', DrId: '10001', PageIndex: '1', PageSize: '15' }])
+    expect(await standin.bodies(LIST)).toEqual([
+      {
+        ServicePackName: '',
+        Invalid: '0',
+        PackStatus: '-1',
+        IsRecommend: '',
+        DrId: '10001',
+        PageIndex: '1',
+        PageSize: '15',
+      },
+    ])
 
     // 图文问诊, 入组问卷 (1701), 健康档案整理, 问卷调查 (1701): the first questionnaire hidden, the last one last.
-    await expect(lines(page, 3003).locator('[data-field="line"]')).toHaveText(['图文问诊', '健康档案整理', '问卷调查：高血压生活方式问卷'])
+    await expect(lines(page, 3003).locator('[data-field="line"]')).toHaveText([
+      '图文问诊',
+      '健康档案整理',
+      '问卷调查：高血压生活方式问卷',
+    ])
     await expect(lines(page, 3003).locator('[data-field="count"]')).toHaveText(['x2', 'x1', 'x1'])
     await expect(card(page, 3003).locator('[data-field="validity"]')).toHaveText('服务有效期：30天')
     // A follow-up line shows before the questionnaire, with its plan; goods with their merchant.
-    await expect(lines(page, 3004).locator('[data-field="line"]')).toHaveText(['图文问诊', '随访计划：冠心病术后随访', '问卷调查：心衰生活质量问卷'])
+    await expect(lines(page, 3004).locator('[data-field="line"]')).toHaveText([
+      '图文问诊',
+      '随访计划：冠心病术后随访',
+      '问卷调查：心衰生活质量问卷',
+    ])
     await expect(lines(page, 3002).first().locator('[data-field="merchant"]')).toHaveText('康元健康商城')
     await expect(card(page, 3004).locator('[data-field="state"]')).toHaveText('审核中')
     await expect(card(page, 3005).locator('[data-field="state"]')).toHaveText('不通过')
@@ -70,8 +92,12 @@ test.describe('the pack hub', () => {
     await expect(page.locator('[data-row] [data-field="name"]')).toHaveText(['糖尿病综合管理包', '糖尿病三个月随访包'])
     await page.getByRole('tab', { name: '服务包模板' }).click()
     await expect(page.locator('[data-field="search"] input')).toHaveValue('')
-    await expect.poll(async () => (await standin.bodies(TEMPLATES)).at(-1)).toEqual({ TempletType: '-1', PackTempletName: '', ServiceClassId: '-1', PageIndex: '1', PageSize: '15' })
-    await expect(card(page, 5001).locator('[data-field="sentence"]')).toHaveText('包括图文问诊、远程咨询、随访计划：糖尿病三个月随访；问卷调查：糖尿病自我管理量表；')
+    await expect
+      .poll(async () => (await standin.bodies(TEMPLATES)).at(-1))
+      .toEqual({ TempletType: '-1', PackTempletName: '', ServiceClassId: '-1', PageIndex: '1', PageSize: '15' })
+    await expect(card(page, 5001).locator('[data-field="sentence"]')).toHaveText(
+      '包括图文问诊、远程咨询、随访计划：糖尿病三个月随访；问卷调查：糖尿病自我管理量表；',
+    )
 
     await card(page, 5001).locator('[data-action="use-template"]').click()
     await on(shell, '/create-service-base')
@@ -81,10 +107,18 @@ test.describe('the pack hub', () => {
     expect(await shell.get('preList')).toEqual([])
     await page.locator('[data-action="next"]').click()
     await on(shell, '/create-sevice')
-    for (const name of ['图文问诊', '远程咨询']) await expect(page.locator(`[data-line][data-name="${name}"] [data-action="tick"]`)).toHaveAttribute('aria-checked', 'true')
+    for (const name of ['图文问诊', '远程咨询'])
+      await expect(page.locator(`[data-line][data-name="${name}"] [data-action="tick"]`)).toHaveAttribute(
+        'aria-checked',
+        'true',
+      )
   })
 
-  test('an approved pack opens its detail: the script does not run; "下架" switches it; back shows the hub as it was', async ({ page, shell, standin }) => {
+  test('an approved pack opens its detail: the script does not run; "下架" switches it; back shows the hub as it was', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await openHub(page, shell)
     const area = page.locator('[data-list]')
     await scrollAndRest(area, 120)
@@ -99,11 +133,24 @@ test.describe('the pack hub', () => {
     await expect(intro.locator('script')).toHaveCount(0)
     const picture = intro.locator('img')
     await expect(picture).not.toHaveAttribute('onerror')
-    await expect.poll(() => picture.evaluate((img) => Math.round(img.getBoundingClientRect().width) === Math.round(img.parentElement!.closest('.safe-html')!.getBoundingClientRect().width))).toBe(true)
+    await expect
+      .poll(() =>
+        picture.evaluate(
+          (img) =>
+            Math.round(img.getBoundingClientRect().width) ===
+            Math.round(img.parentElement!.closest('.safe-html')!.getBoundingClientRect().width),
+        ),
+      )
+      .toBe(true)
     expect(await page.evaluate(() => (window as { __packScriptRan?: number }).__packScriptRan)).toBeUndefined()
 
     const content = page.locator('[data-block="content"] [data-line]')
-    await expect(content.locator('.van-cell__value')).toHaveText(['x2', '糖尿病自我管理量表', '3次（20.00元/次）', '50.00元'])
+    await expect(content.locator('.van-cell__value')).toHaveText([
+      'x2',
+      '糖尿病自我管理量表',
+      '3次（20.00元/次）',
+      '50.00元',
+    ])
     await expect(page.locator('[data-field="diseases"] [data-chip]')).toHaveText(['2型糖尿病', '糖尿病前期'])
     await expect(page.locator('[data-field="age"] .van-cell__value')).toHaveText('18岁-75岁')
     await expect(page.locator('[data-field="sex"] .van-cell__value')).toHaveText('性别不限')
@@ -129,16 +176,26 @@ test.describe('the pack hub', () => {
     await standin.expectNoCall(LIST)
   })
 
-  test('a pack under review opens in the wizard with its rule and lines; after the submit the hub loads afresh', async ({ page, shell, standin }) => {
+  test('a pack under review opens in the wizard with its rule and lines; after the submit the hub loads afresh', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await openHub(page, shell)
     await card(page, 3004).locator('[data-action="open"]').click()
     await on(shell, '/create-service-base')
     await expect(page.locator('[data-field="name"] input')).toHaveValue('冠心病术后随访包')
     await expect(page.locator('[data-block="trigger"] .van-radio[aria-checked="true"]')).toHaveText('是')
-    expect(await shell.get('service')).toMatchObject({ ServicePackId: 3004, Details: [{ SericeItemCode: '1801' }, { SericeItemCode: '1101' }, { SericeItemCode: '1701' }] })
+    expect(await shell.get('service')).toMatchObject({
+      ServicePackId: 3004,
+      Details: [{ SericeItemCode: '1801' }, { SericeItemCode: '1101' }, { SericeItemCode: '1701' }],
+    })
     await page.locator('[data-action="next"]').click()
     await on(shell, '/create-sevice')
-    await expect(page.locator('[data-line][data-name="图文问诊"] [data-action="tick"]')).toHaveAttribute('aria-checked', 'true')
+    await expect(page.locator('[data-line][data-name="图文问诊"] [data-action="tick"]')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    )
     await standin.mark()
     await page.locator('[data-action="submit"]').click()
     await on(shell, '/person-service')
@@ -147,7 +204,11 @@ test.describe('the pack hub', () => {
     await expect(card(page, 3004).locator('[data-field="state"]')).toHaveText('审核中')
   })
 
-  test('a refused template stays on the hub with its message and leaves the store alone', async ({ page, shell, standin }) => {
+  test('a refused template stays on the hub with its message and leaves the store alone', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await openHub(page, shell)
     await page.getByRole('tab', { name: '服务包模板' }).click()
     await expect(card(page, 5001)).toBeVisible()
@@ -162,7 +223,11 @@ test.describe('the pack hub', () => {
 })
 
 test.describe('the pack detail', () => {
-  test("a refused shelf change fetches the pack again and reports no success; another doctor's pack has no switch; the plan opens its tasks", async ({ page, shell, standin }) => {
+  test("a refused shelf change fetches the pack again and reports no success; another doctor's pack has no switch; the plan opens its tasks", async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await shell.open({ path: '/package-detail', query: { serviceId: '3006' } })
     const shelf = page.locator('[data-action="shelf"]')
     await expect(shelf).toHaveText('下架')
@@ -184,11 +249,25 @@ test.describe('the pack detail', () => {
 })
 
 test.describe('the off-shelf records', () => {
-  test('ask for the packs off the shelf; every pack opens its detail, where "上架" puts it back', async ({ page, shell, standin }) => {
+  test('ask for the packs off the shelf; every pack opens its detail, where "上架" puts it back', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await openApp(page, '/record-service')
     await shell.started()
     await expect(card(page, 3032)).toBeVisible()
-    expect(await standin.bodies(LIST)).toEqual([{ ServicePackName: '', Invalid: '1', PackStatus: '-1', IsRecommend: '', DrId: '10001', PageIndex: '1', PageSize: '15' }])
+    expect(await standin.bodies(LIST)).toEqual([
+      {
+        ServicePackName: '',
+        Invalid: '1',
+        PackStatus: '-1',
+        IsRecommend: '',
+        DrId: '10001',
+        PageIndex: '1',
+        PageSize: '15',
+      },
+    ])
     await expect(card(page, 3032).locator('[data-field="state"]')).toHaveText('已下架')
     await expect(card(page, 3033).locator('[data-field="state"]')).toHaveText('审核中')
     await card(page, 3033).locator('[data-action="open"]').click()
@@ -198,11 +277,18 @@ test.describe('the off-shelf records', () => {
 })
 
 test.describe('my packs', () => {
-  test('in the chat: approved packs on the shelf; "发送" confirms, then hands the card over and closes', async ({ page, shell, standin, native }) => {
+  test('in the chat: approved packs on the shelf; "发送" confirms, then hands the card over and closes', async ({
+    page,
+    shell,
+    standin,
+    native,
+  }) => {
     await openApp(page, '/my-service')
     await shell.started()
     await expect(card(page, 3002)).toBeVisible()
-    expect(await standin.bodies(LIST)).toEqual([{ Invalid: '0', PackStatus: '1', DrId: '10001', PageIndex: '1', PageSize: '15' }])
+    expect(await standin.bodies(LIST)).toEqual([
+      { Invalid: '0', PackStatus: '1', DrId: '10001', PageIndex: '1', PageSize: '15' },
+    ])
     await expect(card(page, 3002).locator('[data-field="price"]')).toHaveText('￥100.00')
 
     await card(page, 3002).locator('[data-action="send"]').click()
@@ -218,19 +304,30 @@ test.describe('my packs', () => {
     const cardSent = JSON.parse(sent!.data as string)
     expect(Object.keys(cardSent)).toEqual(['Title', 'Content', 'ExtData', 'IsSystem'])
     expect(cardSent.Title).toBe('糖尿病综合管理包')
-    expect(cardSent.Content.map((l: { ContentElem: { Text: string; Detail: string } }) => l.ContentElem.Detail)).toEqual(['100.00元', 'x2', '1份', '3次', '50.00元'])
+    expect(
+      cardSent.Content.map((l: { ContentElem: { Text: string; Detail: string } }) => l.ContentElem.Detail),
+    ).toEqual(['100.00元', 'x2', '1份', '3次', '50.00元'])
     expect(cardSent.Content[0]).toEqual({ Type: 'TextDetail', ContentElem: { Text: '服务总价', Detail: '100.00元' } })
     expect(cardSent.ExtData).toEqual({ Type: 32, Data: { serviceId: 3002, DrId: 10001, DrName: '陈明华' } })
     expect(cardSent.IsSystem).toBe(false)
-    const names = (await native.log()).filter((e) => e.dir === 'to-native' && ['ServicePack', 'Back'].includes(e.name)).map((e) => e.name)
+    const names = (await native.log())
+      .filter((e) => e.dir === 'to-native' && ['ServicePack', 'Back'].includes(e.name))
+      .map((e) => e.name)
     expect(names).toEqual(['ServicePack', 'Back'])
   })
 
-  test('the overview: a class tile opens its templates, titled by its name; an approved pack off the shelf shows "已下架"', async ({ page, shell, standin, native }) => {
+  test('the overview: a class tile opens its templates, titled by its name; an approved pack off the shelf shows "已下架"', async ({
+    page,
+    shell,
+    standin,
+    native,
+  }) => {
     await openApp(page, '/my-service?fromService=1')
     await shell.started()
     await expect(page.locator('[data-tile]')).toHaveCount(3)
-    expect(await standin.bodies(LIST)).toEqual([{ Invalid: '-1', PackStatus: '-1', DrId: '10001', PageIndex: '1', PageSize: '15' }])
+    expect(await standin.bodies(LIST)).toEqual([
+      { Invalid: '-1', PackStatus: '-1', DrId: '10001', PageIndex: '1', PageSize: '15' },
+    ])
     await expect(card(page, 3004).locator('[data-field="state"]')).toHaveText('审核中')
     await expect(card(page, 3005).locator('[data-field="state"]')).toHaveText('审核不通过')
     await expect(card(page, 3002).locator('[data-field="state"]')).toHaveText('已上架')
@@ -252,10 +349,16 @@ test.describe('my packs', () => {
     expect((await shell.route()).query).toEqual({ ServiceClassId: '3', ServiceName: '慢病管理' })
     await expect(page.getByRole('heading', { name: '慢病管理' })).toBeVisible()
     await expect(page.locator('[data-row]')).toHaveCount(15)
-    expect(await standin.bodies(TEMPLATES)).toEqual([{ TempletType: '-1', ServiceClassId: '3', PageIndex: '1', PageSize: '15' }])
+    expect(await standin.bodies(TEMPLATES)).toEqual([
+      { TempletType: '-1', ServiceClassId: '3', PageIndex: '1', PageSize: '15' },
+    ])
   })
 
-  test('a class whose name holds "&" reaches the template list whole; a search without result says so; a template opens step 1', async ({ page, shell, standin }) => {
+  test('a class whose name holds "&" reaches the template list whole; a search without result says so; a template opens step 1', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await openApp(page, '/my-service?fromService=1')
     await shell.started()
     await page.locator('[data-tile][data-id="4"]').click()
@@ -274,8 +377,36 @@ test.describe('my packs', () => {
     await expect(page.locator('[data-field="name"] input')).toHaveValue('心脑血管综合随访模板')
   })
 
-  test('an approved pack off the shelf cannot be sent; the plain list shows "按需" for on-demand lines', async ({ page, shell, standin }) => {
-    await standin.fault({ path: LIST, code: 0, data: { ReturnData: [{ ServicePackId: 3032, ServicePackName: '睡眠质量改善包', PackStatus: 1, Invalid: 1, Price: '40.00', Details: [] }, { ServicePackId: 3033, ServicePackName: '焦虑情绪疏导包', PackStatus: 0, Invalid: 0, Price: '64.00', Details: [] }], Total: 2 } })
+  test('an approved pack off the shelf cannot be sent; the plain list shows "按需" for on-demand lines', async ({
+    page,
+    shell,
+    standin,
+  }) => {
+    await standin.fault({
+      path: LIST,
+      code: 0,
+      data: {
+        ReturnData: [
+          {
+            ServicePackId: 3032,
+            ServicePackName: '睡眠质量改善包',
+            PackStatus: 1,
+            Invalid: 1,
+            Price: '40.00',
+            Details: [],
+          },
+          {
+            ServicePackId: 3033,
+            ServicePackName: '焦虑情绪疏导包',
+            PackStatus: 0,
+            Invalid: 0,
+            Price: '64.00',
+            Details: [],
+          },
+        ],
+        Total: 2,
+      },
+    })
     await openApp(page, '/my-service')
     await shell.started()
     await card(page, 3032).locator('[data-action="send"]').click()

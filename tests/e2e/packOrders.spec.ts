@@ -20,15 +20,24 @@ async function on(shell: Shell, path: string): Promise<Record<string, string>> {
 }
 
 async function chooseFilter(page: Page, filter: 'item' | 'state', label: string): Promise<void> {
-  await page.locator(`[data-block="filters"] .van-dropdown-menu__item`).nth(filter === 'item' ? 0 : 1).click()
+  await page
+    .locator(`[data-block="filters"] .van-dropdown-menu__item`)
+    .nth(filter === 'item' ? 0 : 1)
+    .click()
   await page.locator('.van-dropdown-item__option:visible', { hasText: label }).click()
 }
 
 test.describe('the pack pay orders', () => {
-  test('the first call, the filters, the team tab, and back from an order keeps the list', async ({ page, shell, standin }) => {
+  test('the first call, the filters, the team tab, and back from an order keeps the list', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await shell.open('/service-order')
     await expect(rows(page)).toHaveCount(15)
-    expect(await standin.bodies(OWN)).toEqual([{ DrId: '10001', ServiceItemId: '0', PayStatus: '-1', PageIndex: '1', PageSize: '15' }])
+    expect(await standin.bodies(OWN)).toEqual([
+      { DrId: '10001', ServiceItemId: '0', PayStatus: '-1', PageIndex: '1', PageSize: '15' },
+    ])
     expect(await standin.bodies(TERMS)).toEqual([{ DrId: '10001', DrType: '1' }])
     await expect(row(page, 3).locator('[data-field="state"]')).toHaveText('已支付')
     await expect(row(page, 3)).toContainText('李娜 女 27岁8月')
@@ -53,7 +62,9 @@ test.describe('the pack pay orders', () => {
     await page.getByRole('tab', { name: '团队服务包' }).click()
     await expect(page.locator('[data-block="filters"]')).toHaveCount(0)
     await expect(row(page, 101)).toBeVisible()
-    expect(await standin.bodies(TEAM)).toEqual([{ DrId: '10001', ServiceItemId: '0', PayStatus: '-1', PageIndex: '1', PageSize: '15' }])
+    expect(await standin.bodies(TEAM)).toEqual([
+      { DrId: '10001', ServiceItemId: '0', PayStatus: '-1', PageIndex: '1', PageSize: '15' },
+    ])
 
     await page.getByRole('tab', { name: '我的服务包' }).click()
     await expect(row(page, 3)).toBeVisible()
@@ -70,7 +81,11 @@ test.describe('the pack pay orders', () => {
     expect(await standin.received(OWN)).toEqual([])
   })
 
-  test('an answer of another shape shows no rows; a dropdown open over a tab change closes', async ({ page, shell, standin }) => {
+  test('an answer of another shape shows no rows; a dropdown open over a tab change closes', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await standin.fault({ path: OWN, code: 0, data: { ReturnData: '并非列表', Total: 3 } })
     await shell.open('/service-order')
     await expect(page.getByText('暂无订单')).toBeVisible()
@@ -123,7 +138,10 @@ test.describe('the order detail and its report', () => {
     await expect(page.locator('[data-field="patient"]')).toContainText('李娜')
     await page.getByRole('button', { name: '查看报告详情' }).click()
     const [shown] = await native.calls('showPdfReport')
-    expect(JSON.parse(String(shown!.data))).toEqual({ title: '健康体检报告', linkUrl: 'https://files.example.cn/report/303.pdf' })
+    expect(JSON.parse(String(shown!.data))).toEqual({
+      title: '健康体检报告',
+      linkUrl: 'https://files.example.cn/report/303.pdf',
+    })
   })
 
   test('an interpretation not uploaded has no report', async ({ page, shell }) => {
@@ -133,7 +151,12 @@ test.describe('the order detail and its report', () => {
     await expect(page.getByRole('button', { name: '查看报告详情' })).toHaveCount(0)
   })
 
-  test('contact, the follow-up plan, the pack, and the registration with and without lines', async ({ page, shell, native, standin }) => {
+  test('contact, the follow-up plan, the pack, and the registration with and without lines', async ({
+    page,
+    shell,
+    native,
+    standin,
+  }) => {
     await shell.open('/server-order-detial?id=3')
     await page.getByRole('button', { name: '联系患者' }).click()
     await expect.poll(async () => (await native.calls('SendMessage')).length).toBe(1)
@@ -169,7 +192,10 @@ test.describe('the order detail and its report', () => {
     expect((await shell.route()).path).toBe('/server-order-detial')
   })
 
-  test('a plan line without a plan on the order leads nowhere; an untyped pack has no heading and no divider', async ({ page, shell }) => {
+  test('a plan line without a plan on the order leads nowhere; an untyped pack has no heading and no divider', async ({
+    page,
+    shell,
+  }) => {
     await shell.open('/server-order-detial?id=4')
     await expect(line(page, '随访计划').locator('[data-field="text"]')).toHaveText('不限次')
     await line(page, '随访计划').locator('[data-field="text"]').click()
@@ -184,7 +210,12 @@ test.describe("a patient's packs", () => {
   test('two pages of 张伟, the order with its period, and a pack by its id', async ({ page, shell, standin }) => {
     await shell.open('/serviceP-list?patientId=40011')
     await expect(rows(page)).toHaveCount(15)
-    expect((await standin.bodies(PATIENT_PACKS))[0]).toEqual({ PatientId: '40011', DrId: '10001', PageIndex: '1', pageSize: '15' })
+    expect((await standin.bodies(PATIENT_PACKS))[0]).toEqual({
+      PatientId: '40011',
+      DrId: '10001',
+      PageIndex: '1',
+      pageSize: '15',
+    })
     await scrollWindowUntil(page, () => expect(rows(page)).toHaveCount(30, { timeout: 1000 }))
     await expect(row(page, 11)).toContainText('糖尿病综合管理包')
 
@@ -201,7 +232,12 @@ test.describe("a patient's packs", () => {
 
     await shell.open('/service-package?serviceId=3002')
     await expect(page.getByRole('heading', { name: '服务包详情' })).toBeVisible()
-    await expect(page.locator('[data-line]')).toHaveText(['医用护腰带（共2套）', '问卷调查（按需）', '图文问诊（共3次）', '远程咨询（共1无）'])
+    await expect(page.locator('[data-line]')).toHaveText([
+      '医用护腰带（共2套）',
+      '问卷调查（按需）',
+      '图文问诊（共3次）',
+      '远程咨询（共1无）',
+    ])
   })
 
   test('a patient without packs', async ({ page, shell }) => {

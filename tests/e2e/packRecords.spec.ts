@@ -36,7 +36,11 @@ async function openForm(page: Page, shell: Shell): Promise<void> {
 }
 
 test.describe('the fulfilment records', () => {
-  test('the two tabs page to their ends; a record masks its patient; a registration comes back fetched again', async ({ page, shell, standin }) => {
+  test('the two tabs page to their ends; a record masks its patient; a registration comes back fetched again', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await shell.open('/record-list')
     await expect(records(page)).toHaveCount(15)
     expect(await standin.bodies(LIST)).toEqual([{ DrId: '10001', ServiceType: '1', PageIndex: '1', PageSize: '15' }])
@@ -56,7 +60,10 @@ test.describe('the fulfilment records', () => {
     await expect(page.locator('[data-field="cred"]')).toHaveText('3301**********1234')
     await expect(page.locator('[data-field="mobile"]')).toHaveText('138****5678')
     await expect(page.locator('[data-usage][data-name="随访计划"] [data-field="count"]')).toHaveText('按需')
-    await expect(page.locator('[data-usage][data-name="营养指导"] [data-field="count"]')).toHaveText(['共2疗程 剩余2疗程', '共1疗程 剩余1疗程'])
+    await expect(page.locator('[data-usage][data-name="营养指导"] [data-field="count"]')).toHaveText([
+      '共2疗程 剩余2疗程',
+      '共1疗程 剩余1疗程',
+    ])
     await expect(page.locator('[data-history]')).toHaveCount(2)
 
     await page.getByRole('button', { name: '履约登记' }).click()
@@ -70,16 +77,30 @@ test.describe('the fulfilment records', () => {
     await expect(toast(page)).toHaveText('提交成功')
     // The later of the two lines of one name; no empty situation.
     expect(await standin.bodies(REGISTER)).toEqual([
-      { PatientId: '40042', ServicePackRecordId: '4', ServicePackId: '3006', ServiceItemId: '9002', ServiceRecordDetailId: '405', ExecuteDateTime: when, DrId: '10001', DrName: '陈明华' },
+      {
+        PatientId: '40042',
+        ServicePackRecordId: '4',
+        ServicePackId: '3006',
+        ServiceItemId: '9002',
+        ServiceRecordDetailId: '405',
+        ExecuteDateTime: when,
+        DrId: '10001',
+        DrName: '陈明华',
+      },
     ])
     await on(shell, '/record-detail')
-    await expect(page.locator('[data-usage][data-name="营养指导"] [data-field="count"]').last()).toHaveText('共1疗程 剩余0疗程')
+    await expect(page.locator('[data-usage][data-name="营养指导"] [data-field="count"]').last()).toHaveText(
+      '共1疗程 剩余0疗程',
+    )
     await expect(page.locator('[data-history]')).toHaveCount(3)
     await expect(page.locator('[data-history]').first()).toContainText('服务项目：营养指导')
     expect(await standin.received(DETAIL)).toHaveLength(1)
   })
 
-  test('a record without a server or a birthday; a pack without hand lines has nothing to register', async ({ page, shell }) => {
+  test('a record without a server or a birthday; a pack without hand lines has nothing to register', async ({
+    page,
+    shell,
+  }) => {
     await shell.open('/record-detail?id=6')
     await expect(page.locator('[data-field="patient"]')).toHaveText('吴天宇')
     await expect(page.locator('[data-field="cred"]')).toHaveText('')
@@ -107,7 +128,10 @@ test.describe('a refused or doubled registration', () => {
     await page.getByRole('button', { name: '确认提交' }).click()
     await expect(toast(page)).toHaveText('提交成功')
     await on(shell, '/record-detail')
-    expect((await standin.bodies(REGISTER)).map((b) => b.Situation)).toEqual(['饮食指导，低盐低脂', '饮食指导，低盐低脂'])
+    expect((await standin.bodies(REGISTER)).map((b) => b.Situation)).toEqual([
+      '饮食指导，低盐低脂',
+      '饮食指导，低盐低脂',
+    ])
   })
 
   test('a second tap before the answer sends nothing', async ({ page, shell, standin }) => {

@@ -10,13 +10,24 @@ const QUESTIONNAIRES = 'PlatFormAPI/KnowledgeBase/GetDrQuestionnaireForPage'
 const NOT_OPENED = '该服务未开通，请到“我的-开通服务”去开通'
 
 const toast = (page: Page) => page.locator('.doz-toast')
-const field = (page: Page, name: string) => page.locator(`[data-field="${name}"] input, [data-field="${name}"] textarea, input[data-field="${name}"]`)
+const field = (page: Page, name: string) =>
+  page.locator(`[data-field="${name}"] input, [data-field="${name}"] textarea, input[data-field="${name}"]`)
 const line = (page: Page, name: string) => page.locator(`[data-line][data-name="${name}"]`)
 const lineField = (page: Page, name: string, f: string) => line(page, name).locator(`[data-field="${f}"] input`)
 const chips = (page: Page) => page.locator('[data-chip]')
 
 /** A new pack, as the pack hub opens the wizard. */
-const NEW_PACK = { service: null, serviceBase: null, serviceCont: null, Disease: [], SaveDiease: null, customSevice: [], preList: [], serviceFollowUp: null, serviceQuestionnaire: null }
+const NEW_PACK = {
+  service: null,
+  serviceBase: null,
+  serviceCont: null,
+  Disease: [],
+  SaveDiease: null,
+  customSevice: [],
+  preList: [],
+  serviceFollowUp: null,
+  serviceQuestionnaire: null,
+}
 /** The step-1 record step 1 leaves for step 2. */
 const BASE = {
   introduce: '<p>三个月糖尿病管理</p>',
@@ -50,7 +61,17 @@ const EDITED = {
   MaxBuyNum: 200,
   IsRecommend: 1,
   DiseaseNames: ['高血压'],
-  Details: [{ ServiceItemId: 1101, ServiceItemName: '图文问诊', SericeItemCode: '1101', GoodsSource: 1, NumType: 1, NumValue: 5, EachPrice: '20.00' }],
+  Details: [
+    {
+      ServiceItemId: 1101,
+      ServiceItemName: '图文问诊',
+      SericeItemCode: '1101',
+      GoodsSource: 1,
+      NumType: 1,
+      NumValue: 5,
+      EachPrice: '20.00',
+    },
+  ],
 }
 
 async function on(shell: Shell, path: string): Promise<void> {
@@ -95,10 +116,22 @@ test.describe('pack wizard step 1', () => {
     await field(page, 'ServiceLong').fill('90')
     await next.click()
     await on(shell, '/create-sevice')
-    expect(await shell.get('serviceBase')).toMatchObject({ name: '糖尿病管理包', minAge: 0, maxAge: 99, sex: '0', number: '1000', ServiceLong: '90', introduce: '<p>三个月血糖管理</p>' })
+    expect(await shell.get('serviceBase')).toMatchObject({
+      name: '糖尿病管理包',
+      minAge: 0,
+      maxAge: 99,
+      sex: '0',
+      number: '1000',
+      ServiceLong: '90',
+      introduce: '<p>三个月血糖管理</p>',
+    })
   })
 
-  test('disease names: nothing asked until "糖"; the chips survive step 2 and "上一步"', async ({ page, shell, standin }) => {
+  test('disease names: nothing asked until "糖"; the chips survive step 2 and "上一步"', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await shell.open('/create-service-base', NEW_PACK)
     await page.locator('[data-action="diseases"]').click()
     await on(shell, '/Disease')
@@ -106,7 +139,9 @@ test.describe('pack wizard step 1', () => {
     await standin.expectNoCall(DISEASES)
     await field(page, 'search').fill('糖')
     await expect(page.locator('[data-disease]')).toHaveCount(15)
-    expect(await standin.bodies(DISEASES)).toEqual([{ DepartmentId: '-1', DiseaseName: '糖', PageIndex: '1', PageSize: '15' }])
+    expect(await standin.bodies(DISEASES)).toEqual([
+      { DepartmentId: '-1', DiseaseName: '糖', PageIndex: '1', PageSize: '15' },
+    ])
     await page.locator('[data-disease]', { hasText: /^\s*糖尿病\s*$/ }).click()
     await page.locator('[data-disease]', { hasText: '2型糖尿病' }).click()
     await expect(chips(page)).toHaveText(['糖尿病', '2型糖尿病'])
@@ -135,8 +170,12 @@ test.describe('pack wizard step 1', () => {
     expect(await shell.get('Disease')).toEqual(['2型糖尿病'])
   })
 
-  test('an edited pack: the stored introduction runs nothing; the rule shows; the shelf link switches', async ({ page, shell }) => {
-    const hostile = '<p>血压管理介绍</p><script>window.__ran = 1</script><img src="/nothing.png" onerror="window.__ran = 2">'
+  test('an edited pack: the stored introduction runs nothing; the rule shows; the shelf link switches', async ({
+    page,
+    shell,
+  }) => {
+    const hostile =
+      '<p>血压管理介绍</p><script>window.__ran = 1</script><img src="/nothing.png" onerror="window.__ran = 2">'
     await shell.open('/create-service-base', { ...NEW_PACK, service: { ...EDITED, Description: hostile } })
     await expect(page.locator('.ql-editor')).toContainText('血压管理介绍')
     await expect(field(page, 'name')).toHaveValue('高血压管理服务包')
@@ -174,7 +213,9 @@ test.describe('pack wizard step 2', () => {
     await line(page, '问卷调查').locator('[data-action="questionnaire"]').click()
     await on(shell, '/choose-questionnaire')
     await expect(page.locator('[data-row]')).toHaveCount(15)
-    expect(await standin.bodies(QUESTIONNAIRES)).toEqual([{ DrId: '10001', OrgIds: ['201', '202'], PageIndex: '1', PageSize: '15' }])
+    expect(await standin.bodies(QUESTIONNAIRES)).toEqual([
+      { DrId: '10001', OrgIds: ['201', '202'], PageIndex: '1', PageSize: '15' },
+    ])
     await expect(page.locator('[data-row]').nth(2).locator('[data-field="scope"]')).toHaveText('个人')
     await page.locator('[data-row]').first().locator('[data-action="choose"]').click()
     await on(shell, '/create-sevice')
@@ -205,11 +246,16 @@ test.describe('pack wizard step 2', () => {
     expect(body).not.toHaveProperty('ServicePackId')
     expect(body).not.toHaveProperty('IsRecommend')
     expect(body).not.toHaveProperty('PlanTempId')
-    for (const key of ['serviceCont', 'service', 'serviceBase', 'serviceFollowUp']) expect(await shell.get(key), key).toBeNull()
+    for (const key of ['serviceCont', 'service', 'serviceBase', 'serviceFollowUp'])
+      expect(await shell.get(key), key).toBeNull()
     expect(await shell.get('Disease')).toEqual([])
   })
 
-  test('a refused save shows the server\'s message and keeps the pack for another try; a second tap while saving sends nothing', async ({ page, shell, standin }) => {
+  test("a refused save shows the server's message and keeps the pack for another try; a second tap while saving sends nothing", async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await stepTwo(page, shell)
     await line(page, '图文问诊').locator('[data-action="tick"]').click()
     await standin.fault({ path: `/${SAVE}`, code: 1, message: '服务包名称已存在' })
@@ -223,7 +269,10 @@ test.describe('pack wizard step 2', () => {
     expect(await standin.received(SAVE)).toHaveLength(2)
   })
 
-  test('own items: the count must be whole; a valid item comes back ticked; editing one of two of a way changes only it', async ({ page, shell }) => {
+  test('own items: the count must be whole; a valid item comes back ticked; editing one of two of a way changes only it', async ({
+    page,
+    shell,
+  }) => {
     await stepTwo(page, shell)
     async function addOwn(name: string, price: string, count: string): Promise<void> {
       await page.locator('[data-action="add"]').first().click()
@@ -271,10 +320,16 @@ test.describe('pack wizard step 2', () => {
     await expect(lineField(page, '运动康复指导', 'count')).toHaveValue('4')
     await expect(lineField(page, '饮食指导', 'count')).toHaveValue('2')
     await expect(field(page, 'price-total')).toHaveValue('140.00')
-    expect(((await shell.get('customSevice')) as { ServiceItemName: string }[]).map((e) => e.ServiceItemName)).toEqual(['饮食指导', '运动康复指导'])
+    expect(((await shell.get('customSevice')) as { ServiceItemName: string }[]).map((e) => e.ServiceItemName)).toEqual([
+      '饮食指导',
+      '运动康复指导',
+    ])
   })
 
-  test('mall goods: handed back ticked; the fees with and without recommending; a discount below the goods', async ({ page, shell }) => {
+  test('mall goods: handed back ticked; the fees with and without recommending; a discount below the goods', async ({
+    page,
+    shell,
+  }) => {
     await stepTwo(page, shell)
     await page.locator('[data-action="add"]').first().click()
     await expect(page.locator('[data-choice="0"] .is-marked')).toBeVisible()
@@ -302,7 +357,11 @@ test.describe('pack wizard step 2', () => {
     await toastSays(page, '服务包的优惠价格需大于商城商品总价')
   })
 
-  test('sale prices a load keeps: an edited pack\'s own, one typed before a picker, one beside a line without unit', async ({ page, shell, standin }) => {
+  test("sale prices a load keeps: an edited pack's own, one typed before a picker, one beside a line without unit", async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await stepTwo(page, shell, { service: EDITED })
     await expect(lineField(page, '图文问诊', 'count')).toHaveValue('5')
     await expect(field(page, 'price-total')).toHaveValue('100.00')
@@ -333,18 +392,27 @@ test.describe('pack wizard step 2', () => {
 })
 
 test.describe('pack content pickers', () => {
-  test('questionnaire details open in a new web view; plan details show the template; searches send the text', async ({ page, shell, native, standin }) => {
+  test('questionnaire details open in a new web view; plan details show the template; searches send the text', async ({
+    page,
+    shell,
+    native,
+    standin,
+  }) => {
     await shell.open('/choose-questionnaire')
     await expect(page.locator('[data-row]')).toHaveCount(15)
     await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
     await expect(page.locator('[data-row]')).toHaveCount(18)
     await page.locator('[data-row]').first().locator('[data-action="detail"]').click()
-    await expect.poll(async () => (await native.calls('createWebView')).map((c) => c.data)).toEqual(['/questionnaire/7001.html'])
+    await expect
+      .poll(async () => (await native.calls('createWebView')).map((c) => c.data))
+      .toEqual(['/questionnaire/7001.html'])
     await standin.mark()
     await field(page, 'search').fill('量表')
     await page.locator('[data-action="search"]').click()
     await expect(page.locator('[data-row]')).toHaveCount(7)
-    expect(await standin.bodies(QUESTIONNAIRES)).toEqual([expect.objectContaining({ QuestionnaireName: '量表', PageIndex: '1' })])
+    expect(await standin.bodies(QUESTIONNAIRES)).toEqual([
+      expect.objectContaining({ QuestionnaireName: '量表', PageIndex: '1' }),
+    ])
     await field(page, 'search').fill('没有这样的问卷')
     await page.locator('[data-action="search"]').click()
     await expect(page.getByText('暂无问卷量表')).toBeVisible()

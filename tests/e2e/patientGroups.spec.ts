@@ -17,12 +17,27 @@ async function sentTo(native: Native, name: string): Promise<unknown[]> {
 }
 
 test.describe('patient lists', () => {
-  test('key patients: the request, "重点关注(12)", page 2, a row to the chat with the store written first', async ({ page, shell, standin, native }) => {
+  test('key patients: the request, "重点关注(12)", page 2, a row to the chat with the store written first', async ({
+    page,
+    shell,
+    standin,
+    native,
+  }) => {
     await openApp(page, '/patient/emphasis/2')
     await expect(title(page)).toHaveText('重点关注(12)')
     await expect(rows(page)).toHaveCount(10)
     expect(await standin.bodies(PATIENTS)).toEqual([
-      { DrId: '10001', DrName: '', PatientId: '-1', PatientName: '', RelationStatus: '-1', IsDrKey: '1', IsPatientMain: '-1', PageIndex: '1', PageSize: '10' },
+      {
+        DrId: '10001',
+        DrName: '',
+        PatientId: '-1',
+        PatientName: '',
+        RelationStatus: '-1',
+        IsDrKey: '1',
+        IsPatientMain: '-1',
+        PageIndex: '1',
+        PageSize: '10',
+      },
     ])
     await expect(rows(page).first()).toContainText('张伟 男 | 56岁')
     await expect(rows(page).first()).toContainText('高血压')
@@ -38,10 +53,22 @@ test.describe('patient lists', () => {
       PatientInfo: { PatientId: 40012, PatientName: '刘秀英', PatientSex: 2, Age: '72岁', Birthday: '1954-11-03' },
       DoctorPatientRelation: { DrPatientId: 60012 },
     })
-    expect(await shell.get('patient')).toEqual({ PatientId: 40012, PatientName: '刘秀英', PatientSex: 2, Birthday: '1954-11-03', Age: '72岁' })
-    expect(await shell.get('pInfo')).toMatchObject({ PatientInfo: { PatientId: 40012 }, DoctorPatientRelation: { DrPatientId: 60012 } })
+    expect(await shell.get('patient')).toEqual({
+      PatientId: 40012,
+      PatientName: '刘秀英',
+      PatientSex: 2,
+      Birthday: '1954-11-03',
+      Age: '72岁',
+    })
+    expect(await shell.get('pInfo')).toMatchObject({
+      PatientInfo: { PatientId: 40012 },
+      DoctorPatientRelation: { DrPatientId: 60012 },
+    })
     expect(await native.calls('acceptPatient')).toHaveLength(0)
-    expect((await standin.bodies('IMAPI/Message/GetNullIMRelationRecord'))[0]).toEqual({ DoctorId: '10001', PatientId: '40012' })
+    expect((await standin.bodies('IMAPI/Message/GetNullIMRelationRecord'))[0]).toEqual({
+      DoctorId: '10001',
+      PatientId: '40012',
+    })
   })
 
   test('a search waits for the input method to finish composing; the latest text wins', async ({ page, standin }) => {
@@ -66,7 +93,12 @@ test.describe('patient lists', () => {
     await expect(rows(page)).toContainText('王德明')
   })
 
-  test('new patients: sorted by report, names cut to four, a tap accepts once and then opens the chat', async ({ page, shell, standin, native }) => {
+  test('new patients: sorted by report, names cut to four, a tap accepts once and then opens the chat', async ({
+    page,
+    shell,
+    standin,
+    native,
+  }) => {
     await openApp(page, '/patient/emphasis/1')
     await expect(title(page)).toHaveText('新报道患者')
     await expect(rows(page).first()).toContainText('张伟')
@@ -88,7 +120,17 @@ test.describe('patient lists', () => {
 
     await native.clear()
     await rows(page).first().click()
-    await expect.poll(() => native.log().then((l) => l.filter((e) => e.dir === 'to-native' && ['acceptPatient', 'SendMessage'].includes(e.name)).map((e) => e.name))).toEqual(['acceptPatient', 'SendMessage'])
+    await expect
+      .poll(() =>
+        native
+          .log()
+          .then((l) =>
+            l
+              .filter((e) => e.dir === 'to-native' && ['acceptPatient', 'SendMessage'].includes(e.name))
+              .map((e) => e.name),
+          ),
+      )
+      .toEqual(['acceptPatient', 'SendMessage'])
     expect(await shell.get('pInfo')).toBeNull()
   })
 
@@ -111,13 +153,21 @@ test.describe('patient groups', () => {
     await openGroup(page, shell, '高血压组')
     expect(await shell.get('grouapsArr')).toEqual({ DrId: 10001, MFItemId: 3, MFItemName: '高血压组' })
     await expect(title(page)).toHaveText('高血压组(11)')
-    expect((await standin.bodies(MEMBERS))[0]).toEqual({ DrId: '10001', MFItemId: '3', PatientName: '', PageIndex: '1', PageSize: '10' })
+    expect((await standin.bodies(MEMBERS))[0]).toEqual({
+      DrId: '10001',
+      MFItemId: '3',
+      PatientName: '',
+      PageIndex: '1',
+      PageSize: '10',
+    })
     await page.locator('[data-action="edit"]').click()
     await rows(page).first().locator('[data-action="remove"]').click()
     await expect(page.locator('.van-dialog')).toContainText('确定从“高血压组”组删除 张伟 吗？')
     await page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
     await expect(title(page)).toHaveText('高血压组(10)')
-    expect(await standin.bodies('PlatFormAPI/Memberfeatures/DelPatientFeatureRecord')).toEqual([{ PatientId: '40011', DrId: '10001', MFItemId: '3' }])
+    expect(await standin.bodies('PlatFormAPI/Memberfeatures/DelPatientFeatureRecord')).toEqual([
+      { PatientId: '40011', DrId: '10001', MFItemId: '3' },
+    ])
     await expect(page.locator('[data-action="remove"]').first()).toBeVisible()
   })
 
@@ -128,7 +178,11 @@ test.describe('patient groups', () => {
     await expect(page.locator('[data-action="add-members"]')).toHaveCount(0)
   })
 
-  test('"添加新成员": ticks kept across a page and a search, saved in tick order, the members reloaded', async ({ page, shell, standin }) => {
+  test('"添加新成员": ticks kept across a page and a search, saved in tick order, the members reloaded', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await openGroup(page, shell, '糖尿病组')
     await expect(title(page)).toHaveText('糖尿病组(9)')
     await page.locator('[data-action="add-members"]').click()
@@ -151,7 +205,12 @@ test.describe('patient groups', () => {
     await page.locator('[data-action="save"]').click()
     await routeOf(shell).toBe('/patient/emphasis/3')
     const [saved] = await standin.bodies('PlatFormAPI/Memberfeatures/BacthMemberfeaturesPatient')
-    expect(saved).toEqual({ DrId: '10001', MFItemId: '9', MFItemName: '糖尿病组', PatientIds: ['40033', '40050', '40011'] })
+    expect(saved).toEqual({
+      DrId: '10001',
+      MFItemId: '9',
+      MFItemName: '糖尿病组',
+      PatientIds: ['40033', '40050', '40011'],
+    })
     await expect(title(page)).toHaveText('糖尿病组(12)')
   })
 
@@ -162,21 +221,30 @@ test.describe('patient groups', () => {
     await page.locator('[data-group]', { hasText: '儿童保健' }).click()
     await page.locator('[data-group]', { hasText: '高血压组' }).click()
     await page.locator('[data-action="done"]').click()
-    await expect.poll(() => sentTo(native, 'groups')).toEqual([JSON.stringify({ data: '7,3', name: '高血压组,儿童保健' })])
+    await expect
+      .poll(() => sentTo(native, 'groups'))
+      .toEqual([JSON.stringify({ data: '7,3', name: '高血压组,儿童保健' })])
   })
 })
 
 async function chooseFor(page: Page, shell: Shell, query: string): Promise<void> {
   await page.clock.install()
-  await shell.open(`/patient/management/2?${query}`, { patient: { PatientId: 40011, PatientName: '张伟', PatientSex: 1 }, mFItemNames: '3,5' })
+  await shell.open(`/patient/management/2?${query}`, {
+    patient: { PatientId: 40011, PatientName: '张伟', PatientSex: 1 },
+    mFItemNames: '3,5',
+  })
   await expect(page.locator('[data-group]')).toHaveCount(6)
   await page.clock.runFor(800)
 }
 
 const ticked = (page: Page) => page.locator('[data-group]').filter({ has: page.locator('.is-ticked') })
 
-test.describe('a patient\'s groups and the group form', () => {
-  test('from the archive: the patient\'s groups ticked after 800 ms, "完成" saves exactly them', async ({ page, shell, standin }) => {
+test.describe("a patient's groups and the group form", () => {
+  test('from the archive: the patient\'s groups ticked after 800 ms, "完成" saves exactly them', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await chooseFor(page, shell, 'id=40011')
     await expect(title(page)).toHaveText('选择分组')
     await expect(ticked(page)).toHaveText([/高血压组/, /重点随访/])
@@ -198,7 +266,15 @@ test.describe('a patient\'s groups and the group form', () => {
     await page.locator('[data-group]', { hasText: '儿童保健' }).click()
     await page.locator('[data-action="done"]').click()
     await expect
-      .poll(() => native.log().then((l) => l.filter((e) => e.dir === 'to-native' && ['saveSucess', 'BackToIM'].includes(e.name)).map((e) => [e.name, e.data])))
+      .poll(() =>
+        native
+          .log()
+          .then((l) =>
+            l
+              .filter((e) => e.dir === 'to-native' && ['saveSucess', 'BackToIM'].includes(e.name))
+              .map((e) => [e.name, e.data]),
+          ),
+      )
       .toEqual([
         ['saveSucess', '123'],
         ['BackToIM', '123'],
@@ -214,7 +290,9 @@ test.describe('a patient\'s groups and the group form', () => {
     await page.locator('[data-group]', { hasText: '高血压组' }).click()
     await page.locator('[data-group]', { hasText: '重点随访' }).click()
     await page.locator('[data-action="done"]').click()
-    await expect.poll(async () => (await standin.bodies('PlatFormAPI/Memberfeatures/BacthPatientMemberfeaturesRecord')).length).toBe(1)
+    await expect
+      .poll(async () => (await standin.bodies('PlatFormAPI/Memberfeatures/BacthPatientMemberfeaturesRecord')).length)
+      .toBe(1)
     const [saved] = await standin.bodies('PlatFormAPI/Memberfeatures/BacthPatientMemberfeaturesRecord')
     expect(saved?.MemberfeaturesItems).toEqual([{ MFItemId: '12', MFItemName: '复诊提醒' }])
   })
@@ -226,18 +304,26 @@ test.describe('a patient\'s groups and the group form', () => {
     await standin.expectNoCall('PlatFormAPI/Memberfeatures/BacthPatientMemberfeaturesRecord')
   })
 
-  test('edit mode: the form takes a name with "&" and a null description whole; the delete dialog', async ({ page, shell, standin }) => {
+  test('edit mode: the form takes a name with "&" and a null description whole; the delete dialog', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await shell.open('/patient/management/1')
     await expect(title(page)).toHaveText('编辑分组')
     await expect(page.locator('[data-group]', { hasText: '重点随访' })).toContainText('重点随访 （3）')
     await page.locator('[data-group]', { hasText: '重点随访' }).locator('.pg-text').click()
-    await routeOf(shell).toBe('/patient/managementDelete?Diff=2&MFItemId=5&MFItemName=%E9%87%8D%E7%82%B9%E9%9A%8F%E8%AE%BF&Description=null')
+    await routeOf(shell).toBe(
+      '/patient/managementDelete?Diff=2&MFItemId=5&MFItemName=%E9%87%8D%E7%82%B9%E9%9A%8F%E8%AE%BF&Description=null',
+    )
     await expect(page.locator('[data-field="description"] textarea')).toHaveValue('')
     await page.locator('[data-field="name"] input').fill('重点 & 随访')
     await page.locator('.van-nav-bar__right').click()
     await expect(kitToast(page)).toContainText('添加成功')
     await routeOf(shell).toBe('/patient/management/1')
-    expect(await standin.bodies('PlatFormAPI/Memberfeatures/AddMemberfeaturesItem')).toEqual([{ DrId: '10001', MFItemId: '5', MFItemName: '重点 & 随访', Description: '' }])
+    expect(await standin.bodies('PlatFormAPI/Memberfeatures/AddMemberfeaturesItem')).toEqual([
+      { DrId: '10001', MFItemId: '5', MFItemName: '重点 & 随访', Description: '' },
+    ])
     await expect(page.locator('[data-group]', { hasText: '重点 & 随访' })).toHaveCount(1)
 
     await page.locator('[data-group]', { hasText: '儿童保健' }).locator('[data-action="delete"]').click()
@@ -246,10 +332,12 @@ test.describe('a patient\'s groups and the group form', () => {
     await page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
     await expect(kitToast(page)).toContainText('删除成功')
     await expect(page.locator('[data-group]', { hasText: '儿童保健' })).toHaveCount(0)
-    expect(await standin.bodies('PlatFormAPI/Memberfeatures/DelMemberfeaturesItem')).toEqual([{ DrId: '10001', FieldType: '1', MFItemId: '7' }])
+    expect(await standin.bodies('PlatFormAPI/Memberfeatures/DelMemberfeaturesItem')).toEqual([
+      { DrId: '10001', FieldType: '1', MFItemId: '7' },
+    ])
   })
 
-  test('the form\'s two checks come in order and send nothing', async ({ page, shell, standin }) => {
+  test("the form's two checks come in order and send nothing", async ({ page, shell, standin }) => {
     await shell.open('/patient/managementDelete?Diff=1')
     await expect(page.locator('.van-nav-bar__title')).toHaveText('新建分组')
     await page.locator('[data-field="description"] textarea').fill('述'.repeat(201))
@@ -264,7 +352,11 @@ test.describe('a patient\'s groups and the group form', () => {
   test('a refused group save keeps the form and stays', async ({ page, shell, standin }) => {
     await shell.open('/patient/managementDelete?Diff=1')
     await page.locator('[data-field="name"] input').fill('术后康复')
-    await standin.fault({ path: 'PlatFormAPI/Memberfeatures/AddMemberfeaturesItem', code: 1, message: '分组数量已达上限' })
+    await standin.fault({
+      path: 'PlatFormAPI/Memberfeatures/AddMemberfeaturesItem',
+      code: 1,
+      message: '分组数量已达上限',
+    })
     await page.locator('.van-nav-bar__right').click()
     await expect(page.locator('.doz-toast')).toHaveText('分组数量已达上限')
     await still(async () => expect((await shell.route()).path).toBe('/patient/managementDelete'))

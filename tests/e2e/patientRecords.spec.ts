@@ -22,7 +22,10 @@ function fixedNow(): Date {
 function rangeOf(days: number) {
   const now = fixedNow()
   const first = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days)
-  return { StartTime: `${first.getFullYear()}-${first.getMonth() + 1}-${first.getDate()} 00:00:00`, EndTime: `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()} 9:7:3` }
+  return {
+    StartTime: `${first.getFullYear()}-${first.getMonth() + 1}-${first.getDate()} 00:00:00`,
+    EndTime: `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()} 9:7:3`,
+  }
 }
 
 let standin: StandinControl
@@ -36,7 +39,8 @@ const datas = async (native: Native, name: string) => (await native.calls(name))
 const route = async (shell: Shell) => (await shell.route()).fullPath
 const rows = (page: Page) => page.locator('[data-row]')
 const chart = (page: Page, name: string) => page.locator(`[data-chart="${name}"]`)
-const json = async (page: Page, name: string, attr: string) => JSON.parse((await chart(page, name).getAttribute(attr)) ?? 'null')
+const json = async (page: Page, name: string, attr: string) =>
+  JSON.parse((await chart(page, name).getAttribute(attr)) ?? 'null')
 const scrollToEnd = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
 const alert = (page: Page) => page.locator('.van-dialog')
 
@@ -53,7 +57,10 @@ test.describe('health monitoring', () => {
     await expect.poll(() => route(shell)).toBe('/healthItem?PatientId=40011&type=2')
   })
 
-  test('the entry page without a patient: only the dictionary, an empty header, measures asked for without PatientId', async ({ page, shell }) => {
+  test('the entry page without a patient: only the dictionary, an empty header, measures asked for without PatientId', async ({
+    page,
+    shell,
+  }) => {
     await shell.open('/healthMonitor')
     await expect.poll(() => sent(`${PA}Category/QueryItemByCategoryId`)).toHaveLength(1)
     await expect(page.locator('[data-field="name"]')).toHaveText('')
@@ -63,7 +70,10 @@ test.describe('health monitoring', () => {
     expect(await sent(`${PA}PatientAccount/QueryPatientInfoByPatientId`)).toEqual([])
   })
 
-  test('blood pressure over 7 days: the newest as a card, both curves oldest to newest, text labels at the newest', async ({ page, shell }) => {
+  test('blood pressure over 7 days: the newest as a card, both curves oldest to newest, text labels at the newest', async ({
+    page,
+    shell,
+  }) => {
     await shell.open('/healthItem?PatientId=40011&type=1')
     await expect(page.locator('.doz-title-bar')).toHaveText(/血压/)
     await expect(page.locator('[data-circle="pressure"]')).toHaveText('130/85mmHg收缩压/舒张压')
@@ -101,7 +111,10 @@ test.describe('health monitoring', () => {
     expect(await page.title()).toBe('血压')
   })
 
-  test('the list: "30天" starts again at page 1; pages of ten to an exact multiple, one empty page, then no more', async ({ page, shell }) => {
+  test('the list: "30天" starts again at page 1; pages of ten to an exact multiple, one empty page, then no more', async ({
+    page,
+    shell,
+  }) => {
     await shell.open('/healthItemD?PatientId=40011&type=1')
     await expect(rows(page)).toHaveCount(10)
     await standin.mark()
@@ -112,7 +125,9 @@ test.describe('health monitoring', () => {
       await expect(rows(page)).toHaveCount(n * 10)
     }
     await scrollToEnd(page)
-    await expect.poll(async () => (await sent(BP)).map((b) => b.PageIndex)).toEqual(Array.from({ length: 19 }, (_, i) => String(i + 1)))
+    await expect
+      .poll(async () => (await sent(BP)).map((b) => b.PageIndex))
+      .toEqual(Array.from({ length: 19 }, (_, i) => String(i + 1)))
     await expect(rows(page)).toHaveCount(180)
     await page.evaluate(() => window.scrollBy(0, -80))
     await scrollToEnd(page)
@@ -120,7 +135,9 @@ test.describe('health monitoring', () => {
 
     await page.locator('[data-action="curve"]').click()
     await expect.poll(() => route(shell)).toBe('/healthItemL?PatientId=40011&item=-30&type=1')
-    await expect.poll(() => sent(BP).then((b) => b.at(-1))).toEqual({ PatientId: '40011', ...rangeOf(30), PageIndex: '1', PageSize: '500' })
+    await expect
+      .poll(() => sent(BP).then((b) => b.at(-1)))
+      .toEqual({ PatientId: '40011', ...rangeOf(30), PageIndex: '1', PageSize: '500' })
     expect(await page.title()).toBe('血压')
     await expect(chart(page, 'main')).toBeVisible()
     expect(await json(page, 'main', 'data-points')).toHaveLength(360)
@@ -130,7 +147,15 @@ test.describe('health monitoring', () => {
   })
 
   test('a tab tapped while a page is on its way drops that page’s late answer', async ({ page, shell }) => {
-    await standin.fault({ path: BP, code: 0, data: { ReturnData: [{ MeasureTime: '2020-01-01 07:00:00', HighPressure: 199, LowVoltage: 99, Pulse: 99 }], Total: 1 }, delay: 800 })
+    await standin.fault({
+      path: BP,
+      code: 0,
+      data: {
+        ReturnData: [{ MeasureTime: '2020-01-01 07:00:00', HighPressure: 199, LowVoltage: 99, Pulse: 99 }],
+        Total: 1,
+      },
+      delay: 800,
+    })
     await shell.open('/healthItemD?PatientId=40011&type=1')
     await expect.poll(() => sent(BP)).toHaveLength(1)
     await page.locator('.van-tab', { hasText: '90天' }).click()
@@ -154,7 +179,10 @@ test.describe('health monitoring', () => {
     expect((await sent(BP)).map((b) => b.PageIndex)).toEqual(['1', '2', '2'])
   })
 
-  test('an empty range: zeros on the card, the no-data view, the list empty and both alerts', async ({ page, shell }) => {
+  test('an empty range: zeros on the card, the no-data view, the list empty and both alerts', async ({
+    page,
+    shell,
+  }) => {
     await shell.open('/healthItem?PatientId=40012&type=3')
     await expect.poll(() => sent(FAT)).toHaveLength(1)
     await expect(page.locator('[data-block="card"]')).toHaveText('0cm身高0kg体重0%体脂率')
@@ -174,11 +202,16 @@ test.describe('health monitoring', () => {
     expect(await route(shell)).toBe('/healthItemL?PatientId=40012&type=2&item=-90')
   })
 
-  test('one body-fat record: tags; sugar after meals only: one series, the second label; sugar card by its kind', async ({ page, shell }) => {
+  test('one body-fat record: tags; sugar after meals only: one series, the second label; sugar card by its kind', async ({
+    page,
+    shell,
+  }) => {
     await shell.open('/healthItemL?PatientId=40011&type=3&item=-30')
     await expect(chart(page, 'main')).toBeVisible()
     expect(await json(page, 'main', 'data-series')).toEqual(['身高', '体重', '体脂率'])
-    expect((await json(page, 'main', 'data-labels')).map((l: { text: string; tag: boolean }) => [l.text, l.tag])).toEqual([
+    expect(
+      (await json(page, 'main', 'data-labels')).map((l: { text: string; tag: boolean }) => [l.text, l.tag]),
+    ).toEqual([
       ['172', true],
       ['76', true],
       ['24.5%', true],
@@ -187,7 +220,9 @@ test.describe('health monitoring', () => {
     await expect(page.locator('[data-circle="sugar"]')).toHaveText('6.8mmol/L血糖(餐后)')
     await expect(chart(page, 'main')).toBeVisible()
     expect(await json(page, 'main', 'data-series')).toEqual(['餐后'])
-    expect((await json(page, 'main', 'data-labels')).map((l: { text: string; colour: string }) => [l.text, l.colour])).toEqual([['6.8', '#30cf77']])
+    expect(
+      (await json(page, 'main', 'data-labels')).map((l: { text: string; colour: string }) => [l.text, l.colour]),
+    ).toEqual([['6.8', '#30cf77']])
     await expect(chart(page, 'pulse')).toHaveCount(0)
   })
 
@@ -200,7 +235,10 @@ test.describe('health monitoring', () => {
 })
 
 test.describe('the personal health record', () => {
-  test('a record typed by hand: its last items are kept; statuses by name, habits as texts; isFresh and Health set', async ({ page, shell }) => {
+  test('a record typed by hand: its last items are kept; statuses by name, habits as texts; isFresh and Health set', async ({
+    page,
+    shell,
+  }) => {
     await shell.open('/PersonalHealth', { patient: zhang })
     const f = (name: string) => page.locator(`[data-field="${name}"]`)
     await expect(f('who')).toHaveText('张伟 男 56岁')
@@ -221,7 +259,10 @@ test.describe('the personal health record', () => {
     expect(await sent(`${PA}Category/QueryCategoryItem`)).toEqual([{ CategoryIds: ['2', '47'] }])
   })
 
-  test('well-formed lists, an unknown status code shown as itself, a family led by brothers and sisters', async ({ page, shell }) => {
+  test('well-formed lists, an unknown status code shown as itself, a family led by brothers and sisters', async ({
+    page,
+    shell,
+  }) => {
     await shell.open('/PersonalHealth', { patient: { PatientId: 40032, PatientName: '王芳芳', PatientSex: 2 } })
     const f = (name: string) => page.locator(`[data-field="${name}"]`)
     await expect(f('history').locator('.ph-item')).toHaveText(['慢性胃炎', '过敏性鼻炎'])
@@ -244,28 +285,49 @@ test.describe('the personal health record', () => {
 })
 
 test.describe('follow-up plans', () => {
-  test('the plan list, a plan’s timeline with its dots, "查看" opening both addresses', async ({ page, shell, native }) => {
+  test('the plan list, a plan’s timeline with its dots, "查看" opening both addresses', async ({
+    page,
+    shell,
+    native,
+  }) => {
     await shell.open('/follow-up-list', { patient: zhang })
     await expect(page.locator('.doz-title-bar')).toHaveText(/张伟的随访计划/)
-    await expect(page.locator('[data-plan] [data-field="plan-name"]')).toHaveText(['高血压患者三个月随访计划', '高脂血症随访计划'])
+    await expect(page.locator('[data-plan] [data-field="plan-name"]')).toHaveText([
+      '高血压患者三个月随访计划',
+      '高脂血症随访计划',
+    ])
     await expect(page.locator('[data-plan]').first().locator('[data-field="doctor"]')).toHaveText('随访医生：陈明华')
     expect(await sent(`${PA}Followup/QueryPlanPage`)).toEqual([{ PatientId: '40011', PageIndex: '1', PageSize: '100' }])
     await page.locator('[data-plan]').first().click()
     await expect.poll(() => route(shell)).toBe('/follow-up?id=6101')
     await expect(page.locator('[data-block="head"]')).toHaveText(/张伟\s*随访计划：高血压患者三个月随访计划/)
     await expect(page.locator('[data-dot]')).toHaveCount(4)
-    expect(await page.locator('[data-dot]').evaluateAll((els) => els.map((e) => e.getAttribute('data-dot')))).toEqual(['orange', 'red', 'green', 'green'])
+    expect(await page.locator('[data-dot]').evaluateAll((els) => els.map((e) => e.getAttribute('data-dot')))).toEqual([
+      'orange',
+      'red',
+      'green',
+      'green',
+    ])
     expect(await page.locator('[data-dot="none"]').count()).toBe(0)
     await expect(page.locator('[data-task]').first().locator('[data-field="time"]')).toHaveText(/^\d{4}-\d{2}-\d{2}$/)
     expect(await sent(`${PA}Followup/QueryTaskRecord`)).toEqual([{ PlanId: '6101' }])
     await page.locator('[data-link="questionnaire"] button').click()
-    await expect.poll(() => datas(native, 'createWebView')).toEqual(['https://survey.example.cn/q/101', 'https://survey.example.cn/l/101'])
+    await expect
+      .poll(() => datas(native, 'createWebView'))
+      .toEqual(['https://survey.example.cn/q/101', 'https://survey.example.cn/l/101'])
   })
 
-  test('template mode with fromList=0: no head card, the tasks’ timing; a patient without plans', async ({ page, shell }) => {
+  test('template mode with fromList=0: no head card, the tasks’ timing; a patient without plans', async ({
+    page,
+    shell,
+  }) => {
     await shell.open('/follow-up?id=5101&fromList=0', { patient: zhang })
     await expect(page.locator('.doz-title-bar')).toHaveText(/随访计划/)
-    await expect(page.locator('[data-task] [data-field="time"]')).toHaveText(['入组后第1周', '入组后第1个月', '入组后第3个月'])
+    await expect(page.locator('[data-task] [data-field="time"]')).toHaveText([
+      '入组后第1周',
+      '入组后第1个月',
+      '入组后第3个月',
+    ])
     await expect(page.locator('[data-block="head"]')).toHaveCount(0)
     expect(await sent(`${PA}Followup/QueryTaskTemplet`)).toEqual([{ PlanTempId: '5101' }])
     expect(await sent(`${PA}Followup/QueryTaskRecord`)).toEqual([])
@@ -277,14 +339,19 @@ test.describe('follow-up plans', () => {
 
 test.describe('the patient’s prescriptions', () => {
   test('the body names the account first; a refused answer is an empty list', async ({ page, shell }) => {
-    await shell.open('/pat-prescription', { patient: { PatientId: 501, PatientName: '孙立', PatientSex: 1, AccountId: 88 } })
+    await shell.open('/pat-prescription', {
+      patient: { PatientId: 501, PatientName: '孙立', PatientSex: 1, AccountId: 88 },
+    })
     await expect(page.locator('.doz-no-data')).toHaveText('暂无药物信息')
     const [call] = await standin.received(RX)
     expect(call!.rawBody).toBe('ApplicantId=88&PatientId=501&PageIndex=1&PageSize=10')
     await expect(page.locator('.doz-title-bar')).toHaveText(/孙立患者的处方/)
   })
 
-  test('ten rows, page 2 on scroll, a row opens its sheet; without an account the field is left out', async ({ page, shell }) => {
+  test('ten rows, page 2 on scroll, a row opens its sheet; without an account the field is left out', async ({
+    page,
+    shell,
+  }) => {
     await shell.open('/pat-prescription', { patient: zhang })
     await expect(rows(page)).toHaveCount(10)
     await expect(rows(page).first().locator('[data-field="diagnoses"]')).toHaveText('诊断：原发性高血压')
@@ -307,7 +374,10 @@ test.describe('the patient’s prescriptions', () => {
 })
 
 test.describe('the patient summary', () => {
-  test('?patientId=77 with an empty store: the store gets that id; health, then records, then readings, one after another', async ({ page, shell }) => {
+  test('?patientId=77 with an empty store: the store gets that id; health, then records, then readings, one after another', async ({
+    page,
+    shell,
+  }) => {
     await standin.fault({ path: `${PA}PatientAccount/GetPatientHealthByPatientId`, delay: 1500 })
     await standin.fault({ path: 'PlatFormAPI/Followup/GetNewTaskRecordForPatient', delay: 1500 })
     await standin.fault({ path: BP, delay: 1500 })
@@ -321,7 +391,9 @@ test.describe('the patient summary', () => {
       expect(await sent(RX)).toEqual([])
       await expect(page.locator('[data-block="follow-up"]')).toHaveCount(0)
     })
-    await expect.poll(() => sent(RX)).toEqual([{ PatientId: '77', PageIndex: '1', PageSize: '2', SortDirection: 'true' }])
+    await expect
+      .poll(() => sent(RX))
+      .toEqual([{ PatientId: '77', PageIndex: '1', PageSize: '2', SortDirection: 'true' }])
     // the latest records are on their way: no sections, no readings asked
     expect(await sent(BP)).toEqual([])
     await expect(page.locator('[data-block="follow-up"]')).toHaveCount(0)
@@ -332,7 +404,10 @@ test.describe('the patient summary', () => {
     await expect(page.locator('[data-block="monitor"]')).toBeVisible()
   })
 
-  test('the summary of 张伟, and its links open the query’s patient, not the store’s other one', async ({ page, shell }) => {
+  test('the summary of 张伟, and its links open the query’s patient, not the store’s other one', async ({
+    page,
+    shell,
+  }) => {
     await shell.open('/nearly_info?patientId=40011', { patient: liu })
     const f = (name: string) => page.locator(`[data-field="${name}"]`)
     await expect(f('height')).toHaveText('身高：172cm')

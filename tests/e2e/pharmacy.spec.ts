@@ -31,7 +31,10 @@ async function choose(page: Page, field: string, chip: string): Promise<void> {
 }
 
 test.describe('from the Western editor to the hub and back', () => {
-  test('the recommended tab fills a thinned first page by itself and pages to its end on scrolling', async ({ page, standin }) => {
+  test('the recommended tab fills a thinned first page by itself and pages to its end on scrolling', async ({
+    page,
+    standin,
+  }) => {
     await openApp(page, '/prescription', { patient: 'chat-zhang' })
     await page.locator('[data-action="add"]').click()
     const h = hub(page)
@@ -45,17 +48,30 @@ test.describe('from the Western editor to the hub and back', () => {
     await expect(h.pharmacy).toHaveText('仁和大药房')
     const asked = await standin.bodies(`${M}GetMedicationByNameForHotRecommend`)
     expect(asked.map((b) => b.PageIndex)).toEqual(['1', '2'])
-    expect(asked[0]).toEqual({ DoctorId: '10001', OrgId: ['201', '202'], MedicationName: '', PageIndex: '1', PageSize: '15' })
+    expect(asked[0]).toEqual({
+      DoctorId: '10001',
+      OrgId: ['201', '202'],
+      MedicationName: '',
+      PageIndex: '1',
+      PageSize: '15',
+    })
     await expect(page.getByText('———— 已经到底啦! ————')).toHaveCount(0)
 
     await h.list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(h.entries).toHaveCount(34)
     await expect(page.getByText('———— 已经到底啦! ————')).toBeVisible()
-    expect((await standin.bodies(`${M}GetMedicationByNameForHotRecommend`)).map((b) => b.PageIndex)).toEqual(['1', '2', '3'])
+    expect((await standin.bodies(`${M}GetMedicationByNameForHotRecommend`)).map((b) => b.PageIndex)).toEqual([
+      '1',
+      '2',
+      '3',
+    ])
     expect(await h.entries.allInnerTexts()).not.toContainEqual(expect.stringContaining('复方甘草片'))
   })
 
-  test('a medicine with a recommended usage goes through the usage editor and comes back as a line of the editor', async ({ page, shell }) => {
+  test('a medicine with a recommended usage goes through the usage editor and comes back as a line of the editor', async ({
+    page,
+    shell,
+  }) => {
     await openApp(page, '/prescription', { patient: 'chat-zhang' })
     await page.locator('[data-action="add"]').click()
     const h = hub(page)
@@ -84,12 +100,24 @@ test.describe('from the Western editor to the hub and back', () => {
     await expect(page.locator('[data-line]')).toContainText('头孢氨苄胶囊')
     await expect(page.locator('[data-line]')).toContainText('用法：饭后口服 每次2粒 一日三次用药7天饭后半小时服用')
     expect((await shell.get<Record<string, unknown>[]>('upList'))[0]).toMatchObject({
-      MedicationId: 1401, DayDosageId: 21, DayDosage: '一日三次', Dosage: 2, DosageUnitId: 2, DosageUnit: '粒', UsageTimeId: 1, UsageMethodId: 11,
-      PackageUnitId: 1, PackageUnit: '盒', Quantity: 2, DosageDaysId: 43, DosageDays: '7天', Remark: '饭后半小时服用',
+      MedicationId: 1401,
+      DayDosageId: 21,
+      DayDosage: '一日三次',
+      Dosage: 2,
+      DosageUnitId: 2,
+      DosageUnit: '粒',
+      UsageTimeId: 1,
+      UsageMethodId: 11,
+      PackageUnitId: 1,
+      PackageUnit: '盒',
+      Quantity: 2,
+      DosageDaysId: 43,
+      DosageDays: '7天',
+      Remark: '饭后半小时服用',
     })
   })
 
-  test('a line removed on the hub leaves the store\'s list', async ({ page, shell }) => {
+  test("a line removed on the hub leaves the store's list", async ({ page, shell }) => {
     await openApp(page, '/prescription', { patient: 'chat-zhang' })
     await page.locator('[data-action="add"]').click()
     const h = hub(page)
@@ -106,9 +134,18 @@ test.describe('from the Western editor to the hub and back', () => {
 })
 
 test.describe('switching the pharmacy', () => {
-  test('the native app reports another pharmacy: the lines go and the tab is reloaded from it; -1 and the same id change nothing', async ({ page, native, shell, standin }) => {
+  test('the native app reports another pharmacy: the lines go and the tab is reloaded from it; -1 and the same id change nothing', async ({
+    page,
+    native,
+    shell,
+    standin,
+  }) => {
     const line = { Id: 1102, MedicationId: 1102, Name: '布洛芬缓释胶囊', Quantity: 1, Price: 18.8 }
-    await shell.open('/pharmacy?from=p', { upList: [line], pullFlag: 1, preNo: { PrescriptionNo: 'CF1', MedicationCompanyId: 301 } }, fromChat)
+    await shell.open(
+      '/pharmacy?from=p',
+      { upList: [line], pullFlag: 1, preNo: { PrescriptionNo: 'CF1', MedicationCompanyId: 301 } },
+      fromChat,
+    )
     const h = hub(page)
     await expect(h.pharmacy).toHaveText('仁和大药房')
     await expect(h.count).toHaveText('已添加1种药品')
@@ -122,7 +159,10 @@ test.describe('switching the pharmacy', () => {
 
     // The native switcher has told the server; the page then hears the new id.
     const token = doctors[0]!.Data.Token
-    await page.request.post('/Prescription/Pharmacy/SetMyMedicationCompany', { form: { MedicationCompanyId: '302', DoctorId: '10001' }, headers: { Authorization: token } })
+    await page.request.post('/Prescription/Pharmacy/SetMyMedicationCompany', {
+      form: { MedicationCompanyId: '302', DoctorId: '10001' },
+      headers: { Authorization: token },
+    })
     expect(await native.push('PharmacyID', '302')).toBe('接收到方法302')
     await expect(h.pharmacy).toHaveText('星光连锁药房')
     await expect(h.count).toHaveText('已添加0种药品')
@@ -138,20 +178,26 @@ test.describe('the unfinished prescription', () => {
     ['确定', '/prescription'],
     ['新建处方', '/pharmacy'],
   ] as const)
-  test(`"${button}" in the dialog`, async ({ page, shell }) => {
-    // The child's temporary prescription is kept by the stand-in.
-    await openApp(page, '/pharmacy?from=p', { patient: 'child-zhao' })
-    await page.locator('[data-dialog="unfinished"]', { hasText: '您有一个未完成的处方，是否继续完善该处方？' }).waitFor()
-    await hub(page).dialogButton('unfinished', button).click()
-    await expect.poll(async () => (await shell.route()).path).toBe(path)
-    if (button === '确定') {
-      // The editor restores the temporary prescription (and then lowers pullTemp again).
-      await expect(page.locator('[data-line]')).toContainText('蒙脱石散')
-      expect(await shell.get('pullFlag')).toBe(1)
-    } else await expect(page.locator('[data-dialog="unfinished"]')).toBeHidden()
-  })
+    test(`"${button}" in the dialog`, async ({ page, shell }) => {
+      // The child's temporary prescription is kept by the stand-in.
+      await openApp(page, '/pharmacy?from=p', { patient: 'child-zhao' })
+      await page
+        .locator('[data-dialog="unfinished"]', { hasText: '您有一个未完成的处方，是否继续完善该处方？' })
+        .waitFor()
+      await hub(page).dialogButton('unfinished', button).click()
+      await expect.poll(async () => (await shell.route()).path).toBe(path)
+      if (button === '确定') {
+        // The editor restores the temporary prescription (and then lowers pullTemp again).
+        await expect(page.locator('[data-line]')).toContainText('蒙脱石散')
+        expect(await shell.get('pullFlag')).toBe(1)
+      } else await expect(page.locator('[data-dialog="unfinished"]')).toBeHidden()
+    })
 
-  test('no dialog without a temporary prescription, nor while the editor is being continued', async ({ page, shell, standin }) => {
+  test('no dialog without a temporary prescription, nor while the editor is being continued', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await shell.open('/pharmacy?from=p', { pullFlag: 1 }, { patient: 'child-zhao' })
     await expect(hub(page).entries.first()).toBeVisible()
     expect(await standin.calls(`${P}GetTempPrescription`)).toHaveLength(0)
@@ -174,7 +220,10 @@ test.describe('the search field', () => {
     expect(await page.evaluate(() => localStorage.getItem('searchName'))).toBe('["布洛"]')
   })
 
-  test('the history shows the 10 newest; an entry searches again without moving; an empty search records nothing', async ({ page, shell }) => {
+  test('the history shows the 10 newest; an entry searches again without moving; an empty search records nothing', async ({
+    page,
+    shell,
+  }) => {
     const many = Array.from({ length: 12 }, (_, i) => `药品${i}`)
     await page.addInitScript((list) => localStorage.setItem('searchName', JSON.stringify(list)), many)
     await openApp(page, '/pharmacy', { patient: 'chat-zhang' })
@@ -192,7 +241,10 @@ test.describe('the search field', () => {
 })
 
 test.describe('managing often-used medicines and common prescriptions', () => {
-  test('adding a recommended medicine to the often-used ones marks it only once the server took it', async ({ page, standin }) => {
+  test('adding a recommended medicine to the often-used ones marks it only once the server took it', async ({
+    page,
+    standin,
+  }) => {
     await openApp(page, '/pharmacy', { patient: 'chat-zhang' })
     const h = hub(page)
     const entry = h.entry('布洛芬缓释胶囊')
@@ -204,7 +256,12 @@ test.describe('managing often-used medicines and common prescriptions', () => {
     await expect(target).toHaveText('加入常用药')
     await target.click()
     await expect(target).toHaveText('已加入常用药')
-    expect((await standin.bodies(`${M}SaveMedicationOftenUsed`)).at(-1)).toEqual({ MedicationId: '1611', MedicationCompanyId: '301', OrgId: ['201', '202'], DoctorId: '10001' })
+    expect((await standin.bodies(`${M}SaveMedicationOftenUsed`)).at(-1)).toEqual({
+      MedicationId: '1611',
+      MedicationCompanyId: '301',
+      OrgId: ['201', '202'],
+      DoctorId: '10001',
+    })
   })
 
   for (const [name, fault, left] of [
@@ -212,41 +269,41 @@ test.describe('managing often-used medicines and common prescriptions', () => {
     ['a transport failure', { status: 500 }, 18],
     ['a success', null, 17],
   ] as const)
-  test(`deleting an often-used medicine after ${name}`, async ({ page, standin }) => {
-    await openApp(page, '/pharmacy', { patient: 'chat-zhang' })
-    const h = hub(page)
-    await h.tab('常用药').click()
-    await expect(h.entries).toHaveCount(15)
-    await h.list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect(h.entries).toHaveCount(18)
-    if (fault) await standin.fault({ path: `${M}DelMedicationOftenUsed`, ...fault })
-    await h.entry('头孢氨苄胶囊').locator('[data-op]').click()
-    await h.dialogButton('delete-often', '确认').click()
-    await expect.poll(async () => (await standin.calls(`${M}DelMedicationOftenUsed`)).length).toBe(1)
-    expect((await standin.bodies(`${M}DelMedicationOftenUsed`))[0]).toEqual({ Id: '77001' })
-    await expect(h.entries).toHaveCount(left)
-    await expect(h.entry('头孢氨苄胶囊')).toHaveCount(fault ? 1 : 0)
-  })
+    test(`deleting an often-used medicine after ${name}`, async ({ page, standin }) => {
+      await openApp(page, '/pharmacy', { patient: 'chat-zhang' })
+      const h = hub(page)
+      await h.tab('常用药').click()
+      await expect(h.entries).toHaveCount(15)
+      await h.list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await expect(h.entries).toHaveCount(18)
+      if (fault) await standin.fault({ path: `${M}DelMedicationOftenUsed`, ...fault })
+      await h.entry('头孢氨苄胶囊').locator('[data-op]').click()
+      await h.dialogButton('delete-often', '确认').click()
+      await expect.poll(async () => (await standin.calls(`${M}DelMedicationOftenUsed`)).length).toBe(1)
+      expect((await standin.bodies(`${M}DelMedicationOftenUsed`))[0]).toEqual({ Id: '77001' })
+      await expect(h.entries).toHaveCount(left)
+      await expect(h.entry('头孢氨苄胶囊')).toHaveCount(fault ? 1 : 0)
+    })
 
   for (const [name, fault, stays] of [
     ['a refusal', { code: 7, message: '常用处方删除失败' }, true],
     ['a success', null, false],
   ] as const)
-  test(`deleting a common prescription after ${name}`, async ({ page, standin }) => {
-    await openApp(page, '/pharmacy', { patient: 'chat-zhang' })
-    const h = hub(page)
-    await h.tab('常用处方').click()
-    const card = h.entry('临床诊断：胃食管反流病')
-    await expect(card).toHaveCount(1)
-    if (fault) await standin.fault({ path: `${P}DelPrescriptionOftenUsed`, ...fault })
-    await card.locator('[data-op]', { hasText: '删除' }).click()
-    await h.dialogButton('delete-common', '确认').click()
-    await expect.poll(async () => (await standin.calls(`${P}DelPrescriptionOftenUsed`)).length).toBe(1)
-    if (fault) await expect(page.getByText(fault.message)).toBeVisible()
-    await expect(card).toHaveCount(stays ? 1 : 0)
-  })
+    test(`deleting a common prescription after ${name}`, async ({ page, standin }) => {
+      await openApp(page, '/pharmacy', { patient: 'chat-zhang' })
+      const h = hub(page)
+      await h.tab('常用处方').click()
+      const card = h.entry('临床诊断：胃食管反流病')
+      await expect(card).toHaveCount(1)
+      if (fault) await standin.fault({ path: `${P}DelPrescriptionOftenUsed`, ...fault })
+      await card.locator('[data-op]', { hasText: '删除' }).click()
+      await h.dialogButton('delete-common', '确认').click()
+      await expect.poll(async () => (await standin.calls(`${P}DelPrescriptionOftenUsed`)).length).toBe(1)
+      if (fault) await expect(page.getByText(fault.message)).toBeVisible()
+      await expect(card).toHaveCount(stays ? 1 : 0)
+    })
 
-  test('tab 0 with a caller shows each entry\'s state', async ({ page, shell }) => {
+  test("tab 0 with a caller shows each entry's state", async ({ page, shell }) => {
     await shell.open('/pharmacy?from=p', { isUp: 0, pullFlag: 1 }, fromChat)
     const h = hub(page)
     await expect(h.tab('常用药')).toHaveClass(/is-active/)
@@ -259,7 +316,11 @@ test.describe('managing often-used medicines and common prescriptions', () => {
 })
 
 test.describe('kept alive', () => {
-  test('back from the drug detail page the lists and the scroll offset stay; from any other page the tab is reloaded and the search emptied', async ({ page, shell, standin }) => {
+  test('back from the drug detail page the lists and the scroll offset stay; from any other page the tab is reloaded and the search emptied', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await shell.open('/pharmacy?from=p', { isUp: 3, pullFlag: 1 }, fromChat)
     const h = hub(page)
     await expect(h.entries).toHaveCount(26)
@@ -281,11 +342,22 @@ test.describe('kept alive', () => {
     await page.goBack()
     await expect(h.entries).toHaveCount(26)
     await expect(page.locator('[data-field="search"]')).toHaveValue('')
-    expect((await standin.bodies(`${M}GetMedicationByNameForHotRecommend`)).slice(asked).map((b) => [b.PageIndex, b.MedicationName])).toEqual([['1', ''], ['2', '']])
+    expect(
+      (await standin.bodies(`${M}GetMedicationByNameForHotRecommend`))
+        .slice(asked)
+        .map((b) => [b.PageIndex, b.MedicationName]),
+    ).toEqual([
+      ['1', ''],
+      ['2', ''],
+    ])
     expect(await h.list.evaluate((el) => el.scrollTop)).toBe(0)
   })
 
-  test('first shown with `back`, its back button closes the web view on every later entry', async ({ page, native, shell }) => {
+  test('first shown with `back`, its back button closes the web view on every later entry', async ({
+    page,
+    native,
+    shell,
+  }) => {
     await openApp(page, '/pharmacy?back=1', { patient: 'chat-zhang' })
     await expect(hub(page).entries.first()).toBeVisible()
     await shell.push(BLANK)
@@ -310,10 +382,15 @@ test.describe('into the Western editor', () => {
     await expect(first.locator('[data-field="audit"]')).toHaveText('待审核')
     await h.list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(h.entries).toHaveCount(17)
-    expect((await standin.bodies(`${P}GetPrescriptionListByDoctorId`)).map((b) => [b.PatientId, b.PageIndex])).toEqual([['40011', '1'], ['40011', '2']])
+    expect((await standin.bodies(`${P}GetPrescriptionListByDoctorId`)).map((b) => [b.PatientId, b.PageIndex])).toEqual([
+      ['40011', '1'],
+      ['40011', '2'],
+    ])
 
     await first.locator('[data-op]', { hasText: '续方' }).click()
-    await expect.poll(async () => (await shell.route()).fullPath).toBe('/prescription?rejectId=71001&ParamId=71001&DataSource=4')
+    await expect
+      .poll(async () => (await shell.route()).fullPath)
+      .toBe('/prescription?rejectId=71001&ParamId=71001&DataSource=4')
     await expect(page.locator('[data-line]')).toHaveCount(2)
     expect(await shell.get('preNo')).not.toEqual({ PrescriptionNo: 'CF1' })
   })
@@ -326,7 +403,9 @@ test.describe('into the Western editor', () => {
     await expect(card).toContainText('共2种药品')
     await expect(h.entry('临床诊断：慢性胃炎').locator('[data-op]')).toHaveText('药房不匹配')
     await card.locator('[data-op]', { hasText: '使用本处方' }).click()
-    await expect.poll(async () => (await shell.route()).fullPath).toBe('/prescription?MedicationCompanyId=301&ParamId=65005&DataSource=3')
+    await expect
+      .poll(async () => (await shell.route()).fullPath)
+      .toBe('/prescription?MedicationCompanyId=301&ParamId=65005&DataSource=3')
     expect(await shell.get('primaryId')).toBe(65005)
     expect(await shell.get('Diagnoses2')).toBe('过敏性鼻炎')
     await expect(page.locator('[data-line]')).toHaveCount(1)
@@ -356,7 +435,10 @@ test.describe('the usage editor', () => {
     expect(await shell.get('upList')).toEqual([])
   })
 
-  test('a typed frequency leaves the computed quantity empty until one is typed; the stock bounds it', async ({ page, shell }) => {
+  test('a typed frequency leaves the computed quantity empty until one is typed; the stock bounds it', async ({
+    page,
+    shell,
+  }) => {
     await openUsage(page, shell, 1401)
     await page.locator('[data-field="frequency"]').click()
     await page.locator('.doz-select-chip[data-custom]').click()
@@ -375,7 +457,12 @@ test.describe('the usage editor', () => {
     await quantity.fill('6')
     await page.locator('[data-action="save"]').click()
     await expect.poll(async () => (await shell.route()).path).toBe(BLANK)
-    expect((await shell.get<Record<string, unknown>[]>('upList'))[0]).toMatchObject({ DayDosageId: 0, DayDosage: '每两小时', Quantity: 6, DosageDaysId: 43 })
+    expect((await shell.get<Record<string, unknown>[]>('upList'))[0]).toMatchObject({
+      DayDosageId: 0,
+      DayDosage: '每两小时',
+      Quantity: 6,
+      DosageDaysId: 43,
+    })
     expect([await shell.get('pullFlag'), await shell.get('isFresh')]).toEqual([1, false])
   })
 })

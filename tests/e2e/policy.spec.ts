@@ -3,7 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 
 // Both builds' entry pages carry the content policy; the UI kit's icon font comes from the build only.
-const policyOf = (html: string) => /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? null
+const policyOf = (html: string) =>
+  /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? null
 
 test.describe('the content policy', () => {
   test('both entry pages of both builds carry it before any script; no built style names an outside font', () => {
@@ -17,7 +18,9 @@ test.describe('the content policy', () => {
         expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/)
       }
       for (const css of readdirSync(resolve(dir, 'assets')).filter((f) => f.endsWith('.css'))) {
-        expect(readFileSync(resolve(dir, 'assets', css), 'utf8'), `${dir}/assets/${css}`).not.toMatch(/url\(\s*["']?(https?:)?\/\//)
+        expect(readFileSync(resolve(dir, 'assets', css), 'utf8'), `${dir}/assets/${css}`).not.toMatch(
+          /url\(\s*["']?(https?:)?\/\//,
+        )
       }
     }
   })
@@ -31,7 +34,10 @@ test.describe('the content policy', () => {
     await openApp(page, '/choosePharmacy', { patient: 'chat-zhang' })
     await new Shell(page).started()
     await expect(page.locator('.van-icon').first()).toBeVisible()
-    const faces = () => page.evaluate(() => [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'vant-icon').map((f) => f.status))
+    const faces = () =>
+      page.evaluate(() =>
+        [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'vant-icon').map((f) => f.status),
+      )
     await expect.poll(faces).toContain('loaded')
     expect(fonts.filter((u) => !u.startsWith('data:') && !u.startsWith('http://127.0.0.1'))).toEqual([])
   })

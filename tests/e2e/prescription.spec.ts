@@ -10,7 +10,13 @@ const grabWang = { PatientInfo: { PatientId: 40021, PatientName: '王建国', Pa
 const cough = '[{"ICDCode":"R05","DiseaseName":"咳嗽"}]'
 
 /** Opens the editor the way a page of the app would after filling the store. */
-async function openEditor(page: Page, shell: import('./native.ts').Shell, target: string, store: Record<string, unknown>, patient: string | Record<string, unknown> = 'chat-zhang') {
+async function openEditor(
+  page: Page,
+  shell: import('./native.ts').Shell,
+  target: string,
+  store: Record<string, unknown>,
+  patient: string | Record<string, unknown> = 'chat-zhang',
+) {
   await shell.open(target, store, { patient })
   await expect(page.locator('[data-action="send"]')).toBeVisible()
 }
@@ -27,14 +33,17 @@ const editor = (page: Page) => ({
   dialogButton: (name: string, text: string) => page.locator(`[data-dialog="${name}"] button`, { hasText: text }),
 })
 
-
 let standin: StandinControl
 test.beforeEach(({ standin: control }) => {
   standin = control
 })
 
 test.describe('grab orders', () => {
-  test('a grab order is sent, signed by the native app, and confirmed on the success page', async ({ page, native, shell }) => {
+  test('a grab order is sent, signed by the native app, and confirmed on the success page', async ({
+    page,
+    native,
+    shell,
+  }) => {
     await openApp(page, '/prescription?DataSource=6&DataId=91001&action=snatchApp', { patient: grabWang })
     const e = editor(page)
     await expect(e.name).toHaveValue('王建国')
@@ -68,13 +77,24 @@ test.describe('grab orders', () => {
       DataSource: '6',
       DataId: '91001',
       ListDetails: [
-        { MedicationId: '1101', Quantity: '2', UsageMethod: '口服', DayDosage: '一日三次', DosageUnit: '粒', PackageUnit: '盒', MedicationCompanyId: '301' },
+        {
+          MedicationId: '1101',
+          Quantity: '2',
+          UsageMethod: '口服',
+          DayDosage: '一日三次',
+          DosageUnit: '粒',
+          PackageUnit: '盒',
+          MedicationCompanyId: '301',
+        },
         { MedicationId: '1102', Quantity: '1', MedicationCompanyId: '301' },
       ],
     })
-    for (const left of ['OrgId', 'Remark', 'AgeMonths', 'AgeDays', 'ApplicantName', 'Id', 'MPrescriptionId']) expect(body).not.toHaveProperty(left)
+    for (const left of ['OrgId', 'Remark', 'AgeMonths', 'AgeDays', 'ApplicantName', 'Id', 'MPrescriptionId'])
+      expect(body).not.toHaveProperty(left)
     const sign = await native.calls('signId')
-    expect(sign.map((c) => JSON.parse(String(c.data)))).toEqual([{ UniqueId: 'SIGN-88001', PrescriptionId: 88001, MedicationType: 1 }])
+    expect(sign.map((c) => JSON.parse(String(c.data)))).toEqual([
+      { UniqueId: 'SIGN-88001', PrescriptionId: 88001, MedicationType: 1 },
+    ])
     expect((await native.calls('robOrderSuccess')).map((c) => c.data)).toEqual(['123'])
     expect(await shell.get('backUrl')).toBe('snatchApp')
     expect((await shell.route()).path).toBe('/success')
@@ -82,7 +102,11 @@ test.describe('grab orders', () => {
 })
 
 test.describe('grab orders: the next order and the refusals', () => {
-  test('the success page offers the next order, which starts without the last patient\'s edits', async ({ page, native, shell }) => {
+  test("the success page offers the next order, which starts without the last patient's edits", async ({
+    page,
+    native,
+    shell,
+  }) => {
     await openApp(page, '/prescription?DataSource=6&DataId=91001&action=snatchApp', { patient: grabWang })
     const e = editor(page)
     await expect(e.name).toHaveValue('王建国')
@@ -112,25 +136,46 @@ test.describe('grab orders: the next order and the refusals', () => {
     await expect(e.name).toHaveValue('孙丽')
     await expect(e.age).toContainText('5岁3个月')
     expect((await shell.route()).fullPath).toBe('/prescription?DataSource=6&DataId=91002&action=snatchApp')
-    expect(await shell.get('pInfo')).toMatchObject({ PatientInfo: { PatientName: '孙丽', PatientSex: 2, PatientId: 40022, Age: '5岁3个月' } })
-    expect(await shell.get('patient')).toEqual({ PatientName: '孙丽', PatientSex: 2, PatientId: 40022, Age: '5岁3个月' })
+    expect(await shell.get('pInfo')).toMatchObject({
+      PatientInfo: { PatientName: '孙丽', PatientSex: 2, PatientId: 40022, Age: '5岁3个月' },
+    })
+    expect(await shell.get('patient')).toEqual({
+      PatientName: '孙丽',
+      PatientSex: 2,
+      PatientId: 40022,
+      Age: '5岁3个月',
+    })
     // A number of its own, and the availability of its lines asked at its pharmacy.
     await expect(e.number).not.toHaveText(`单号：${firstNo}`)
     await expect.poll(() => shell.get('pullFlag')).toBe(1)
-    expect(await standin.bodies('Prescription/Medication/GetMedicationStatus')).toEqual([{ MedicationCompanyId: '301', MedicationIdList: ['1103'] }])
+    expect(await standin.bodies('Prescription/Medication/GetMedicationStatus')).toEqual([
+      { MedicationCompanyId: '301', MedicationIdList: ['1103'] },
+    ])
 
     // The second order is sent; with no order left, "返回" closes the web view.
     await e.send.click()
     await expect(page.getByText('处方已发送给审药师')).toBeVisible()
     const [second] = await standin.bodies(`${P}SavePrescription`)
-    expect(second).toMatchObject({ PatientName: '孙丽', PatientSex: '2', AgeYears: '5', AgeMonths: '3', DataSource: '6', DataId: '91002' })
+    expect(second).toMatchObject({
+      PatientName: '孙丽',
+      PatientSex: '2',
+      AgeYears: '5',
+      AgeMonths: '3',
+      DataSource: '6',
+      DataId: '91002',
+    })
     await page.locator('[data-action="return"]').click()
     await expect.poll(async () => (await native.calls('Back')).map((c) => c.data)).toEqual(['123'])
     await expect(next).toBeHidden()
   })
 
-  test('a refused grab order opens its dialog; "查看处方单" shows the prescription the server names', async ({ page, shell }) => {
-    await openApp(page, '/prescription?DataSource=6&DataId=91003&action=snatchApp', { patient: { PatientInfo: { PatientId: 40023, PatientName: '周强', PatientSex: 1 } } })
+  test('a refused grab order opens its dialog; "查看处方单" shows the prescription the server names', async ({
+    page,
+    shell,
+  }) => {
+    await openApp(page, '/prescription?DataSource=6&DataId=91003&action=snatchApp', {
+      patient: { PatientInfo: { PatientId: 40023, PatientName: '周强', PatientSex: 1 } },
+    })
     const e = editor(page)
     await expect(e.dialog('order-refused')).toContainText('该订单已开具处方，请勿重复开方')
     await expect(e.lines).toHaveCount(0)
@@ -139,7 +184,9 @@ test.describe('grab orders: the next order and the refusals', () => {
     expect(await shell.get('backIM')).toBe(1)
   })
 
-  test('the order road asks for the order itself: one failed answer still loads the order\'s lines', async ({ page }) => {
+  test("the order road asks for the order itself: one failed answer still loads the order's lines", async ({
+    page,
+  }) => {
     await standin.fault({ path: `${P}GetPrescriptionInitInfo`, code: 5, message: '系统繁忙' })
     await openApp(page, '/prescription?DataSource=6&DataId=91001&action=snatchApp', { patient: grabWang })
     await expect(editor(page).lines).toHaveCount(2)
@@ -149,13 +196,17 @@ test.describe('grab orders: the next order and the refusals', () => {
   })
 
   test('"确定" on a refused grab order returns to the chat', async ({ page, native }) => {
-    await openApp(page, '/prescription?DataSource=6&DataId=91003&action=snatchApp', { patient: { PatientInfo: { PatientId: 40023, PatientName: '周强', PatientSex: 1 } } })
+    await openApp(page, '/prescription?DataSource=6&DataId=91003&action=snatchApp', {
+      patient: { PatientInfo: { PatientId: 40023, PatientName: '周强', PatientSex: 1 } },
+    })
     await editor(page).dialogButton('order-refused', '确定').click()
     await expect.poll(async () => (await native.calls('BackToIM')).map((c) => c.data)).toEqual(['123'])
   })
 
   test('a grab order saved too late: the overtime dialog closes the web view', async ({ page, native }) => {
-    await openApp(page, '/prescription?DataSource=6&DataId=91004&action=snatchApp', { patient: { PatientInfo: { PatientId: 40024, PatientName: '吴敏', PatientSex: 2 } } })
+    await openApp(page, '/prescription?DataSource=6&DataId=91004&action=snatchApp', {
+      patient: { PatientInfo: { PatientId: 40024, PatientName: '吴敏', PatientSex: 2 } },
+    })
     const e = editor(page)
     await expect(e.lines).toHaveCount(1)
     await e.send.click()
@@ -207,7 +258,10 @@ test.describe('refused saves and signing', () => {
       { PrescriptionType: '1', PrescriptionId: '88001', DoctorId: '10001', IsLocalSign: '1', LocalSignReasonType: '1' },
     ])
     expect(await native.calls('signId')).toEqual([])
-    expect((await shell.route()).query).toEqual({ name: '赵小宝', NO: expect.stringMatching(/^CF20240615\d{4}$/) as unknown as string })
+    expect((await shell.route()).query).toEqual({
+      name: '赵小宝',
+      NO: expect.stringMatching(/^CF20240615\d{4}$/) as unknown as string,
+    })
   })
 
   test('a prescription that needs no signature goes straight to the success page', async ({ page, native, shell }) => {
@@ -230,8 +284,16 @@ test.describe('refused saves and signing', () => {
     expect(await native.calls('signId')).toHaveLength(1)
   })
 
-  test('a native signature that never answers is asked again by the next tap, and the prescription is saved once', async ({ page, native, shell }) => {
-    await shell.open('/prescription', { upList: [line(1101, 1)], Diagnoses2: cough }, { patient: 'chat-zhang', scripts: { signId: { mode: 'never' } } })
+  test('a native signature that never answers is asked again by the next tap, and the prescription is saved once', async ({
+    page,
+    native,
+    shell,
+  }) => {
+    await shell.open(
+      '/prescription',
+      { upList: [line(1101, 1)], Diagnoses2: cough },
+      { patient: 'chat-zhang', scripts: { signId: { mode: 'never' } } },
+    )
     const send = editor(page).send
     await send.click()
     await expect.poll(async () => (await native.calls('signId')).length).toBe(1)
@@ -260,7 +322,11 @@ test.describe('refused saves and signing', () => {
 test.describe('the chat road and the temporary prescription', () => {
   const ask = (page: Page) => page.locator('.doz-back-dialog-2')
 
-  test('back with lines asks; "暂存" saves the temporary prescription and returns to the chat', async ({ page, native, shell }) => {
+  test('back with lines asks; "暂存" saves the temporary prescription and returns to the chat', async ({
+    page,
+    native,
+    shell,
+  }) => {
     await openEditor(page, shell, '/prescription', { upList: [line(1101, 3)], Diagnoses2: cough })
     const e = editor(page)
     await expect(e.name).toHaveValue('张伟')
@@ -274,13 +340,29 @@ test.describe('the chat road and the temporary prescription', () => {
     await expect.poll(async () => (await native.calls('BackToIM')).map((c) => c.data)).toEqual(['123'])
     const [temp] = await standin.bodies(`${P}SaveTempPrescription`)
     // the context's name, not the one typed on the screen; empty fields sent too
-    expect(temp).toMatchObject({ PatientId: '40011', PatientName: '张伟', ApplicantId: '30011', ApplicantName: '', OrgId: '0', DoctorId: '10001', DoctorName: '陈明华', Diagnoses: cough, ValidDays: '1', DosageDays: '1', MedicationCompanyId: '301' })
+    expect(temp).toMatchObject({
+      PatientId: '40011',
+      PatientName: '张伟',
+      ApplicantId: '30011',
+      ApplicantName: '',
+      OrgId: '0',
+      DoctorId: '10001',
+      DoctorName: '陈明华',
+      Diagnoses: cough,
+      ValidDays: '1',
+      DosageDays: '1',
+      MedicationCompanyId: '301',
+    })
     expect(Object.keys((temp!.ListDetails as Record<string, unknown>[])[0]!)).toHaveLength(16)
     expect(await shell.get('pullFlag')).toBe(0)
     expect(await shell.get('cMed')).toBeNull()
   })
 
-  test('a refused temporary save stays on the editor, asks again and can be retried', async ({ page, native, shell }) => {
+  test('a refused temporary save stays on the editor, asks again and can be retried', async ({
+    page,
+    native,
+    shell,
+  }) => {
     await openEditor(page, shell, '/prescription', { upList: [line(1101, 1)], Diagnoses2: cough })
     await standin.fault({ path: `${P}SaveTempPrescription`, code: 5, message: '暂存失败，请稍后重试' })
     await page.locator('[data-back]').click()
@@ -314,7 +396,10 @@ test.describe('the chat road and the temporary prescription', () => {
     expect(await standin.received(`${P}SaveTempPrescription`)).toEqual([])
   })
 
-  test('a temporary prescription is restored once, and an older diagnoses text beginning with "[" shows as it is', async ({ page, shell }) => {
+  test('a temporary prescription is restored once, and an older diagnoses text beginning with "[" shows as it is', async ({
+    page,
+    shell,
+  }) => {
     await openEditor(page, shell, '/prescription', { pullTemp: 1, pullFlag: 1, upList: [] }, 'child-zhao')
     const e = editor(page)
     await expect(e.lines).toHaveCount(1)
@@ -344,8 +429,16 @@ test.describe('the chat road and the temporary prescription', () => {
 })
 
 test.describe('often-used prescriptions and kept context', () => {
-  test('a refused often-used save keeps the previous id; later saves update the one saved first', async ({ page, shell }) => {
-    await openEditor(page, shell, '/prescription', { upList: [line(1101, 1)], Diagnoses2: cough, primaryId: null, PhaId: null })
+  test('a refused often-used save keeps the previous id; later saves update the one saved first', async ({
+    page,
+    shell,
+  }) => {
+    await openEditor(page, shell, '/prescription', {
+      upList: [line(1101, 1)],
+      Diagnoses2: cough,
+      primaryId: null,
+      PhaId: null,
+    })
     const often = page.locator('[data-action="often-used"]')
     const toastGone = () => expect(page.locator('.doz-toast')).toHaveCount(0, { timeout: 3000 })
     await standin.fault({ path: `${P}SavePrescriptionOftenUsed`, code: 2, message: '常用处方中有已下架药品' })
@@ -361,15 +454,32 @@ test.describe('often-used prescriptions and kept context', () => {
     await expect(page.locator('.doz-toast')).toHaveText('已存为常用处方！')
     const saves = await standin.bodies(`${P}SavePrescriptionOftenUsed`)
     expect(saves.map((b) => b.id)).toEqual([undefined, undefined, '66001'])
-    expect(saves[2]).toMatchObject({ DoctorId: '10001', OrgId: ['201', '202'], Diagnoses: cough, MedicationCompanyId: '301' })
+    expect(saves[2]).toMatchObject({
+      DoctorId: '10001',
+      OrgId: ['201', '202'],
+      Diagnoses: cough,
+      MedicationCompanyId: '301',
+    })
   })
 
-  test('edits kept for another patient and an old order\'s origin are not carried into a new chat prescription', async ({ page, shell }) => {
+  test("edits kept for another patient and an old order's origin are not carried into a new chat prescription", async ({
+    page,
+    shell,
+  }) => {
     await openEditor(page, shell, '/prescription', {
       upList: [line(1101, 1)],
       Diagnoses2: cough,
       pullFlag: 0,
-      modifyPatientInfo: { infoPatientName: '王建国', PatientSex: ['男'], age: '45岁', isYear: 0, AgeYears: '45', AgeMonths: '', AgeDays: 0, PatientId: 40021 },
+      modifyPatientInfo: {
+        infoPatientName: '王建国',
+        PatientSex: ['男'],
+        age: '45岁',
+        isYear: 0,
+        AgeYears: '45',
+        AgeMonths: '',
+        AgeDays: 0,
+        PatientId: 40021,
+      },
       dataSource2: { DataSource: '6', DataId: '91001' },
     })
     const e = editor(page)
@@ -385,7 +495,11 @@ test.describe('often-used prescriptions and kept context', () => {
 })
 
 test.describe('the open prescription', () => {
-  test('a prescription begun for the order and not sent is taken up again and saved as itself', async ({ page, native, shell }) => {
+  test('a prescription begun for the order and not sent is taken up again and saved as itself', async ({
+    page,
+    native,
+    shell,
+  }) => {
     await openApp(page, '/prescription', { patient: 'open-qian' })
     const e = editor(page)
     await expect(e.number).toHaveText('单号：CF202406150031')
@@ -395,27 +509,57 @@ test.describe('the open prescription', () => {
     await expect(page.locator('[data-field="validity"]')).toHaveText('3天')
     await expect(page.locator('[data-field="remark"]')).toHaveValue('复诊时带上血压记录')
     await expect(e.name).toHaveValue('钱芳')
-    expect(await shell.get('preNo')).toEqual({ PrescriptionNo: 'CF202406150031', MedicationCompanyId: 301, MedicationCompanyName: '仁和大药房' })
+    expect(await shell.get('preNo')).toEqual({
+      PrescriptionNo: 'CF202406150031',
+      MedicationCompanyId: 301,
+      MedicationCompanyName: '仁和大药房',
+    })
 
     await e.send.click()
     await expect(page.getByText('处方已发送给审药师')).toBeVisible()
     const [body] = await standin.bodies(`${P}SavePrescription`)
-    expect(body).toMatchObject({ Id: '70031', No: 'CF202406150031', PatientId: '40014', ValidDays: '3', ValidDaysRemark: '复诊时带上血压记录', DosageDays: '3', MedicationCompanyId: '301', Diagnoses: '[{"ICDCode":"I10.X00","DiseaseName":"原发性高血压"}]' })
+    expect(body).toMatchObject({
+      Id: '70031',
+      No: 'CF202406150031',
+      PatientId: '40014',
+      ValidDays: '3',
+      ValidDaysRemark: '复诊时带上血压记录',
+      DosageDays: '3',
+      MedicationCompanyId: '301',
+      Diagnoses: '[{"ICDCode":"I10.X00","DiseaseName":"原发性高血压"}]',
+    })
     expect((body!.ListDetails as Record<string, unknown>[]).map((l) => l.MedicationId)).toEqual(['1104', '1102'])
     expect(await native.calls('signId')).toHaveLength(1)
   })
 })
 
 test.describe('the patient block', () => {
-  test('a record that names no patient (the check-order form\'s) is neither taken over nor cleared', async ({ page, shell }) => {
+  test("a record that names no patient (the check-order form's) is neither taken over nor cleared", async ({
+    page,
+    shell,
+  }) => {
     const checkOrder = { infoPatientName: '李四', PatientSex: ['女'], age: '30岁' }
-    await openEditor(page, shell, '/prescription', { upList: [line(1101, 1)], Diagnoses2: cough, modifyPatientInfo: checkOrder })
+    await openEditor(page, shell, '/prescription', {
+      upList: [line(1101, 1)],
+      Diagnoses2: cough,
+      modifyPatientInfo: checkOrder,
+    })
     await expect(editor(page).name).toHaveValue('张伟')
     expect(await shell.get('modifyPatientInfo')).toEqual(checkOrder)
   })
 
   test('a sex and an age not yet set show 0', async ({ page, shell }) => {
-    await standin.fault({ path: `${P}GetPrescriptionInitInfo`, code: 0, data: { PatientInfo: { PatientName: '张伟', PatientSex: 0, PatientAge: '' }, MedicationDetails: [], BaseInfo: { PrescriptionNo: '' }, ServerTime: '2024-06-15 10:00:00', ResultInfo: { ErrorCode: 0 } } })
+    await standin.fault({
+      path: `${P}GetPrescriptionInitInfo`,
+      code: 0,
+      data: {
+        PatientInfo: { PatientName: '张伟', PatientSex: 0, PatientAge: '' },
+        MedicationDetails: [],
+        BaseInfo: { PrescriptionNo: '' },
+        ServerTime: '2024-06-15 10:00:00',
+        ResultInfo: { ErrorCode: 0 },
+      },
+    })
     await openEditor(page, shell, '/prescription', { upList: [line(1101, 1)], Diagnoses2: cough })
     await expect(page.locator('[data-block="patient"] [data-field="sex"]')).toHaveText('性别0')
     await expect(editor(page).age).toHaveText('年龄0')
@@ -431,7 +575,9 @@ test.describe('the diagnoses picker', () => {
     await expect(panel).toBeVisible()
     await expect(panel.locator('[data-list="chosen"]')).toHaveText('待添加')
     await expect(panel.locator('[data-list="history"] > span')).toHaveCount(8)
-    expect(await standin.bodies(`${P}GetDiagnosesHistoryList`)).toEqual([{ DoctorId: '10001', PrescriptionType: '1', PageIndex: '1', PageSize: '10' }])
+    expect(await standin.bodies(`${P}GetDiagnosesHistoryList`)).toEqual([
+      { DoctorId: '10001', PrescriptionType: '1', PageIndex: '1', PageSize: '10' },
+    ])
 
     await panel.locator('[data-field="keyword"]').fill('炎')
     const rows = panel.locator('[data-list="results"] .diagnoses-row')
@@ -440,7 +586,9 @@ test.describe('the diagnoses picker', () => {
     const results = panel.locator('[data-list="results"]')
     await results.evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(rows).toHaveCount(36)
-    expect((await standin.bodies('PlatFormAPI/KnowledgeBase/GetICDByName')).map((q) => [q.Keyword, q.PageIndex, q.PageSize])).toEqual([
+    expect(
+      (await standin.bodies('PlatFormAPI/KnowledgeBase/GetICDByName')).map((q) => [q.Keyword, q.PageIndex, q.PageSize]),
+    ).toEqual([
       ['炎', '1', '20'],
       ['炎', '2', '20'],
     ])
@@ -485,7 +633,10 @@ test.describe('the diagnoses picker', () => {
   })
 
   test('closing the panel by a navigation keeps the editor where it was scrolled', async ({ page, shell }) => {
-    await openEditor(page, shell, '/prescription', { upList: Array.from({ length: 6 }, () => line(1101, 1)), Diagnoses2: cough })
+    await openEditor(page, shell, '/prescription', {
+      upList: Array.from({ length: 6 }, () => line(1101, 1)),
+      Diagnoses2: cough,
+    })
     await expect(editor(page).lines).toHaveCount(6)
     await page.evaluate(() => window.scrollTo(0, 120))
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(120)
@@ -499,15 +650,26 @@ test.describe('the diagnoses picker', () => {
 })
 
 test.describe('renewals, star drugs and the age', () => {
-  test('a renewal takes the stored prescription, its diagnoses and the availability at its pharmacy', async ({ page, shell }) => {
-    await openEditor(page, shell, '/prescription?MPrescriptionId=70012', { upList: [], pullFlag: 0, preNo: null }, 'renew-liu')
+  test('a renewal takes the stored prescription, its diagnoses and the availability at its pharmacy', async ({
+    page,
+    shell,
+  }) => {
+    await openEditor(
+      page,
+      shell,
+      '/prescription?MPrescriptionId=70012',
+      { upList: [], pullFlag: 0, preNo: null },
+      'renew-liu',
+    )
     const e = editor(page)
     await expect(e.lines).toHaveCount(2)
     await expect(e.diagnoses).toHaveValue('原发性高血压')
     await expect(e.lines.nth(1).locator('[data-field="state"]')).toHaveText('库存不足')
     await expect(e.lines.nth(0).locator('[data-field="state"]')).toHaveText('x2')
     expect(await standin.bodies(`${P}GetPrescription`)).toEqual([{ Id: '70012' }])
-    expect(await standin.bodies('Prescription/Medication/GetMedicationStatus')).toEqual([{ MedicationCompanyId: '301', MedicationIdList: ['1104', '1106'] }])
+    expect(await standin.bodies('Prescription/Medication/GetMedicationStatus')).toEqual([
+      { MedicationCompanyId: '301', MedicationIdList: ['1104', '1106'] },
+    ])
     // 33.6 × 2 − 3 (满2盒减3元) + 21 × 3
     await expect(e.total).toHaveText('127.20')
     expect((await shell.get<unknown[]>('upList')).length).toBe(2)
@@ -518,7 +680,13 @@ test.describe('renewals, star drugs and the age', () => {
     const offer = page.locator('[data-block="star"]')
     await expect(offer).toContainText('以下药品有明星药可以替换：阿莫西林克拉维酸钾片 安奇（活跃指数96）')
     expect(await standin.bodies('Prescription/Medication/GetMedicationOfStar')).toEqual([
-      { DoctorId: '10001', MedicationList: [{ MedicationId: '1101', Quantity: '1' }, { MedicationId: '1102', Quantity: '1' }] },
+      {
+        DoctorId: '10001',
+        MedicationList: [
+          { MedicationId: '1101', Quantity: '1' },
+          { MedicationId: '1102', Quantity: '1' },
+        ],
+      },
     ])
     await offer.locator('[data-action="star"]').click()
     await expect(page.locator('.doz-toast')).toHaveText('替换成功')
@@ -569,14 +737,21 @@ test.describe('the age follows the picker', () => {
     const years = page.locator('[data-picker="years"]')
     await years.locator('.van-picker-column__item', { hasText: /^40岁$/ }).dispatchEvent('click')
     await expect(e.age).toContainText('40岁')
-    await page.locator('.van-overlay').last().click({ position: { x: 10, y: 10 } })
+    await page
+      .locator('.van-overlay')
+      .last()
+      .click({ position: { x: 10, y: 10 } })
     await expect(years).toBeHidden()
     await expect(e.age).toContainText('40岁')
   })
 })
 
 test.describe('the success page', () => {
-  test('without a grab order "返回" returns to the chat and asks the server nothing', async ({ page, native, shell }) => {
+  test('without a grab order "返回" returns to the chat and asks the server nothing', async ({
+    page,
+    native,
+    shell,
+  }) => {
     await openApp(page, '/success?name=张伟&NO=CF202406150001', { patient: 'chat-zhang' })
     await expect(page.locator('[data-field="patient-name"]')).toHaveText('姓名：张伟')
     await expect(page.locator('[data-field="prescription-no"]')).toHaveText('处方单编号：CF202406150001')
@@ -591,7 +766,11 @@ test.describe('the success page', () => {
     ['an empty page', { ReturnData: [], Total: 0 }],
     ['no page at all', null],
   ] as const) {
-    test(`after a native grab order with no waiting order (${name}), "返回" closes the web view`, async ({ page, native, shell }) => {
+    test(`after a native grab order with no waiting order (${name}), "返回" closes the web view`, async ({
+      page,
+      native,
+      shell,
+    }) => {
       await shell.open('/success?name=王建国&NO=CF1', { backUrl: 'snatchApp' }, { patient: 'chat-zhang' })
       await standin.fault({ path: 'Prescription/SellingMedication/GetRequireOrderListOfMy', code: 0, data })
       await page.locator('[data-action="return"]').click()
@@ -600,7 +779,11 @@ test.describe('the success page', () => {
     })
   }
 
-  test('after the grab-order list, "返回" on the next-order dialog goes back to the list; the header returns to the chat', async ({ page, native, shell }) => {
+  test('after the grab-order list, "返回" on the next-order dialog goes back to the list; the header returns to the chat', async ({
+    page,
+    native,
+    shell,
+  }) => {
     await shell.open('/success?name=王建国&NO=CF1', { backUrl: '/snatchOrderList' }, { patient: 'chat-zhang' })
     await page.locator('[data-action="return"]').click()
     const next = page.locator('[data-dialog="next-order"]')
@@ -615,7 +798,11 @@ test.describe('the success page', () => {
     await expect.poll(async () => (await native.calls('BackToIM')).map((c) => c.data)).toEqual(['123'])
   })
 
-  test('"去开单" after the grab-order list opens the editor in list mode, whose back goes back in the history', async ({ page, native, shell }) => {
+  test('"去开单" after the grab-order list opens the editor in list mode, whose back goes back in the history', async ({
+    page,
+    native,
+    shell,
+  }) => {
     await shell.open('/success?name=王建国&NO=CF1', { backUrl: '/snatchOrderList' }, { patient: 'chat-zhang' })
     await page.locator('[data-action="return"]').click()
     await page.locator('[data-dialog="next-order"] button', { hasText: '去开单' }).click()
@@ -645,10 +832,16 @@ test.describe('validity and the often-used road', () => {
     await expect(page.locator('.doz-toast')).toHaveCount(0, { timeout: 3000 })
     await editor(page).send.click()
     await expect(page.getByText('处方已发送给审药师')).toBeVisible()
-    expect((await standin.bodies(`${P}SavePrescription`))[0]).toMatchObject({ ValidDays: '7', ValidDaysRemark: '饭后服用' })
+    expect((await standin.bodies(`${P}SavePrescription`))[0]).toMatchObject({
+      ValidDays: '7',
+      ValidDaysRemark: '饭后服用',
+    })
   })
 
-  test('an often-used prescription of another pharmacy: its lines, the switch dialog and their availability there', async ({ page, shell }) => {
+  test('an often-used prescription of another pharmacy: its lines, the switch dialog and their availability there', async ({
+    page,
+    shell,
+  }) => {
     await openEditor(page, shell, '/prescription?DataSource=3&ParamId=66001&MedicationCompanyId=302', {
       upList: [line(1301, 1), line(1101, 1)],
       Diagnoses2: cough,
@@ -658,7 +851,10 @@ test.describe('validity and the often-used road', () => {
     })
     const e = editor(page)
     await expect(e.dialog('switched')).toContainText('你已切换供药单位：星光连锁药房')
-    expect(await standin.bodies('Prescription/Medication/GetMedicationStatus')).toContainEqual({ MedicationCompanyId: '302', MedicationIdList: ['1301', '1101'] })
+    expect(await standin.bodies('Prescription/Medication/GetMedicationStatus')).toContainEqual({
+      MedicationCompanyId: '302',
+      MedicationIdList: ['1301', '1101'],
+    })
     // the medicine of the first pharmacy is not supplied by the second
     await expect(e.lines.nth(1)).toHaveClass(/is-unavailable/)
     await expect(e.lines.nth(0)).not.toHaveClass(/is-unavailable/)

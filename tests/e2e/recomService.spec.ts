@@ -13,7 +13,8 @@ const ITEMS = 'PlatFormAPI/ServicePackItem/QuerySystemServiceItemsPage'
 
 const toast = (page: Page) => page.locator('.doz-toast')
 const cards = (page: Page) => page.locator('[data-card]')
-const card = (page: Page, name: string) => cards(page).filter({ has: page.locator('[data-field="name"]', { hasText: name }) })
+const card = (page: Page, name: string) =>
+  cards(page).filter({ has: page.locator('[data-field="name"]', { hasText: name }) })
 const lines = (page: Page, name: string) => card(page, name).locator('[data-field="line"]')
 const list = (page: Page) => page.locator('[data-list]')
 
@@ -35,12 +36,28 @@ async function pageIndexes(standin: StandinControl, path: string): Promise<unkno
 test.describe('推荐服务包', () => {
   test('the tabs: price and fee lines, "全部" never marked', async ({ page, standin }) => {
     await openRecom(page)
-    expect((await standin.bodies(HOT))[0]).toMatchObject({ OrgId: '201', DrId: '10001', PageIndex: '1', PageSize: '15' })
-    await expect(lines(page, '高血压管理服务包1')).toHaveText(['杭州市第一人民医院', '价格：100元', '优选服务费:8.00元'])
+    expect((await standin.bodies(HOT))[0]).toMatchObject({
+      OrgId: '201',
+      DrId: '10001',
+      PageIndex: '1',
+      PageSize: '15',
+    })
+    await expect(lines(page, '高血压管理服务包1')).toHaveText([
+      '杭州市第一人民医院',
+      '价格：100元',
+      '优选服务费:8.00元',
+    ])
     await expect(lines(page, '糖尿病管理服务包1')).toContainText(['免费'])
     await page.getByRole('tab', { name: '所属机构' }).click()
     await expect(lines(page, '高血压管理服务包1')).toHaveText(['杭州市第一人民医院', '价格：100元', '优选服务费: 8元'])
-    expect((await standin.bodies(ORG)).at(-1)).toMatchObject({ ServicePackName: '', OrgId: '201', Invalid: '0', PackStatus: '1', IsRecommend: '1', PageIndex: '1' })
+    expect((await standin.bodies(ORG)).at(-1)).toMatchObject({
+      ServicePackName: '',
+      OrgId: '201',
+      Invalid: '0',
+      PackStatus: '1',
+      IsRecommend: '1',
+      PageIndex: '1',
+    })
     // Tapping the selected tab again starts its list again.
     await page.getByRole('tab', { name: '所属机构' }).click()
     await expect.poll(async () => (await standin.bodies(ORG)).map((b) => b.PageIndex)).toEqual(['1', '1'])
@@ -51,7 +68,11 @@ test.describe('推荐服务包', () => {
     await expect.poll(() => page.evaluate(() => location.hash)).toContain('/recom-all-service')
   })
 
-  test('发送 → confirm → the saved record in the card, then Back; a refused save sends nothing; off the shelf', async ({ page, native, standin }) => {
+  test('发送 → confirm → the saved record in the card, then Back; a refused save sends nothing; off the shelf', async ({
+    page,
+    native,
+    standin,
+  }) => {
     await openRecom(page)
     // Off the shelf: no confirmation.
     await card(page, '孕期保健服务包1').locator('[data-action="send"]').click()
@@ -72,9 +93,26 @@ test.describe('推荐服务包', () => {
     await expect(page.getByRole('dialog')).toContainText('确定发送该服务包吗？')
     await page.getByRole('dialog').getByRole('button', { name: '确认' }).click()
     const sent = await cardHandedOver(native)
-    expect((await standin.bodies(SAVE))[0]).toMatchObject({ RecomRecordId: '0', DrId: '10001', DrName: '陈明华', ServicePackId: '5500', PatientId: '9', PatientName: '张三' })
-    expect(sent.ExtData).toEqual({ Type: 32, Data: { serviceId: 5500, DrId: 0, DrName: '', ReComDrId: 10001, ReComDrName: '陈明华', RecomRecordId: 77 } })
-    await expect.poll(async () => (await native.log()).filter((e) => e.dir === 'to-native').map((e) => e.name).slice(-2)).toEqual(['ServicePack', 'Back'])
+    expect((await standin.bodies(SAVE))[0]).toMatchObject({
+      RecomRecordId: '0',
+      DrId: '10001',
+      DrName: '陈明华',
+      ServicePackId: '5500',
+      PatientId: '9',
+      PatientName: '张三',
+    })
+    expect(sent.ExtData).toEqual({
+      Type: 32,
+      Data: { serviceId: 5500, DrId: 0, DrName: '', ReComDrId: 10001, ReComDrName: '陈明华', RecomRecordId: 77 },
+    })
+    await expect
+      .poll(async () =>
+        (await native.log())
+          .filter((e) => e.dir === 'to-native')
+          .map((e) => e.name)
+          .slice(-2),
+      )
+      .toEqual(['ServicePack', 'Back'])
   })
 
   test('a failed page 2 is asked again as page 2; back from the detail keeps the list', async ({ page, standin }) => {
@@ -132,7 +170,11 @@ test.describe('pull down', () => {
 })
 
 test.describe('sending once', () => {
-  test('a recommendation confirmed again while its record is on its way saves one record and hands over one card', async ({ page, native, standin }) => {
+  test('a recommendation confirmed again while its record is on its way saves one record and hands over one card', async ({
+    page,
+    native,
+    standin,
+  }) => {
     await openRecom(page)
     await standin.fault({ path: SAVE, delay: 800 })
     for (let i = 0; i < 2; i++) {
@@ -144,7 +186,12 @@ test.describe('sending once', () => {
     expect(await native.calls('ServicePack')).toHaveLength(1)
   })
 
-  test('from the detail: a refused save keeps the pack for another try; then the card, and the key emptied', async ({ page, shell, native, standin }) => {
+  test('from the detail: a refused save keeps the pack for another try; then the card, and the key emptied', async ({
+    page,
+    shell,
+    native,
+    standin,
+  }) => {
     await openRecom(page)
     await page.getByRole('tab', { name: '所属机构' }).click()
     await card(page, '高血压管理服务包1').click()
@@ -168,13 +215,24 @@ test.describe('全部服务包', () => {
     await shell.push('/recom-all-service?key=糖')
     await expect(page.getByRole('heading', { name: '全部服务包' })).toBeVisible()
     await expect.poll(async () => (await standin.bodies(ALL)).length).toBe(1)
-    expect((await standin.bodies(ALL))[0]).toMatchObject({ ServicePackName: '糖', AreaId: '0', ServiceItemId: '-1', SortField: '', SortDirection: 'false', IsRecommend: '1', FieldType: '0', PageSize: '15' })
+    expect((await standin.bodies(ALL))[0]).toMatchObject({
+      ServicePackName: '糖',
+      AreaId: '0',
+      ServiceItemId: '-1',
+      SortField: '',
+      SortDirection: 'false',
+      IsRecommend: '1',
+      FieldType: '0',
+      PageSize: '15',
+    })
     await expect(page.locator('[data-field="search"] input')).toHaveValue('糖')
     await expect(lines(page, '糖尿病管理服务包1')).toContainText(['免费'])
 
     await page.locator('[data-filter="2"]').click()
     await page.locator('[data-fee="2"]').click()
-    await expect.poll(async () => (await standin.bodies(ALL)).at(-1)).toMatchObject({ SortField: 'RecommendRation', SortDirection: 'true' })
+    await expect
+      .poll(async () => (await standin.bodies(ALL)).at(-1))
+      .toMatchObject({ SortField: 'RecommendRation', SortDirection: 'true' })
     await expect(page.locator('[data-filter="2"]')).toContainText('由低到高')
 
     // The items panel over its mask; the mask closes it without a request.

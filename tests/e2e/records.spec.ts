@@ -18,8 +18,10 @@ async function routeIs(shell: Shell, fullPath: string): Promise<void> {
 async function drag(el: Locator, dx: number, dy: number): Promise<void> {
   await el.evaluate(
     (node, [mx, my]) => {
-      const at = (x: number, y: number) => new Touch({ identifier: 1, target: node, clientX: x, clientY: y, pageX: x, pageY: y })
-      const fire = (type: string, t: Touch[]) => node.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: t, changedTouches: t }))
+      const at = (x: number, y: number) =>
+        new Touch({ identifier: 1, target: node, clientX: x, clientY: y, pageX: x, pageY: y })
+      const fire = (type: string, t: Touch[]) =>
+        node.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: t, changedTouches: t }))
       fire('touchstart', [at(100, 200)])
       fire('touchmove', [at(100 + mx, 200 + my)])
       fire('touchend', [])
@@ -29,12 +31,25 @@ async function drag(el: Locator, dx: number, dy: number): Promise<void> {
 }
 
 test.describe('my prescriptions', () => {
-  test('rows, paging, the audit filter, pull to refresh and the scroll kept over a sheet', async ({ page, shell, standin }) => {
+  test('rows, paging, the audit filter, pull to refresh and the scroll kept over a sheet', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await shell.open('/my-prescription')
     const rows = page.locator('[data-row]')
     await expect(rows).toHaveCount(15)
     expect(await standin.bodies(MERGE)).toEqual([
-      { DrId: '10001', ServiceType: '-1', ServiceStatus: '-1', OrderStatus: '-1', PageIndex: '1', PageSize: '15', AppVersion: '1.5', SearchContent: '' },
+      {
+        DrId: '10001',
+        ServiceType: '-1',
+        ServiceStatus: '-1',
+        OrderStatus: '-1',
+        PageIndex: '1',
+        PageSize: '15',
+        AppVersion: '1.5',
+        SearchContent: '',
+      },
     ])
     const first = rows.first()
     await expect(first.locator('[data-field="order"]')).toHaveText('已退款')
@@ -73,7 +88,9 @@ test.describe('my prescriptions', () => {
     await standin.mark()
     await page.locator('.van-dropdown-menu__title', { hasText: '审方状态' }).click()
     await page.locator('.van-dropdown-item__option', { hasText: '审核不通过' }).click()
-    await expect.poll(async () => (await standin.bodies(MERGE)).map((b) => [b.ServiceStatus, b.PageIndex])).toEqual([['6', '1']])
+    await expect
+      .poll(async () => (await standin.bodies(MERGE)).map((b) => [b.ServiceStatus, b.PageIndex]))
+      .toEqual([['6', '1']])
     await expect(page.locator('.van-dropdown-menu__title').nth(1)).toHaveText('审核不通过')
     await expect(rows.first().locator('[data-field="audit"]')).toHaveText('审方状态：被驳回')
 
@@ -89,13 +106,19 @@ test.describe('my prescriptions', () => {
     await page.mouse.click(187, 655)
     await expect(page.locator('.van-dropdown-item__option', { hasText: '待收货' })).toBeHidden()
     await drag(list, 5, 80)
-    await expect.poll(async () => (await standin.bodies(MERGE)).map((b) => [b.ServiceStatus, b.PageIndex])).toEqual([['6', '1']])
+    await expect
+      .poll(async () => (await standin.bodies(MERGE)).map((b) => [b.ServiceStatus, b.PageIndex]))
+      .toEqual([['6', '1']])
     await expect(page.locator('[data-hint="pull"]')).toHaveCount(0)
   })
 })
 
 test.describe('the Western prescription sheet', () => {
-  test('six lines on two slides; revoke, then "修改" and "新建" with their store writes', async ({ page, shell, standin }) => {
+  test('six lines on two slides; revoke, then "修改" and "新建" with their store writes', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await shell.open('/PrescriptionLlist?id=101')
     const slides = page.locator('[data-slide]')
     await expect(slides).toHaveCount(2)
@@ -188,7 +211,11 @@ test.describe('the Western prescription sheet', () => {
 })
 
 test.describe('the Chinese-medicine prescription sheet', () => {
-  test('decoction pieces with toxic herbs; "修改" opens the editor on this prescription', async ({ page, shell, standin }) => {
+  test('decoction pieces with toxic herbs; "修改" opens the editor on this prescription', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await shell.open('/chineseMed/prescription?id=7', { isUsePre: true, chList: [{ Name: '黄芪', Quantity: 10 }] })
     await expect(page.locator('[data-field="form"]')).toHaveText('中药饮片')
     await expect(page.locator('[data-line]').first()).toHaveText('附子(先煎)9克')
@@ -196,14 +223,18 @@ test.describe('the Chinese-medicine prescription sheet', () => {
     await expect(page.locator('[data-field="dosage"]')).toHaveText('共7剂，每日1剂，每剂2次，水煎服，忌辛辣，忌生冷')
     await expect(page.locator('[data-field="reject"]')).toHaveText('驳回理由：附子用量偏大')
     // The card is asked for only after the record.
-    const paths = (await standin.calls()).map((c) => c.path).filter((p) => p.endsWith('GetTCMPrescription') || p.endsWith('QueryDoctorInfoByDrId'))
+    const paths = (await standin.calls())
+      .map((c) => c.path)
+      .filter((p) => p.endsWith('GetTCMPrescription') || p.endsWith('QueryDoctorInfoByDrId'))
     expect(paths).toEqual([`${P}GetTCMPrescription`, 'PlatFormAPI/Doctor/QueryDoctorInfoByDrId'])
 
     await page.locator('[data-action="modify"]').click()
     await routeIs(shell, '/cM/prescription?DataSource=2&DataId=7&subId=1')
     expect(await shell.get('patient')).toEqual({ PatientName: '张伟', PatientSex: 1, PatientId: 40011, Age: '56岁7月' })
     // The editor took this prescription (chList emptied, isUsePre cleared first), not the herbs left before.
-    await expect.poll(async () => ((await shell.get<{ Name: string }[]>('chList')) ?? []).map((h) => h.Name)).toEqual(['附子', '半夏', '茯苓', '附子'])
+    await expect
+      .poll(async () => ((await shell.get<{ Name: string }[]>('chList')) ?? []).map((h) => h.Name))
+      .toEqual(['附子', '半夏', '茯苓', '附子'])
   })
 
   test('granules awaiting audit: revoked with PrescriptionType 2 and loaded anew', async ({ page, shell, standin }) => {
@@ -215,7 +246,9 @@ test.describe('the Chinese-medicine prescription sheet', () => {
     await page.locator('[data-action="revoke"]').click()
     await page.locator('.van-dialog__confirm').click()
     await expect(toast(page)).toHaveText('撤回成功')
-    expect(await standin.bodies(`${P}RevokePrescription`)).toEqual([{ PrescriptionType: '2', PrescriptionId: '8', DoctorId: '10001' }])
+    expect(await standin.bodies(`${P}RevokePrescription`)).toEqual([
+      { PrescriptionType: '2', PrescriptionId: '8', DoctorId: '10001' },
+    ])
     await expect(page.locator('[data-field="status"]')).toHaveText('处方状态：已撤回')
     await expect(page.locator('[data-action="new"]')).toBeVisible()
     await page.locator('[data-action="new"]').click()
@@ -233,7 +266,11 @@ async function renewBodies(standin: StandinControl) {
 }
 
 test.describe('renewals', () => {
-  test('the history renews whatever the pharmacy answers, and stops on a transport failure', async ({ page, shell, standin }) => {
+  test('the history renews whatever the pharmacy answers, and stops on a transport failure', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await historyOf(shell, { PatientId: 40011, PatientName: '张伟', PatientSex: 1 })
     const rows = page.locator('[data-row]')
     await expect(rows).toHaveCount(15)
@@ -252,16 +289,25 @@ test.describe('renewals', () => {
     await rows.first().locator('[data-action="renew"]').click()
     await routeIs(shell, '/prescription?rejectId=71001')
     expect(await renewBodies(standin)).toEqual([{ MedicationCompanyId: '301', DoctorId: '10001' }])
-    expect(((await shell.get<{ Name: string }[]>('upList')) ?? []).map((l) => l.Name)).toEqual(['阿莫西林胶囊', '氨溴索口服溶液'])
+    expect(((await shell.get<{ Name: string }[]>('upList')) ?? []).map((l) => l.Name)).toEqual([
+      '阿莫西林胶囊',
+      '氨溴索口服溶液',
+    ])
     expect(await shell.get('Diagnoses2')).toContain('咳嗽')
     await expect(toast(page)).toHaveCount(0)
   })
 
-  test('a history of exactly 15 asks a second page once; without a patient nothing is asked', async ({ page, shell, standin }) => {
+  test('a history of exactly 15 asks a second page once; without a patient nothing is asked', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await historyOf(shell, { PatientId: 40013, PatientName: '赵小宝', PatientSex: 1 })
     await expect(page.locator('[data-row]')).toHaveCount(15)
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
-    await expect.poll(async () => (await standin.bodies(`${P}GetPrescriptionListByDoctorId`)).map((b) => b.PageIndex)).toEqual(['1', '2'])
+    await expect
+      .poll(async () => (await standin.bodies(`${P}GetPrescriptionListByDoctorId`)).map((b) => b.PageIndex))
+      .toEqual(['1', '2'])
     await page.evaluate(() => window.scrollTo(0, 0))
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
     await standin.expectNoCall(`${P}GetPrescriptionListByDoctorId`)
@@ -283,11 +329,17 @@ test.describe('renewals', () => {
     ] as const) {
       test(`the list asks for ${what}`, async ({ shell, standin }) => {
         await shell.open(target, store)
-        await expect.poll(async () => (await standin.bodies(L)).map((b) => [b.PatientId, b.Status, b.PageIndex])).toEqual([[asked, '-1', '1']])
+        await expect
+          .poll(async () => (await standin.bodies(L)).map((b) => [b.PatientId, b.Status, b.PageIndex]))
+          .toEqual([[asked, '-1', '1']])
       })
     }
 
-    test('the list without any patient asks nothing; one of a patient renews into the editor', async ({ page, shell, standin }) => {
+    test('the list without any patient asks nothing; one of a patient renews into the editor', async ({
+      page,
+      shell,
+      standin,
+    }) => {
       await shell.open('/prescription-list', { patient: null, pInfo: null })
       await expect(page.getByText('暂未发现该患者的处方信息')).toBeVisible()
       await standin.expectNoCall(L)
@@ -300,7 +352,11 @@ test.describe('renewals', () => {
       expect(((await shell.get<{ Name: string }[]>('upList')) ?? []).map((l) => l.Name)).toEqual(['布洛芬缓释胶囊'])
     })
 
-    test('the application asks the context’s, the query id first; without either nothing', async ({ page, shell, standin }) => {
+    test('the application asks the context’s, the query id first; without either nothing', async ({
+      page,
+      shell,
+      standin,
+    }) => {
       const A = `${P}GetPrescriptionApply`
       await shell.open('/apply-detail', { pInfo: ctx, patient: null })
       await expect(page.locator('[data-block="apply"]')).toContainText('姓名：刘秀英')

@@ -12,7 +12,10 @@ async function open(page: Page, shell: Shell, route: string) {
 test.describe('route table and navigation', () => {
   test.describe.configure({ mode: 'parallel' })
 
-  test('parameter segments reach the page as texts, regardless of case and a trailing slash', async ({ page, shell }) => {
+  test('parameter segments reach the page as texts, regardless of case and a trailing slash', async ({
+    page,
+    shell,
+  }) => {
     await open(page, shell, '/Center/addCard/5/1')
     await expect(field(page, 'params')).toHaveText('{"id":"5","start":"1"}')
     expect(await shell.route()).toMatchObject({ name: 'addCard', path: '/Center/addCard/5/1' })
@@ -32,7 +35,10 @@ test.describe('route table and navigation', () => {
     await expect(page.locator('[data-pending]')).toBeVisible()
   })
 
-  test('a name stands for the first route bearing it; extra params reach the page but not the address', async ({ page, shell }) => {
+  test('a name stands for the first route bearing it; extra params reach the page but not the address', async ({
+    page,
+    shell,
+  }) => {
     await open(page, shell, '/evaluate')
     await shell.push({ name: 'collegeList', query: { a: 1 } })
     await expect(field(page, 'path')).toHaveText('/collegeList')
@@ -54,7 +60,10 @@ test.describe('route table and navigation', () => {
     expect((await shell.route()).path).toBe('/pharmacyExplain')
   })
 
-  test('a route without a page leaves the screen as it was; as the entry the view stays empty', async ({ page, shell }) => {
+  test('a route without a page leaves the screen as it was; as the entry the view stays empty', async ({
+    page,
+    shell,
+  }) => {
     await open(page, shell, '/evaluate')
     await shell.push('/referral-pat')
     await shell.push('/inspect/cooperationUnit')
@@ -85,7 +94,10 @@ test.describe('route table and navigation', () => {
     expect((await shell.route()).meta.scollTopPosition).toBe(0)
   })
 
-  test('a name that no route bears shows the empty view, whatever route has a path like it', async ({ page, shell }) => {
+  test('a name that no route bears shows the empty view, whatever route has a path like it', async ({
+    page,
+    shell,
+  }) => {
     await open(page, shell, '/evaluate')
     for (const name of ['EVALUATE', 'collegeArtList']) {
       await shell.push('/evaluate')
@@ -109,7 +121,7 @@ test.describe('route table and navigation', () => {
     expect(await page.evaluate(() => window.scrollY)).toBe(0)
   })
 
-  test('a list on a page that is not kept alive leaves its route\'s scroll slot at 0', async ({ page, shell }) => {
+  test("a list on a page that is not kept alive leaves its route's scroll slot at 0", async ({ page, shell }) => {
     await shell.open('/medicine-list?id=&from=ump', { searchText: '片' }, { patient: 'chat-zhang' })
     const list = page.locator('[data-list]')
     await expect(page.locator('[data-entry]').nth(5)).toBeVisible()

@@ -15,7 +15,9 @@ test.describe('start-up and login hand-over', () => {
   test('a hand-over before the body shows renders the first page with the login stored', async ({ page, shell }) => {
     await openApp(page, `${BLANK}?x=1`, { doctorId: 10002, patient: 'chat-zhang' })
     await expect(first(page)).toBeVisible()
-    expect(await shell.get('userInfo')).toMatchObject({ Data: { Token: 'tk-doctor-10002-b81e04', User: { DoctorId: 10002 } } })
+    expect(await shell.get('userInfo')).toMatchObject({
+      Data: { Token: 'tk-doctor-10002-b81e04', User: { DoctorId: 10002 } },
+    })
     expect(await shell.get('pInfo')).toMatchObject({ Id: 50011, ApplicantName: '张伟' })
     expect(await shell.get('patient')).toMatchObject({ PatientId: 40011, PatientName: '张伟' })
     const startUrl = await shell.get<string>('startUrl')
@@ -42,12 +44,17 @@ test.describe('start-up and login hand-over', () => {
   test('UserInfo without patient keeps pInfo and patient; with one replaces them', async ({ page, native, shell }) => {
     await openApp(page, BLANK, { patient: 'chat-zhang' })
     await shell.started()
-    const doctorOnly = JSON.stringify({ doctor: { Data: { Token: 'tk-doctor-10002-b81e04', User: { DoctorId: 10002 } } } })
+    const doctorOnly = JSON.stringify({
+      doctor: { Data: { Token: 'tk-doctor-10002-b81e04', User: { DoctorId: 10002 } } },
+    })
     expect(await native.push('UserInfo', doctorOnly)).toBe('接收到用户数据')
     expect(await shell.get('userInfo')).toMatchObject({ Data: { User: { DoctorId: 10002 } } })
     expect(await shell.get('pInfo')).toMatchObject({ Id: 50011 })
     expect(await shell.get('patient')).toMatchObject({ PatientId: 40011 })
-    const other = JSON.stringify({ doctor: { Data: { Token: 't', User: { DoctorId: 1 } } }, patient: { Id: 9, PatientInfo: { PatientId: 8, PatientName: '周杰' } } })
+    const other = JSON.stringify({
+      doctor: { Data: { Token: 't', User: { DoctorId: 1 } } },
+      patient: { Id: 9, PatientInfo: { PatientId: 8, PatientName: '周杰' } },
+    })
     await native.push('UserInfo', other)
     expect(await shell.get('patient')).toMatchObject({ PatientId: 8, PatientName: '周杰' })
   })
@@ -65,11 +72,16 @@ test.describe('start-up and login hand-over', () => {
     expect(await native.push('someUnregisteredMessage', 'x')).toBe('123')
   })
 
-  test('backConfirm: none for the entry page, true for the two editors (and again from the Western editor itself), false elsewhere', async ({ page, native, shell }) => {
+  test('backConfirm: none for the entry page, true for the two editors (and again from the Western editor itself), false elsewhere', async ({
+    page,
+    native,
+    shell,
+  }) => {
     await openApp(page, BLANK)
     await shell.started()
     expect(await native.calls('backConfirm')).toEqual([])
-    for (const target of ['/prescription', '/collegeArtList', '/usup-detail', '/PRESCRIPTION/']) await shell.push(target)
+    for (const target of ['/prescription', '/collegeArtList', '/usup-detail', '/PRESCRIPTION/'])
+      await shell.push(target)
     await expect
       .poll(async () => (await native.calls('backConfirm')).map((c) => c.data))
       .toEqual([true, true, false, true, true, true])

@@ -48,7 +48,13 @@ export function standinHttp(standin: StandIn | (() => StandIn), doctor: DoctorLo
 }
 
 /** One call as the app sends it (a form body, or the query of a GET) under `doctor`'s token; the answer's envelope. */
-export async function serveForm<T = unknown>(standin: StandIn, method: 'GET' | 'POST', path: string, body: Record<string, unknown>, doctor: DoctorLogin = doctors[0]!): Promise<ApiResult<T>> {
+export async function serveForm<T = unknown>(
+  standin: StandIn,
+  method: 'GET' | 'POST',
+  path: string,
+  body: Record<string, unknown>,
+  doctor: DoctorLogin = doctors[0]!,
+): Promise<ApiResult<T>> {
   const get = method === 'GET'
   const outcome = await standin.serve({
     method,

@@ -24,7 +24,9 @@ export function driverPath(): string {
 /** MINIBROWSER, else the MiniBrowser that libwebkit2gtk installs under /usr/lib/<arch>/webkit2gtk-<api>/. */
 export function miniBrowserPath(): string {
   if (process.env.MINIBROWSER) return process.env.MINIBROWSER
-  const archDirs = readdirSync('/usr/lib', { withFileTypes: true }).filter((d) => d.isDirectory() && d.name.endsWith('-linux-gnu'))
+  const archDirs = readdirSync('/usr/lib', { withFileTypes: true }).filter(
+    (d) => d.isDirectory() && d.name.endsWith('-linux-gnu'),
+  )
   for (const arch of archDirs) {
     for (const api of ['webkit2gtk-4.1', 'webkit2gtk-4.0', 'webkitgtk-6.0']) {
       const file = join('/usr/lib', arch.name, api, 'MiniBrowser')
@@ -47,7 +49,10 @@ function freePort(): Promise<number> {
 
 /** A WebKitWebDriver process of one worker; it holds one session at a time. */
 export class Driver {
-  private constructor(private readonly proc: ChildProcess, readonly url: string) {}
+  private constructor(
+    private readonly proc: ChildProcess,
+    readonly url: string,
+  ) {}
 
   static async start(): Promise<Driver> {
     const port = await freePort()
@@ -56,7 +61,10 @@ export class Driver {
     const until = Date.now() + 10_000
     for (;;) {
       if (proc.exitCode !== null) throw new Error(`WebKitWebDriver exited with ${proc.exitCode}`)
-      const up = await fetch(`${url}/status`).then((r) => r.ok, () => false)
+      const up = await fetch(`${url}/status`).then(
+        (r) => r.ok,
+        () => false,
+      )
       if (up) return new Driver(proc, url)
       if (Date.now() > until) throw new Error('WebKitWebDriver did not start')
       await new Promise((r) => setTimeout(r, 50))
@@ -83,11 +91,15 @@ export class Driver {
 const WAIT_MS = 10_000
 
 /** Two frames later: whatever the last answers changed has been drawn. */
-const TWO_FRAMES = 'var done = arguments[arguments.length - 1]; requestAnimationFrame(function () { requestAnimationFrame(function () { done(true) }) })'
+const TWO_FRAMES =
+  'var done = arguments[arguments.length - 1]; requestAnimationFrame(function () { requestAnimationFrame(function () { done(true) }) })'
 
 /** One scenario's page: the WebKit session and the stand-in server it talks to. */
 export class Page {
-  constructor(readonly web: WebDriver, readonly server: Served) {}
+  constructor(
+    readonly web: WebDriver,
+    readonly server: Served,
+  ) {}
 
   /** Opens the entry page at a route the way the native app does, with the simulated app handing over the login. */
   async open(route: string, config: SimConfig = {}): Promise<void> {
@@ -187,13 +199,17 @@ export class Page {
   }
 
   async nativeCalls(name: string): Promise<LogEntry[]> {
-    const log = await this.script<LogEntry[]>('return JSON.parse(JSON.stringify(window.__native ? window.__native.log : []))')
+    const log = await this.script<LogEntry[]>(
+      'return JSON.parse(JSON.stringify(window.__native ? window.__native.log : []))',
+    )
     return log.filter((e) => e.dir === 'to-native' && e.name === name)
   }
 
   /** Uncaught errors and failed loads the page recorded. */
   errors(): Promise<string[]> {
-    return this.script<string[]>('return window.__webkit ? window.__webkit.errors.slice() : ["the error recorder did not run"]')
+    return this.script<string[]>(
+      'return window.__webkit ? window.__webkit.errors.slice() : ["the error recorder did not run"]',
+    )
   }
 
   /** Bodies (POST) or queries (GET) of the calls the stand-in received on `path`. */

@@ -29,7 +29,7 @@ async function choose(page: Page, field: string, chip: string): Promise<void> {
 /** Western: the chat's patient, a diagnosis, a medicine from the hub with its usage, send, the native signature, success. */
 async function western(page: Page): Promise<void> {
   await page.open('/prescription', { patient: 'chat-zhang' })
-  await page.until('the patient\'s name', async () => (await page.value('[data-field="name"]')) === '张伟')
+  await page.until("the patient's name", async () => (await page.value('[data-field="name"]')) === '张伟')
 
   await page.click('[data-field="diagnoses"]')
   await page.click('[data-diagnoses] [data-list="history"] > span', '咳嗽')
@@ -63,7 +63,10 @@ async function western(page: Page): Promise<void> {
   strictEqual(save.PatientName, '张伟')
   deepStrictEqual(JSON.parse(String(save.Diagnoses)), [{ ICDCode: 'R05', DiseaseName: '咳嗽' }])
   const lines = save.ListDetails as Record<string, unknown>[]
-  deepStrictEqual(lines.map((l) => [l.MedicationId, l.Quantity, l.DosageDays, l.Remark]), [['1401', '2', '7天', '饭后半小时服用']])
+  deepStrictEqual(
+    lines.map((l) => [l.MedicationId, l.Quantity, l.DosageDays, l.Remark]),
+    [['1401', '2', '7天', '饭后半小时服用']],
+  )
   strictEqual((await signed(page)).MedicationType, 1)
 }
 
@@ -73,9 +76,13 @@ async function addHerb(page: Page, name: string, quick: string, demand?: string)
   await page.click('[data-quantity-sheet] [data-quick]', new RegExp(`^${quick}$`))
   if (demand) await page.click('[data-quantity-sheet] [data-demand]', demand)
   await page.click('[data-quantity-sheet] [data-sheet="confirm"]')
-  await page.until('the quantity sheet to close', async () => !(await page.script<boolean>(
-    "var s = document.querySelector('[data-quantity-sheet]'); return !!s && s.offsetParent !== null",
-  )))
+  await page.until(
+    'the quantity sheet to close',
+    async () =>
+      !(await page.script<boolean>(
+        "var s = document.querySelector('[data-quantity-sheet]'); return !!s && s.offsetParent !== null",
+      )),
+  )
 }
 
 /** Chinese: the pharmacy, two herbs, the usage, send, the native signature, success. */
@@ -92,7 +99,10 @@ async function chinese(page: Page): Promise<void> {
   await page.sees('[data-summary]', '共2味 （25克）')
   await page.click('[data-action="complete"]')
   await page.onRoute('/cM/prescription')
-  await page.until('the patient\'s name', async () => (await page.value('[data-block="patient"] [data-field="name"]')) === '张伟')
+  await page.until(
+    "the patient's name",
+    async () => (await page.value('[data-block="patient"] [data-field="name"]')) === '张伟',
+  )
 
   await page.fill('[data-field="diagnosis"]', '气虚乏力')
   await page.click('[data-choice="doses"]')
@@ -108,11 +118,17 @@ async function chinese(page: Page): Promise<void> {
   await page.click('[data-action="send"]')
   await page.onRoute('/success')
   const save = only(page, `${P}SaveTCMPrescription`)
-  ok(save.PatientName === '张伟' && save.Diagnoses === '气虚乏力' && save.MedicationCompanyId === '502', JSON.stringify(save))
-  deepStrictEqual((save.ListDetails as Record<string, unknown>[]).map((l) => [l.MedicationId, l.Quantity, l.ProcesseDemand]), [
-    ['1001', '10', '先煎'],
-    ['1002', '15', ''],
-  ])
+  ok(
+    save.PatientName === '张伟' && save.Diagnoses === '气虚乏力' && save.MedicationCompanyId === '502',
+    JSON.stringify(save),
+  )
+  deepStrictEqual(
+    (save.ListDetails as Record<string, unknown>[]).map((l) => [l.MedicationId, l.Quantity, l.ProcesseDemand]),
+    [
+      ['1001', '10', '先煎'],
+      ['1002', '15', ''],
+    ],
+  )
   strictEqual((await signed(page)).MedicationType, 2)
 }
 

@@ -65,7 +65,9 @@ async function worker(queue: Job[]): Promise<void> {
         console.log(`  ok   ${job.kind} ${job.name}${note ? ` — ${note}` : ''}`)
       } catch (e) {
         failures.push(`${job.kind} ${job.name}`)
-        console.log(`  FAIL ${job.kind} ${job.name}\n       ${String(e instanceof Error ? e.message : e).replace(/\n/g, '\n       ')}`)
+        console.log(
+          `  FAIL ${job.kind} ${job.name}\n       ${String(e instanceof Error ? e.message : e).replace(/\n/g, '\n       ')}`,
+        )
         // A session that hung may hold the driver: start a new one.
         driver.stop()
         driver = await Driver.start()
@@ -83,6 +85,9 @@ await Promise.all(Array.from({ length: Math.min(workers, jobs.length) }, () => w
 const routes = jobs.filter((j) => j.kind === 'route').length
 const roadCount = jobs.length - routes
 mkdirSync('test-results', { recursive: true })
-writeFileSync('test-results/webkit.json', JSON.stringify({ routes, roads: roadCount, passedRoutes, passedRoads, failures }))
+writeFileSync(
+  'test-results/webkit.json',
+  JSON.stringify({ routes, roads: roadCount, passedRoutes, passedRoads, failures }),
+)
 console.log(`\nwebkit: ${routes} routes, ${roadCount} roads, ${failures.length} failures`)
 process.exit(failures.length || passedRoutes + passedRoads !== jobs.length ? 1 : 0)

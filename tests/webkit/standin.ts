@@ -66,7 +66,10 @@ export async function serve(appDir = resolve('dist-standin')): Promise<Served> {
   // An exact path wins over the static wildcard: the entry page with its first script.
   app.get('/index.html', async (_req, reply) => {
     const head = `<script>window.__nativeConfig = ${JSON.stringify(served.config).replace(/</g, '\\u003c')};${recorder}</script>`
-    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(entry.replace('<head>', `<head>\n    ${head}`))
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .send(entry.replace('<head>', `<head>\n    ${head}`))
   })
   await app.listen({ host: '127.0.0.1', port: 0 })
   const address = app.server.address()

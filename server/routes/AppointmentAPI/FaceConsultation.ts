@@ -1,13 +1,26 @@
 // AppointmentAPI/FaceConsultation: the doctor's face-to-face consultation
 // addresses, their appointment settings, dated duties and weekly cycles, and
 // the patients' appointment orders.
-import { get, int, ok, ownDoctorId, page, post, Refusal, text, type ApiRequest, type Controller } from '../../standin/endpoint'
+import {
+  get,
+  int,
+  ok,
+  ownDoctorId,
+  page,
+  post,
+  Refusal,
+  text,
+  type ApiRequest,
+  type Controller,
+} from '../../standin/endpoint'
 import { cycleFields } from './dutyFields'
 
 const PERIODS = ['上午', '下午', '晚上']
 
 function ownAddress(req: ApiRequest, id: number) {
-  const address = req.state.duty.addresses.find((a) => a.FaceConsultationAddressId === id && a.DrId === req.doctor.Data.User.DoctorId)
+  const address = req.state.duty.addresses.find(
+    (a) => a.FaceConsultationAddressId === id && a.DrId === req.doctor.Data.User.DoctorId,
+  )
   if (!address) throw new Refusal('该出诊地点不存在')
   return address
 }
@@ -51,20 +64,25 @@ export default {
   GetDoctorDutyList: post((req) => {
     const address = ownAddress(req, int(req.body, 'FaceConsultationAddressId'))
     ownDoctorId(req, 'DrId')
-    const rows = req.state.duty.faceDuties.filter((d) => d.FaceConsultationAddressId === address.FaceConsultationAddressId)
+    const rows = req.state.duty.faceDuties.filter(
+      (d) => d.FaceConsultationAddressId === address.FaceConsultationAddressId,
+    )
     return ok(page(rows, req.body, 15, 'pageSize'))
   }),
   GetDoctorCycleDutyList: post((req) => {
     const address = ownAddress(req, int(req.body, 'FaceConsultationAddressId'))
     ownDoctorId(req, 'DrId')
-    const rows = req.state.duty.faceCycles.filter((c) => c.FaceConsultationAddressId === address.FaceConsultationAddressId)
+    const rows = req.state.duty.faceCycles.filter(
+      (c) => c.FaceConsultationAddressId === address.FaceConsultationAddressId,
+    )
     return ok(page(rows, req.body, 1000))
   }),
   GetDoctorCycleDuty: get((req) => ok(ownCycle(req, int(req.query, 'CycleDutyId')))),
   SaveDoctorCycleDuty: post((req) => {
     ownDoctorId(req, 'DrId')
     const cycle = ownCycle(req, int(req.body, 'CycleDutyId'))
-    if (int(req.body, 'FaceConsultationAddressId') !== cycle.FaceConsultationAddressId) throw new Refusal('排班不属于该出诊地点')
+    if (int(req.body, 'FaceConsultationAddressId') !== cycle.FaceConsultationAddressId)
+      throw new Refusal('排班不属于该出诊地点')
     const period = PERIODS.indexOf(text(req.body, 'TimePeriod')) + 1
     if (!period) throw new Refusal('参数 TimePeriod 应为上午、下午或晚上')
     Object.assign(cycle, cycleFields(req.body), { TimePeriod: period, IsOn: int(req.body, 'IsOn', 0) === 1 ? 1 : 0 })
@@ -80,7 +98,9 @@ export default {
   QueryFaceConsultationAddress: get((req) => {
     const doctorId = ownDoctorId(req, 'DrId')
     const recommend = req.state.duty.recommend.get(doctorId) ?? 0
-    return ok(req.state.duty.addresses.filter((a) => a.DrId === doctorId).map((a) => ({ ...a, IsRecommend: recommend })))
+    return ok(
+      req.state.duty.addresses.filter((a) => a.DrId === doctorId).map((a) => ({ ...a, IsRecommend: recommend })),
+    )
   }),
   SaveDrServiceItemIsRecommend: post((req) => {
     const doctorId = ownDoctorId(req, 'DrId')
@@ -114,7 +134,8 @@ export default {
   DelFaceConsultationAddress: post((req) => {
     const address = ownAddress(req, int(req.body, 'FaceConsultationAddressId'))
     const id = address.FaceConsultationAddressId
-    if (req.state.duty.faceDuties.some((d) => d.FaceConsultationAddressId === id && d.ReserveNums > 0)) throw new Refusal('该出诊地点已有患者预约，请先停诊后再删除')
+    if (req.state.duty.faceDuties.some((d) => d.FaceConsultationAddressId === id && d.ReserveNums > 0))
+      throw new Refusal('该出诊地点已有患者预约，请先停诊后再删除')
     const duty = req.state.duty
     duty.addresses = duty.addresses.filter((a) => a !== address)
     duty.faceDuties = duty.faceDuties.filter((d) => d.FaceConsultationAddressId !== id)
@@ -143,10 +164,15 @@ export default {
   }),
   CancelFaceConsultation: post((req) => {
     const order = ownAppointment(req, int(req.body, 'RecordId'))
-    if (int(req.body, 'CancelType') !== CANCELLED_BY_DOCTOR || int(req.body, 'PatientIdOrDrId') !== order.DoctorId) throw new Refusal('无权取消该预约')
+    if (int(req.body, 'CancelType') !== CANCELLED_BY_DOCTOR || int(req.body, 'PatientIdOrDrId') !== order.DoctorId)
+      throw new Refusal('无权取消该预约')
     if (Number(order.AppointmentStatus) === CANCELLED) throw new Refusal('该预约已取消')
     if (Number(order.AppointmentStatus) !== 0 && !order.CanCancel) throw new Refusal('该预约当前不可取消')
-    Object.assign(order, { AppointmentStatus: CANCELLED, CanCancel: false, CancelReason: '医生取消预约，费用已原路退回' })
+    Object.assign(order, {
+      AppointmentStatus: CANCELLED,
+      CanCancel: false,
+      CancelReason: '医生取消预约，费用已原路退回',
+    })
     return ok(true)
   }),
 } satisfies Controller

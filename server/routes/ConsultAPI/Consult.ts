@@ -10,7 +10,8 @@ const REFUSED = 2
 export default {
   GetConsultRecordOfPatient: post(({ state, body }) => ok(page(patientOf(state, body).consults, body))),
   UpdateInquiryRecordStatus: post((req) => {
-    if (int(req.body, 'OperatorRole') !== DOCTOR_ROLE || int(req.body, 'OperatorId') !== req.doctor.Data.User.DoctorId) throw new Refusal('无权处理该问诊预约')
+    if (int(req.body, 'OperatorRole') !== DOCTOR_ROLE || int(req.body, 'OperatorId') !== req.doctor.Data.User.DoctorId)
+      throw new Refusal('无权处理该问诊预约')
     if (int(req.body, 'Status') !== REFUSED) throw new Refusal('参数 Status 不正确')
     const request = req.state.orders.inquiries.find((r) => r.Id === int(req.body, 'Id'))
     if (!request) throw new Refusal('该问诊预约不存在')

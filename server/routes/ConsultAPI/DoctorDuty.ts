@@ -1,5 +1,15 @@
 // ConsultAPI/DoctorDuty: the doctor's dated online duties and weekly cycles.
-import { int, intList, ok, ownDoctorId, page, post, Refusal, type ApiRequest, type Controller } from '../../standin/endpoint'
+import {
+  int,
+  intList,
+  ok,
+  ownDoctorId,
+  page,
+  post,
+  Refusal,
+  type ApiRequest,
+  type Controller,
+} from '../../standin/endpoint'
 import { cycleFields } from '../AppointmentAPI/dutyFields'
 
 function ownCycle(req: ApiRequest, id: number) {

@@ -7,6 +7,12 @@ export default {
     if (int(req.body, 'UserType') !== 1) throw new Refusal('参数 UserType 有误')
     const patient = req.state.packOrders.orders.map((o) => o.patient).find((p) => p.PatientId === userId)
     if (!patient) throw new Refusal('该患者尚未开通聊天账号')
-    return ok({ Identifier: `p${userId}`, UserId: userId, UserType: 1, NickName: patient.PatientName, FaceUrl: patient.PicturePath })
+    return ok({
+      Identifier: `p${userId}`,
+      UserId: userId,
+      UserType: 1,
+      NickName: patient.PatientName,
+      FaceUrl: patient.PicturePath,
+    })
   }),
 } satisfies Controller

@@ -1,7 +1,22 @@
 // InspectionAPI/Censorate: the check institutions, their catalogue, the doctor's
 // default institution, common items and common orders, and the check orders.
 import type { CensorateItem } from '../../../src/types'
-import { fields, get, int, ok, optInt, ownDoctorId, page, post, records, Refusal, text, type ApiRequest, type Controller, type Rec } from '../../standin/endpoint'
+import {
+  fields,
+  get,
+  int,
+  ok,
+  optInt,
+  ownDoctorId,
+  page,
+  post,
+  records,
+  Refusal,
+  text,
+  type ApiRequest,
+  type Controller,
+  type Rec,
+} from '../../standin/endpoint'
 import type { State } from '../../standin/state'
 import { CENSORATE_PROVINCES } from '../../data/areas'
 import { CHECK_PATIENTS, type InstitutionRow, type ItemRow, type RecordRow } from '../../data/inspection'
@@ -45,7 +60,13 @@ function itemById(state: State, id: number): ItemRow {
 }
 
 /** The lines of a save: each an item of the institution, counted at least once. */
-function lines(state: State, body: Rec, name: string, censorateId: number, orderable: boolean): { CensorateItemId: number; CensorateItemName: string; ItemNum: number }[] {
+function lines(
+  state: State,
+  body: Rec,
+  name: string,
+  censorateId: number,
+  orderable: boolean,
+): { CensorateItemId: number; CensorateItemName: string; ItemNum: number }[] {
   const list = records(body, name)
   if (!list.length) throw new Refusal('请添加检查项')
   return list.map((l) => {
@@ -60,7 +81,12 @@ function lines(state: State, body: Rec, name: string, censorateId: number, order
 
 function commonQuery(req: ApiRequest): { drId: number; name: string; censorateId: number; rec: Rec } {
   const rec = fields(req)
-  return { drId: ownDoctorId(req, 'DrId'), name: text(rec, 'CensorateItemName'), censorateId: int(rec, 'CensorateId', 0), rec }
+  return {
+    drId: ownDoctorId(req, 'DrId'),
+    name: text(rec, 'CensorateItemName'),
+    censorateId: int(rec, 'CensorateId', 0),
+    rec,
+  }
 }
 
 function feeOf(c: InstitutionRow, items: { price: number; other: number; count: number }[]): number {
@@ -83,13 +109,23 @@ const round2 = (n: number) => Math.round(n * 100) / 100
 
 export default {
   /** Areas with check institutions under `AreaId` (0: the provinces). */
-  QueryCensorateAreaByAreaId: post(({ state, body }) => ok(children(state, int(body, 'AreaId', 0), CENSORATE_PROVINCES))),
+  QueryCensorateAreaByAreaId: post(({ state, body }) =>
+    ok(children(state, int(body, 'AreaId', 0), CENSORATE_PROVINCES)),
+  ),
 
   /** The institutions of an area whose name holds `CensorateName`. */
   QuerySecondCensoratePage: post(({ state, body }) => {
     const name = text(body, 'CensorateName')
-    const rows = inArea(state, optInt(body, 'AreaId'), text(body, 'AreaName')).filter((r) => !name || r.CensorateName.includes(name))
-    return ok(page(rows.map(({ CensorateId, CensorateName, CheckTypeNames }) => ({ CensorateId, CensorateName, CheckTypeNames })), body, 100))
+    const rows = inArea(state, optInt(body, 'AreaId'), text(body, 'AreaName')).filter(
+      (r) => !name || r.CensorateName.includes(name),
+    )
+    return ok(
+      page(
+        rows.map(({ CensorateId, CensorateName, CheckTypeNames }) => ({ CensorateId, CensorateName, CheckTypeNames })),
+        body,
+        100,
+      ),
+    )
   }),
 
   /** The doctor's default institution; an empty record when he has none. */
@@ -117,7 +153,11 @@ export default {
     return ok(
       state.inspection.types
         .filter((t) => t.CensorateId === censorateId && (t as unknown as { ParentId: number }).ParentId === parent)
-        .map(({ CensorateId, CensorateTypeId, CensorateTypeName }) => ({ CensorateId, CensorateTypeId, CensorateTypeName })),
+        .map(({ CensorateId, CensorateTypeId, CensorateTypeName }) => ({
+          CensorateId,
+          CensorateTypeId,
+          CensorateTypeName,
+        })),
     )
   }),
 
@@ -127,7 +167,10 @@ export default {
     const typeId = int(body, 'CensorateTypeId', 0)
     const name = text(body, 'CensorateItemName')
     const rows = state.inspection.items.filter(
-      (i) => i.CensorateId === censorateId && (typeId === 0 || i.CensorateTypeId === typeId) && (!name || i.CensorateItemName.includes(name)),
+      (i) =>
+        i.CensorateId === censorateId &&
+        (typeId === 0 || i.CensorateTypeId === typeId) &&
+        (!name || i.CensorateItemName.includes(name)),
     )
     return ok(page(rows.map(publicItem), body, 10))
   }),
@@ -136,7 +179,10 @@ export default {
   QueryDrCensorateItemPage: post((req) => {
     const { drId, name, censorateId, rec } = commonQuery(req)
     const rows = (req.state.inspection.commonItems.get(drId) ?? [])
-      .map((c) => ({ ...publicItem(itemById(req.state, c.CensorateItemId)), ...(c.ItemNum ? { ItemNum: c.ItemNum } : {}) }))
+      .map((c) => ({
+        ...publicItem(itemById(req.state, c.CensorateItemId)),
+        ...(c.ItemNum ? { ItemNum: c.ItemNum } : {}),
+      }))
       .filter((i) => (!censorateId || i.CensorateId === censorateId) && (!name || i.CensorateItemName.includes(name)))
     return ok(page(rows, rec))
   }),
@@ -146,16 +192,30 @@ export default {
     const { drId, censorateId, rec } = commonQuery(req)
     const rows = (req.state.inspection.commonOrders.get(drId) ?? [])
       .filter((u) => !censorateId || u.CensorateId === censorateId)
-      .map((u) => ({ ...u, DrCensorateUseItems: (u.DrCensorateUseItems ?? []).map((i) => ({ CensorateItemName: i.CensorateItemName, ItemNum: i.ItemNum })) }))
+      .map((u) => ({
+        ...u,
+        DrCensorateUseItems: (u.DrCensorateUseItems ?? []).map((i) => ({
+          CensorateItemName: i.CensorateItemName,
+          ItemNum: i.ItemNum,
+        })),
+      }))
     return ok(page(rows, rec))
   }),
 
   /** One common check order with its items as whole lines. */
   QueryDrCensorateUseAndDetail: get(({ state, query, doctor }) => {
     const id = int(query, 'DrCensorateUseId')
-    const use = (state.inspection.commonOrders.get(doctor.Data.User.DoctorId) ?? []).find((u) => u.DrCensorateUseId === id)
+    const use = (state.inspection.commonOrders.get(doctor.Data.User.DoctorId) ?? []).find(
+      (u) => u.DrCensorateUseId === id,
+    )
     if (!use) throw new Refusal('常用检查单不存在')
-    return ok({ ...use, DrCensorateUseItems: (use.DrCensorateUseItems ?? []).map((i) => ({ ...publicItem(itemById(state, Number(i.CensorateItemId))), ItemNum: i.ItemNum })) })
+    return ok({
+      ...use,
+      DrCensorateUseItems: (use.DrCensorateUseItems ?? []).map((i) => ({
+        ...publicItem(itemById(state, Number(i.CensorateItemId))),
+        ItemNum: i.ItemNum,
+      })),
+    })
   }),
 
   /** Starts an order for the patient: a new number and the patient's fields. */
@@ -164,7 +224,11 @@ export default {
     const p = CHECK_PATIENTS[patientId]
     if (!p) throw new Refusal('患者信息不存在')
     const BillNo = `JC${String(state.inspection.nextBill++).padStart(3, '0')}`
-    const info = { BillNo, ...p, PayOrderTime: new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ') }
+    const info = {
+      BillNo,
+      ...p,
+      PayOrderTime: new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' '),
+    }
     state.inspection.started.set(BillNo, { ...info, PatientId: patientId, DrId: doctor.Data.User.DoctorId })
     return ok(info)
   }),
@@ -187,10 +251,24 @@ export default {
     const saved = lines(state, body, 'SaveCensorateItems', c.CensorateId, true)
     const details = saved.map((l) => {
       const i = itemById(state, l.CensorateItemId)
-      return { CensorateItemCode: i.CensorateItemCode, CensorateItemName: i.CensorateItemName, ItemNum: l.ItemNum, ItemPrice: Number(i.ItemPrice) }
+      return {
+        CensorateItemCode: i.CensorateItemCode,
+        CensorateItemName: i.CensorateItemName,
+        ItemNum: l.ItemNum,
+        ItemPrice: Number(i.ItemPrice),
+      }
     })
     const amount = details.reduce((s, d) => s + d.ItemPrice * d.ItemNum, 0)
-    const other = round2(feeOf(c, saved.map((l) => ({ price: 0, other: Number(itemById(state, l.CensorateItemId).ItemOtherAmount ?? 0), count: l.ItemNum }))))
+    const other = round2(
+      feeOf(
+        c,
+        saved.map((l) => ({
+          price: 0,
+          other: Number(itemById(state, l.CensorateItemId).ItemOtherAmount ?? 0),
+          count: l.ItemNum,
+        })),
+      ),
+    )
     const existing = state.inspection.records.find((r) => r.BillNo === billNo)
     const record: RecordRow = {
       CensorateRecordId: existing?.CensorateRecordId ?? state.inspection.nextRecord++,
@@ -236,7 +314,10 @@ export default {
       ClinicImpression: text(body, 'ClinicImpression'),
       ClinicDesc: text(body, 'ClinicDesc'),
       AllNum: saved.length,
-      DrCensorateUseItems: saved.map((l) => ({ ...publicItem(itemById(state, l.CensorateItemId)), ItemNum: l.ItemNum })),
+      DrCensorateUseItems: saved.map((l) => ({
+        ...publicItem(itemById(state, l.CensorateItemId)),
+        ItemNum: l.ItemNum,
+      })),
       CensorateId: c.CensorateId,
       CensorateName: c.CensorateName,
     })
@@ -262,7 +343,12 @@ export default {
         (!key || (r.PatientName ?? '').includes(key)) &&
         (since === null || (!!r.CreateTime && Date.parse(r.CreateTime.replace(' ', 'T') + '+08:00') >= since)),
     )
-    return ok(page(rows.map(({ DrId: _d, CensorateId: _c, ...r }) => r), body))
+    return ok(
+      page(
+        rows.map(({ DrId: _d, CensorateId: _c, ...r }) => r),
+        body,
+      ),
+    )
   }),
 
   /** One sent order with its items. */

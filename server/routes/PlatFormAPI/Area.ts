@@ -20,7 +20,8 @@ export default {
   /** Areas with service packs: `IsHot` 1 the hot ones, else the areas under `AreaId`. */
   QueryServicePackAreaList: post(({ state, body }) => {
     int(body, 'DrId')
-    if (int(body, 'IsHot', -1) === 1) return ok(hotAreas(state).filter((a) => SERVICE_PACK_PROVINCES.includes(a.ParentId || a.AreaId)))
+    if (int(body, 'IsHot', -1) === 1)
+      return ok(hotAreas(state).filter((a) => SERVICE_PACK_PROVINCES.includes(a.ParentId || a.AreaId)))
     return ok(children(state, int(body, 'AreaId', 0), SERVICE_PACK_PROVINCES))
   }),
   /** Areas with mall goods under `AreaId` (0: the provinces). */

@@ -1,6 +1,17 @@
 // PlatFormAPI/DoctorPatient: the doctor's patients, one patient's summary, the
 // key flag and the doctor's remark.
-import { get, int, ok, ownDoctorId, page, post, Refusal, text, type ApiRequest, type Controller } from '../../standin/endpoint'
+import {
+  get,
+  int,
+  ok,
+  ownDoctorId,
+  page,
+  post,
+  Refusal,
+  text,
+  type ApiRequest,
+  type Controller,
+} from '../../standin/endpoint'
 import type { PatientRow } from '../../data/patientGroups'
 import { groupOf, named, patientsOf } from './patientRows'
 import { patientOf } from './patients'
@@ -18,20 +29,25 @@ export default {
     const key = int(req.body, 'IsDrKey', -1)
     let rows = patientsOf(req, doctorId).filter(named(text(req.body, 'PatientName')))
     if (key === 1) rows = rows.filter((p) => p.IsDrKey === 1)
-    if (text(req.body, 'SortField') === 'UpdateTime') rows = [...rows].sort((a, b) => String(b.UpdateTime).localeCompare(String(a.UpdateTime)))
+    if (text(req.body, 'SortField') === 'UpdateTime')
+      rows = [...rows].sort((a, b) => String(b.UpdateTime).localeCompare(String(a.UpdateTime)))
     return ok(page(rows, req.body))
   }),
   /** The doctor's patients not yet in the group. */
   QueryDoctorPatientMemberfuresByPage: post((req) => {
     const doctorId = ownDoctorId(req, 'DrId')
     const group = groupOf(req, doctorId, int(req.body, 'MFItemId'))
-    const rows = patientsOf(req, doctorId).filter((p) => !group.members.includes(p.PatientId) && named(text(req.body, 'PatientName'))(p))
+    const rows = patientsOf(req, doctorId).filter(
+      (p) => !group.members.includes(p.PatientId) && named(text(req.body, 'PatientName'))(p),
+    )
     return ok(page(rows, req.body))
   }),
   QueryDoctorPatientSummary: get((req) => {
     const doctorId = ownDoctorId(req, 'DrId')
     const patient = ownPatient(req, doctorId)
-    const groups = req.state.patientGroups.groups.filter((g) => g.DrId === doctorId && g.MFItemId !== 0 && g.members.includes(patient.PatientId))
+    const groups = req.state.patientGroups.groups.filter(
+      (g) => g.DrId === doctorId && g.MFItemId !== 0 && g.members.includes(patient.PatientId),
+    )
     const { profile } = patientOf(req.state, req.query)
     return ok({
       DrPatientId: patient.DrPatientId,

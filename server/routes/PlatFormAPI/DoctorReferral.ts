@@ -11,7 +11,10 @@ export default {
     const id = ownDoctor(req, req.body)
     text(req.body, 'DrName')
     const before = req.state.diseaseGroups.referral.get(id) ?? []
-    const list = groupList(req.body).map((g) => ({ ...g, IsSetReferral: Number(before.find((b) => b.DisGroupId === g.DisGroupId)?.IsSetReferral ?? 0) }))
+    const list = groupList(req.body).map((g) => ({
+      ...g,
+      IsSetReferral: Number(before.find((b) => b.DisGroupId === g.DisGroupId)?.IsSetReferral ?? 0),
+    }))
     req.state.diseaseGroups.referral.set(id, list)
     return ok(null)
   }),

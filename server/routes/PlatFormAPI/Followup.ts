@@ -7,7 +7,14 @@ import { patientOf } from './patients'
 export default {
   GetNewTaskRecordForPatient: get(({ state, query }) => ok(patientOf(state, query).task)),
   /** The patient's plans, newest first as the seed holds them. */
-  QueryPlanPage: post(({ state, body }) => ok(page(patientOf(state, body).plans.map(({ tasks: _tasks, ...plan }) => plan), body))),
+  QueryPlanPage: post(({ state, body }) =>
+    ok(
+      page(
+        patientOf(state, body).plans.map(({ tasks: _tasks, ...plan }) => plan),
+        body,
+      ),
+    ),
+  ),
   /** The tasks of one plan of any patient of the stand-in. */
   QueryTaskRecord: get(({ state, query }) => {
     const id = int(query, 'PlanId')
@@ -30,7 +37,9 @@ export default {
     const body = fields(req)
     const doctorId = ownDoctorId(req, 'DrId')
     const name = text(body, 'PlanTempName').trim()
-    const rows = PLAN_TEMPLATES.filter((t) => (t.DrId === 0 || t.DrId === doctorId) && t.PlanTempName.includes(name)).map(({ DrId: _, ...t }) => t)
+    const rows = PLAN_TEMPLATES.filter(
+      (t) => (t.DrId === 0 || t.DrId === doctorId) && t.PlanTempName.includes(name),
+    ).map(({ DrId: _, ...t }) => t)
     return ok(page(rows, body))
   }),
 } satisfies Controller

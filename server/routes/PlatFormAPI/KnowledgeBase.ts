@@ -1,6 +1,19 @@
 // PlatFormAPI/KnowledgeBase: the ICD search, the outside hospital records, the
 // disease names and the doctor's questionnaires.
-import { fields, get, int, intList, ok, ownDoctorId, page, pageRows, post, Refusal, text, type Controller } from '../../standin/endpoint'
+import {
+  fields,
+  get,
+  int,
+  intList,
+  ok,
+  ownDoctorId,
+  page,
+  pageRows,
+  post,
+  Refusal,
+  text,
+  type Controller,
+} from '../../standin/endpoint'
 import { icd } from '../../data/prescriptions'
 import { doctorCards, KELVAN_HOSPITALS, KELVAN_PATH } from '../../data/patients'
 import { DISEASES, QUESTIONNAIRES } from '../../data/packs'
@@ -18,7 +31,12 @@ export default {
     const body = fields(req)
     int(body, 'DepartmentId')
     const name = text(body, 'DiseaseName').trim()
-    return ok(page(DISEASES.filter((d) => d.DiseaseName.includes(name)), body))
+    return ok(
+      page(
+        DISEASES.filter((d) => d.DiseaseName.includes(name)),
+        body,
+      ),
+    )
   }),
 
   /** The public questionnaires and the doctor's own, by name. */
@@ -27,7 +45,9 @@ export default {
     const doctorId = ownDoctorId(req, 'DrId')
     intList(body, 'OrgIds', [])
     const name = text(body, 'QuestionnaireName').trim()
-    const rows = QUESTIONNAIRES.filter((q) => (q.DrId === 0 || q.DrId === doctorId) && q.QuestionnaireName.includes(name)).map(({ DrId: _, ...q }) => q)
+    const rows = QUESTIONNAIRES.filter(
+      (q) => (q.DrId === 0 || q.DrId === doctorId) && q.QuestionnaireName.includes(name),
+    ).map(({ DrId: _, ...q }) => q)
     return ok(page(rows, body))
   }),
 

@@ -1,5 +1,17 @@
 // PlatFormAPI/Memberfeatures: the doctor's patient groups and their members.
-import { get, int, intList, ok, ownDoctorId, page, post, records, Refusal, text, type Controller } from '../../standin/endpoint'
+import {
+  get,
+  int,
+  intList,
+  ok,
+  ownDoctorId,
+  page,
+  post,
+  records,
+  Refusal,
+  text,
+  type Controller,
+} from '../../standin/endpoint'
 import { groupOf, groupView, named, patientsOf } from './patientRows'
 
 const DESCRIPTION_LIMIT = 200
@@ -30,7 +42,11 @@ export default {
   QueryRecordCountByDrId: get((req) => {
     const doctorId = ownDoctorId(req, 'DrId')
     const name = text(req.query, 'MFItemName')
-    return ok(req.state.patientGroups.groups.filter((g) => g.DrId === doctorId && (!name || g.MFItemName.includes(name))).map(groupView))
+    return ok(
+      req.state.patientGroups.groups
+        .filter((g) => g.DrId === doctorId && (!name || g.MFItemName.includes(name)))
+        .map(groupView),
+    )
   }),
   /** The doctor's own groups, without the default one. */
   QueryDrRecordCountByDrId: get((req) => {
@@ -69,8 +85,19 @@ export default {
     if (description.length > DESCRIPTION_LIMIT) throw new Refusal('您输入的描述文字过长')
     const state = req.state.patientGroups
     if (text(req.body, 'MFItemId') === '') {
-      state.groups.push({ MFItemId: state.nextGroupId++, MFItemName: name, Description: description || null, DrId: doctorId, FieldType: 1, members: [] })
-    } else Object.assign(groupOf(req, doctorId, int(req.body, 'MFItemId')), { MFItemName: name, Description: description || null })
+      state.groups.push({
+        MFItemId: state.nextGroupId++,
+        MFItemName: name,
+        Description: description || null,
+        DrId: doctorId,
+        FieldType: 1,
+        members: [],
+      })
+    } else
+      Object.assign(groupOf(req, doctorId, int(req.body, 'MFItemId')), {
+        MFItemName: name,
+        Description: description || null,
+      })
     return ok(true)
   }),
   BacthMemberfeaturesPatient: post((req) => {

@@ -7,6 +7,15 @@ export default {
   QueryPatientInfoByPatientId: get(({ state, query }) => {
     const record = patientOf(state, query)
     const { PatientId, PatientName, PatientSex, Age, PicturePath, Mobile } = record.profile
-    return ok({ PatientId, PatientName, PatientSex, Age: Age ?? '', PicturePath: PicturePath ?? '', Mobile: Mobile ?? '', CredNo: record.CredNo ?? '', PatientType: record.patientType ?? null })
+    return ok({
+      PatientId,
+      PatientName,
+      PatientSex,
+      Age: Age ?? '',
+      PicturePath: PicturePath ?? '',
+      Mobile: Mobile ?? '',
+      CredNo: record.CredNo ?? '',
+      PatientType: record.patientType ?? null,
+    })
   }),
 } satisfies Controller

@@ -1,7 +1,21 @@
 // PlatFormAPI/PatientArchives: the patient's case records, latest first, and
 // filing a new one with the pictures uploaded for it.
 import type { CaseFileGroup, CaseRecord } from '../../../src/types'
-import { fields, get, int, num, ok, optInt, page, post, records, Refusal, text, type Controller, type Rec } from '../../standin/endpoint'
+import {
+  fields,
+  get,
+  int,
+  num,
+  ok,
+  optInt,
+  page,
+  post,
+  records,
+  Refusal,
+  text,
+  type Controller,
+  type Rec,
+} from '../../standin/endpoint'
 import type { State } from '../../standin/state'
 import { patientOf } from './patients'
 
@@ -35,8 +49,15 @@ function fileGroups(entries: Rec[]): CaseFileGroup[] {
     const ImageType = int(e, 'ImageType')
     const PictureLabel = text(e, 'PictureLabel') || undefined
     const last = groups[groups.length - 1]
-    if (last && last.ImageType === ImageType && last.PictureLabel === PictureLabel) last.ImagePaths.push(displayPathOf(SavePath))
-    else groups.push({ FileType: 0, ImageType, ...(PictureLabel ? { PictureLabel } : {}), ImagePaths: [displayPathOf(SavePath)] })
+    if (last && last.ImageType === ImageType && last.PictureLabel === PictureLabel)
+      last.ImagePaths.push(displayPathOf(SavePath))
+    else
+      groups.push({
+        FileType: 0,
+        ImageType,
+        ...(PictureLabel ? { PictureLabel } : {}),
+        ImagePaths: [displayPathOf(SavePath)],
+      })
   }
   return groups
 }

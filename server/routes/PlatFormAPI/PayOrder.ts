@@ -42,7 +42,12 @@ const prescriptions = {
       if (order !== -1 && !orderMatches(row, order)) return false
       return !search || [row.PatientName, s?.Diagnoses].some((v) => typeof v === 'string' && v.includes(search))
     })
-    return ok(page(rows.map(({ DrId: _d, ...row }) => structuredClone(row)), body))
+    return ok(
+      page(
+        rows.map(({ DrId: _d, ...row }) => structuredClone(row)),
+        body,
+      ),
+    )
   }),
 } satisfies Controller
 

@@ -1,7 +1,24 @@
 // PlatFormAPI/ServicePackItem: the service items of the doctor's packs, the
 // item catalogue and service ways of the pack wizard, its save and the shelf;
 // the pack lists are in packHub.ts, the pack orders and signed packs in packOrders.ts.
-import { bool, fields, get, int, intList, merge, num, ok, ownDoctorId, post, records, Refusal, text, textList, type Controller, type Rec } from '../../standin/endpoint'
+import {
+  bool,
+  fields,
+  get,
+  int,
+  intList,
+  merge,
+  num,
+  ok,
+  ownDoctorId,
+  post,
+  records,
+  Refusal,
+  text,
+  textList,
+  type Controller,
+  type Rec,
+} from '../../standin/endpoint'
 import { CATALOGUE, DIVIDE_RATIOS, SERVICE_WAYS, type SavedPack } from '../../data/packs'
 import packHub from './packHub'
 import packOrders from './packOrders'
@@ -104,7 +121,10 @@ const wizard = {
       rule: {
         IsDoctorPatient: bool(body, 'IsDoctorPatient', false) ? 1 : 0,
         IsEveryDoctorPatient: bool(body, 'IsEveryDoctorPatient', false) ? 1 : 0,
-        DisGroupList: intList(body, 'DisGroupIdList', []).map((DisGroupId) => ({ DisGroupId, DisGroupName: req.state.diseaseGroups.groups.find((g) => g.DisGroupId === DisGroupId)?.DisGroupName ?? '' })),
+        DisGroupList: intList(body, 'DisGroupIdList', []).map((DisGroupId) => ({
+          DisGroupId,
+          DisGroupName: req.state.diseaseGroups.groups.find((g) => g.DisGroupId === DisGroupId)?.DisGroupName ?? '',
+        })),
       },
     }
     if (earlier) state.packs[state.packs.indexOf(earlier)] = pack

@@ -9,8 +9,12 @@ const P = 'PlatFormAPI/SpecialistHosGroup/'
 const DrId = 10001
 
 describe('the mall catalogue', () => {
-  it('an empty type number gives the default type; doctors\' own services only when asked for', async () => {
-    const first = (await http.post<MallCatalogue>(`${P}GetMallGoods`, { DrId, GoodsTypeNo: '', IsIncludeDoctorService: 0 }))!
+  it("an empty type number gives the default type; doctors' own services only when asked for", async () => {
+    const first = (await http.post<MallCatalogue>(`${P}GetMallGoods`, {
+      DrId,
+      GoodsTypeNo: '',
+      IsIncludeDoctorService: 0,
+    }))!
     expect(first.GoodsTypeNo).toBe('01')
     expect(first.MallGoodsTypeFirst.map((t) => t.GoodsTypeName)).toEqual(['营养保健', '医疗器械', '健康服务'])
     const typeIds = first.MallGoodsTypeSecond.map((t) => t.GoodsTypeId)
@@ -18,7 +22,15 @@ describe('the mall catalogue', () => {
     expect(typeIds.filter((id) => !first.Goods.some((g) => g.GoodsTypeId === id))).toEqual([104])
 
     const sources = async (flag: number) =>
-      new Set(((await http.post<MallCatalogue>(`${P}GetMallGoods`, { DrId, GoodsTypeNo: '03', IsIncludeDoctorService: flag }))!.Goods as Goods[]).map((g) => g.GoodsSource))
+      new Set(
+        (
+          (await http.post<MallCatalogue>(`${P}GetMallGoods`, {
+            DrId,
+            GoodsTypeNo: '03',
+            IsIncludeDoctorService: flag,
+          }))!.Goods as Goods[]
+        ).map((g) => g.GoodsSource),
+      )
     expect(await sources(0)).toEqual(new Set([1]))
     expect(await sources(1)).toEqual(new Set([1, 4]))
   })
@@ -34,7 +46,8 @@ describe('the mall catalogue', () => {
 
 describe('the goods search', () => {
   it('"维生素" finds 17 goods over two pages of 15; the name is matched whole', async () => {
-    const page = (PageIndex: number, GoodsName = '维生素') => http.post<PageResult<Goods>>(`${P}GetMallGoodsByName`, { DrId, GoodsName, PageIndex, PageSize: 15 })
+    const page = (PageIndex: number, GoodsName = '维生素') =>
+      http.post<PageResult<Goods>>(`${P}GetMallGoodsByName`, { DrId, GoodsName, PageIndex, PageSize: 15 })
     expect((await page(1))!.ReturnData).toHaveLength(15)
     expect((await page(2))!.ReturnData).toHaveLength(2)
     expect((await page(1))!.Total).toBe(17)
@@ -43,7 +56,9 @@ describe('the goods search', () => {
   })
 
   it('a page number below 1 is refused', async () => {
-    expect(await http.postResult(`${P}GetMallGoodsByName`, { DrId, GoodsName: '', PageIndex: 0, PageSize: 15 })).toMatchObject({ ok: false, message: '分页参数有误' })
+    expect(
+      await http.postResult(`${P}GetMallGoodsByName`, { DrId, GoodsName: '', PageIndex: 0, PageSize: 15 }),
+    ).toMatchObject({ ok: false, message: '分页参数有误' })
   })
 })
 
@@ -58,6 +73,9 @@ describe('goods details', () => {
   })
 
   it('a service has no goods detail', async () => {
-    expect(await http.postResult(`${P}GetGoodsDetails`, { DrId, Id: 1, SpecialistGoodsId: 0 })).toMatchObject({ ok: false, message: '商品不存在' })
+    expect(await http.postResult(`${P}GetGoodsDetails`, { DrId, Id: 1, SpecialistGoodsId: 0 })).toMatchObject({
+      ok: false,
+      message: '商品不存在',
+    })
   })
 })

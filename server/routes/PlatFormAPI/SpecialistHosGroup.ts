@@ -19,7 +19,12 @@ export default {
     if (!second) throw new Refusal('商品分类不存在')
     const ids = new Set(second.map((t) => t.GoodsTypeId))
     const goods = MALL_GOODS.filter((g) => ids.has(Number(g.GoodsTypeId)) && (withDoctors || !isDoctorService(g)))
-    return ok({ GoodsTypeNo: typeNo, MallGoodsTypeFirst: MALL_TYPES_FIRST, MallGoodsTypeSecond: second, Goods: copy(goods) })
+    return ok({
+      GoodsTypeNo: typeNo,
+      MallGoodsTypeFirst: MALL_TYPES_FIRST,
+      MallGoodsTypeSecond: second,
+      Goods: copy(goods),
+    })
   }),
   /** One page of the goods whose name holds `GoodsName` (all goods for an empty text). */
   GetMallGoodsByName: post(({ body }) => {

@@ -25,7 +25,10 @@ function marksOf(state: DiseaseGroupState, patientId: number): Set<number> {
 /** Sets which tags of `lib` the patient carries from the `TagLibraryItems` sent (absent: none listed, nothing carried). */
 function saveMarks(req: ApiRequest, lib: LibraryRow): void {
   const marks = marksOf(req.state.diseaseGroups, int(req.body, 'PatientId'))
-  const sent = records(req.body, 'TagLibraryItems').map((r) => ({ id: int(r, 'TagLibraryItemId'), on: int(r, 'IsTag') !== 0 }))
+  const sent = records(req.body, 'TagLibraryItems').map((r) => ({
+    id: int(r, 'TagLibraryItemId'),
+    on: int(r, 'IsTag') !== 0,
+  }))
   for (const s of sent) if (!lib.items.some((t) => t.TagLibraryItemId === s.id)) throw new Refusal('标签不属于该标签库')
   for (const t of lib.items) marks.delete(t.TagLibraryItemId)
   for (const s of sent) if (s.on) marks.add(s.id)
@@ -43,7 +46,12 @@ export default {
     if (!req.state.patientGroups.patients.some((p) => p.PatientId === patient)) throw new Refusal('未找到该患者')
     const marks = marksOf(state, patient)
     const names = (list: { name: string }[]) => list.map((x) => x.name).join(',')
-    const disease = { TagLibraryId: 0, TagLibraryName: '疾病标签', TagType: 1, TagItemNames: names((state.patients.get(patient) ?? []).map((g) => ({ name: g.DisGroupName }))) }
+    const disease = {
+      TagLibraryId: 0,
+      TagLibraryName: '疾病标签',
+      TagType: 1,
+      TagItemNames: names((state.patients.get(patient) ?? []).map((g) => ({ name: g.DisGroupName }))),
+    }
     const libraries = state.libraries
       .filter((l) => l.TagLibraryType === 2 || l.DrId === doctor)
       .sort((a, b) => b.TagLibraryType - a.TagLibraryType)
@@ -51,7 +59,9 @@ export default {
         TagLibraryId: l.TagLibraryId,
         TagLibraryName: l.TagLibraryName,
         TagType: l.TagLibraryType === 2 ? 2 : 3,
-        TagItemNames: names(l.items.filter((t) => marks.has(t.TagLibraryItemId)).map((t) => ({ name: t.TagLibraryItemName }))),
+        TagItemNames: names(
+          l.items.filter((t) => marks.has(t.TagLibraryItemId)).map((t) => ({ name: t.TagLibraryItemName })),
+        ),
       }))
     return ok({ Tags: [disease, ...libraries] })
   }),
@@ -72,7 +82,10 @@ export default {
     const id = int(req.body, 'DisGroupId')
     const groups = req.state.diseaseGroups.patients.get(patient) ?? []
     if (!groups.some((g) => g.DisGroupId === id)) throw new Refusal('该患者没有这个疾病标签')
-    req.state.diseaseGroups.patients.set(patient, groups.filter((g) => g.DisGroupId !== id))
+    req.state.diseaseGroups.patients.set(
+      patient,
+      groups.filter((g) => g.DisGroupId !== id),
+    )
     return ok(null)
   }),
   /** A library with the patient's marks. */
@@ -80,7 +93,10 @@ export default {
     const doctor = ownDoctor(req, req.query)
     const marks = marksOf(req.state.diseaseGroups, int(req.query, 'PatientId'))
     const lib = library(req.state.diseaseGroups, int(req.query, 'TagLibraryId'), doctor)
-    return ok({ TagLibraryName: lib.TagLibraryName, TagItems: lib.items.map((t) => ({ ...t, IsTag: marks.has(t.TagLibraryItemId) ? 1 : 0 })) })
+    return ok({
+      TagLibraryName: lib.TagLibraryName,
+      TagItems: lib.items.map((t) => ({ ...t, IsTag: marks.has(t.TagLibraryItemId) ? 1 : 0 })),
+    })
   }),
   /** Adds a tag to the doctor's own library. */
   AddDrTagLibraryItem: post((req) => {
@@ -90,7 +106,12 @@ export default {
     if (!name) throw new Refusal('请输入标签的名称')
     if (lib.items.some((t) => t.TagLibraryItemName === name)) throw new Refusal('该标签已存在')
     const id = req.state.diseaseGroups.nextTagId++
-    lib.items.push({ TagLibraryItemId: id, TagLibraryItemName: name, TagLibraryId: lib.TagLibraryId, SortNo: lib.items.length + 1 })
+    lib.items.push({
+      TagLibraryItemId: id,
+      TagLibraryItemName: name,
+      TagLibraryId: lib.TagLibraryId,
+      SortNo: lib.items.length + 1,
+    })
     return ok(null)
   }),
   /** Deletes a tag from the doctor's own library (and so from every patient). */

@@ -11,7 +11,8 @@ export default {
     int(body, 'OrgId')
     int(body, 'AreaId', 0)
     const name = text(body, 'TeamName')
-    const rows = packId === TEAM_PACK ? TEAMS.filter((t) => !name || t.TeamName.includes(name)).map((t) => ({ ...t })) : []
+    const rows =
+      packId === TEAM_PACK ? TEAMS.filter((t) => !name || t.TeamName.includes(name)).map((t) => ({ ...t })) : []
     return ok(page(rows, body, 10))
   }),
 } satisfies Controller

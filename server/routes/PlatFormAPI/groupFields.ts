@@ -15,7 +15,8 @@ export function ownDoctor(req: ApiRequest, rec: unknown): number {
 export function records(rec: unknown, name: string): Rec[] {
   const v = rec && typeof rec === 'object' ? (rec as Rec)[name] : undefined
   if (v === undefined || v === '') return []
-  if (!Array.isArray(v) || !v.every((x) => x && typeof x === 'object' && !Array.isArray(x))) throw new Refusal(`参数 ${name} 应为列表`)
+  if (!Array.isArray(v) || !v.every((x) => x && typeof x === 'object' && !Array.isArray(x)))
+    throw new Refusal(`参数 ${name} 应为列表`)
   return v as Rec[]
 }
 

@@ -17,7 +17,12 @@ const DrId = 10001
 async function allPages(body: Record<string, unknown>): Promise<ServicePack[]> {
   const rows: ServicePack[] = []
   for (let PageIndex = 1; PageIndex < 10; PageIndex++) {
-    const r = (await http.post<PageResult<ServicePack>>(`${P}QueryDrPackPageAndDetail`, { DrId, ...body, PageIndex, PageSize: 15 }))!
+    const r = (await http.post<PageResult<ServicePack>>(`${P}QueryDrPackPageAndDetail`, {
+      DrId,
+      ...body,
+      PageIndex,
+      PageSize: 15,
+    }))!
     rows.push(...r.ReturnData)
     if (r.ReturnData.length < 15) return rows
   }
@@ -26,9 +31,21 @@ async function allPages(body: Record<string, unknown>): Promise<ServicePack[]> {
 
 describe("the doctor's packs", () => {
   it.each<[string, Record<string, unknown>, (p: ServicePack) => boolean]>([
-    ['the hub: on the shelf, any state', { ServicePackName: '', Invalid: 0, PackStatus: -1, IsRecommend: '' }, (p) => Number(p.Invalid) === 0],
-    ['the off-shelf records', { ServicePackName: '', Invalid: 1, PackStatus: -1, IsRecommend: '' }, (p) => Number(p.Invalid) === 1],
-    ['the chat: approved and on the shelf', { Invalid: 0, PackStatus: 1 }, (p) => Number(p.Invalid) === 0 && Number(p.PackStatus) === 1],
+    [
+      'the hub: on the shelf, any state',
+      { ServicePackName: '', Invalid: 0, PackStatus: -1, IsRecommend: '' },
+      (p) => Number(p.Invalid) === 0,
+    ],
+    [
+      'the off-shelf records',
+      { ServicePackName: '', Invalid: 1, PackStatus: -1, IsRecommend: '' },
+      (p) => Number(p.Invalid) === 1,
+    ],
+    [
+      'the chat: approved and on the shelf',
+      { Invalid: 0, PackStatus: 1 },
+      (p) => Number(p.Invalid) === 0 && Number(p.PackStatus) === 1,
+    ],
     ['the overview: all', { Invalid: -1, PackStatus: -1 }, () => true],
     ['the plain list: all', {}, () => true],
   ])('%s, two pages or more, only his own', async (_name, body, holds) => {
@@ -47,7 +64,9 @@ describe("the doctor's packs", () => {
 
   it('searches by part of the name', async () => {
     const rows = await allPages({ ServicePackName: '糖尿病', Invalid: -1, PackStatus: -1 })
-    expect(rows.map((p) => p.ServicePackName)).toEqual(expect.arrayContaining(['糖尿病综合管理包', '糖尿病三个月随访包', '糖尿病足护理包']))
+    expect(rows.map((p) => p.ServicePackName)).toEqual(
+      expect.arrayContaining(['糖尿病综合管理包', '糖尿病三个月随访包', '糖尿病足护理包']),
+    )
     expect(rows.every((p) => String(p.ServicePackName).includes('糖尿病'))).toBe(true)
   })
 
@@ -57,7 +76,9 @@ describe("the doctor's packs", () => {
     [{ DrId, PackStatus: 'x' }, '参数 PackStatus 应为整数'],
     [{ DrId, PageIndex: 0 }, '分页参数有误'],
   ])('%j is refused', async (body, message) => {
-    expect(await http.postResult(`${P}QueryDrPackPageAndDetail`, { PageIndex: 1, PageSize: 15, ...body })).toMatchObject({ ok: false, message })
+    expect(
+      await http.postResult(`${P}QueryDrPackPageAndDetail`, { PageIndex: 1, PageSize: 15, ...body }),
+    ).toMatchObject({ ok: false, message })
   })
 })
 
@@ -67,10 +88,21 @@ describe('one pack', () => {
     expect(own).toMatchObject({ ServicePackName: '糖尿病综合管理包', DrId, Price: '100.00' })
     expect(own.Details).toHaveLength(4)
     expect(own.Description).toMatch(/<img src="http:\/\/[^/"]+\/pictures\/pack-3002-intro\.png"/)
-    const others = (await http.get<ServicePack>(`${P}QueryServicePackAndDetailByPackId`, { ServicePackId: 3060, DrId }))!
+    const others = (await http.get<ServicePack>(`${P}QueryServicePackAndDetailByPackId`, {
+      ServicePackId: 3060,
+      DrId,
+    }))!
     expect(others).toMatchObject({ DrId: 10002, DrName: '李静' })
-    expect(await http.getResult(`${P}QueryServicePackAndDetailByPackId`, { ServicePackId: 4999, DrId })).toMatchObject({ ok: false, message: '服务包不存在' })
-    expect(await standinHttp(() => standin, doctors[1]).getResult(`${P}QueryServicePackAndDetailByPackId`, { ServicePackId: 3002, DrId })).toMatchObject({ ok: false })
+    expect(await http.getResult(`${P}QueryServicePackAndDetailByPackId`, { ServicePackId: 4999, DrId })).toMatchObject({
+      ok: false,
+      message: '服务包不存在',
+    })
+    expect(
+      await standinHttp(() => standin, doctors[1]).getResult(`${P}QueryServicePackAndDetailByPackId`, {
+        ServicePackId: 3002,
+        DrId,
+      }),
+    ).toMatchObject({ ok: false })
   })
 
   it('a shelf change shows in the lists', async () => {
@@ -81,7 +113,8 @@ describe('one pack', () => {
 })
 
 describe('the templates', () => {
-  const templates = (body: Record<string, unknown>) => http.post<PageResult<PackTemplet>>(`${P}QueryServicePackTempletByPage`, { TempletType: -1, PageSize: 15, ...body })
+  const templates = (body: Record<string, unknown>) =>
+    http.post<PageResult<PackTemplet>>(`${P}QueryServicePackTempletByPage`, { TempletType: -1, PageSize: 15, ...body })
 
   it.each<[string, Record<string, unknown>, number]>([
     ['any class (-1)', { ServiceClassId: -1 }, 22],
@@ -101,7 +134,10 @@ describe('the templates', () => {
     const t = (await http.get<PackTemplet>(`${P}QueryServicePackTempletAndDetail`, { PackTempletId: 5001, DrId }))!
     expect(t).toMatchObject({ PackTempletName: '糖尿病综合管理模板', PlanTempId: 8001, QuestionnaireId: 7001 })
     expect(t.Details!.map((l) => l.SericeItemCode)).toEqual(['1101', '1801', '1701', '1201'])
-    expect(await http.getResult(`${P}QueryServicePackTempletAndDetail`, { PackTempletId: 1 })).toMatchObject({ ok: false, message: '模板不存在' })
+    expect(await http.getResult(`${P}QueryServicePackTempletAndDetail`, { PackTempletId: 1 })).toMatchObject({
+      ok: false,
+      message: '模板不存在',
+    })
   })
 
   it('the classes with their pictures', async () => {

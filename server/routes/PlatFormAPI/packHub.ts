@@ -1,7 +1,20 @@
 // The pack lists of PlatFormAPI/ServicePackItem: the doctor's packs by page,
 // one pack with its lines, the platform's templates and their classes. Joined
 // into the controller with `merge`; other parts of the controller live beside it.
-import { fields, get, int, optInt, ok, ownDoctorId, page, post, Refusal, text, type ApiRequest, type Controller } from '../../standin/endpoint'
+import {
+  fields,
+  get,
+  int,
+  optInt,
+  ok,
+  ownDoctorId,
+  page,
+  post,
+  Refusal,
+  text,
+  type ApiRequest,
+  type Controller,
+} from '../../standin/endpoint'
 import { SERVICE_CLASSES, TEMPLATES } from '../../data/packHub'
 import type { SavedPack } from '../../data/packs'
 
@@ -22,7 +35,11 @@ function wholeAddresses(html: string | undefined, req: Pick<ApiRequest, 'headers
 /** A pack as the lists give it: without its rule, lines copied. */
 function packRow(p: SavedPack, req: Pick<ApiRequest, 'headers'>) {
   const { rule: _rule, ...row } = p
-  return { ...row, Description: wholeAddresses(row.Description, req), Details: (row.Details ?? []).map((l) => ({ ...l })) }
+  return {
+    ...row,
+    Description: wholeAddresses(row.Description, req),
+    Details: (row.Details ?? []).map((l) => ({ ...l })),
+  }
 }
 
 export default {
@@ -36,8 +53,16 @@ export default {
     const recommend = codeFilter(body, 'IsRecommend', [0, 1])
     const rows = req.state.packs.packs
       .filter((p) => p.DrId === doctorId)
-      .filter((p) => (!name || String(p.ServicePackName ?? '').includes(name)) && (invalid === undefined || Number(p.Invalid) === invalid))
-      .filter((p) => (status === undefined || Number(p.PackStatus) === status) && (recommend === undefined || Number(p.IsRecommend) === recommend))
+      .filter(
+        (p) =>
+          (!name || String(p.ServicePackName ?? '').includes(name)) &&
+          (invalid === undefined || Number(p.Invalid) === invalid),
+      )
+      .filter(
+        (p) =>
+          (status === undefined || Number(p.PackStatus) === status) &&
+          (recommend === undefined || Number(p.IsRecommend) === recommend),
+      )
       .sort((a, b) => a.ServicePackId - b.ServicePackId)
     const result = page(rows, body)
     return ok({ ...result, ReturnData: result.ReturnData.map((p) => packRow(p, req)) })
@@ -58,9 +83,16 @@ export default {
     if (type !== undefined && type !== -1 && type !== 1) throw new Refusal('参数 TempletType 有误')
     const name = text(body, 'PackTempletName').trim()
     const classId = optInt(body, 'ServiceClassId')
-    const rows = TEMPLATES.filter((t) => (!name || t.PackTempletName.includes(name)) && (classId === undefined || classId === -1 || Number(t.ServiceClassId) === classId))
+    const rows = TEMPLATES.filter(
+      (t) =>
+        (!name || t.PackTempletName.includes(name)) &&
+        (classId === undefined || classId === -1 || Number(t.ServiceClassId) === classId),
+    )
     const result = page(rows, body)
-    return ok({ ...result, ReturnData: result.ReturnData.map((t) => ({ ...t, Details: (t.Details ?? []).map((l) => ({ ...l })) })) })
+    return ok({
+      ...result,
+      ReturnData: result.ReturnData.map((t) => ({ ...t, Details: (t.Details ?? []).map((l) => ({ ...l })) })),
+    })
   }),
 
   /** One template with its pack fields and lines. */

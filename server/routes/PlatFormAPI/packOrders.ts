@@ -1,8 +1,25 @@
 // The pack orders of PlatFormAPI/ServicePackItem: one order with its lines, the
 // report of a line, a patient's packs, and the signed packs of the fulfilment
 // records with their lines registered by hand. Joined into ServicePackItem.ts.
-import type { ItemReport, PackOrderDetail, PatientPackOrder, ServicePackRecordDetail, ServicePackRecordRow } from '../../../src/types'
-import { fields, get, int, ok, ownDoctorId, page, post, Refusal, type ApiRequest, type Controller } from '../../standin/endpoint'
+import type {
+  ItemReport,
+  PackOrderDetail,
+  PatientPackOrder,
+  ServicePackRecordDetail,
+  ServicePackRecordRow,
+} from '../../../src/types'
+import {
+  fields,
+  get,
+  int,
+  ok,
+  ownDoctorId,
+  page,
+  post,
+  Refusal,
+  type ApiRequest,
+  type Controller,
+} from '../../standin/endpoint'
 import { PACK_DOCTOR, type SeedOrder } from '../../data/packOrders'
 import type { SeedRecord } from '../../data/packRecords'
 import { rowOf } from './packPayOrders'
@@ -76,7 +93,14 @@ function recordDetailOf(r: SeedRecord): ServicePackRecordDetail {
     ServicePackName: r.ServicePackName,
     SignDate: r.SignDate,
     ServiceMember: r.ServiceMember,
-    PatientInfo: { PatientId: p.PatientId, PatientName: p.PatientName, PicturePath: p.PicturePath, Birthday: p.Birthday, CredNo: p.CredNo, Mobile: p.Mobile },
+    PatientInfo: {
+      PatientId: p.PatientId,
+      PatientName: p.PatientName,
+      PicturePath: p.PicturePath,
+      Birthday: p.Birthday,
+      CredNo: p.CredNo,
+      Mobile: p.Mobile,
+    },
     Usages: r.Usages.map(({ ServiceRecordDetailId: _id, ...u }) => ({ ...u })),
     UsageDetails: structuredClone(r.UsageDetails),
   }
@@ -84,7 +108,9 @@ function recordDetailOf(r: SeedRecord): ServicePackRecordDetail {
 
 export default {
   PackPayOrderDetail: get((req) => ok(detailOf(orderFor(req, int(req.query, 'PayOrderId'))))),
-  GetServicePackItemBySPRId: get((req) => ok(structuredClone(recordFor(req, int(req.query, 'ServicePackRecordId')).hand))),
+  GetServicePackItemBySPRId: get((req) =>
+    ok(structuredClone(recordFor(req, int(req.query, 'ServicePackRecordId')).hand)),
+  ),
   QueryPayOrderDetailReport: get((req) => {
     const id = int(req.query, 'ServiceRecordDetailId')
     for (const o of req.state.packOrders.orders) {

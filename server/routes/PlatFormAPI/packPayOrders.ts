@@ -2,7 +2,19 @@
 // his team's and those he recommended, by service item and pay state; and the
 // service items they can be filtered by. Joined into PayOrder.ts.
 import type { PackPayOrderRow } from '../../../src/types'
-import { fields, get, int, ok, ownDoctorId, page, post, Refusal, text, type Controller, type Handler } from '../../standin/endpoint'
+import {
+  fields,
+  get,
+  int,
+  ok,
+  ownDoctorId,
+  page,
+  post,
+  Refusal,
+  text,
+  type Controller,
+  type Handler,
+} from '../../standin/endpoint'
 import { PACK_DOCTOR, SERVICE_TERMS, type OrderTab, type SeedOrder } from '../../data/packOrders'
 
 /** "2" asks for every paid state; "-1" for all. */

@@ -1,13 +1,34 @@
 // The pack recommending actions of PlatFormAPI/ServicePackItem: the QR code of
 // a pack, the saved recommendation of the chat card, sending a pack to several
 // patients, and the lists of recommendable packs with their item filter.
-import { bool, fields, get, int, ok, ownDoctorId, page, post, records, Refusal, text, type ApiRequest, type Controller } from '../../standin/endpoint'
+import {
+  bool,
+  fields,
+  get,
+  int,
+  ok,
+  ownDoctorId,
+  page,
+  post,
+  records,
+  Refusal,
+  text,
+  type ApiRequest,
+  type Controller,
+} from '../../standin/endpoint'
 import { detailPacks, listPacks, SYSTEM_ITEMS, type ListPack } from '../../data/packRecommend'
 import { patientsOf } from './patientRows'
 
 /** A pack the stand-in knows, by id: shown in full, listed, or saved by a doctor. */
-export function knownPack(req: ApiRequest, id: number): { ServicePackId: number; ServicePackName?: string } | undefined {
-  return detailPacks().find((p) => p.ServicePackId === id) ?? listPacks().find((p) => p.ServicePackId === id) ?? req.state.packs.packs.find((p) => p.ServicePackId === id)
+export function knownPack(
+  req: ApiRequest,
+  id: number,
+): { ServicePackId: number; ServicePackName?: string } | undefined {
+  return (
+    detailPacks().find((p) => p.ServicePackId === id) ??
+    listPacks().find((p) => p.ServicePackId === id) ??
+    req.state.packs.packs.find((p) => p.ServicePackId === id)
+  )
 }
 
 function packNamed(req: ApiRequest, id: number) {
@@ -48,7 +69,10 @@ export default {
   QueryServicePackCode: get((req) => {
     const doctorId = ownDoctorId(req, 'RecomDrId')
     const pack = packNamed(req, int(req.query, 'ServicePackId'))
-    return ok({ ServicePackId: pack.ServicePackId, CodeAddress: `/pictures/pack-code-${pack.ServicePackId}-${doctorId}.png` })
+    return ok({
+      ServicePackId: pack.ServicePackId,
+      CodeAddress: `/pictures/pack-code-${pack.ServicePackId}-${doctorId}.png`,
+    })
   }),
 
   /** Saves the recommendation of a chat card; a new record for `RecomRecordId` 0. */
@@ -63,7 +87,13 @@ export default {
     const earlier = int(body, 'RecomRecordId', 0)
     const record = state.records.find((r) => r.RecomRecordId === earlier)
     if (earlier && !record) throw new Refusal('推荐记录不存在')
-    const saved = { RecomRecordId: record?.RecomRecordId ?? state.nextRecordId++, ServicePackId: pack.ServicePackId, PatientId: patientId, PatientName: patientName, DrId: req.doctor.Data.User.DoctorId }
+    const saved = {
+      RecomRecordId: record?.RecomRecordId ?? state.nextRecordId++,
+      ServicePackId: pack.ServicePackId,
+      PatientId: patientId,
+      PatientName: patientName,
+      DrId: req.doctor.Data.User.DoctorId,
+    }
     if (record) Object.assign(record, saved)
     else state.records.push(saved)
     return ok({ RecomRecordId: saved.RecomRecordId })
@@ -81,7 +111,14 @@ export default {
       patients.map((p) => int(p, 'PatientId')),
     )
     const state = req.state.packRecommend
-    for (const p of patients) state.records.push({ RecomRecordId: state.nextRecordId++, ServicePackId: pack.ServicePackId, PatientId: int(p, 'PatientId'), PatientName: text(p, 'PatientName'), DrId: doctorId })
+    for (const p of patients)
+      state.records.push({
+        RecomRecordId: state.nextRecordId++,
+        ServicePackId: pack.ServicePackId,
+        PatientId: int(p, 'PatientId'),
+        PatientName: text(p, 'PatientName'),
+        DrId: doctorId,
+      })
     return ok(null)
   }),
 
@@ -90,7 +127,14 @@ export default {
     const body = fields(req)
     ownDoctorId(req, 'DrId')
     const org = int(body, 'OrgId')
-    return ok(page(listOf('org', (p) => org === -1 || p.OrgId === org).filter(common(body)).map(shown), body))
+    return ok(
+      page(
+        listOf('org', (p) => org === -1 || p.OrgId === org)
+          .filter(common(body))
+          .map(shown),
+        body,
+      ),
+    )
   }),
 
   /** The packs of the specialist groups the doctor belongs to. */
@@ -109,7 +153,13 @@ export default {
     const fieldType = int(body, 'FieldType', 0)
     const sortField = text(body, 'SortField')
     if (sortField && sortField !== 'RecommendRation') throw new Refusal('参数 SortField 有误')
-    const rows = listOf('all', (p) => (area <= 0 || p.AreaId === area || Math.floor(p.AreaId / 10000) * 10000 === area) && (itemId < 0 || p.itemIds.includes(itemId)) && (!fieldType || Number(p.FieldType) === fieldType)).filter(common(body))
+    const rows = listOf(
+      'all',
+      (p) =>
+        (area <= 0 || p.AreaId === area || Math.floor(p.AreaId / 10000) * 10000 === area) &&
+        (itemId < 0 || p.itemIds.includes(itemId)) &&
+        (!fieldType || Number(p.FieldType) === fieldType),
+    ).filter(common(body))
     if (sortField) {
       const up = bool(body, 'SortDirection', false)
       rows.sort((a, b) => (Number(a.RecommendAmount || 0) - Number(b.RecommendAmount || 0)) * (up ? 1 : -1))
@@ -118,5 +168,12 @@ export default {
   }),
 
   /** The platform's service items, for the item filter. */
-  QuerySystemServiceItemsPage: post((req) => ok(page(SYSTEM_ITEMS.map((i) => ({ ...i })), fields(req)))),
+  QuerySystemServiceItemsPage: post((req) =>
+    ok(
+      page(
+        SYSTEM_ITEMS.map((i) => ({ ...i })),
+        fields(req),
+      ),
+    ),
+  ),
 } satisfies Controller

@@ -11,7 +11,11 @@ export default {
     if (int(req.body, 'PatientId') !== record.patient.PatientId) throw new Refusal('就诊人与签约记录不符')
     const detailId = int(req.body, 'ServiceRecordDetailId')
     const line = record.hand.find((l) => Number(l.ServiceRecordDetailId) === detailId)
-    if (!line || Number(line.ServiceItemId) !== int(req.body, 'ServiceItemId') || Number(line.ServicePackId) !== int(req.body, 'ServicePackId')) {
+    if (
+      !line ||
+      Number(line.ServiceItemId) !== int(req.body, 'ServiceItemId') ||
+      Number(line.ServicePackId) !== int(req.body, 'ServicePackId')
+    ) {
       throw new Refusal('该服务项无需人工登记')
     }
     const at = text(req.body, 'ExecuteDateTime')
@@ -19,7 +23,12 @@ export default {
     const usage = record.Usages.find((u) => u.ServiceRecordDetailId === detailId)
     if (usage && usage.NumType !== null && Number(usage.Surplus) <= 0) throw new Refusal('该服务项剩余次数不足')
     if (usage && usage.NumType !== null) usage.Surplus = Number(usage.Surplus) - 1
-    record.UsageDetails.unshift({ ServiceItemName: line.ServiceItemName, ServiceDr: text(req.body, 'DrName'), Situation: text(req.body, 'Situation'), ExecuteDateTime: at })
+    record.UsageDetails.unshift({
+      ServiceItemName: line.ServiceItemName,
+      ServiceDr: text(req.body, 'DrName'),
+      Situation: text(req.body, 'Situation'),
+      ExecuteDateTime: at,
+    })
     return ok(null)
   }),
 } satisfies Controller

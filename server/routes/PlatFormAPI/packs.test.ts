@@ -1,7 +1,15 @@
 // The pack wizard's handlers, in process with the real client: the catalogue,
 // the ways, the save for review, the rule, the shelf, and the pickers' pages.
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { DoctorServiceWay, KnowledgeDisease, PageResult, PlanTemp, Questionnaire, ServiceItemCatalogue, ServicePackRule } from '../../../src/types'
+import type {
+  DoctorServiceWay,
+  KnowledgeDisease,
+  PageResult,
+  PlanTemp,
+  Questionnaire,
+  ServiceItemCatalogue,
+  ServicePackRule,
+} from '../../../src/types'
 import { NumType } from '../../../src/shell/filters'
 import { StandIn } from '../../standin/standin'
 import { doctors } from '../../data/doctors'
@@ -16,7 +24,18 @@ const other = standinHttp(() => standin, doctors[1])
 const P = 'PlatFormAPI/ServicePackItem/'
 const DrId = 10001
 
-const line = (more: Record<string, unknown> = {}) => ({ ServiceItemId: 1101, ServiceItemName: '图文问诊', ValueType: 1, GoodsSource: 1, GoodsSpecId: '', GoodsSpecName: '', Description: '', NumValue: 1, EachPrice: '20', ...more })
+const line = (more: Record<string, unknown> = {}) => ({
+  ServiceItemId: 1101,
+  ServiceItemName: '图文问诊',
+  ValueType: 1,
+  GoodsSource: 1,
+  GoodsSpecId: '',
+  GoodsSpecName: '',
+  Description: '',
+  NumValue: 1,
+  EachPrice: '20',
+  ...more,
+})
 const pack = (more: Record<string, unknown> = {}) => ({
   DrId,
   DrName: '陈明华',
@@ -38,11 +57,24 @@ const pack = (more: Record<string, unknown> = {}) => ({
 })
 
 describe('the item catalogue and the ways', () => {
-  it('the seeded doctor\'s items with the three ratios; every unit name agrees with the unit', async () => {
-    const c = (await http.post<ServiceItemCatalogue>(`${P}QueryDrSystemItemsNew`, { ServicePackId: 0, DrId, DrType: 1 }))!
+  it("the seeded doctor's items with the three ratios; every unit name agrees with the unit", async () => {
+    const c = (await http.post<ServiceItemCatalogue>(`${P}QueryDrSystemItemsNew`, {
+      ServicePackId: 0,
+      DrId,
+      DrType: 1,
+    }))!
     expect([c.DrDivideRation, c.RecomDivideRation, c.RecomOrgDivideRation]).toEqual([0.7, 0.2, 0.1])
-    expect(c.ServiceItems.map((e) => e.SericeItemCode)).toEqual(['1101', '1102', '1701', '1801', '1603', '1201', '1102'])
-    for (const e of c.ServiceItems) expect(e.NumTypeName ?? null, e.ServiceItemName).toBe(e.NumType === undefined ? null : NumType(e.NumType))
+    expect(c.ServiceItems.map((e) => e.SericeItemCode)).toEqual([
+      '1101',
+      '1102',
+      '1701',
+      '1801',
+      '1603',
+      '1201',
+      '1102',
+    ])
+    for (const e of c.ServiceItems)
+      expect(e.NumTypeName ?? null, e.ServiceItemName).toBe(e.NumType === undefined ? null : NumType(e.NumType))
     const ways = (await http.post<DoctorServiceWay[]>(`${P}QueryDoctorServiceWays`, { DrId, DrType: 1 }))!
     expect(ways.map((w) => [w.DoctorServiceWayName, w.SericeItemCode])).toEqual([
       ['图文问诊', '1101'],
@@ -66,11 +98,25 @@ describe('the save for review', () => {
     const seeded = standin.state.packs.packs.length
     expect(await http.postResult(`${P}SaveDrPackItemNew`, pack())).toMatchObject({ ok: true })
     const saved = standin.state.packs.packs.at(-1)!
-    expect(saved).toMatchObject({ ServicePackId: 3101, PackStatus: 0, Invalid: 0, Price: '20.00', AgeStart: 0, IsRecommend: 0, DiseaseNames: ['2型糖尿病'] })
+    expect(saved).toMatchObject({
+      ServicePackId: 3101,
+      PackStatus: 0,
+      Invalid: 0,
+      Price: '20.00',
+      AgeStart: 0,
+      IsRecommend: 0,
+      DiseaseNames: ['2型糖尿病'],
+    })
     expect(saved.Details).toEqual([{ ...line(), GoodsSpecId: 0, EachPrice: '20.00' }])
-    expect(saved.rule).toEqual({ IsDoctorPatient: 1, IsEveryDoctorPatient: 0, DisGroupList: [{ DisGroupId: 201, DisGroupName: '2型糖尿病' }] })
+    expect(saved.rule).toEqual({
+      IsDoctorPatient: 1,
+      IsEveryDoctorPatient: 0,
+      DisGroupList: [{ DisGroupId: 201, DisGroupName: '2型糖尿病' }],
+    })
 
-    expect(await http.postResult(`${P}SaveDrPackItemNew`, pack({ ServicePackId: 3001, Price: '80', IsRecommend: 1 }))).toMatchObject({ ok: true })
+    expect(
+      await http.postResult(`${P}SaveDrPackItemNew`, pack({ ServicePackId: 3001, Price: '80', IsRecommend: 1 })),
+    ).toMatchObject({ ok: true })
     const edited = standin.state.packs.packs.find((p) => p.ServicePackId === 3001)!
     expect(edited).toMatchObject({ Price: '80.00', PackStatus: 0, IsRecommend: 1 })
     expect(standin.state.packs.packs).toHaveLength(seeded + 1)
@@ -80,7 +126,7 @@ describe('the save for review', () => {
     ['no lines', pack({ Items: [] }), '请选择项目'],
     ['a line without price', pack({ Items: [line({ EachPrice: '' })] }), '缺少参数 EachPrice'],
     ['a price that is no number', pack({ Price: '八十' }), '参数 Price 应为数字'],
-    ['another doctor\'s pack', pack({ ServicePackId: 3001, DrId: 10002, DrName: '李静' }), '无权修改其他医生的服务包'],
+    ["another doctor's pack", pack({ ServicePackId: 3001, DrId: 10002, DrName: '李静' }), '无权修改其他医生的服务包'],
   ])('%s is refused', async (_, body, message) => {
     const client = body.DrId === 10002 ? other : http
     expect(await client.postResult(`${P}SaveDrPackItemNew`, body)).toMatchObject({ ok: false, message })
@@ -88,41 +134,69 @@ describe('the save for review', () => {
 })
 
 describe('the rule and the shelf', () => {
-  it('the seeded pack\'s rule; another doctor gets none', async () => {
-    expect(await http.get<ServicePackRule>('PlatFormAPI/DiseaseGroupAndRule/QueryServicePackRule', { ServicePackId: 3001 })).toEqual({
+  it("the seeded pack's rule; another doctor gets none", async () => {
+    expect(
+      await http.get<ServicePackRule>('PlatFormAPI/DiseaseGroupAndRule/QueryServicePackRule', { ServicePackId: 3001 }),
+    ).toEqual({
       IsDoctorPatient: 1,
       IsEveryDoctorPatient: 0,
       DisGroupList: [{ DisGroupId: 101, DisGroupName: '高血压' }],
     })
-    expect(await other.getResult('PlatFormAPI/DiseaseGroupAndRule/QueryServicePackRule', { ServicePackId: 3001 })).toMatchObject({ ok: false, message: '服务包不存在' })
+    expect(
+      await other.getResult('PlatFormAPI/DiseaseGroupAndRule/QueryServicePackRule', { ServicePackId: 3001 }),
+    ).toMatchObject({ ok: false, message: '服务包不存在' })
   })
 
   it('off the shelf and on again; only 0 or 1, only the owner', async () => {
     expect(await http.postResult(`${P}PackIsDisplay`, { ServicePackId: 3001, Invalid: 1 })).toMatchObject({ ok: true })
     expect(standin.state.packs.packs[0]!.Invalid).toBe(1)
-    expect(await http.postResult(`${P}PackIsDisplay`, { ServicePackId: 3001, Invalid: 2 })).toMatchObject({ ok: false, message: '参数 Invalid 有误' })
-    expect(await other.postResult(`${P}PackIsDisplay`, { ServicePackId: 3001, Invalid: 0 })).toMatchObject({ ok: false, message: '无权修改其他医生的服务包' })
+    expect(await http.postResult(`${P}PackIsDisplay`, { ServicePackId: 3001, Invalid: 2 })).toMatchObject({
+      ok: false,
+      message: '参数 Invalid 有误',
+    })
+    expect(await other.postResult(`${P}PackIsDisplay`, { ServicePackId: 3001, Invalid: 0 })).toMatchObject({
+      ok: false,
+      message: '无权修改其他医生的服务包',
+    })
     expect(standin.state.packs.packs[0]!.Invalid).toBe(1)
   })
 })
 
-describe('the pickers\' pages', () => {
+describe("the pickers' pages", () => {
   it('diseases of "糖" fill two pages of 15', async () => {
-    const page = (PageIndex: number) => http.post<PageResult<KnowledgeDisease>>('PlatFormAPI/KnowledgeBase/GetDepDiseaseForPage', { DepartmentId: -1, DiseaseName: '糖', PageIndex, PageSize: 15 })
+    const page = (PageIndex: number) =>
+      http.post<PageResult<KnowledgeDisease>>('PlatFormAPI/KnowledgeBase/GetDepDiseaseForPage', {
+        DepartmentId: -1,
+        DiseaseName: '糖',
+        PageIndex,
+        PageSize: 15,
+      })
     const [one, two] = [(await page(1))!, (await page(2))!]
     expect([one.ReturnData.length, two.ReturnData.length, one.Total]).toEqual([15, 3, 18])
     expect([...one.ReturnData, ...two.ReturnData].every((d) => d.DiseaseName.includes('糖'))).toBe(true)
   })
 
-  it('questionnaires and plans: public and the doctor\'s own, over two pages; another doctor sees the public alone', async () => {
-    const q = (client: typeof http, DrId: number, PageIndex = 1) => client.post<PageResult<Questionnaire>>('PlatFormAPI/KnowledgeBase/GetDrQuestionnaireForPage', { DrId, OrgIds: [201], PageIndex, PageSize: 15 })
+  it("questionnaires and plans: public and the doctor's own, over two pages; another doctor sees the public alone", async () => {
+    const q = (client: typeof http, DrId: number, PageIndex = 1) =>
+      client.post<PageResult<Questionnaire>>('PlatFormAPI/KnowledgeBase/GetDrQuestionnaireForPage', {
+        DrId,
+        OrgIds: [201],
+        PageIndex,
+        PageSize: 15,
+      })
     expect((await q(http, DrId))!.Total).toBe(18)
     expect((await q(http, DrId, 2))!.ReturnData).toHaveLength(3)
     const publicOnes = (await q(other, 10002))!
     expect(publicOnes.Total).toBe(12)
     expect(publicOnes.ReturnData.every((r) => r.FieldType === 1 && !('DrId' in r))).toBe(true)
-    const plans = (await http.post<PageResult<PlanTemp>>('PlatFormAPI/Followup/QueryPlanTempletPage', { DrId, PageIndex: 2, PageSize: 15 }))!
+    const plans = (await http.post<PageResult<PlanTemp>>('PlatFormAPI/Followup/QueryPlanTempletPage', {
+      DrId,
+      PageIndex: 2,
+      PageSize: 15,
+    }))!
     expect([plans.ReturnData.length, plans.Total]).toEqual([2, 17])
-    expect(await http.postResult('PlatFormAPI/Followup/QueryPlanTempletPage', { DrId: 10002, PageIndex: 1 })).toMatchObject({ ok: false, message: '无权查看其他医生的数据' })
+    expect(
+      await http.postResult('PlatFormAPI/Followup/QueryPlanTempletPage', { DrId: 10002, PageIndex: 1 }),
+    ).toMatchObject({ ok: false, message: '无权查看其他医生的数据' })
   })
 })

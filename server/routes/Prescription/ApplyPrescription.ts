@@ -1,6 +1,18 @@
 // Prescription/ApplyPrescription: drugstore prescription requests and the
 // sheets doctors issue for them.
-import { get, int, ok, ownDoctorId, page, post, records, Refusal, text, type ApiRequest, type Controller } from '../../standin/endpoint'
+import {
+  get,
+  int,
+  ok,
+  ownDoctorId,
+  page,
+  post,
+  records,
+  Refusal,
+  text,
+  type ApiRequest,
+  type Controller,
+} from '../../standin/endpoint'
 import type { PreApplyDetail } from '../../../src/types'
 
 const WAITING = [3, 5]
@@ -36,7 +48,10 @@ export default {
   GetDoctorQuantityOfWork: post((req) => {
     const doctorId = ownDoctorId(req, 'DoctorId')
     const mine = req.state.drugstore.requests.filter((r) => r.record.DoctorId === doctorId)
-    return ok({ QuantityOfWork: mine.filter((r) => WAITING.includes(Number(r.record.Status))).length, QuantityOfComplete: req.state.drugstore.completedToday.get(doctorId) ?? 0 })
+    return ok({
+      QuantityOfWork: mine.filter((r) => WAITING.includes(Number(r.record.Status))).length,
+      QuantityOfComplete: req.state.drugstore.completedToday.get(doctorId) ?? 0,
+    })
   }),
   /** `QueryStatus` 3: waiting for the doctor; 4: handled by him. */
   GettPreApplyListOfDoctor: post((req) => {
@@ -129,7 +144,10 @@ export default {
     const id = int(req.body, 'ApplyPreId')
     const found = req.state.drugstore.sheets.find((s) => s.sheet.ApplyPreId === id)
     if (!found) throw new Refusal('该处方不存在')
-    return ok({ ApplyPrescription: structuredClone(found.sheet), ApplyPrescriptionDetails: structuredClone(found.lines) })
+    return ok({
+      ApplyPrescription: structuredClone(found.sheet),
+      ApplyPrescriptionDetails: structuredClone(found.lines),
+    })
   }),
   HasMedicalRecord: get((req) => {
     const { record } = requestOf(req, int(req.query, 'PreApplyId'))

@@ -2,7 +2,20 @@
 // the recommended and often-used medicines of the doctor's pharmacy, name
 // suggestions, and the Chinese-medicine herbs.
 import type { Medication } from '../../../src/types'
-import { fail, int, intList, merge, ok, page, post, records, text, textList, type Controller, type Rec } from '../../standin/endpoint'
+import {
+  fail,
+  int,
+  intList,
+  merge,
+  ok,
+  page,
+  post,
+  records,
+  text,
+  textList,
+  type Controller,
+  type Rec,
+} from '../../standin/endpoint'
 import { medicationById, medications, usageVocabulary, type PrescriptionState } from '../../data/prescriptions'
 import { classRows, fullInfo, inClass } from '../../data/catalogue'
 import { herbs } from '../../data/chinese'
@@ -80,7 +93,12 @@ const western = {
         const { MedicationStatus: _status, ...rest } = structuredClone(m)
         // A deleted medicine has no availability any more.
         if (o.Invalid) rows.push({ ...rest, MedicationOftenUsedId: o.MedicationOftenUsedId, Invalid: 1 })
-        else rows.push({ ...rest, MedicationOftenUsedId: o.MedicationOftenUsedId, MedicationStatus: statusAt(Number(m.MedicationId), company).MedicationStatus })
+        else
+          rows.push({
+            ...rest,
+            MedicationOftenUsedId: o.MedicationOftenUsedId,
+            MedicationStatus: statusAt(Number(m.MedicationId), company).MedicationStatus,
+          })
       }
       return ok(page(rows, body))
     }),
@@ -90,14 +108,21 @@ const western = {
       const who = doctorNamed(body, doctorId)
       const m = medicationById(int(body, 'MedicationId'))
       if (!m) return fail(1, '药品不存在')
-      if (state.oftenUsedMeds.some((o) => o.DoctorId === who && o.MedicationId === Number(m.MedicationId))) return fail(1, '该药品已在常用药中')
-      state.oftenUsedMeds.push({ MedicationOftenUsedId: state.nextOftenUsedMedId++, DoctorId: who, MedicationId: Number(m.MedicationId) })
+      if (state.oftenUsedMeds.some((o) => o.DoctorId === who && o.MedicationId === Number(m.MedicationId)))
+        return fail(1, '该药品已在常用药中')
+      state.oftenUsedMeds.push({
+        MedicationOftenUsedId: state.nextOftenUsedMedId++,
+        DoctorId: who,
+        MedicationId: Number(m.MedicationId),
+      })
       return ok(null)
     }),
   ),
   DelMedicationOftenUsed: post(
     rx(({ body, doctorId, state }) => {
-      const at = state.oftenUsedMeds.findIndex((o) => o.MedicationOftenUsedId === int(body, 'Id') && o.DoctorId === doctorId)
+      const at = state.oftenUsedMeds.findIndex(
+        (o) => o.MedicationOftenUsedId === int(body, 'Id') && o.DoctorId === doctorId,
+      )
       if (at < 0) return fail(1, '常用药不存在')
       state.oftenUsedMeds.splice(at, 1)
       return ok(null)
@@ -107,7 +132,11 @@ const western = {
     rx(({ body, doctorId, state }) => {
       const company = pharmacyOfDoctor(state, doctorNamed(body, doctorId))
       const typed = text(body, 'MedicationName')
-      const rows = typed ? medications.filter((m) => ofCompany(m, company) && matches(m, typed)).map((m) => ({ Name: m.Name, Brand: m.Brand ?? '' })) : []
+      const rows = typed
+        ? medications
+            .filter((m) => ofCompany(m, company) && matches(m, typed))
+            .map((m) => ({ Name: m.Name, Brand: m.Brand ?? '' }))
+        : []
       return ok(page(rows, body, 20))
     }),
   ),
@@ -117,7 +146,9 @@ const western = {
     rx(({ body, doctorId, state }) => {
       const who = doctorNamed(body, doctorId)
       const company = pharmacyOfDoctor(state, who)
-      const rows = medications.filter((m) => (ofCompany(m, company) || m.IsStar) && found(m, text(body, 'MedicationName')))
+      const rows = medications.filter(
+        (m) => (ofCompany(m, company) || m.IsStar) && found(m, text(body, 'MedicationName')),
+      )
       return ok(searchPage(offered(state, who, classAndSort(rows, body)), body, company))
     }),
   ),
@@ -134,7 +165,12 @@ const western = {
       const who = doctorNamed(body, doctorId)
       const company = pharmacyOfDoctor(state, who)
       const rows = medications.filter((m) => !ofCompany(m, company) && found(m, text(body, 'MedicationName')))
-      return ok(page(offered(state, who, classAndSort(rows, body)).map((m) => ({ ...m, IsOthers: true })), body))
+      return ok(
+        page(
+          offered(state, who, classAndSort(rows, body)).map((m) => ({ ...m, IsOthers: true })),
+          body,
+        ),
+      )
     }),
   ),
   GetMedicationFullInfo: post(
@@ -147,7 +183,12 @@ const western = {
     rx(({ body, doctorId, state }) => {
       const who = doctorNamed(body, doctorId)
       const ids = intList(body, 'MedicationIdList', [])
-      return ok(ids.map((id) => ({ MedicationId: id, IsAdd: state.oftenUsedMeds.some((o) => o.DoctorId === who && o.MedicationId === id) })))
+      return ok(
+        ids.map((id) => ({
+          MedicationId: id,
+          IsAdd: state.oftenUsedMeds.some((o) => o.DoctorId === who && o.MedicationId === id),
+        })),
+      )
     }),
   ),
 } satisfies Controller
@@ -158,7 +199,12 @@ const tcm = {
     doctorOf(req, body)
     const name = text(body, 'MedicationName')
     const f = form(body)
-    const rows = herbs.filter((h) => h.MedicationForm === f && h.Grade === 0 && (!name || (h.Name ?? '').includes(name) || (h.Alias ?? '').includes(name)))
+    const rows = herbs.filter(
+      (h) =>
+        h.MedicationForm === f &&
+        h.Grade === 0 &&
+        (!name || (h.Name ?? '').includes(name) || (h.Alias ?? '').includes(name)),
+    )
     return ok(page(structuredClone(rows), body))
   }),
   GetTCMMedicationOfGreate: post((req) => {

@@ -2,8 +2,30 @@
 // the temporary and often-used prescriptions and the diagnoses history, of
 // Western and of Chinese-medicine prescribing (the history by `PrescriptionType`).
 import type { PrescriptionLine, TCMPrescriptionInfo } from '../../../src/types'
-import { bool, fail, get, int, merge, ok, optInt, page, pageRows, post, records, Refusal, text, type Controller } from '../../standin/endpoint'
-import { diagnosisHistory, grabOrders, medicationById, patientAges, type OftenUsed, type TempRecord } from '../../data/prescriptions'
+import {
+  bool,
+  fail,
+  get,
+  int,
+  merge,
+  ok,
+  optInt,
+  page,
+  pageRows,
+  post,
+  records,
+  Refusal,
+  text,
+  type Controller,
+} from '../../standin/endpoint'
+import {
+  diagnosisHistory,
+  grabOrders,
+  medicationById,
+  patientAges,
+  type OftenUsed,
+  type TempRecord,
+} from '../../data/prescriptions'
 import { prescriptionClasses, tempKey } from '../../data/chinese'
 import { patientContexts } from '../../data/doctors'
 import { doctorNamed, pharmacyName, pharmacyOfDoctor, rx, statusAt, unavailable } from './rx'
@@ -22,9 +44,20 @@ const western = {
       if (source === 6) {
         const order = orderOf(state.orders as typeof grabOrders, dataId)
         if (!order) return fail(1, '抢单不存在')
-        const PatientInfo = { PatientName: order.PatientName, PatientSex: order.PatientSex, PatientAge: order.PatientAge, ApplicantId: 0 }
+        const PatientInfo = {
+          PatientName: order.PatientName,
+          PatientSex: order.PatientSex,
+          PatientAge: order.PatientAge,
+          ApplicantId: 0,
+        }
         if (order.refused) {
-          return ok({ PatientInfo, MedicationDetails: [], BaseInfo: { PrescriptionNo: '' }, ServerTime: now, ResultInfo: { ErrorCode: 1, ...order.refused } })
+          return ok({
+            PatientInfo,
+            MedicationDetails: [],
+            BaseInfo: { PrescriptionNo: '' },
+            ServerTime: now,
+            ResultInfo: { ErrorCode: 1, ...order.refused },
+          })
         }
         return ok({
           PatientInfo,
@@ -35,7 +68,9 @@ const western = {
         })
       }
       const patientId = optInt(body, 'PatientId')
-      const ctx = patientContexts.find((p) => patientId !== undefined && Number(p.record.PatientInfo?.PatientId) === patientId)?.record
+      const ctx = patientContexts.find(
+        (p) => patientId !== undefined && Number(p.record.PatientInfo?.PatientId) === patientId,
+      )?.record
       const lines =
         source === 3
           ? // A deleted medicine is no longer offered from a common prescription.
@@ -62,9 +97,13 @@ const western = {
       const who = doctorNamed(body, doctorId)
       // A prescription begun for this order and not sent yet is taken up again.
       const applyId = optInt(body, 'ApplyId')
-      const open = applyId === undefined ? undefined : state.stored.find((p) => p.OpenForApply === applyId && p.DoctorId === who)
+      const open =
+        applyId === undefined ? undefined : state.stored.find((p) => p.OpenForApply === applyId && p.DoctorId === who)
       if (open) {
-        const PrescriptionInfo = { ...structuredClone(open), MedicationCompanyName: pharmacyName(Number(open.MedicationCompanyId)) }
+        const PrescriptionInfo = {
+          ...structuredClone(open),
+          MedicationCompanyName: pharmacyName(Number(open.MedicationCompanyId)),
+        }
         return ok({ IsExistPrescription: 1, PrescriptionInfo, InitInfo: null })
       }
       const company = state.pharmacyOf.get(who) ?? 301
@@ -72,7 +111,11 @@ const western = {
       let no: string
       do no = `CF20240615${String(state.nextNumber++).padStart(4, '0')}`
       while (state.stored.some((p) => p.No === no))
-      return ok({ IsExistPrescription: 0, PrescriptionInfo: null, InitInfo: { PrescriptionNo: no, MedicationCompanyId: company, MedicationCompanyName: pharmacyName(company) } })
+      return ok({
+        IsExistPrescription: 0,
+        PrescriptionInfo: null,
+        InitInfo: { PrescriptionNo: no, MedicationCompanyId: company, MedicationCompanyName: pharmacyName(company) },
+      })
     }),
   ),
   GetPrescription: post(
@@ -165,7 +208,9 @@ const western = {
   ),
   GetTempPrescription: post(
     rx(({ body, doctorId, state }) => {
-      const rec = state.temps.find((t) => t.PatientId === int(body, 'PatientId', 0) && t.DoctorId === doctorNamed(body, doctorId))
+      const rec = state.temps.find(
+        (t) => t.PatientId === int(body, 'PatientId', 0) && t.DoctorId === doctorNamed(body, doctorId),
+      )
       return ok(rec ? structuredClone(rec) : null)
     }),
   ),
@@ -178,21 +223,29 @@ const western = {
       const unknown = ids.find((id) => !medicationById(id))
       if (unknown !== undefined) return fail(1, `药品不存在：${unknown}`)
       const off = ids.find((id) => medicationById(id)?.MedicationStatus === 1)
-      if (off !== undefined) return fail(2, '常用处方中有已下架药品', [statusAt(off, int(body, 'MedicationCompanyId', 0))])
+      if (off !== undefined)
+        return fail(2, '常用处方中有已下架药品', [statusAt(off, int(body, 'MedicationCompanyId', 0))])
       // A save naming a common prescription it holds (an edit, or a retry) updates it.
       const id = int(body, 'id', 0)
       const existing = id ? s.oftenUsed.find((o) => o.Id === id) : undefined
       const who = doctorNamed(body, doctorId)
       if (existing && existing.DoctorId !== who) return fail(1, '常用处方不存在')
       // The common-prescription editor sends no pharmacy: the medicines name it.
-      const company = int(body, 'MedicationCompanyId', 0) || Number(medicationById(ids[0]!)?.MedicationCompanyId) || pharmacyOfDoctor(s, who)
+      const company =
+        int(body, 'MedicationCompanyId', 0) ||
+        Number(medicationById(ids[0]!)?.MedicationCompanyId) ||
+        pharmacyOfDoctor(s, who)
       const rec: OftenUsed = {
         Id: existing?.Id ?? s.nextOftenUsedId++,
         DoctorId: who,
         Diagnoses: text(body, 'Diagnoses'),
         MedicationCompanyId: company,
         // Stored as the server keeps lines: the medicine's record with the usage sent.
-        ListDetails: lines.map((l, i) => ({ ...structuredClone(medicationById(ids[i]!)), ...l, MedicationId: ids[i]! })),
+        ListDetails: lines.map((l, i) => ({
+          ...structuredClone(medicationById(ids[i]!)),
+          ...l,
+          MedicationId: ids[i]!,
+        })),
       }
       s.oftenUsed = [...s.oftenUsed.filter((o) => o.Id !== rec.Id), rec]
       return ok(rec.Id)
@@ -205,7 +258,10 @@ const western = {
       const typed = text(body, 'Name').trim()
       const rows = state.oftenUsed
         .filter((o) => o.DoctorId === who)
-        .filter((o) => !typed || o.Diagnoses.includes(typed) || o.ListDetails.some((l) => String(l.Name ?? '').includes(typed)))
+        .filter(
+          (o) =>
+            !typed || o.Diagnoses.includes(typed) || o.ListDetails.some((l) => String(l.Name ?? '').includes(typed)),
+        )
         .sort((a, b) => b.Id - a.Id)
         .map((o) => ({ ...structuredClone(o), IsActive: o.MedicationCompanyId === company }))
       return ok(page(rows, body))
@@ -251,8 +307,6 @@ function classesUnder(parent: number) {
   return prescriptionClasses.filter((c) => (c.ParentId ?? 0) === parent).map(({ Id, Name }) => ({ Id, Name }))
 }
 
-
-
 /** The Chinese-medicine actions. */
 const tcm = {
   GetNewTCMPrescriptionInitInfo: post((req) => {
@@ -271,7 +325,10 @@ const tcm = {
     s.nextId += 1
     return ok({
       PatientInfo: { PatientName: patient.PatientName, PatientSex: patient.PatientSex, Age: patient.Age ?? '' },
-      InitInfo: { PrescriptionNo: `ZY2027${String(s.nextId).padStart(8, '0')}`, MedicationCompanyId: pharmacyOf(req, doctorId) },
+      InitInfo: {
+        PrescriptionNo: `ZY2027${String(s.nextId).padStart(8, '0')}`,
+        MedicationCompanyId: pharmacyOf(req, doctorId),
+      },
       PrescriptionInfo: info ? structuredClone(info) : null,
     })
   }),
@@ -322,7 +379,15 @@ const tcm = {
     const held = s.saved.findIndex((c) => c.No === No)
     if (held >= 0 && s.saved[held]!.DoctorId !== doctorId) throw new Refusal('处方编号已被使用')
     const id = held >= 0 ? s.saved[held]!.Id! : (s.nextId += 1)
-    const record = { Id: id, No, DoctorId: doctorId, PatientId: int(body, 'PatientId'), MedicationForm: form(body), ListDetails: details, ...usageFields(body) }
+    const record = {
+      Id: id,
+      No,
+      DoctorId: doctorId,
+      PatientId: int(body, 'PatientId'),
+      MedicationForm: form(body),
+      ListDetails: details,
+      ...usageFields(body),
+    }
     if (held >= 0) s.saved[held] = record
     else s.saved.push(record)
     s.temp.delete(tempKey(doctorId, int(body, 'PatientId')))
@@ -331,7 +396,13 @@ const tcm = {
       s.history.unshift({ Id: 5700 + id, DoctorId: doctorId, Diagnoses: diagnosis })
     }
     if (text(body, 'IsSaveForOftenUsed') === '1') {
-      const often = { Id: id, DoctorId: doctorId, Diagnoses: diagnosis, MedicationForm: form(body), ListDetails: details }
+      const often = {
+        Id: id,
+        DoctorId: doctorId,
+        Diagnoses: diagnosis,
+        MedicationForm: form(body),
+        ListDetails: details,
+      }
       const at = held >= 0 ? s.oftenUsed.findIndex((o) => o.Id === id) : -1
       if (at >= 0) s.oftenUsed[at] = often
       else s.oftenUsed.unshift(often)
@@ -350,14 +421,22 @@ const tcm = {
     if (!sent.length) throw new Refusal('请先添加药材')
     const s = chinese(req)
     s.nextId += 1
-    s.oftenUsed.unshift({ Id: s.nextId, DoctorId: doctorId, Diagnoses: diagnosis, MedicationForm: form(body), ListDetails: sent.map(storedLine) })
+    s.oftenUsed.unshift({
+      Id: s.nextId,
+      DoctorId: doctorId,
+      Diagnoses: diagnosis,
+      MedicationForm: form(body),
+      ListDetails: sent.map(storedLine),
+    })
     return ok(s.nextId)
   }),
 
   GetAllTCMPrescriptionOftenUsed: post((req) => {
     const doctorId = doctorOf(req, req.body)
     const name = text(req.body, 'Name')
-    const rows = chinese(req).oftenUsed.filter((o) => o.DoctorId === doctorId && (!name || (o.Diagnoses ?? '').includes(name)))
+    const rows = chinese(req).oftenUsed.filter(
+      (o) => o.DoctorId === doctorId && (!name || (o.Diagnoses ?? '').includes(name)),
+    )
     return ok(page(structuredClone(rows), req.body))
   }),
 
@@ -366,8 +445,15 @@ const tcm = {
   GetTCMPrescriptionClassics: post((req) => {
     const name = text(req.body, 'Name')
     const classId = int(req.body, 'ClassId', 0)
-    const rows = chinese(req).classics.filter((c) => (!classId || c.ClassId === classId) && (!name || c.Name.includes(name)))
-    return ok(page(rows.map(({ Id, Name, ListDetails }) => ({ Id, Name, ListDetails: structuredClone(ListDetails) })), req.body))
+    const rows = chinese(req).classics.filter(
+      (c) => (!classId || c.ClassId === classId) && (!name || c.Name.includes(name)),
+    )
+    return ok(
+      page(
+        rows.map(({ Id, Name, ListDetails }) => ({ Id, Name, ListDetails: structuredClone(ListDetails) })),
+        req.body,
+      ),
+    )
   }),
 
   GetTCMPrescriptionClassicsInfo: post((req) => {
@@ -390,7 +476,11 @@ const history = {
     'PrescriptionType',
     get((req) => {
       const doctorId = doctorOf(req, req.query)
-      return ok(chinese(req).history.filter((h) => h.DoctorId === doctorId).map(({ Id, Diagnoses }) => ({ Id, Diagnoses })))
+      return ok(
+        chinese(req)
+          .history.filter((h) => h.DoctorId === doctorId)
+          .map(({ Id, Diagnoses }) => ({ Id, Diagnoses })),
+      )
     }),
     get(rx(({ body }) => ok(pageRows(diagnosisHistory, body, 10)))),
   ),

@@ -24,7 +24,12 @@ export default {
       const status = int(body, 'Status', 0)
       const complete = int(body, 'CanCompleteInfo', 0)
       const who = doctorNamed(body, doctorId)
-      const mine = state.orders.filter((o) => o.DoctorId === who && (status === -1 || o.Status === status) && (complete === -1 || o.CanCompleteInfo === complete))
+      const mine = state.orders.filter(
+        (o) =>
+          o.DoctorId === who &&
+          (status === -1 || o.Status === status) &&
+          (complete === -1 || o.CanCompleteInfo === complete),
+      )
       return ok(page(mine.map(orderRow), body, 10))
     }),
   ),

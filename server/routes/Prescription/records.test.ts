@@ -1,19 +1,39 @@
 // The stand-in's prescription records: the merged list's filters, the sheets,
 // revoking, a patient's list, applications and the doctor card.
 import { describe, expect, it } from 'vitest'
-import type { ApiResult, DoctorInfo, HerbalSheet, PageResult, PatientPrescription, PrescriptionApply, PrescriptionOrderRow, PrescriptionSheet, PrescriptionSummary } from '../../../src/types'
+import type {
+  ApiResult,
+  DoctorInfo,
+  HerbalSheet,
+  PageResult,
+  PatientPrescription,
+  PrescriptionApply,
+  PrescriptionOrderRow,
+  PrescriptionSheet,
+  PrescriptionSummary,
+} from '../../../src/types'
 import { doctorById } from '../../data/doctors'
 import { StandIn } from '../../standin/standin'
 import { serveForm } from '../../../tests/unit/standin'
 
 const P = 'Prescription/Prescription/'
 const MERGE = 'PlatFormAPI/PayOrder/QueryDoctorPrescriptionMergePage'
-const all = { DrId: 10001, ServiceType: '-1', ServiceStatus: '-1', OrderStatus: '-1', PageIndex: 1, PageSize: 100, AppVersion: '1.5', SearchContent: '' }
+const all = {
+  DrId: 10001,
+  ServiceType: '-1',
+  ServiceStatus: '-1',
+  OrderStatus: '-1',
+  PageIndex: 1,
+  PageSize: 100,
+  AppVersion: '1.5',
+  SearchContent: '',
+}
 
 function caller(doctor = 10001) {
   const standin = new StandIn()
   const who = doctorById(doctor)!
-  return <T>(path: string, body: Record<string, unknown>, method: 'GET' | 'POST' = 'POST'): Promise<ApiResult<T>> => serveForm<T>(standin, method, path, body, who)
+  return <T>(path: string, body: Record<string, unknown>, method: 'GET' | 'POST' = 'POST'): Promise<ApiResult<T>> =>
+    serveForm<T>(standin, method, path, body, who)
 }
 
 const summary = (r: PrescriptionOrderRow): PrescriptionSummary | null => {
@@ -68,14 +88,22 @@ describe('the sheets and revoking', () => {
     expect(byId.ListDetails).toHaveLength(6)
     expect((await call<PrescriptionSheet>(`${P}GetPrescription`, { Id: 101 })).Data.No).toBe(byId.No)
     expect((await call(`${P}RevokePrescription`, { PrescriptionId: 101, DoctorId: 10001 })).Code).toBe(0)
-    expect((await call<PrescriptionSheet>(`${P}GetPrescription`, { id: 101 })).Data).toMatchObject({ Status: 3, CanRevoke: 0 })
+    expect((await call<PrescriptionSheet>(`${P}GetPrescription`, { id: 101 })).Data).toMatchObject({
+      Status: 3,
+      CanRevoke: 0,
+    })
     expect((await call(`${P}RevokePrescription`, { PrescriptionId: 101, DoctorId: 10001 })).Code).toBe(1)
   })
 
   it('revokes a Chinese-medicine prescription by PrescriptionType 2', async () => {
     const call = caller()
-    expect((await call<HerbalSheet>(`${P}GetTCMPrescription`, { id: 8 })).Data).toMatchObject({ MedicationForm: 2, CanRevoke: 1 })
-    expect((await call(`${P}RevokePrescription`, { PrescriptionType: 2, PrescriptionId: 8, DoctorId: 10001 })).Code).toBe(0)
+    expect((await call<HerbalSheet>(`${P}GetTCMPrescription`, { id: 8 })).Data).toMatchObject({
+      MedicationForm: 2,
+      CanRevoke: 1,
+    })
+    expect(
+      (await call(`${P}RevokePrescription`, { PrescriptionType: 2, PrescriptionId: 8, DoctorId: 10001 })).Code,
+    ).toBe(0)
     expect((await call<HerbalSheet>(`${P}GetTCMPrescription`, { id: 8 })).Data.Status).toBe(3)
   })
 
@@ -89,7 +117,8 @@ describe('the sheets and revoking', () => {
   })
 
   it('the doctor card tells the kind of account', async () => {
-    const card = async (id: number) => (await caller(id)<DoctorInfo>('PlatFormAPI/Doctor/QueryDoctorInfoByDrId', { DrId: id }, 'GET')).Data
+    const card = async (id: number) =>
+      (await caller(id)<DoctorInfo>('PlatFormAPI/Doctor/QueryDoctorInfoByDrId', { DrId: id }, 'GET')).Data
     expect((await card(10001)).DrType).toBe(1)
     expect((await card(10004)).DrType).toBe(3)
     expect((await caller()('PlatFormAPI/Doctor/QueryDoctorInfoByDrId', { DrId: 'x' }, 'GET')).Code).toBe(1)
@@ -99,21 +128,49 @@ describe('the sheets and revoking', () => {
 describe('renewals', () => {
   it('a patient’s list carries the patient and the application each prescription answers', async () => {
     const call = caller()
-    const page = (await call<PageResult<PatientPrescription>>(`${P}GetPrescriptionListByPatientId`, { Status: -1, PatientId: 40012, PageIndex: 1, PageSize: 15 })).Data
-    expect(page.ReturnData.find((r) => r.Id === 71012)).toMatchObject({ ApplyId: 50012, PatientInfo: { PatientName: '刘秀英', PatientSex: 2 } })
-    const zhang = (await call<PageResult<PatientPrescription>>(`${P}GetPrescriptionListByPatientId`, { Status: -1, PatientId: 40011, PageIndex: 1, PageSize: 15 })).Data
+    const page = (
+      await call<PageResult<PatientPrescription>>(`${P}GetPrescriptionListByPatientId`, {
+        Status: -1,
+        PatientId: 40012,
+        PageIndex: 1,
+        PageSize: 15,
+      })
+    ).Data
+    expect(page.ReturnData.find((r) => r.Id === 71012)).toMatchObject({
+      ApplyId: 50012,
+      PatientInfo: { PatientName: '刘秀英', PatientSex: 2 },
+    })
+    const zhang = (
+      await call<PageResult<PatientPrescription>>(`${P}GetPrescriptionListByPatientId`, {
+        Status: -1,
+        PatientId: 40011,
+        PageIndex: 1,
+        PageSize: 15,
+      })
+    ).Data
     expect(zhang.ReturnData.map((r) => r.ApplyId)).toEqual(zhang.ReturnData.map(() => 0))
   })
 
   it('an application with and one without its earlier prescription; none of another doctor', async () => {
     const call = caller()
-    expect((await call<PrescriptionApply>(`${P}GetPrescriptionApply`, { Id: 50012 })).Data.PrescriptionFullInfo?.ListDetails).toHaveLength(1)
-    expect((await call<PrescriptionApply>(`${P}GetPrescriptionApply`, { Id: 50014 })).Data.PrescriptionFullInfo).toBeNull()
+    expect(
+      (await call<PrescriptionApply>(`${P}GetPrescriptionApply`, { Id: 50012 })).Data.PrescriptionFullInfo?.ListDetails,
+    ).toHaveLength(1)
+    expect(
+      (await call<PrescriptionApply>(`${P}GetPrescriptionApply`, { Id: 50014 })).Data.PrescriptionFullInfo,
+    ).toBeNull()
     expect((await caller(10002)(`${P}GetPrescriptionApply`, { Id: 50012 })).Code).toBe(1)
   })
 
   it('the child’s history is exactly one full page', async () => {
-    const page = (await caller()<PageResult<unknown>>(`${P}GetPrescriptionListByDoctorId`, { PatientId: 40013, DoctorId: 10001, PageIndex: 1, PageSize: 15 })).Data
+    const page = (
+      await caller()<PageResult<unknown>>(`${P}GetPrescriptionListByDoctorId`, {
+        PatientId: 40013,
+        DoctorId: 10001,
+        PageIndex: 1,
+        PageSize: 15,
+      })
+    ).Data
     expect(page.ReturnData).toHaveLength(15)
     expect(page.Total).toBe(15)
   })

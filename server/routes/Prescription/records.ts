@@ -1,7 +1,19 @@
 // The prescription records' actions of Prescription/Prescription: the sheets
 // (Western by `id`, Chinese medicine), revoking, renewal applications and
 // partial refunds. Joined into the controller there.
-import { fail, fields, get, int, ok, optInt, ownDoctorId, post, Refusal, type ApiRequest, type Controller } from '../../standin/endpoint'
+import {
+  fail,
+  fields,
+  get,
+  int,
+  ok,
+  optInt,
+  ownDoctorId,
+  post,
+  Refusal,
+  type ApiRequest,
+  type Controller,
+} from '../../standin/endpoint'
 
 /** The saved prescriptions of either kind, by `PrescriptionType` (2 Chinese medicine). */
 function savedOf(req: ApiRequest, type: number | undefined) {
@@ -36,5 +48,7 @@ export const recordActions = {
     return ok(structuredClone(apply))
   }),
 
-  GetPrescriptionRefundRecordInfoByPreBuyRecordId: get((req) => ok(structuredClone(req.state.records.refunds.get(int(fields(req), 'PreBuyRecordId')) ?? []))),
+  GetPrescriptionRefundRecordInfoByPreBuyRecordId: get((req) =>
+    ok(structuredClone(req.state.records.refunds.get(int(fields(req), 'PreBuyRecordId')) ?? [])),
+  ),
 } satisfies Controller

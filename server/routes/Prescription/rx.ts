@@ -40,7 +40,8 @@ export function pharmacyName(id: number): string {
 /** Availability of a medicine at a pharmacy. */
 export function statusAt(medicationId: number, company: number): MedicationStatusItem {
   const m: Medication | undefined = medicationById(medicationId)
-  if (!m || Number(m.MedicationCompanyId) !== company) return { MedicationId: medicationId, MedicationStatus: 3, MedicationStock: 0 }
+  if (!m || Number(m.MedicationCompanyId) !== company)
+    return { MedicationId: medicationId, MedicationStatus: 3, MedicationStock: 0 }
   const stock = m.Stock ?? 0
   const status = m.MedicationStatus === 1 ? 1 : stock < 10 ? 2 : 0
   return { MedicationId: medicationId, MedicationStatus: status, MedicationStock: stock }
@@ -51,12 +52,23 @@ export function unavailable(lines: Rec[], company: number): MedicationStatusItem
   const out: MedicationStatusItem[] = []
   for (const l of lines) {
     const s = statusAt(int(l, 'MedicationId'), optInt(l, 'MedicationCompanyId') || company)
-    if (s.MedicationStatus === 1 || s.MedicationStatus === 3 || (s.MedicationStatus === 2 && num(l, 'Quantity', 0) > (s.MedicationStock ?? 0))) out.push(s)
+    if (
+      s.MedicationStatus === 1 ||
+      s.MedicationStatus === 3 ||
+      (s.MedicationStatus === 2 && num(l, 'Quantity', 0) > (s.MedicationStock ?? 0))
+    )
+      out.push(s)
   }
   return out
 }
 
 export function orderRow(o: RequireOrder): RequireOrder {
-  const { lines: _lines, refused: _refused, overtime: _overtime, Diagnoses: _d, ...row } = o as RequireOrder & Record<string, unknown>
+  const {
+    lines: _lines,
+    refused: _refused,
+    overtime: _overtime,
+    Diagnoses: _d,
+    ...row
+  } = o as RequireOrder & Record<string, unknown>
   return row as RequireOrder
 }

@@ -4,7 +4,9 @@ import { get, int, ok, Refusal, type Controller } from '../../standin/endpoint'
 export default {
   GetMedicalRecordById: get((req) => {
     const id = int(req.query, 'MedicalRecordId')
-    const order = req.state.orders.second.find((o) => o.MedicalRecordId === id && o.DoctorId === req.doctor.Data.User.DoctorId)
+    const order = req.state.orders.second.find(
+      (o) => o.MedicalRecordId === id && o.DoctorId === req.doctor.Data.User.DoctorId,
+    )
     if (!order) throw new Refusal('该订单不存在')
     const { DoctorId: _owner, ...record } = order
     return ok(record)

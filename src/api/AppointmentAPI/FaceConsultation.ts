@@ -1,6 +1,12 @@
 // AppointmentAPI/FaceConsultation: the doctor's face-to-face consultation
 // addresses, their appointment settings, dated duties and weekly cycles.
-import type { FaceConsultationAddress, FaceConsultationRecord, FaceCycleDuty, FaceDoctorDuty, PageResult } from '@/types'
+import type {
+  FaceConsultationAddress,
+  FaceConsultationRecord,
+  FaceCycleDuty,
+  FaceDoctorDuty,
+  PageResult,
+} from '@/types'
 import { get, post } from '../define'
 
 interface AddressScope {
@@ -8,21 +14,46 @@ interface AddressScope {
   FaceConsultationAddressId: unknown
 }
 
-export const GetDoctorDutyList = post<AddressScope & { PageIndex: number; pageSize: number }, PageResult<FaceDoctorDuty>>('AppointmentAPI/FaceConsultation/GetDoctorDutyList')
-export const GetDoctorCycleDutyList = post<AddressScope & { PageSize: number; PageIndex: number }, PageResult<FaceCycleDuty>>(
-  'AppointmentAPI/FaceConsultation/GetDoctorCycleDutyList',
+export const GetDoctorDutyList = post<
+  AddressScope & { PageIndex: number; pageSize: number },
+  PageResult<FaceDoctorDuty>
+>('AppointmentAPI/FaceConsultation/GetDoctorDutyList')
+export const GetDoctorCycleDutyList = post<
+  AddressScope & { PageSize: number; PageIndex: number },
+  PageResult<FaceCycleDuty>
+>('AppointmentAPI/FaceConsultation/GetDoctorCycleDutyList')
+export const GetDoctorCycleDuty = get<{ CycleDutyId: string }, FaceCycleDuty>(
+  'AppointmentAPI/FaceConsultation/GetDoctorCycleDuty',
 )
-export const GetDoctorCycleDuty = get<{ CycleDutyId: string }, FaceCycleDuty>('AppointmentAPI/FaceConsultation/GetDoctorCycleDuty')
 /** Sent through `$pick`; `TimePeriod` goes as the period's text. */
 export const SaveDoctorCycleDuty = post<
-  Partial<{ CycleDutyId: string; DrId: number; DrName: string; FaceConsultationAddressId: unknown; WeekDay: number; StartTime: string; EndTime: string; Nums: string; IsOn: number; TimePeriod: string }>,
+  Partial<{
+    CycleDutyId: string
+    DrId: number
+    DrName: string
+    FaceConsultationAddressId: unknown
+    WeekDay: number
+    StartTime: string
+    EndTime: string
+    Nums: string
+    IsOn: number
+    TimePeriod: string
+  }>,
   unknown
 >('AppointmentAPI/FaceConsultation/SaveDoctorCycleDuty')
-export const DelDoctorCycleDuty = post<{ DrId: number; CycleDutyId: string }, unknown>('AppointmentAPI/FaceConsultation/DelDoctorCycleDuty')
+export const DelDoctorCycleDuty = post<{ DrId: number; CycleDutyId: string }, unknown>(
+  'AppointmentAPI/FaceConsultation/DelDoctorCycleDuty',
+)
 
-export const QueryFaceConsultationAddress = get<{ DrId: number }, FaceConsultationAddress[]>('AppointmentAPI/FaceConsultation/QueryFaceConsultationAddress')
-export const SaveDrServiceItemIsRecommend = post<{ DrId: number; IsRecommend: number }, unknown>('AppointmentAPI/FaceConsultation/SaveDrServiceItemIsRecommend')
-export const GetFaceConsultationAddress = get<{ FaceConsultationAddressId: unknown }, FaceConsultationAddress>('AppointmentAPI/FaceConsultation/GetFaceConsultationAddress')
+export const QueryFaceConsultationAddress = get<{ DrId: number }, FaceConsultationAddress[]>(
+  'AppointmentAPI/FaceConsultation/QueryFaceConsultationAddress',
+)
+export const SaveDrServiceItemIsRecommend = post<{ DrId: number; IsRecommend: number }, unknown>(
+  'AppointmentAPI/FaceConsultation/SaveDrServiceItemIsRecommend',
+)
+export const GetFaceConsultationAddress = get<{ FaceConsultationAddressId: unknown }, FaceConsultationAddress>(
+  'AppointmentAPI/FaceConsultation/GetFaceConsultationAddress',
+)
 
 export interface AddressForm {
   DrId: number
@@ -33,16 +64,32 @@ export interface AddressForm {
   AreaId: number | string
   AreaName: string
 }
-export const AddFaceConsultationAddress = post<AddressForm, unknown>('AppointmentAPI/FaceConsultation/AddFaceConsultationAddress')
-export const EditFaceConsultationAddress = post<AddressForm, unknown>('AppointmentAPI/FaceConsultation/EditFaceConsultationAddress')
+export const AddFaceConsultationAddress = post<AddressForm, unknown>(
+  'AppointmentAPI/FaceConsultation/AddFaceConsultationAddress',
+)
+export const EditFaceConsultationAddress = post<AddressForm, unknown>(
+  'AppointmentAPI/FaceConsultation/EditFaceConsultationAddress',
+)
 /** `Data` truthy when the address is gone. */
-export const DelFaceConsultationAddress = post<{ FaceConsultationAddressId: number | string }, boolean>('AppointmentAPI/FaceConsultation/DelFaceConsultationAddress')
+export const DelFaceConsultationAddress = post<{ FaceConsultationAddressId: number | string }, boolean>(
+  'AppointmentAPI/FaceConsultation/DelFaceConsultationAddress',
+)
 export const SetFaceConsultationAddress = post<
-  { FaceConsultationAddressId: unknown; IsOpen: number; AppointmentPrice: unknown; AppointmentDiscountPrice: unknown; IsFree: number },
+  {
+    FaceConsultationAddressId: unknown
+    IsOpen: number
+    AppointmentPrice: unknown
+    AppointmentDiscountPrice: unknown
+    IsFree: number
+  },
   unknown
 >('AppointmentAPI/FaceConsultation/SetFaceConsultationAddress')
 
 // Face-to-face appointment orders.
-export const GetFaceConsultationDetail = get<{ RecordId: string }, FaceConsultationRecord>('AppointmentAPI/FaceConsultation/GetFaceConsultationDetail')
+export const GetFaceConsultationDetail = get<{ RecordId: string }, FaceConsultationRecord>(
+  'AppointmentAPI/FaceConsultation/GetFaceConsultationDetail',
+)
 /** `Data` truthy when the appointment is cancelled; `CancelType` 2 is the doctor cancelling. */
-export const CancelFaceConsultation = post<{ RecordId: unknown; CancelType: number; PatientIdOrDrId: number }, boolean>('AppointmentAPI/FaceConsultation/CancelFaceConsultation')
+export const CancelFaceConsultation = post<{ RecordId: unknown; CancelType: number; PatientIdOrDrId: number }, boolean>(
+  'AppointmentAPI/FaceConsultation/CancelFaceConsultation',
+)

@@ -8,11 +8,28 @@ interface DoctorScope {
 }
 
 /** One page of dated duties; this call spells its page size with a small p. */
-export const GetDoctorDutyList = post<DoctorScope & { PageIndex: number; pageSize: number }, PageResult<DoctorDuty>>('ConsultAPI/DoctorDuty/GetDoctorDutyList')
-export const GetDoctorCycleDutyList = post<DoctorScope & { PageSize: number; PageIndex: number }, PageResult<CycleDuty>>('ConsultAPI/DoctorDuty/GetDoctorCycleDutyList')
+export const GetDoctorDutyList = post<DoctorScope & { PageIndex: number; pageSize: number }, PageResult<DoctorDuty>>(
+  'ConsultAPI/DoctorDuty/GetDoctorDutyList',
+)
+export const GetDoctorCycleDutyList = post<
+  DoctorScope & { PageSize: number; PageIndex: number },
+  PageResult<CycleDuty>
+>('ConsultAPI/DoctorDuty/GetDoctorCycleDutyList')
 export const GetDoctorCycleDuty = post<{ Id: string }, CycleDuty>('ConsultAPI/DoctorDuty/GetDoctorCycleDuty')
 /** Sent through `$pick`: an off cycle goes without `IsOn`. */
-export const SaveDoctorCycleDuty = post<Partial<{ Id: string; DoctorId: number; WeekDay: number; StartTime: string; EndTime: string; Nums: string; DoctorType: number; IsOn: number }>, unknown>(
-  'ConsultAPI/DoctorDuty/SaveDoctorCycleDuty',
+export const SaveDoctorCycleDuty = post<
+  Partial<{
+    Id: string
+    DoctorId: number
+    WeekDay: number
+    StartTime: string
+    EndTime: string
+    Nums: string
+    DoctorType: number
+    IsOn: number
+  }>,
+  unknown
+>('ConsultAPI/DoctorDuty/SaveDoctorCycleDuty')
+export const DelDoctorCycleDuty = post<{ DoctorId: number; Id: string }, unknown>(
+  'ConsultAPI/DoctorDuty/DelDoctorCycleDuty',
 )
-export const DelDoctorCycleDuty = post<{ DoctorId: number; Id: string }, unknown>('ConsultAPI/DoctorDuty/DelDoctorCycleDuty')

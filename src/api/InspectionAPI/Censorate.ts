@@ -14,7 +14,9 @@ import type {
 import { get, post, type Endpoint, type Paged } from '../define'
 
 /** Areas with check institutions under `AreaId` (0: the provinces). */
-export const QueryCensorateAreaByAreaId = post<{ AreaId: number; AreaName: string; IsHot: number }, Area[]>('InspectionAPI/Censorate/QueryCensorateAreaByAreaId')
+export const QueryCensorateAreaByAreaId = post<{ AreaId: number; AreaName: string; IsHot: number }, Area[]>(
+  'InspectionAPI/Censorate/QueryCensorateAreaByAreaId',
+)
 
 /** The institutions of an area by name: `AreaId` with an empty name, or an empty id with the area's name. */
 export const QuerySecondCensoratePage = post<
@@ -23,19 +25,24 @@ export const QuerySecondCensoratePage = post<
 >('InspectionAPI/Censorate/QuerySecondCensoratePage')
 
 /** The doctor's default institution with its fee rule; no `CensorateId` when he has none. */
-export const QueryDefaultCensorate = get<{ DrId: Num }, Censorate | null>('InspectionAPI/Censorate/QueryDefaultCensorate')
+export const QueryDefaultCensorate = get<{ DrId: Num }, Censorate | null>(
+  'InspectionAPI/Censorate/QueryDefaultCensorate',
+)
 
 /** Makes an institution the doctor's default. */
-export const SaveDrCensorate = post<{ DrId: Num; DrName: string; CensorateId: Num; CensorateName: string }, unknown>('InspectionAPI/Censorate/SaveDrCensorate')
+export const SaveDrCensorate = post<{ DrId: Num; DrName: string; CensorateId: Num; CensorateName: string }, unknown>(
+  'InspectionAPI/Censorate/SaveDrCensorate',
+)
 
 /**
  * Two questions on one action: with `CensorateId` and `CensorateTypeId` (0: the
  * first level) the check types under that type; with `CensorateItemId` alone
  * one item's detail.
  */
-export const QueryCensorateTypeByTypeId = get<{ CensorateId: Num; CensorateTypeId: Num } | { CensorateItemId: Num }, unknown>(
-  'InspectionAPI/Censorate/QueryCensorateTypeByTypeId',
-) as {
+export const QueryCensorateTypeByTypeId = get<
+  { CensorateId: Num; CensorateTypeId: Num } | { CensorateItemId: Num },
+  unknown
+>('InspectionAPI/Censorate/QueryCensorateTypeByTypeId') as {
   (request: { CensorateId: Num; CensorateTypeId: Num }): Promise<CensorateType[] | undefined>
   (request: { CensorateItemId: Num }): Promise<CensorateItem | null | undefined>
 } & Pick<Endpoint<unknown, unknown>, 'result' | 'path'>
@@ -50,13 +57,19 @@ export const QueryCensorateItemPage = post<
 export type DrCommonQuery = { DrId: Num; CensorateItemName: string; CensorateId: Num } & Paged
 
 /** The doctor's common check items, of every institution. */
-export const QueryDrCensorateItemPage = post<DrCommonQuery, PageResult<CensorateItem>>('InspectionAPI/Censorate/QueryDrCensorateItemPage')
+export const QueryDrCensorateItemPage = post<DrCommonQuery, PageResult<CensorateItem>>(
+  'InspectionAPI/Censorate/QueryDrCensorateItemPage',
+)
 
 /** The doctor's common check orders. */
-export const QueryDrCensorateUsePage = post<DrCommonQuery, PageResult<DrCensorateUse>>('InspectionAPI/Censorate/QueryDrCensorateUsePage')
+export const QueryDrCensorateUsePage = post<DrCommonQuery, PageResult<DrCensorateUse>>(
+  'InspectionAPI/Censorate/QueryDrCensorateUsePage',
+)
 
 /** One common check order with its items as whole basket lines. */
-export const QueryDrCensorateUseAndDetail = get<{ DrCensorateUseId: Num }, DrCensorateUse | null>('InspectionAPI/Censorate/QueryDrCensorateUseAndDetail')
+export const QueryDrCensorateUseAndDetail = get<{ DrCensorateUseId: Num }, DrCensorateUse | null>(
+  'InspectionAPI/Censorate/QueryDrCensorateUseAndDetail',
+)
 
 /** Starts an order for the patient: its number and the patient's fields. */
 export const CensorateInit = post<{ PatientId: Num }, CensorateInitInfo | null>('InspectionAPI/Censorate/CensorateInit')
@@ -90,7 +103,16 @@ export const SaveCensorateRecord = post<
 
 /** Stores the lines and texts as a common check order. */
 export const SaveDrCensorateUse = post<
-  { DrId: Num; DrName: string; CensorateId: Num; CensorateName: string; AllNum: number; ClinicDesc: string; ClinicImpression: string; SaveDrCensorateItems: CheckLineBody[] },
+  {
+    DrId: Num
+    DrName: string
+    CensorateId: Num
+    CensorateName: string
+    AllNum: number
+    ClinicDesc: string
+    ClinicImpression: string
+    SaveDrCensorateItems: CheckLineBody[]
+  },
   unknown
 >('InspectionAPI/Censorate/SaveDrCensorateUse')
 
@@ -101,4 +123,6 @@ export const QueryDrCensorateRecordPage = post<
 >('InspectionAPI/Censorate/QueryDrCensorateRecordPage')
 
 /** One sent order with its items. */
-export const CensorateRecordAndDetail = get<{ CensorateRecordId: Num }, CensorateRecord | null>('InspectionAPI/Censorate/CensorateRecordAndDetail')
+export const CensorateRecordAndDetail = get<{ CensorateRecordId: Num }, CensorateRecord | null>(
+  'InspectionAPI/Censorate/CensorateRecordAndDetail',
+)

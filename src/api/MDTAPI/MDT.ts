@@ -2,4 +2,6 @@
 import type { SubjectBuyRecord } from '@/types'
 import { get } from '../define'
 
-export const QueryMDTBySubjectBuyRecordId = get<{ SubjectBuyRecordId: string }, SubjectBuyRecord>('MDTAPI/MDT/QueryMDTBySubjectBuyRecordId')
+export const QueryMDTBySubjectBuyRecordId = get<{ SubjectBuyRecordId: string }, SubjectBuyRecord>(
+  'MDTAPI/MDT/QueryMDTBySubjectBuyRecordId',
+)

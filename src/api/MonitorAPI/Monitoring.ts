@@ -2,6 +2,12 @@
 import type { BloodPressureReading, BloodSugarReading, BodyFatReading, MonitorRequest, PageResult } from '@/types'
 import { post } from '../define'
 
-export const GetJC_BloodPressureList = post<MonitorRequest, PageResult<BloodPressureReading>>('MonitorAPI/Monitoring/GetJC_BloodPressureList')
-export const GetJC_BloodSugarDataList = post<MonitorRequest, PageResult<BloodSugarReading>>('MonitorAPI/Monitoring/GetJC_BloodSugarDataList')
-export const GetJC_BodyFatDataList = post<MonitorRequest, PageResult<BodyFatReading>>('MonitorAPI/Monitoring/GetJC_BodyFatDataList')
+export const GetJC_BloodPressureList = post<MonitorRequest, PageResult<BloodPressureReading>>(
+  'MonitorAPI/Monitoring/GetJC_BloodPressureList',
+)
+export const GetJC_BloodSugarDataList = post<MonitorRequest, PageResult<BloodSugarReading>>(
+  'MonitorAPI/Monitoring/GetJC_BloodSugarDataList',
+)
+export const GetJC_BodyFatDataList = post<MonitorRequest, PageResult<BodyFatReading>>(
+  'MonitorAPI/Monitoring/GetJC_BodyFatDataList',
+)

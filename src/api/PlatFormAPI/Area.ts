@@ -7,6 +7,10 @@ export const QueryHostArea = get<void, Area[]>('PlatFormAPI/Area/QueryHostArea')
 /** The areas under `ParentId`; 0 for the provinces. */
 export const QueryAreaByParentId = get<{ ParentId: number }, Area[]>('PlatFormAPI/Area/QueryAreaByParentId')
 /** Areas with service packs: `IsHot` 1 the hot ones, -1 the areas under `AreaId` (0: the provinces). */
-export const QueryServicePackAreaList = post<{ AreaId: number; AreaName: string; IsHot: 1 | -1; DrId: number }, Area[]>('PlatFormAPI/Area/QueryServicePackAreaList')
+export const QueryServicePackAreaList = post<{ AreaId: number; AreaName: string; IsHot: 1 | -1; DrId: number }, Area[]>(
+  'PlatFormAPI/Area/QueryServicePackAreaList',
+)
 /** Areas with mall goods under `AreaId` (0: the provinces). */
-export const QueryMallGoodsAreaList = post<{ AreaId: number; AreaName: string }, Area[]>('PlatFormAPI/Area/QueryMallGoodsAreaList')
+export const QueryMallGoodsAreaList = post<{ AreaId: number; AreaName: string }, Area[]>(
+  'PlatFormAPI/Area/QueryMallGoodsAreaList',
+)

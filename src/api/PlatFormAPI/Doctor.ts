@@ -3,4 +3,6 @@ import type { DoctorInfo } from '@/types'
 import { get } from '../define'
 
 /** The card of doctor `DrId`; `PatientId` (the home page's patient account, -1 for none) decides `IsAttantDr`. */
-export const QueryDoctorInfoByDrId = get<{ DrId: number; PatientId?: number }, DoctorInfo>('PlatFormAPI/Doctor/QueryDoctorInfoByDrId')
+export const QueryDoctorInfoByDrId = get<{ DrId: number; PatientId?: number }, DoctorInfo>(
+  'PlatFormAPI/Doctor/QueryDoctorInfoByDrId',
+)

@@ -19,14 +19,21 @@ export interface DoctorPatientQuery {
   PageSize: number
 }
 
-export const QueryDoctorPatientPage = post<DoctorPatientQuery, PageResult<DoctorPatient>>('/PlatFormAPI/DoctorPatient/QueryDoctorPatientPage')
-/** The doctor's patients not yet in the group. */
-export const QueryDoctorPatientMemberfuresByPage = post<{ DrId: unknown; MFItemId: unknown; PatientName: string; PageIndex: number; PageSize: number }, PageResult<DoctorPatient>>(
-  '/PlatFormAPI/DoctorPatient/QueryDoctorPatientMemberfuresByPage',
+export const QueryDoctorPatientPage = post<DoctorPatientQuery, PageResult<DoctorPatient>>(
+  '/PlatFormAPI/DoctorPatient/QueryDoctorPatientPage',
 )
+/** The doctor's patients not yet in the group. */
+export const QueryDoctorPatientMemberfuresByPage = post<
+  { DrId: unknown; MFItemId: unknown; PatientName: string; PageIndex: number; PageSize: number },
+  PageResult<DoctorPatient>
+>('/PlatFormAPI/DoctorPatient/QueryDoctorPatientMemberfuresByPage')
 /** The patient as seen by the doctor `DrId`. */
-export const QueryDoctorPatientSummary = get<{ PatientId: number; DrId: number }, DoctorPatientSummary>('PlatFormAPI/DoctorPatient/QueryDoctorPatientSummary')
+export const QueryDoctorPatientSummary = get<{ PatientId: number; DrId: number }, DoctorPatientSummary>(
+  'PlatFormAPI/DoctorPatient/QueryDoctorPatientSummary',
+)
 /** Marks (1) or unmarks (0) the patient of the relation `DrPatientId` as a key patient. */
 export const SetDrKey = get<{ DrPatientId: number; IsDrKey: 0 | 1 }, null>('PlatFormAPI/DoctorPatient/SetDrKey')
 /** The doctor's remark on the patient; may be empty. */
-export const UpdateDoctorPatientDrRemark = get<{ PatientId: number; DrRemark: string; DrId: number }, null>('PlatFormAPI/DoctorPatient/UpdateDoctorPatientDrRemark')
+export const UpdateDoctorPatientDrRemark = get<{ PatientId: number; DrRemark: string; DrId: number }, null>(
+  'PlatFormAPI/DoctorPatient/UpdateDoctorPatientDrRemark',
+)

@@ -3,9 +3,10 @@ import type { FamilyDoctorTeam, PageResult } from '@/types'
 import { post, type Paged } from '../define'
 
 /** The service teams of a team pack, by the pack (`ServicePageId`) and its organisation. */
-export const GetFamilyDoctorTeams = post<Paged & { ServicePageId: number | string; OrgId: number | string; AreaId: number; TeamName: string }, PageResult<FamilyDoctorTeam>>(
-  'PlatFormAPI/FamilyDoctorTeam/GetFamilyDoctorTeams',
-)
+export const GetFamilyDoctorTeams = post<
+  Paged & { ServicePageId: number | string; OrgId: number | string; AreaId: number; TeamName: string },
+  PageResult<FamilyDoctorTeam>
+>('PlatFormAPI/FamilyDoctorTeam/GetFamilyDoctorTeams')
 
 /** Registers that a line of a signed pack was performed; sent through `$pick`, so empty fields stay out. */
 export const ServiceUseRegister = post<

@@ -3,16 +3,24 @@ import type { IcdEntry, KelvanConfig, KnowledgeDisease, PageResult, Questionnair
 import { get, post, type Paged } from '../define'
 
 /** One page of the ICD entries matching `Keyword` (no total: a short page is the last). */
-export const GetICDByName = get<{ Keyword: string; PageIndex: number; PageSize: number }, IcdEntry[]>('PlatFormAPI/KnowledgeBase/GetICDByName')
+export const GetICDByName = get<{ Keyword: string; PageIndex: number; PageSize: number }, IcdEntry[]>(
+  'PlatFormAPI/KnowledgeBase/GetICDByName',
+)
 /** Whether the doctor's hospital grants him the outside hospital records, and where they are. */
-export const GetKelvanConfig = post<{ DoctorId: number; DepartId: number; OrgId: number }, KelvanConfig>('PlatFormAPI/KnowledgeBase/GetKelvanConfig')
+export const GetKelvanConfig = post<{ DoctorId: number; DepartId: number; OrgId: number }, KelvanConfig>(
+  'PlatFormAPI/KnowledgeBase/GetKelvanConfig',
+)
 /** The access key the outside site takes for one patient. */
 export const GetPatientEncrypt = get<{ PatientId: number }, string>('PlatFormAPI/KnowledgeBase/GetPatientEncrypt')
 
 /** One page of the disease names containing `DiseaseName`; `DepartmentId` -1 for every department. */
-export const GetDepDiseaseForPage = post<{ DepartmentId: number; DiseaseName: string } & Paged, PageResult<KnowledgeDisease>>('PlatFormAPI/KnowledgeBase/GetDepDiseaseForPage')
+export const GetDepDiseaseForPage = post<
+  { DepartmentId: number; DiseaseName: string } & Paged,
+  PageResult<KnowledgeDisease>
+>('PlatFormAPI/KnowledgeBase/GetDepDiseaseForPage')
 
 /** One page of the public and the doctor's own questionnaires; sent through `$pick`, so an empty name is left out. */
-export const GetDrQuestionnaireForPage = post<{ DrId?: number; QuestionnaireName?: string; OrgIds?: number[] } & Partial<Paged>, PageResult<Questionnaire>>(
-  'PlatFormAPI/KnowledgeBase/GetDrQuestionnaireForPage',
-)
+export const GetDrQuestionnaireForPage = post<
+  { DrId?: number; QuestionnaireName?: string; OrgIds?: number[] } & Partial<Paged>,
+  PageResult<Questionnaire>
+>('PlatFormAPI/KnowledgeBase/GetDrQuestionnaireForPage')

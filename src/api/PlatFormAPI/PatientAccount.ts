@@ -3,6 +3,10 @@ import type { PatientAccountInfo, PatientHealth } from '@/types'
 import { get } from '../define'
 
 /** The personal health record, or nothing when the patient has none. */
-export const GetPatientHealthByPatientId = get<{ PatientId: number }, PatientHealth | null>('PlatFormAPI/PatientAccount/GetPatientHealthByPatientId')
+export const GetPatientHealthByPatientId = get<{ PatientId: number }, PatientHealth | null>(
+  'PlatFormAPI/PatientAccount/GetPatientHealthByPatientId',
+)
 /** The patient's account record; `PatientId` left out when no patient is known (the server refuses it). */
-export const QueryPatientInfoByPatientId = get<{ PatientId?: number | string }, PatientAccountInfo | null>('PlatFormAPI/PatientAccount/QueryPatientInfoByPatientId')
+export const QueryPatientInfoByPatientId = get<{ PatientId?: number | string }, PatientAccountInfo | null>(
+  'PlatFormAPI/PatientAccount/QueryPatientInfoByPatientId',
+)

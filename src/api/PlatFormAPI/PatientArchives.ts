@@ -3,12 +3,21 @@ import type { CaseRecord, CaseRecordSave, PageResult, UploadedImage } from '@/ty
 import { get, post } from '../define'
 
 /** The patient's latest case record, or nothing. */
-export const GetNewReportImageForPatient = get<{ PatientId: number }, CaseRecord | null>('PlatFormAPI/PatientArchives/GetNewReportImageForPatient')
+export const GetNewReportImageForPatient = get<{ PatientId: number }, CaseRecord | null>(
+  'PlatFormAPI/PatientArchives/GetNewReportImageForPatient',
+)
 /** One page of the patient's case records; this call spells the size `pageSize`. */
-export const GetReportImageByPage = post<{ PatientId: number; PageIndex: number; pageSize: number }, PageResult<CaseRecord>>('PlatFormAPI/PatientArchives/GetReportImageByPage')
+export const GetReportImageByPage = post<
+  { PatientId: number; PageIndex: number; pageSize: number },
+  PageResult<CaseRecord>
+>('PlatFormAPI/PatientArchives/GetReportImageByPage')
 /** One case record; both values as the list put them into the address. */
-export const GetReportImageByImageId = get<{ ImageId: string; MedicalTempId: string }, CaseRecord>('PlatFormAPI/PatientArchives/GetReportImageByImageId')
+export const GetReportImageByImageId = get<{ ImageId: string; MedicalTempId: string }, CaseRecord>(
+  'PlatFormAPI/PatientArchives/GetReportImageByImageId',
+)
 /** Stores one picture sent as base64 text (no data-URL prefix). */
-export const ReportImageUpload = post<{ Base64Str: string }, UploadedImage>('PlatFormAPI/PatientArchives/ReportImageUpload')
+export const ReportImageUpload = post<{ Base64Str: string }, UploadedImage>(
+  'PlatFormAPI/PatientArchives/ReportImageUpload',
+)
 /** Files a case record; the answer is not read. */
 export const ReportImagSave = post<CaseRecordSave, unknown>('PlatFormAPI/PatientArchives/ReportImagSave')

@@ -5,7 +5,14 @@ import { get, type Paged, post } from '../define'
 
 /** Filter values are texts: "-1" for all; `ServiceStatus` "6" asks for the rejected ones. */
 export const QueryDoctorPrescriptionMergePage = post<
-  { DrId: Num; ServiceType: string; ServiceStatus: string; OrderStatus: string; AppVersion: string; SearchContent: string } & Paged,
+  {
+    DrId: Num
+    ServiceType: string
+    ServiceStatus: string
+    OrderStatus: string
+    AppVersion: string
+    SearchContent: string
+  } & Paged,
   PageResult<PrescriptionOrderRow>
 >('PlatFormAPI/PayOrder/QueryDoctorPrescriptionMergePage')
 
@@ -13,13 +20,21 @@ export const QueryDoctorPrescriptionMergePage = post<
 export type PackPayOrderQuery = { DrId: Num; ServiceItemId: string; PayStatus: string } & Paged
 
 /** Pay orders of the doctor's own packs. */
-export const QueryDoctorPackPayOrderPage = post<PackPayOrderQuery, PageResult<PackPayOrderRow>>('PlatFormAPI/PayOrder/QueryDoctorPackPayOrderPage')
+export const QueryDoctorPackPayOrderPage = post<PackPayOrderQuery, PageResult<PackPayOrderRow>>(
+  'PlatFormAPI/PayOrder/QueryDoctorPackPayOrderPage',
+)
 
 /** Pay orders of his team's packs. */
-export const QueryDoctorTeamPackPayOrderPage = post<PackPayOrderQuery, PageResult<PackPayOrderRow>>('PlatFormAPI/PayOrder/QueryDoctorTeamPackPayOrderPage')
+export const QueryDoctorTeamPackPayOrderPage = post<PackPayOrderQuery, PageResult<PackPayOrderRow>>(
+  'PlatFormAPI/PayOrder/QueryDoctorTeamPackPayOrderPage',
+)
 
 /** Pay orders of the packs he recommended. */
-export const QueryDoctorRecommendPackPage = post<PackPayOrderQuery, PageResult<PackPayOrderRow>>('PlatFormAPI/PayOrder/QueryDoctorRecommendPackPage')
+export const QueryDoctorRecommendPackPage = post<PackPayOrderQuery, PageResult<PackPayOrderRow>>(
+  'PlatFormAPI/PayOrder/QueryDoctorRecommendPackPage',
+)
 
 /** The service items his pack orders can be filtered by. */
-export const QueryDoctorServiceTerm = get<{ DrId: Num; DrType: number }, DoctorServiceWay[]>('PlatFormAPI/PayOrder/QueryDoctorServiceTerm')
+export const QueryDoctorServiceTerm = get<{ DrId: Num; DrType: number }, DoctorServiceWay[]>(
+  'PlatFormAPI/PayOrder/QueryDoctorServiceTerm',
+)

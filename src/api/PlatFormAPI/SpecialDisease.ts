@@ -2,4 +2,6 @@
 import { post } from '../define'
 
 /** Sends the recommendation of the doctor `RecommendDrId` to each listed patient. */
-export const SendMessage = post<{ DrId: number; RecommendDrId: unknown; PatientIdList: number[] }, unknown>('PlatFormAPI/SpecialDisease/SendMessage')
+export const SendMessage = post<{ DrId: number; RecommendDrId: unknown; PatientIdList: number[] }, unknown>(
+  'PlatFormAPI/SpecialDisease/SendMessage',
+)

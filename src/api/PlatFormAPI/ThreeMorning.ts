@@ -3,7 +3,9 @@ import type { PackAppointment } from '@/types'
 import { get, post } from '../define'
 
 /** One booked time with the patient's wish. */
-export const QueryPackAppointment = get<{ ServicePackAppointId: string }, PackAppointment>('PlatFormAPI/ThreeMorning/QueryPackAppointment')
+export const QueryPackAppointment = get<{ ServicePackAppointId: string }, PackAppointment>(
+  'PlatFormAPI/ThreeMorning/QueryPackAppointment',
+)
 
 /** The doctor confirms a time ("YYYY-MM-DD", "HH:mm"); `ServiceRecordDetailId` 0 when the booking names no line. */
 export const ConfirmPackAppointment = post<

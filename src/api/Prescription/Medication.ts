@@ -1,5 +1,18 @@
 // Prescription/Medication: medicine lists, details, availability and the often-used medicines.
-import type { HerbLine, Medication, MedicationClass, MedicationFullInfo, MedicationSearchPage, MedicationUsage, OftenUsedCheck, MedicineSuggestion, MedicationStatusItem, Num, PageResult, StarDrugOffer } from '@/types'
+import type {
+  HerbLine,
+  Medication,
+  MedicationClass,
+  MedicationFullInfo,
+  MedicationSearchPage,
+  MedicationUsage,
+  OftenUsedCheck,
+  MedicineSuggestion,
+  MedicationStatusItem,
+  Num,
+  PageResult,
+  StarDrugOffer,
+} from '@/types'
 import { type Paged, post } from '../define'
 
 /** The request of the searched medicine lists; empty fields are left out. */
@@ -15,20 +28,22 @@ export interface MedicationQuery {
 }
 
 /** `Data` holds the vocabulary of all four usage types in its own `Data`. */
-export const GetMedicationUsage = post<void, { Data?: MedicationUsage[] | null }>('Prescription/Medication/GetMedicationUsage')
+export const GetMedicationUsage = post<void, { Data?: MedicationUsage[] | null }>(
+  'Prescription/Medication/GetMedicationUsage',
+)
 /** The recommended medicines of the doctor's pharmacy whose name matches `MedicationName`; the class browser also sorts them. */
-export const GetMedicationByNameForHotRecommend = post<
-  MedicationQuery,
-  PageResult<Medication>
->('Prescription/Medication/GetMedicationByNameForHotRecommend')
+export const GetMedicationByNameForHotRecommend = post<MedicationQuery, PageResult<Medication>>(
+  'Prescription/Medication/GetMedicationByNameForHotRecommend',
+)
 /** The doctor's often-used medicines; each carries `MedicationOftenUsedId`. */
 export const GetMedicationOftenUsed = post<
   { DoctorId: Num; OrgId: number[]; MedicationName: string; PageIndex: number; PageSize: number },
   PageResult<Medication>
 >('Prescription/Medication/GetMedicationOftenUsed')
-export const SaveMedicationOftenUsed = post<{ MedicationId: Num; MedicationCompanyId: Num; OrgId: number[]; DoctorId: Num }, unknown>(
-  'Prescription/Medication/SaveMedicationOftenUsed',
-)
+export const SaveMedicationOftenUsed = post<
+  { MedicationId: Num; MedicationCompanyId: Num; OrgId: number[]; DoctorId: Num },
+  unknown
+>('Prescription/Medication/SaveMedicationOftenUsed')
 /** `Id` is the entry's `MedicationOftenUsedId`. */
 export const DelMedicationOftenUsed = post<{ Id: Num }, unknown>('Prescription/Medication/DelMedicationOftenUsed')
 /** Suggestions for a typed name; the client shows no spinner for this path. Empty fields are left out. */
@@ -39,9 +54,10 @@ export const GetMedicationNameToAutoComplete = post<
 export const GetMedicationStatus = post<{ MedicationCompanyId: Num; MedicationIdList: Num[] }, MedicationStatusItem[]>(
   'Prescription/Medication/GetMedicationStatus',
 )
-export const GetMedicationOfStar = post<{ DoctorId: Num; MedicationList: { MedicationId: Num; Quantity: Num }[] }, StarDrugOffer[]>(
-  'Prescription/Medication/GetMedicationOfStar',
-)
+export const GetMedicationOfStar = post<
+  { DoctorId: Num; MedicationList: { MedicationId: Num; Quantity: Num }[] },
+  StarDrugOffer[]
+>('Prescription/Medication/GetMedicationOfStar')
 
 // Chinese medicine
 export const GetTCMMedicationByName = post<
@@ -53,14 +69,26 @@ export const GetTCMMedicationOfGreate = post<{ MedicationCompanyId: Num; Standar
 )
 
 /** The classes under `ParentId` (0 for the top level). */
-export const GetMedicationClass = post<{ ParentId: Num; DoctorId: Num; OrgId: number[] }, MedicationClass[]>('Prescription/Medication/GetMedicationClass')
+export const GetMedicationClass = post<{ ParentId: Num; DoctorId: Num; OrgId: number[] }, MedicationClass[]>(
+  'Prescription/Medication/GetMedicationClass',
+)
 
 /** Medicines of the doctor's pharmacy (and star medicines of others) by name and class. */
-export const GetMedicationByNameForOftenUsed = post<MedicationQuery, MedicationSearchPage>('Prescription/Medication/GetMedicationByNameForOftenUsed')
+export const GetMedicationByNameForOftenUsed = post<MedicationQuery, MedicationSearchPage>(
+  'Prescription/Medication/GetMedicationByNameForOftenUsed',
+)
 /** The star medicines by name and class. */
-export const GetMedicationByNameForStar = post<MedicationQuery, MedicationSearchPage>('Prescription/Medication/GetMedicationByNameForStar')
+export const GetMedicationByNameForStar = post<MedicationQuery, MedicationSearchPage>(
+  'Prescription/Medication/GetMedicationByNameForStar',
+)
 /** The same search among the other pharmacies. */
-export const GetMedicationOthersByNameForOftenUsed = post<MedicationQuery, PageResult<Medication>>('Prescription/Medication/GetMedicationOthersByNameForOftenUsed')
-export const GetMedicationFullInfo = post<{ Id: Num }, MedicationFullInfo>('Prescription/Medication/GetMedicationFullInfo')
+export const GetMedicationOthersByNameForOftenUsed = post<MedicationQuery, PageResult<Medication>>(
+  'Prescription/Medication/GetMedicationOthersByNameForOftenUsed',
+)
+export const GetMedicationFullInfo = post<{ Id: Num }, MedicationFullInfo>(
+  'Prescription/Medication/GetMedicationFullInfo',
+)
 /** `MedicationIdList` is sent as one value. */
-export const CheckMedicationOftenUsed = post<{ DoctorId: Num; MedicationIdList: Num }, OftenUsedCheck[]>('Prescription/Medication/CheckMedicationOftenUsed')
+export const CheckMedicationOftenUsed = post<{ DoctorId: Num; MedicationIdList: Num }, OftenUsedCheck[]>(
+  'Prescription/Medication/CheckMedicationOftenUsed',
+)

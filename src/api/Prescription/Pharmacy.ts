@@ -8,9 +8,10 @@ export const SwitchMyMedicationCompany = post<
   null | ApiResult
 >('Prescription/Pharmacy/SwitchMyMedicationCompany')
 /** Any non-zero code comes back whole, without a toast. */
-export const SetMyMedicationCompany = post<{ MedicationCompanyId: Num; DoctorId: Num; MedicationType?: 1 | 2; OrgId?: number[] }, null | ApiResult>(
-  'Prescription/Pharmacy/SetMyMedicationCompany',
-)
+export const SetMyMedicationCompany = post<
+  { MedicationCompanyId: Num; DoctorId: Num; MedicationType?: 1 | 2; OrgId?: number[] },
+  null | ApiResult
+>('Prescription/Pharmacy/SetMyMedicationCompany')
 
 /** The doctor's current pharmacy: Western by default, Chinese medicine with `MedicationType` 2. */
 export const GetMedicationCompanyByDrId = get<{ DoctorId: Num; MedicationType?: 1 | 2 }, CurrentPharmacy | null>(

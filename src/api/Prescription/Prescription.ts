@@ -1,20 +1,46 @@
 // Prescription/Prescription: the editors' starting calls, saves and signing, the temporary and
 // often-used prescriptions and the diagnoses history, Western and Chinese medicine.
-import type { ApiResult, HerbalSheet, PatientPrescription, PrescriptionApply, PrescriptionSheet, RefundRecord, ClassicPrescription, ClassicPrescriptionInfo, CommonPrescription, DiagnosisHistoryEntry, EarlierPrescription, NewPrescriptionBaseInfo, Num, OftenUsedTCM, PageResult, PrescriptionClass, PrescriptionInitInfo, SavedPrescription, StoredPrescription, TCMInitInfo, TCMPrescriptionInfo, TempPrescription } from '@/types'
+import type {
+  ApiResult,
+  HerbalSheet,
+  PatientPrescription,
+  PrescriptionApply,
+  PrescriptionSheet,
+  RefundRecord,
+  ClassicPrescription,
+  ClassicPrescriptionInfo,
+  CommonPrescription,
+  DiagnosisHistoryEntry,
+  EarlierPrescription,
+  NewPrescriptionBaseInfo,
+  Num,
+  OftenUsedTCM,
+  PageResult,
+  PrescriptionClass,
+  PrescriptionInitInfo,
+  SavedPrescription,
+  StoredPrescription,
+  TCMInitInfo,
+  TCMPrescriptionInfo,
+  TempPrescription,
+} from '@/types'
 import { type Paged, get, post } from '../define'
 
 type Rec = Record<string, unknown>
 
 /** The patient, lines and number of the record named by `DataSource`/`DataId`; `ResultInfo` refuses a grab order. */
-export const GetPrescriptionInitInfo = post<{ DataSource: Num; DataId: Num; PatientId: Num; DoctorId: Num }, PrescriptionInitInfo>(
-  'Prescription/Prescription/GetPrescriptionInitInfo',
-)
+export const GetPrescriptionInitInfo = post<
+  { DataSource: Num; DataId: Num; PatientId: Num; DoctorId: Num },
+  PrescriptionInitInfo
+>('Prescription/Prescription/GetPrescriptionInitInfo')
 /** A new number and the doctor's pharmacy, or the open prescription of the context. */
 export const GetNewPrescriptionBaseInfo = post<{ ApplyId?: Num; DoctorId?: Num; OrgId?: Num }, NewPrescriptionBaseInfo>(
   'Prescription/Prescription/GetNewPrescriptionBaseInfo',
 )
 /** The editors ask by `Id`, the prescription sheet by `id`. */
-export const GetPrescription = post<{ Id: Num } | { id: Num }, StoredPrescription & PrescriptionSheet>('Prescription/Prescription/GetPrescription')
+export const GetPrescription = post<{ Id: Num } | { id: Num }, StoredPrescription & PrescriptionSheet>(
+  'Prescription/Prescription/GetPrescription',
+)
 /** Codes 2 (lines unavailable), 3 (grab order too late) and 20 (the server signs) come back whole. */
 export const SavePrescription = post<Rec, SavedPrescription | ApiResult>('Prescription/Prescription/SavePrescription')
 export const SignPrescription = post<
@@ -22,9 +48,13 @@ export const SignPrescription = post<
   unknown
 >('Prescription/Prescription/SignPrescription')
 export const SaveTempPrescription = post<Rec, unknown>('Prescription/Prescription/SaveTempPrescription')
-export const GetTempPrescription = post<{ PatientId: Num; DoctorId: Num }, TempPrescription | null>('Prescription/Prescription/GetTempPrescription')
+export const GetTempPrescription = post<{ PatientId: Num; DoctorId: Num }, TempPrescription | null>(
+  'Prescription/Prescription/GetTempPrescription',
+)
 /** Answers the often-used prescription's id; Codes 2, 3 and 20 come back whole. */
-export const SavePrescriptionOftenUsed = post<Rec, Num | ApiResult>('Prescription/Prescription/SavePrescriptionOftenUsed')
+export const SavePrescriptionOftenUsed = post<Rec, Num | ApiResult>(
+  'Prescription/Prescription/SavePrescriptionOftenUsed',
+)
 /** The patient's earlier prescriptions from this doctor. */
 export const GetPrescriptionListByDoctorId = post<
   { PatientId: Num; DoctorId: Num; PageIndex: number; PageSize: number },
@@ -36,7 +66,9 @@ export const GetAllPrescriptionOftenUsed = post<
   PageResult<CommonPrescription>
 >('Prescription/Prescription/GetAllPrescriptionOftenUsed')
 /** One common prescription with its lines. */
-export const GetPrescriptionOftenUsed = post<{ Id: Num }, CommonPrescription>('Prescription/Prescription/GetPrescriptionOftenUsed')
+export const GetPrescriptionOftenUsed = post<{ Id: Num }, CommonPrescription>(
+  'Prescription/Prescription/GetPrescriptionOftenUsed',
+)
 export const DelPrescriptionOftenUsed = post<{ Id: Num }, unknown>('Prescription/Prescription/DelPrescriptionOftenUsed')
 /** The doctor's earlier diagnoses: `PrescriptionType` 1 Western (paged), 2 Chinese medicine (unpaged). */
 export const GetDiagnosesHistoryList = get<
@@ -49,32 +81,41 @@ export const GetNewTCMPrescriptionInitInfo = post<
   { PatientId: Num; DataSource?: Num; DataId?: Num; DoctorId: Num; OrgId: number[] },
   TCMInitInfo
 >('Prescription/Prescription/GetNewTCMPrescriptionInitInfo')
-export const GetTCMTempPrescription = post<{ DoctorId: Num; PatientId: Num }, TCMPrescriptionInfo | null>('Prescription/Prescription/GetTCMTempPrescription')
+export const GetTCMTempPrescription = post<{ DoctorId: Num; PatientId: Num }, TCMPrescriptionInfo | null>(
+  'Prescription/Prescription/GetTCMTempPrescription',
+)
 export const SaveTCMPrescription = post<Rec, SavedPrescription>('Prescription/Prescription/SaveTCMPrescription')
 export const SaveTCMTempPrescription = post<Rec, unknown>('Prescription/Prescription/SaveTCMTempPrescription')
 export const SaveTCMPrescriptionOftenUsed = post<Rec, unknown>('Prescription/Prescription/SaveTCMPrescriptionOftenUsed')
-export const GetAllTCMPrescriptionOftenUsed = post<{ Name: string; DoctorId: Num; OrgId: number[] } & Paged, PageResult<OftenUsedTCM>>(
-  'Prescription/Prescription/GetAllTCMPrescriptionOftenUsed',
+export const GetAllTCMPrescriptionOftenUsed = post<
+  { Name: string; DoctorId: Num; OrgId: number[] } & Paged,
+  PageResult<OftenUsedTCM>
+>('Prescription/Prescription/GetAllTCMPrescriptionOftenUsed')
+export const GetPrescriptionClass = post<{ ParentId: Num }, PrescriptionClass[]>(
+  'Prescription/Prescription/GetPrescriptionClass',
 )
-export const GetPrescriptionClass = post<{ ParentId: Num }, PrescriptionClass[]>('Prescription/Prescription/GetPrescriptionClass')
 export const GetTCMPrescriptionClassics = post<{ Name: string; ClassId: Num } & Paged, PageResult<ClassicPrescription>>(
   'Prescription/Prescription/GetTCMPrescriptionClassics',
 )
-export const GetTCMPrescriptionClassicsInfo = post<{ Id: Num }, ClassicPrescriptionInfo>('Prescription/Prescription/GetTCMPrescriptionClassicsInfo')
+export const GetTCMPrescriptionClassicsInfo = post<{ Id: Num }, ClassicPrescriptionInfo>(
+  'Prescription/Prescription/GetTCMPrescriptionClassicsInfo',
+)
 export const DelDiagnosesHistory = post<{ Id: Num }, unknown>('Prescription/Prescription/DelDiagnosesHistory')
 /** One page of the patient's Western prescriptions; `SortDirection` true (default): latest first; `Status` -1: every audit state; `ApplicantId` the patient's account. */
 export const GetPrescriptionListByPatientId = post<
   { ApplicantId?: number; PatientId: Num; PageIndex: number; PageSize: number; SortDirection?: boolean; Status?: -1 },
   PageResult<PatientPrescription>
->(
-  'Prescription/Prescription/GetPrescriptionListByPatientId',
-)
+>('Prescription/Prescription/GetPrescriptionListByPatientId')
 
 // The prescription records
 export const GetTCMPrescription = post<{ id: Num }, HerbalSheet>('Prescription/Prescription/GetTCMPrescription')
 /** `PrescriptionType` 2 for a Chinese-medicine prescription. */
-export const RevokePrescription = post<{ PrescriptionId: Num; DoctorId: Num; PrescriptionType?: 2 }, unknown>('Prescription/Prescription/RevokePrescription')
-export const GetPrescriptionApply = post<{ Id: Num }, PrescriptionApply>('Prescription/Prescription/GetPrescriptionApply')
+export const RevokePrescription = post<{ PrescriptionId: Num; DoctorId: Num; PrescriptionType?: 2 }, unknown>(
+  'Prescription/Prescription/RevokePrescription',
+)
+export const GetPrescriptionApply = post<{ Id: Num }, PrescriptionApply>(
+  'Prescription/Prescription/GetPrescriptionApply',
+)
 export const GetPrescriptionRefundRecordInfoByPreBuyRecordId = get<{ PreBuyRecordId: Num }, RefundRecord[]>(
   'Prescription/Prescription/GetPrescriptionRefundRecordInfoByPreBuyRecordId',
 )

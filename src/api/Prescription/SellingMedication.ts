@@ -9,6 +9,10 @@ export const GetRequireOrderListOfMy = post<
   PageResult<RequireOrder>
 >('Prescription/SellingMedication/GetRequireOrderListOfMy')
 
-export const GetRequireOrder = get<{ PatRequireOrderId: string }, RequireOrder>('Prescription/SellingMedication/GetRequireOrder')
+export const GetRequireOrder = get<{ PatRequireOrderId: string }, RequireOrder>(
+  'Prescription/SellingMedication/GetRequireOrder',
+)
 /** Sends the order back to the patient for more data; `Reasons` go as Reasons[0], Reasons[1], ... */
-export const RemandToAdditionalInfo = post<{ PatRequireOrderId: string; Reasons: string[] }, unknown>('Prescription/SellingMedication/RemandToAdditionalInfo')
+export const RemandToAdditionalInfo = post<{ PatRequireOrderId: string; Reasons: string[] }, unknown>(
+  'Prescription/SellingMedication/RemandToAdditionalInfo',
+)

@@ -2,4 +2,6 @@
 import type { SecondDiagnosisRecord } from '@/types'
 import { get } from '../define'
 
-export const GetMedicalRecordById = get<{ MedicalRecordId: string }, SecondDiagnosisRecord>('SecondDiagnosisAPI/MedicalRecord/GetMedicalRecordById')
+export const GetMedicalRecordById = get<{ MedicalRecordId: string }, SecondDiagnosisRecord>(
+  'SecondDiagnosisAPI/MedicalRecord/GetMedicalRecordById',
+)

@@ -17,7 +17,11 @@ export const ALL = 1001011
  * answer of the latest request fills it. A business failure (no data) empties
  * the column; a transport failure leaves it as it was.
  */
-export function useColumn(): { rows: Ref<Area[]>; fill: (call: Promise<Area[] | undefined>) => Promise<void>; clear: () => void } {
+export function useColumn(): {
+  rows: Ref<Area[]>
+  fill: (call: Promise<Area[] | undefined>) => Promise<void>
+  clear: () => void
+} {
   const rows = ref<Area[]>([])
   let latest = 0
   return {

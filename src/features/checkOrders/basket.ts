@@ -14,7 +14,8 @@ export function basketOf(shared: Shared): CensorateItem[] {
   return shared.checkCkooseList as CensorateItem[]
 }
 
-const sameItem = (a: Num | undefined, b: Num | undefined) => a !== undefined && b !== undefined && String(a) === String(b)
+const sameItem = (a: Num | undefined, b: Num | undefined) =>
+  a !== undefined && b !== undefined && String(a) === String(b)
 
 /** Whether an item stands in the basket. */
 export function inBasket(lines: readonly CensorateItem[], item: Pick<CensorateItem, 'CensorateItemId'>): boolean {
@@ -23,7 +24,9 @@ export function inBasket(lines: readonly CensorateItem[], item: Pick<CensorateIt
 
 /** Appends the row (a common item keeps its own count); every line without a count gets 1. */
 export function addToBasket(shared: Shared, row: CensorateItem): void {
-  shared.checkCkooseList = [...basketOf(shared), { ...row }].map((l) => (numberOf(l.ItemNum) ? l : { ...l, ItemNum: 1 }))
+  shared.checkCkooseList = [...basketOf(shared), { ...row }].map((l) =>
+    numberOf(l.ItemNum) ? l : { ...l, ItemNum: 1 },
+  )
 }
 
 /** Takes out every line of the item. */
@@ -47,7 +50,11 @@ export function basketTotal(lines: readonly CensorateItem[]): string {
 }
 
 /** Takes the item out once the doctor confirms the page's question. */
-export async function takeOutAsked(shared: Shared, item: Pick<CensorateItem, 'CensorateItemId'>, message: string): Promise<void> {
+export async function takeOutAsked(
+  shared: Shared,
+  item: Pick<CensorateItem, 'CensorateItemId'>,
+  message: string,
+): Promise<void> {
   const yes = await showConfirmDialog({ message }).then(
     () => true,
     () => false,

@@ -54,11 +54,19 @@ describe('roads', () => {
   it.each([
     [3, { path: '/inspect/checklist' }],
     [1, { path: '/inspect/checklist', query: { CensorateId: '4', CensorateName: '杭州美年大健康体检中心（西湖店）' } }],
-    [undefined, { path: '/inspect/checklist', query: { CensorateId: '4', CensorateName: '杭州美年大健康体检中心（西湖店）' } }],
+    [
+      undefined,
+      { path: '/inspect/checklist', query: { CensorateId: '4', CensorateName: '杭州美年大健康体检中心（西湖店）' } },
+    ],
   ])('a common order used with default %s', (defaultId, target) => {
     const s = keys([item(9, 1)])
     const lines = [item(4001, 100, { ItemNum: 2 })]
-    const detail: DrCensorateUse = { DrCensorateUseId: 5, CensorateId: defaultId === 3 ? 3 : 4, CensorateName: '杭州美年大健康体检中心（西湖店）', DrCensorateUseItems: lines }
+    const detail: DrCensorateUse = {
+      DrCensorateUseId: 5,
+      CensorateId: defaultId === 3 ? 3 : 4,
+      CensorateName: '杭州美年大健康体检中心（西湖店）',
+      DrCensorateUseItems: lines,
+    }
     expect(useCommonOrder(s, { ClinicDesc: '胸闷', ClinicImpression: '冠心病筛查' }, detail, defaultId)).toEqual(target)
     expect(s.saveInput).toEqual({ ValidDaysRemark2: '胸闷', Diagnoses: '冠心病筛查', ValidDaysRemark: '' })
     expect(s.checkCkooseList).toEqual(lines)
@@ -67,7 +75,11 @@ describe('roads', () => {
   it('to the item chooser: its orders tab hidden, the patient kept as one-element lists', () => {
     const s = keys()
     toItemChooser(s, { name: '王&李', sex: '男', age: '35' })
-    expect([s.isShowXC, s.isUp, s.modifyPatientInfo]).toEqual([true, 0, { infoPatientName: '王&李', PatientSex: ['男'], age: ['35'] }])
+    expect([s.isShowXC, s.isUp, s.modifyPatientInfo]).toEqual([
+      true,
+      0,
+      { infoPatientName: '王&李', PatientSex: ['男'], age: ['35'] },
+    ])
   })
 
   it.each([

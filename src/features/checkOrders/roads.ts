@@ -26,11 +26,18 @@ export function useCommonOrder(
   detail: DrCensorateUse,
   defaultId: Num | undefined,
 ): { path: string; query?: Record<string, string> } {
-  const texts: CheckFormTexts = { ValidDaysRemark2: row.ClinicDesc ?? '', Diagnoses: row.ClinicImpression ?? '', ValidDaysRemark: '' }
+  const texts: CheckFormTexts = {
+    ValidDaysRemark2: row.ClinicDesc ?? '',
+    Diagnoses: row.ClinicImpression ?? '',
+    ValidDaysRemark: '',
+  }
   shared.saveInput = texts
   shared.checkCkooseList = [...(detail.DrCensorateUseItems ?? [])] as CensorateItem[]
   if (defaultId !== undefined && String(detail.CensorateId) === String(defaultId)) return { path: '/inspect/checklist' }
-  return { path: '/inspect/checklist', query: { CensorateId: String(detail.CensorateId ?? ''), CensorateName: detail.CensorateName ?? '' } }
+  return {
+    path: '/inspect/checklist',
+    query: { CensorateId: String(detail.CensorateId ?? ''), CensorateName: detail.CensorateName ?? '' },
+  }
 }
 
 /** The form's patient, kept while the doctor adds items on the item chooser. */
@@ -38,7 +45,11 @@ export function toItemChooser(shared: CheckKeys, patient: { name: string; sex: s
   shared.isShowXC = true
   shared.isUp = 0
   // The check form keeps its age as a one-element list too; the editors take no record without a `PatientId`.
-  shared.modifyPatientInfo = { infoPatientName: patient.name, PatientSex: [patient.sex], age: [patient.age] as unknown as string }
+  shared.modifyPatientInfo = {
+    infoPatientName: patient.name,
+    PatientSex: [patient.sex],
+    age: [patient.age] as unknown as string,
+  }
 }
 
 /** The form's texts as the store keeps them; anything else is none. */

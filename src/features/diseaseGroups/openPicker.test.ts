@@ -30,7 +30,12 @@ const patient: PatientInfo = { PatientId: 40011, PatientName: '张伟', PatientS
 function opened(): { path: string; query: Record<string, string>; mode: string } {
   const target = vi.mocked(nav.push).mock.calls.at(-1)![0]
   const { path, query } =
-    typeof target === 'string' ? splitTarget(target) : { path: target.path!, query: Object.fromEntries(Object.entries(target.query ?? {}).map(([k, v]) => [k, String(v)])) }
+    typeof target === 'string'
+      ? splitTarget(target)
+      : {
+          path: target.path!,
+          query: Object.fromEntries(Object.entries(target.query ?? {}).map(([k, v]) => [k, String(v)])),
+        }
   return { path, query, mode: pickerMode(query) }
 }
 

@@ -20,7 +20,11 @@ export function openDiseasePickerForTags(): Promise<void> {
  * them) for `patient`. From a chat-opened archive the picker opens in a new web
  * view, whose store starts empty, and returns to the chat after saving.
  */
-export function openDiseasePickerForArchive(patient: PatientInfo, groups: DiseaseGroup[], opts: { fromChat?: boolean } = {}): Promise<void> {
+export function openDiseasePickerForArchive(
+  patient: PatientInfo,
+  groups: DiseaseGroup[],
+  opts: { fromChat?: boolean } = {},
+): Promise<void> {
   if (opts.fromChat) {
     $bridge.callhandler('ToNewLink', `${PICKER}?fromArc=1&isImEntry=1`)
     return Promise.resolve()
@@ -51,7 +55,9 @@ export function openDiseasePickerForGrade(level: number, groups: DiseaseGroup[])
  * The pack wizard's "疾病标签": `base` is the wizard's step-one record, whose
  * `DisGroupIdList` the picker edits in place; the choice is also left in `SaveDiease`.
  */
-export function openDiseasePickerForPack(base: Record<string, unknown> & { DisGroupIdList?: DiseaseGroup[] | null }): Promise<void> {
+export function openDiseasePickerForPack(
+  base: Record<string, unknown> & { DisGroupIdList?: DiseaseGroup[] | null },
+): Promise<void> {
   dispatch('pushserviceBase', base)
   return nav.push(PICKER)
 }

@@ -33,17 +33,42 @@ describe('the start list', () => {
   const pack: DiseaseGroup[] = [{ DisGroupId: 201, DisGroupName: '2型糖尿病' }]
   const none = { SaveDiease: null, serviceBase: { introduce: '' }, hasPatient: true }
   const cases: [string, PickerMode, { SaveDiease: unknown; serviceBase: unknown; hasPatient: boolean }, unknown][] = [
-    ['store mode: the pack list before SaveDiease', 'store', { SaveDiease: saved, serviceBase: { DisGroupIdList: pack }, hasPatient: true }, { from: 'store', list: pack }],
-    ['store mode: an empty pack list is a list', 'store', { SaveDiease: saved, serviceBase: { DisGroupIdList: [] }, hasPatient: true }, { from: 'store', list: [] }],
-    ['store mode: SaveDiease when the pack has none', 'store', { SaveDiease: saved, serviceBase: null, hasPatient: true }, { from: 'store', list: saved }],
+    [
+      'store mode: the pack list before SaveDiease',
+      'store',
+      { SaveDiease: saved, serviceBase: { DisGroupIdList: pack }, hasPatient: true },
+      { from: 'store', list: pack },
+    ],
+    [
+      'store mode: an empty pack list is a list',
+      'store',
+      { SaveDiease: saved, serviceBase: { DisGroupIdList: [] }, hasPatient: true },
+      { from: 'store', list: [] },
+    ],
+    [
+      'store mode: SaveDiease when the pack has none',
+      'store',
+      { SaveDiease: saved, serviceBase: null, hasPatient: true },
+      { from: 'store', list: saved },
+    ],
     ['store mode: the patient otherwise', 'store', none, { from: 'patient' }],
     ['store mode: empty without a patient', 'store', { ...none, hasPatient: false }, { from: 'empty' }],
-    ['arc ignores the pack list', 'arc', { SaveDiease: null, serviceBase: { DisGroupIdList: pack }, hasPatient: true }, { from: 'patient' }],
+    [
+      'arc ignores the pack list',
+      'arc',
+      { SaveDiease: null, serviceBase: { DisGroupIdList: pack }, hasPatient: true },
+      { from: 'patient' },
+    ],
     ['arc: an empty SaveDiease is a list', 'arc', { ...none, SaveDiease: [] }, { from: 'store', list: [] }],
     ['tap: empty, the patient loaded apart', 'tap', none, { from: 'empty', existing: true }],
     ['tap: SaveDiease when it holds a list', 'tap', { ...none, SaveDiease: saved }, { from: 'store', list: saved }],
     ['referral: the patient', 'referral', none, { from: 'patient' }],
-    ['referralSet: the doctor, whatever the store holds', 'referralSet', { ...none, SaveDiease: saved }, { from: 'doctor' }],
+    [
+      'referralSet: the doctor, whatever the store holds',
+      'referralSet',
+      { ...none, SaveDiease: saved },
+      { from: 'doctor' },
+    ],
     ['set: the doctor', 'set', { ...none, SaveDiease: saved }, { from: 'doctor' }],
     ['referralAdd: SaveDiease', 'referralAdd', { ...none, SaveDiease: saved }, { from: 'store', list: saved }],
     ['referralAdd: else empty, never the patient', 'referralAdd', none, { from: 'empty' }],

@@ -40,7 +40,11 @@ export const isPatientMode = (m: PickerMode): boolean => m === 'arc' || m === 't
  * one loaded from the server, or none. `existing`: the patient's groups are also
  * loaded apart, to be sent after the chosen ones.
  */
-export type StartPlan = { from: 'store'; list: DiseaseGroup[] } | { from: 'patient' } | { from: 'doctor' } | { from: 'empty'; existing?: boolean }
+export type StartPlan =
+  | { from: 'store'; list: DiseaseGroup[] }
+  | { from: 'patient' }
+  | { from: 'doctor' }
+  | { from: 'empty'; existing?: boolean }
 
 export interface PickerStore {
   SaveDiease: unknown
@@ -54,7 +58,10 @@ function storeList(v: unknown): DiseaseGroup[] | null {
 
 export function startPlan(mode: PickerMode, s: PickerStore): StartPlan {
   if (mode === 'set' || mode === 'referralSet') return { from: 'doctor' }
-  const base = s.serviceBase && typeof s.serviceBase === 'object' ? storeList((s.serviceBase as Record<string, unknown>).DisGroupIdList) : null
+  const base =
+    s.serviceBase && typeof s.serviceBase === 'object'
+      ? storeList((s.serviceBase as Record<string, unknown>).DisGroupIdList)
+      : null
   const saved = storeList(s.SaveDiease)
   const list = (mode === 'store' ? base : null) ?? saved
   if (list) return { from: 'store', list }
@@ -80,7 +87,11 @@ export const PRESET_TOAST = '温馨提示：您暂时无法删除已设定好的
  * A tap on `group`: appended when no entry has its id, else removed (unless
  * `locked`). Changes `chosen` itself, so a list kept in the store shows it.
  */
-export function tapGroup(chosen: DiseaseGroup[], group: DiseaseGroup, locked: (id: number) => boolean): 'added' | 'removed' | 'locked' {
+export function tapGroup(
+  chosen: DiseaseGroup[],
+  group: DiseaseGroup,
+  locked: (id: number) => boolean,
+): 'added' | 'removed' | 'locked' {
   const at = chosen.findIndex((g) => g.DisGroupId === group.DisGroupId)
   if (at < 0) {
     chosen.push(group)

@@ -7,7 +7,14 @@ import { bindStore, dispatch, useShared } from '@/shell/store'
 import { keptHospital, keptSettings, openAddressEditor, openAreaPicker, openDuties, openSettings } from './faceSettings'
 
 // The roads only navigate: a router whose every path shows nothing keeps the pages' code out of the test.
-beforeAll(() => bindRouter(createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: { render: () => null } }] })))
+beforeAll(() =>
+  bindRouter(
+    createRouter({
+      history: createMemoryHistory(),
+      routes: [{ path: '/:any(.*)*', component: { render: () => null } }],
+    }),
+  ),
+)
 beforeEach(() => {
   const pinia = createPinia()
   setActivePinia(pinia)
@@ -16,7 +23,13 @@ beforeEach(() => {
 
 describe('roads between the face-to-face appointment pages', () => {
   it("the hub opens an address's settings from the server", async () => {
-    dispatch('pushsaveFaceSet', { HospitalName: '旧表单', IsOpen: true, IsFree: false, AppointmentPrice: 1, AppointmentDiscountPrice: 1 })
+    dispatch('pushsaveFaceSet', {
+      HospitalName: '旧表单',
+      IsOpen: true,
+      IsFree: false,
+      AppointmentPrice: 1,
+      AppointmentDiscountPrice: 1,
+    })
     await openSettings(302)
     const s = useShared()
     expect([s.saveFaceSet, s.FaceId]).toEqual([null, 302])
@@ -38,7 +51,13 @@ describe('roads between the face-to-face appointment pages', () => {
     await openAreaPicker({ HospitalName: '杭州市第一人民医院', HospitalAddress: '浣纱路261号' })
     expect(keptHospital()).toEqual({ HospitalName: '杭州市第一人民医院', HospitalAddress: '浣纱路261号' })
     expect(currentRoute().path).toBe('/area')
-    const form = { HospitalName: '杭州市第一人民医院', IsOpen: true, IsFree: false, AppointmentPrice: '120', AppointmentDiscountPrice: 0 }
+    const form = {
+      HospitalName: '杭州市第一人民医院',
+      IsOpen: true,
+      IsFree: false,
+      AppointmentPrice: '120',
+      AppointmentDiscountPrice: 0,
+    }
     await openDuties(form)
     form.AppointmentPrice = 'changed after leaving'
     expect(keptSettings()).toMatchObject({ AppointmentPrice: '120', AppointmentDiscountPrice: 0 })

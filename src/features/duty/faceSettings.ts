@@ -23,7 +23,9 @@ export function openAddressEditor(edit?: { faceId: unknown }): Promise<void> {
   dispatch('pushhospitalInfo', {})
   dispatch('pusharea', null)
   if (!edit) return nav.push(ADDRESS_EDITOR)
-  return nav.push(`${ADDRESS_EDITOR}?FaceConsultationAddressId=${encodeURIComponent(String(edit.faceId ?? ''))}&isEdit=1`)
+  return nav.push(
+    `${ADDRESS_EDITOR}?FaceConsultationAddressId=${encodeURIComponent(String(edit.faceId ?? ''))}&isEdit=1`,
+  )
 }
 
 /** The editor keeps the typed texts while the doctor picks the area. */

@@ -51,10 +51,12 @@ export function onlineTwin(): DutyTwin {
     modRoute: '/mod-loop',
     savedToast: '提交成功',
     dialogStaysOpen: true,
-    listDuties: async (PageIndex) => pageOf<DutyRow>(await Online.GetDoctorDutyList({ ...scope, PageIndex, pageSize: DUTY_PAGE_SIZE })),
+    listDuties: async (PageIndex) =>
+      pageOf<DutyRow>(await Online.GetDoctorDutyList({ ...scope, PageIndex, pageSize: DUTY_PAGE_SIZE })),
     dutyShown: (row) => Number((row as DoctorDuty).DutyType) === 1,
     dutyId: (row) => (row as DoctorDuty).Id,
-    listCycles: async () => (await Online.GetDoctorCycleDutyList({ ...scope, PageSize: ALL_CYCLES, PageIndex: 1 }))?.ReturnData ?? undefined,
+    listCycles: async () =>
+      (await Online.GetDoctorCycleDutyList({ ...scope, PageSize: ALL_CYCLES, PageIndex: 1 }))?.ReturnData ?? undefined,
     cycleShown: (row) => Number((row as CycleDuty).DutyType) === 1,
     cycleId: (row) => (row as CycleDuty).Id,
     loadCycle: (id) => Online.GetDoctorCycleDuty({ Id: id }),
@@ -76,10 +78,12 @@ export function faceTwin(): DutyTwin {
     modRoute: '/faceConsultation/mod-loop',
     savedToast: '修改成功',
     dialogStaysOpen: false,
-    listDuties: async (PageIndex) => pageOf<DutyRow>(await Face.GetDoctorDutyList({ ...scope, PageIndex, pageSize: DUTY_PAGE_SIZE })),
+    listDuties: async (PageIndex) =>
+      pageOf<DutyRow>(await Face.GetDoctorDutyList({ ...scope, PageIndex, pageSize: DUTY_PAGE_SIZE })),
     dutyShown: () => true,
     dutyId: (row) => (row as FaceDoctorDuty).DutyId,
-    listCycles: async () => (await Face.GetDoctorCycleDutyList({ ...scope, PageSize: ALL_CYCLES, PageIndex: 1 }))?.ReturnData ?? undefined,
+    listCycles: async () =>
+      (await Face.GetDoctorCycleDutyList({ ...scope, PageSize: ALL_CYCLES, PageIndex: 1 }))?.ReturnData ?? undefined,
     cycleShown: () => true,
     cycleId: (row) => (row as FaceCycleDuty).CycleDutyId,
     loadCycle: (id) => Face.GetDoctorCycleDuty({ CycleDutyId: id }),

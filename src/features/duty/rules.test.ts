@@ -52,7 +52,9 @@ describe('picker columns of both twins', () => {
 
 describe('the cycle form', () => {
   it('loads the period from TimePeriod by value and the switch on unless IsOn is 0', () => {
-    expect(cycleForm({ WeekDay: '3', TimePeriod: '2', StartTime: '14:00', EndTime: '17:00', Nums: 8, IsOn: 0 })).toEqual({
+    expect(
+      cycleForm({ WeekDay: '3', TimePeriod: '2', StartTime: '14:00', EndTime: '17:00', Nums: 8, IsOn: 0 }),
+    ).toEqual({
       WeekDay: 3,
       period: '下午',
       StartTime: '14:00',
@@ -65,7 +67,13 @@ describe('the cycle form', () => {
   })
 
   it('is complete with weekday, both times and a number, a typed "0" included', () => {
-    const f = { ...emptyCycleForm(), WeekDay: 1 as const, period: '上午' as const, StartTime: '07:00', EndTime: '09:00' }
+    const f = {
+      ...emptyCycleForm(),
+      WeekDay: 1 as const,
+      period: '上午' as const,
+      StartTime: '07:00',
+      EndTime: '09:00',
+    }
     expect(cycleComplete(f)).toBe(false)
     expect(cycleComplete({ ...f, Nums: '0' })).toBe(true)
     expect(cycleComplete({ ...f, Nums: '5', EndTime: '' })).toBe(false)
@@ -82,10 +90,26 @@ describe('the cycle form', () => {
 })
 
 describe('cycle save bodies', () => {
-  const on = { WeekDay: 2 as const, period: '上午' as const, StartTime: '08:00', EndTime: '11:30', Nums: '10', on: true }
+  const on = {
+    WeekDay: 2 as const,
+    period: '上午' as const,
+    StartTime: '08:00',
+    EndTime: '11:30',
+    Nums: '10',
+    on: true,
+  }
 
   it('online: the doctor and DoctorType 1, no period; an off cycle goes without IsOn', () => {
-    expect(onlineCycleBody('6001', on, doctor)).toEqual({ Id: '6001', DoctorId: 10001, WeekDay: 2, StartTime: '08:00', EndTime: '11:30', Nums: '10', DoctorType: 1, IsOn: 1 })
+    expect(onlineCycleBody('6001', on, doctor)).toEqual({
+      Id: '6001',
+      DoctorId: 10001,
+      WeekDay: 2,
+      StartTime: '08:00',
+      EndTime: '11:30',
+      Nums: '10',
+      DoctorType: 1,
+      IsOn: 1,
+    })
     expect(onlineCycleBody('6002', { ...on, on: false }, doctor)).not.toHaveProperty('IsOn')
   })
 

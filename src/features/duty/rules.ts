@@ -90,7 +90,14 @@ export function cycleOn(row: { IsOn?: unknown }): boolean {
 }
 
 /** A loaded cycle as the form shows it: period from `TimePeriod`, switch on unless `IsOn` is 0. */
-export function cycleForm(row: { WeekDay: unknown; StartTime?: string; EndTime?: string; Nums?: unknown; IsOn?: unknown; TimePeriod: unknown }): CycleForm {
+export function cycleForm(row: {
+  WeekDay: unknown
+  StartTime?: string
+  EndTime?: string
+  Nums?: unknown
+  IsOn?: unknown
+  TimePeriod: unknown
+}): CycleForm {
   const day = Number(row.WeekDay)
   return {
     WeekDay: day >= 1 && day <= 7 ? day : '',

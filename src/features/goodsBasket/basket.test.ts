@@ -7,7 +7,8 @@ let nextId = 100
 function goods(more: Partial<Goods> = {}): Goods {
   return mallGoods(nextId++, '10.00', more)
 }
-const threeSpecs = (id: number) => [1, 2, 3].map((k) => ({ GoodsSpecId: id * 10 + k, GoodsSpecName: `规格${k}`, VipPrice: String(10 * k) }))
+const threeSpecs = (id: number) =>
+  [1, 2, 3].map((k) => ({ GoodsSpecId: id * 10 + k, GoodsSpecName: `规格${k}`, VipPrice: String(10 * k) }))
 
 describe('the entry identity', () => {
   const base: Goods = { GoodsSource: 3, GoodsId: 12, GoodsClassId: 0, SpecialistGoodsId: 0, GoodsName: 'A' }
@@ -23,7 +24,12 @@ describe('the entry identity', () => {
   })
 
   it('two absent values are equal', () => {
-    expect(b.sameEntry({ GoodsSource: 1, GoodsId: 1, GoodsName: 'a' }, { GoodsSource: '1', GoodsId: '1', GoodsName: 'b', GoodsClassId: null as never })).toBe(true)
+    expect(
+      b.sameEntry(
+        { GoodsSource: 1, GoodsId: 1, GoodsName: 'a' },
+        { GoodsSource: '1', GoodsId: '1', GoodsName: 'b', GoodsClassId: null as never },
+      ),
+    ).toBe(true)
   })
 })
 
@@ -177,10 +183,31 @@ describe('showing the basket in loaded rows', () => {
 
 describe('totals and amounts', () => {
   it.each([
-    ['two goods entries', [goods({ VipPrice: '12.5', RecommondAmount: 1, GoodsNum: 1 }), goods({ VipPrice: 3, RecommondAmount: '0.5', GoodsNum: 2 })], 18.5, '2.00'],
+    [
+      'two goods entries',
+      [
+        goods({ VipPrice: '12.5', RecommondAmount: 1, GoodsNum: 1 }),
+        goods({ VipPrice: 3, RecommondAmount: '0.5', GoodsNum: 2 }),
+      ],
+      18.5,
+      '2.00',
+    ],
     ['an empty basket', [], 0, '0'],
-    ["a service by its doctor's price", [goods({ GoodsSource: 1, Price: '30', VipPrice: '99', RecommondAmount: 3, GoodsNum: 2 })], 60, '6.00'],
-    ['cents that sum up unevenly', [goods({ VipPrice: '0.1', RecommondAmount: 0, GoodsNum: 1 }), goods({ VipPrice: '0.2', RecommondAmount: 0, GoodsNum: 1 })], 0.3, '0'],
+    [
+      "a service by its doctor's price",
+      [goods({ GoodsSource: 1, Price: '30', VipPrice: '99', RecommondAmount: 3, GoodsNum: 2 })],
+      60,
+      '6.00',
+    ],
+    [
+      'cents that sum up unevenly',
+      [
+        goods({ VipPrice: '0.1', RecommondAmount: 0, GoodsNum: 1 }),
+        goods({ VipPrice: '0.2', RecommondAmount: 0, GoodsNum: 1 }),
+      ],
+      0.3,
+      '0',
+    ],
   ])('%s', (_, basket, price, fee) => {
     const t = b.totals(basket)
     expect(t.price).toBe(price)
@@ -211,7 +238,14 @@ describe('the hand-over and the emptying', () => {
     const back: Goods = { ...goods({ GoodsNum: 1 }), ServiceItemId: 55, NumValue: 4, isChecked: 0, Price: '8' }
     const basket = [fresh, back]
     b.handOver(basket)
-    expect(fresh).toMatchObject({ ServiceItemId: fresh.GoodsId, ServiceItemName: fresh.GoodsName, Price: '12.50', MasterPicture: '/p.png', NumValue: 2, isChecked: 1 })
+    expect(fresh).toMatchObject({
+      ServiceItemId: fresh.GoodsId,
+      ServiceItemName: fresh.GoodsName,
+      Price: '12.50',
+      MasterPicture: '/p.png',
+      NumValue: 2,
+      isChecked: 1,
+    })
     expect(back).toMatchObject({ ServiceItemId: 55, NumValue: 4, isChecked: 0, Price: '8' })
     expect(basket[0]).toBe(fresh)
   })

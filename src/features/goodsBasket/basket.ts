@@ -16,7 +16,12 @@ const amount = (v: unknown): number => {
 
 /** One basket entry: same `GoodsSource`, `GoodsId`, `GoodsClassId` and `SpecialistGoodsId`, by value. */
 export function sameEntry(a: Goods, b: Goods): boolean {
-  return sameCode(a.GoodsSource, b.GoodsSource) && sameCode(a.GoodsId, b.GoodsId) && sameCode(a.GoodsClassId, b.GoodsClassId) && sameCode(a.SpecialistGoodsId, b.SpecialistGoodsId)
+  return (
+    sameCode(a.GoodsSource, b.GoodsSource) &&
+    sameCode(a.GoodsId, b.GoodsId) &&
+    sameCode(a.GoodsClassId, b.GoodsClassId) &&
+    sameCode(a.SpecialistGoodsId, b.SpecialistGoodsId)
+  )
 }
 
 export function entryIndex(basket: Basket, rec: Goods): number {
@@ -95,7 +100,8 @@ export function add(basket: Basket, rec: Goods, fromList: boolean): AddOutcome {
 export function markedSpec(basket: Basket, rec: Goods): number {
   let marked = -1
   specsOf(rec).forEach((spec, i) => {
-    for (const entry of basket) if (hasValue(entry.GoodsSpecId) && sameCode(entry.GoodsSpecId, spec.GoodsSpecId)) marked = i
+    for (const entry of basket)
+      if (hasValue(entry.GoodsSpecId) && sameCode(entry.GoodsSpecId, spec.GoodsSpecId)) marked = i
   })
   return marked
 }

@@ -25,7 +25,11 @@ export function useFlyMarker() {
     Object.assign(style, { transition: 'none', left: `${at.clientX}px`, top: `${at.clientY}px` })
     timers.push(
       setTimeout(() => {
-        Object.assign(style, { transition: 'left 1s linear, top 1s ease-in', left: '40px', top: `${window.innerHeight - 50}px` })
+        Object.assign(style, {
+          transition: 'left 1s linear, top 1s ease-in',
+          left: '40px',
+          top: `${window.innerHeight - 50}px`,
+        })
       }, MARKER_START),
       setTimeout(() => {
         // Back at rest just below the window's bottom edge, out of sight.

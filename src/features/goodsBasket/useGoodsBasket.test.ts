@@ -25,7 +25,10 @@ beforeEach(async () => {
   setActivePinia(pinia)
   bindStore(pinia)
   localStorage.clear()
-  router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: { render: () => null } }] })
+  router = createRouter({
+    history: createMemoryHistory(),
+    routes: [{ path: '/:any(.*)*', component: { render: () => null } }],
+  })
   bindRouter(router)
   await router.push('/preAllSpecialty')
 })
@@ -33,7 +36,10 @@ beforeEach(async () => {
 function oneSpec(id: number, more: Partial<Goods> = {}): Goods {
   return reactive(mallGoods(id, '12.50', { RecommondAmount: '1', ...more })) as Goods
 }
-const threeSpec = (id: number) => oneSpec(id, { GoodsSpec: [1, 2, 3].map((k) => ({ GoodsSpecId: id * 10 + k, GoodsSpecName: `规格${k}`, VipPrice: String(k * 5) })) })
+const threeSpec = (id: number) =>
+  oneSpec(id, {
+    GoodsSpec: [1, 2, 3].map((k) => ({ GoodsSpecId: id * 10 + k, GoodsSpecName: `规格${k}`, VipPrice: String(k * 5) })),
+  })
 
 /** Mounts a page holding the basket over `rows`, with each row and the basket pieces. */
 function mountPage(rows: Goods[], o: Partial<BasketOptions> = {}) {
@@ -42,7 +48,12 @@ function mountPage(rows: Goods[], o: Partial<BasketOptions> = {}) {
     setup() {
       basket = useGoodsBasket({ writer: 'pack', rows: () => rows, ...o })
       return () =>
-        h('div', [...rows.map((g) => h(GoodsRow, { g, onAdd: (e: MouseEvent) => basket.add(g, false, e), onReduce: () => basket.reduce(g) })), h(BasketPanel, { b: basket })])
+        h('div', [
+          ...rows.map((g) =>
+            h(GoodsRow, { g, onAdd: (e: MouseEvent) => basket.add(g, false, e), onReduce: () => basket.reduce(g) }),
+          ),
+          h(BasketPanel, { b: basket }),
+        ])
     },
   })
   const w = mount(Page, { attachTo: document.body })
@@ -119,7 +130,16 @@ describe('the screen pieces on shared records', () => {
 
 describe('the road to the doctor chooser', () => {
   const service = (id: number, more: Partial<Goods> = {}) =>
-    reactive({ GoodsSource: 1, GoodsId: id, GoodsClassId: 10 + id, SpecialistGoodsId: 0, GoodsName: `服务${id}`, DrId: 10002, GoodsSpec: [], ...more }) as Goods
+    reactive({
+      GoodsSource: 1,
+      GoodsId: id,
+      GoodsClassId: 10 + id,
+      SpecialistGoodsId: 0,
+      GoodsName: `服务${id}`,
+      DrId: 10002,
+      GoodsSpec: [],
+      ...more,
+    }) as Goods
   const area = { AreaId: 440300, AreaName: '深圳市' }
 
   it.each([
@@ -131,7 +151,12 @@ describe('the road to the doctor chooser', () => {
     const rec = service(1)
     const basket: Goods[] = inBasket ? [rec] : []
     dispatch('pusharea', area)
-    await toDoctorChooser(rec, { basket, writer: 'pack', waiting, position: { idxNum: 2, vTop: 340, istHos: undefined, SpecialistHosGroupId: 0 } })
+    await toDoctorChooser(rec, {
+      basket,
+      writer: 'pack',
+      waiting,
+      position: { idxNum: 2, vTop: 340, istHos: undefined, SpecialistHosGroupId: 0 },
+    })
     const s = useShared()
     expect(router.currentRoute.value.path).toBe('/prefRecommend/doctorList')
     expect(s.scrollPo).toEqual({ idxNum: 2, vTop: 340, istHos: undefined, SpecialistHosGroupId: 0 })
@@ -144,7 +169,9 @@ describe('the road to the doctor chooser', () => {
   it("the mall picker's plus on a service goes there; the search page gives no position", async () => {
     const rec = service(3)
     dispatch('pushscrollPo', { idxNum: 1, vTop: 20 })
-    const { basket, w } = mountPage([rec], { toDoctor: (g) => void toDoctorChooser(g, { basket: basket().basket, writer: 'pack', waiting: null }) })
+    const { basket, w } = mountPage([rec], {
+      toDoctor: (g) => void toDoctorChooser(g, { basket: basket().basket, writer: 'pack', waiting: null }),
+    })
     await w.find('[data-action="plus"]').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/prefRecommend/doctorList')
@@ -162,7 +189,15 @@ describe('the hand-over', () => {
     basket().add(a)
     await basket().sendSave()
     expect(router.currentRoute.value.fullPath).toBe('/create-sevice')
-    expect(useShared().preList).toEqual([expect.objectContaining({ ServiceItemId: 1, ServiceItemName: '商品1', Price: '12.50', NumValue: 2, isChecked: 1 })])
+    expect(useShared().preList).toEqual([
+      expect.objectContaining({
+        ServiceItemId: 1,
+        ServiceItemName: '商品1',
+        Price: '12.50',
+        NumValue: 2,
+        isChecked: 1,
+      }),
+    ])
     w.unmount()
   })
 })

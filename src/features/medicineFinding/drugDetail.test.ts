@@ -13,7 +13,11 @@ describe('the drug detail body', () => {
   })
 
   it('folds an indications text only beyond 80 characters', () => {
-    expect([foldsFunction('药'.repeat(80)), foldsFunction('药'.repeat(81)), foldsFunction(undefined)]).toEqual([false, true, false])
+    expect([foldsFunction('药'.repeat(80)), foldsFunction('药'.repeat(81)), foldsFunction(undefined)]).toEqual([
+      false,
+      true,
+      false,
+    ])
   })
 
   it.each([
@@ -27,7 +31,12 @@ describe('the drug detail body', () => {
   })
 
   it('lists the leaflet sections that have a text, in the leaflet order, texts untouched', () => {
-    const sections = leafletSections({ LicenseNumber: '国药准字H1', Element: '阿莫西林\n辅料', Usage: '', Package: '<b>盒</b>' })
+    const sections = leafletSections({
+      LicenseNumber: '国药准字H1',
+      Element: '阿莫西林\n辅料',
+      Usage: '',
+      Package: '<b>盒</b>',
+    })
     expect(sections).toEqual([
       { caption: '【成份】', text: '阿莫西林\n辅料' },
       { caption: '【包装】', text: '<b>盒</b>' },

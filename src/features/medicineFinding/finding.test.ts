@@ -21,7 +21,14 @@ import {
   type Hints,
 } from './finding'
 
-const med = (fields: Partial<Medication>): Medication => ({ Id: 1, MedicationId: 1, Name: '阿莫西林胶囊', Brand: '联邦', MedicationCompanyId: 301, ...fields })
+const med = (fields: Partial<Medication>): Medication => ({
+  Id: 1,
+  MedicationId: 1,
+  Name: '阿莫西林胶囊',
+  Brand: '联邦',
+  MedicationCompanyId: 301,
+  ...fields,
+})
 
 describe('stock texts', () => {
   it.each([
@@ -71,7 +78,12 @@ describe('the control of a result', () => {
 
   it.each([
     ["a renewed line holding the server's line id in Id", { Id: 1101, MedicationId: 1101 }, ['1102'], true],
-    ["an entry whose record id is some line's Id but whose medicine is on no line", { Id: 1102, MedicationId: 9 }, ['1101', '1102'], false],
+    [
+      "an entry whose record id is some line's Id but whose medicine is on no line",
+      { Id: 1102, MedicationId: 9 },
+      ['1101', '1102'],
+      false,
+    ],
     ['an entry without a medicine id, by its record id', { Id: 56101, MedicationId: '' }, ['1102'], true],
   ])("removes the marked entry's lines on the hub and the result lists alike: %s", (_, entry, left, removed) => {
     const list: PrescriptionLine[] = [
@@ -95,16 +107,35 @@ describe('the hints of the search results', () => {
     ['no name holds the text', 'p', '葛兰素', own, 301, none, { IsOthers: 1, IsMore: 0 }],
     ['another pharmacy raises the explanation', 'p', '阿莫西林', mixed, 301, none, { IsOthers: 0, IsMore: 1 }],
     ['a one-character text keeps the name hint', 'up', '阿', own, 301, both, { IsOthers: 1, IsMore: 0 }],
-    ['without the main pharmacy the pharmacy hint stays', 'up', '阿莫西林', own, null, both, { IsOthers: 0, IsMore: 1 }],
-    ['lower-case Latin is looked for in upper case', 'p', 'amx', [med({ Name: 'amx片' })], 301, none, { IsOthers: 1, IsMore: 0 }],
+    [
+      'without the main pharmacy the pharmacy hint stays',
+      'up',
+      '阿莫西林',
+      own,
+      null,
+      both,
+      { IsOthers: 0, IsMore: 1 },
+    ],
+    [
+      'lower-case Latin is looked for in upper case',
+      'p',
+      'amx',
+      [med({ Name: 'amx片' })],
+      301,
+      none,
+      { IsOthers: 1, IsMore: 0 },
+    ],
     ['upper case matches', 'p', 'amx', [med({ Name: 'AMX片' })], 301, both, { IsOthers: 0, IsMore: 0 }],
     ['an empty list', 'p', '阿莫西林', [], 301, { IsOthers: 0, IsMore: 1 }, { IsOthers: 1, IsMore: 0 }],
     ['without a code the rules of the adding codes hold', undefined, '葛兰素', mixed, 301, none, both],
     ['"um" with results', 'um', '葛兰素', mixed, 301, both, none],
     ['"um" without results', 'um', '葛兰素', [], 301, none, { IsOthers: 1, IsMore: 0 }],
-  ] as [string, string | undefined, string, Medication[], number | null, Hints, Hints][])('%s', (_, from, text, rows, mainCompany, before, after) => {
-    expect(workOutHints({ from, text, rows, mainCompany, before })).toEqual(after)
-  })
+  ] as [string, string | undefined, string, Medication[], number | null, Hints, Hints][])(
+    '%s',
+    (_, from, text, rows, mainCompany, before, after) => {
+      expect(workOutHints({ from, text, rows, mainCompany, before })).toEqual(after)
+    },
+  )
 })
 
 describe('where the finding pages lead', () => {
@@ -146,7 +177,11 @@ describe('the class browser', () => {
   })
 
   it('reads the stored entry and sort, and toggles one direction for both sort controls', () => {
-    expect([topEntryOf('star'), topEntryOf(null), topEntryOf({ Id: 4, Name: '消化' })]).toEqual(['star', 'recommend', { Id: 4, Name: '消化' }])
+    expect([topEntryOf('star'), topEntryOf(null), topEntryOf({ Id: 4, Name: '消化' })]).toEqual([
+      'star',
+      'recommend',
+      { Id: 4, Name: '消化' },
+    ])
     expect(storedSort(null)).toEqual({ SortType: 0, SortTypeDirection: 0 })
     const first = nextSort(storedSort(null), 1)
     const second = nextSort(first, 1)
@@ -160,15 +195,32 @@ describe('the class browser', () => {
 })
 
 describe('the totals of the bottom bars', () => {
-  const line = (fields: Partial<PrescriptionLine>): PrescriptionLine => ({ Price: 10, Quantity: 2, PackageUnit: '盒', ...fields })
+  const line = (fields: Partial<PrescriptionLine>): PrescriptionLine => ({
+    Price: 10,
+    Quantity: 2,
+    PackageUnit: '盒',
+    ...fields,
+  })
   const full = (content: string) => ({ ActivityStrategyName: '满减', ActivityStrategyContent: content })
 
   it.each([
     ['a unit before "减" is cut off the threshold', [line({ ActivityStrategys: [full('满2盒减5元')] })], '15.00'],
-    ['without a package unit the threshold keeps its unit and is no number', [line({ PackageUnit: '', ActivityStrategys: [full('满2盒减5元')] })], '20.00'],
+    [
+      'without a package unit the threshold keeps its unit and is no number',
+      [line({ PackageUnit: '', ActivityStrategys: [full('满2盒减5元')] })],
+      '20.00',
+    ],
     ['a threshold not reached', [line({ ActivityStrategys: [full('满3盒减5元')] })], '20.00'],
-    ['only the last promotion counts', [line({ ActivityStrategys: [full('满2盒减5元'), full('满9盒减1元')] })], '20.00'],
-    ['another kind of promotion resets the reduction', [line({ ActivityStrategys: [full('满2盒减5元'), { ActivityStrategyName: '赠品' }] })], '20.00'],
+    [
+      'only the last promotion counts',
+      [line({ ActivityStrategys: [full('满2盒减5元'), full('满9盒减1元')] })],
+      '20.00',
+    ],
+    [
+      'another kind of promotion resets the reduction',
+      [line({ ActivityStrategys: [full('满2盒减5元'), { ActivityStrategyName: '赠品' }] })],
+      '20.00',
+    ],
     ['a reduction that is no number', [line({ ActivityStrategys: [full('满2盒减几元')] })], '20.00'],
     [
       'a content without "元" takes nothing off, as on the editor',

@@ -56,7 +56,8 @@ export function resultControl(m: Medication, from: string | undefined): ResultCo
   if (from === 'um') return m.IsAdd ? { kind: 'added', text: '已加入常用药' } : { kind: 'addOften', text: '加入常用药' }
   if (!addsLines(from)) return { kind: 'none' }
   const common = toCommon(from)
-  if (m.state === markOf(from)) return common ? { kind: 'remove', text: '移出常用处方' } : { kind: 'remove', text: '移出处方笺' }
+  if (m.state === markOf(from))
+    return common ? { kind: 'remove', text: '移出常用处方' } : { kind: 'remove', text: '移出处方笺' }
   return common ? { kind: 'add', text: '加入常用处方' } : { kind: 'add', text: '加入处方笺' }
 }
 
@@ -71,7 +72,8 @@ export function removeMarkedLines(lines: PrescriptionLine[], entry: Medication):
   const byMedicine = entry.MedicationId !== undefined && entry.MedicationId !== ''
   for (let i = lines.length - 1; i >= 0; i--) {
     const l = lines[i] as PrescriptionLine
-    if (byMedicine ? sameMedication(l.MedicationId, entry.MedicationId) : sameMedication(l.Id, entry.Id)) lines.splice(i, 1)
+    if (byMedicine ? sameMedication(l.MedicationId, entry.MedicationId) : sameMedication(l.Id, entry.Id))
+      lines.splice(i, 1)
   }
   return lines.length < before
 }
@@ -86,7 +88,13 @@ export interface Hints {
  * text, in upper case, in the names and brands of the list; the pharmacy hint
  * asks whether the list holds medicines of another pharmacy than the main one.
  */
-export function workOutHints(o: { from: string | undefined; text: string; rows: readonly Medication[]; mainCompany: Num | null | undefined; before: Hints }): Hints {
+export function workOutHints(o: {
+  from: string | undefined
+  text: string
+  rows: readonly Medication[]
+  mainCompany: Num | null | undefined
+  before: Hints
+}): Hints {
   if (o.from === 'um') return { IsOthers: o.rows.length ? 0 : 1, IsMore: 0 }
   if (!o.rows.length) return { IsOthers: 1, IsMore: 0 }
   let { IsOthers, IsMore } = o.before
@@ -113,13 +121,17 @@ export function othersUsageTarget(from: string | undefined): string {
   return from === 'ump' || from === 'upp' ? '/consumption?back=-3' : '/consumption?back=-4'
 }
 
-export const CROSS_PHARMACY_CONFIRM = '该药品与您前次添加的药品不属于同一药房，继续添加可能会产生多余运费，并且配送时效无法统一，确定要继续添加吗？'
+export const CROSS_PHARMACY_CONFIRM =
+  '该药品与您前次添加的药品不属于同一药房，继续添加可能会产生多余运费，并且配送时效无法统一，确定要继续添加吗？'
 
 // ---- the class browser
 
 /** A top-level entry: the two fixed ones or a class of the server. */
 export type TopEntry = 'star' | 'recommend' | MedicationClass
-export type TopColumnEntry = { kind: 'star'; Name: '明星药' } | { kind: 'recommend'; Name: '推荐药' } | { kind: 'class'; cls: MedicationClass; Name: string }
+export type TopColumnEntry =
+  | { kind: 'star'; Name: '明星药' }
+  | { kind: 'recommend'; Name: '推荐药' }
+  | { kind: 'class'; cls: MedicationClass; Name: string }
 
 export function isClass(e: unknown): e is MedicationClass {
   return typeof e === 'object' && e !== null && 'Id' in e

@@ -4,7 +4,12 @@ import type { Medication, Num } from '@/types'
 import * as api from '@/api/Prescription'
 
 export async function saveOftenUsed(m: Medication, doctor: { DoctorId: Num; OrgId: number[] }): Promise<boolean> {
-  const r = await api.SaveMedicationOftenUsed.result({ MedicationId: m.Id ?? '', MedicationCompanyId: m.MedicationCompanyId ?? '', OrgId: doctor.OrgId, DoctorId: doctor.DoctorId })
+  const r = await api.SaveMedicationOftenUsed.result({
+    MedicationId: m.Id ?? '',
+    MedicationCompanyId: m.MedicationCompanyId ?? '',
+    OrgId: doctor.OrgId,
+    DoctorId: doctor.DoctorId,
+  })
   if (r.ok) m.IsAdd = true
   return r.ok
 }

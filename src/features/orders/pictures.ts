@@ -2,7 +2,9 @@
 // patient's default avatar and the default case-record picture.
 import { fallbackTo } from '@/shell/pictureUrl'
 
-const svg = (body: string) => 'data:image/svg+xml;utf8,' + encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">${body}</svg>`)
+const svg = (body: string) =>
+  'data:image/svg+xml;utf8,' +
+  encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">${body}</svg>`)
 
 export const DEFAULT_AVATAR = svg(
   '<circle cx="32" cy="32" r="32" fill="#dfe8f5"/><circle cx="32" cy="25" r="11" fill="#a9bcd6"/><path d="M12 54c3-11 11-16 20-16s17 5 20 16" fill="#a9bcd6"/>',

@@ -12,14 +12,19 @@ import { isGoodsLine } from './packTexts'
 type NumText = number | string
 
 /** One line of a card: a label with its value, or a text alone (the article card). */
-export type CardLine = { Type: 'TextDetail'; ContentElem: { Text: string; Detail: string } } | { Type: 'Text'; ContentElem: { Text: string } }
+export type CardLine =
+  | { Type: 'TextDetail'; ContentElem: { Text: string; Detail: string } }
+  | { Type: 'Text'; ContentElem: { Text: string } }
 
 /** The kinds of card; there are no others. */
 export const CardKind = { Pack: 32, Article: 301 } as const
 export type CardKind = (typeof CardKind)[keyof typeof CardKind]
 
 /** The bridge handler that takes each kind of card. */
-export const CARD_HANDLER = { [CardKind.Pack]: 'ServicePack', [CardKind.Article]: 'Health' } as const satisfies Record<CardKind, string>
+export const CARD_HANDLER = { [CardKind.Pack]: 'ServicePack', [CardKind.Article]: 'Health' } as const satisfies Record<
+  CardKind,
+  string
+>
 
 export interface ChatCard<D extends object = object> {
   Title: string
@@ -64,7 +69,10 @@ export function chatCard<D extends object>(title: string, content: CardLine[], k
   return { Title: title, Content: content, ExtData: { Type: kind, Data: data }, IsSystem: false }
 }
 
-type DetailLine = Pick<ServiceItem, 'GoodsSource' | 'SericeItemCode' | 'NumType' | 'NumTypeName' | 'NumValue' | 'TotalPrice'>
+type DetailLine = Pick<
+  ServiceItem,
+  'GoodsSource' | 'SericeItemCode' | 'NumType' | 'NumTypeName' | 'NumValue' | 'TotalPrice'
+>
 
 /** The value a pack line shows on the card; the first rule that holds decides. Prices stay as the server wrote them. */
 export function packLineDetail(line: DetailLine): string {
@@ -79,7 +87,10 @@ export function packLineDetail(line: DetailLine): string {
 /** The card's lines: the total first, then one per pack line in the pack's order. */
 export function packCardLines(pack: CardPack): CardLine[] {
   const lines = Array.isArray(pack.Details) ? pack.Details : []
-  return [textDetail('服务总价', `${text(pack.Price)}元`), ...lines.map((line) => textDetail(text(line.ServiceItemName), packLineDetail(line)))]
+  return [
+    textDetail('服务总价', `${text(pack.Price)}元`),
+    ...lines.map((line) => textDetail(text(line.ServiceItemName), packLineDetail(line))),
+  ]
 }
 
 function packData(pack: CardPack): PackCardData {
@@ -97,7 +108,12 @@ export function packCard(pack: CardPack): PackCard {
  * record's id has come back.
  */
 export function recommendationCard(pack: CardPack, recommender: Recommender, recomRecordId: NumText): PackCard {
-  const data: PackCardData = { ...packData(pack), ReComDrId: recommender.DoctorId, ReComDrName: recommender.DoctorName, RecomRecordId: recomRecordId }
+  const data: PackCardData = {
+    ...packData(pack),
+    ReComDrId: recommender.DoctorId,
+    ReComDrName: recommender.DoctorName,
+    RecomRecordId: recomRecordId,
+  }
   return chatCard(text(pack.ServicePackName), packCardLines(pack), CardKind.Pack, data)
 }
 

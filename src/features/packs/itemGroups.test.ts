@@ -10,7 +10,8 @@ const line = (name: string, type?: number | string, typeName?: string, order?: n
   ServiceItemTypeDesc: typeName ? `${typeName}说明` : undefined,
 })
 
-const shape = (groups: ReturnType<typeof groupItems<ReturnType<typeof line>>>) => groups.map((g) => [g.typed ? g.ServiceItemTypeName : '', g.items.map((i) => i.ServiceItemName)])
+const shape = (groups: ReturnType<typeof groupItems<ReturnType<typeof line>>>) =>
+  groups.map((g) => [g.typed ? g.ServiceItemTypeName : '', g.items.map((i) => i.ServiceItemName)])
 
 describe('item groups', () => {
   it.each([
@@ -23,7 +24,11 @@ describe('item groups', () => {
         ['', ['u1']],
       ],
     ],
-    ['all untyped (absent, 0, "0", "")', [line('u1'), line('u2', 0), line('u3', '0'), line('u4', '')], [['', ['u1', 'u2', 'u3', 'u4']]]],
+    [
+      'all untyped (absent, 0, "0", "")',
+      [line('u1'), line('u2', 0), line('u3', '0'), line('u4', '')],
+      [['', ['u1', 'u2', 'u3', 'u4']]],
+    ],
     [
       'typed only: the untyped group still last, empty',
       [line('b1', 5, '检测'), line('a1', 3, '问诊')],
@@ -40,7 +45,12 @@ describe('item groups', () => {
 
   it('takes the heading of the first line of a type and ignores the type order', () => {
     const groups = groupItems([line('b1', 5, '检测', 1), line('a1', 3, '问诊', 0), line('b2', 5, '别名', 7)])
-    expect(groups[0]).toMatchObject({ ServiceItemTypeId: 5, ServiceItemTypeName: '检测', ServiceItemTypeOrder: 1, ServiceItemTypeDesc: '检测说明' })
+    expect(groups[0]).toMatchObject({
+      ServiceItemTypeId: 5,
+      ServiceItemTypeName: '检测',
+      ServiceItemTypeOrder: 1,
+      ServiceItemTypeDesc: '检测说明',
+    })
     expect(groups.map((g) => g.ServiceItemTypeId)).toEqual([5, 3, 0])
   })
 

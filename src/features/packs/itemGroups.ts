@@ -5,7 +5,10 @@ import { isNamed } from '@/shell/num'
 import { sameCode } from './codes'
 
 type NumText = number | string
-type TypedLine = Pick<ServiceItem, 'ServiceItemTypeId' | 'ServiceItemTypeName' | 'ServiceItemTypeOrder' | 'ServiceItemTypeDesc'>
+type TypedLine = Pick<
+  ServiceItem,
+  'ServiceItemTypeId' | 'ServiceItemTypeName' | 'ServiceItemTypeOrder' | 'ServiceItemTypeDesc'
+>
 
 /** One group: the type of its first line, and its lines in the pack's order. */
 export interface ItemGroup<T extends TypedLine = ServiceItem> {
@@ -26,7 +29,14 @@ export interface ItemGroup<T extends TypedLine = ServiceItem> {
  */
 export function groupItems<T extends TypedLine>(details: readonly T[] | null | undefined): ItemGroup<T>[] {
   const groups: ItemGroup<T>[] = []
-  const untyped: ItemGroup<T> = { ServiceItemTypeId: 0, ServiceItemTypeName: '', ServiceItemTypeOrder: 0, ServiceItemTypeDesc: '', typed: false, items: [] }
+  const untyped: ItemGroup<T> = {
+    ServiceItemTypeId: 0,
+    ServiceItemTypeName: '',
+    ServiceItemTypeOrder: 0,
+    ServiceItemTypeDesc: '',
+    typed: false,
+    items: [],
+  }
   for (const item of details ?? []) {
     if (!isNamed(item.ServiceItemTypeId)) {
       untyped.items.push(item)

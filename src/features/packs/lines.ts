@@ -7,7 +7,11 @@ type LineKey = Pick<ServiceItem, 'ServiceItemId' | 'ServiceItemName' | 'GoodsSou
 
 /** Same `ServiceItemId`, `ServiceItemName` and `GoodsSource` (ids and codes by value). */
 export function sameLine(a: LineKey, b: LineKey): boolean {
-  return sameCode(a.ServiceItemId, b.ServiceItemId) && a.ServiceItemName === b.ServiceItemName && sameCode(a.GoodsSource, b.GoodsSource)
+  return (
+    sameCode(a.ServiceItemId, b.ServiceItemId) &&
+    a.ServiceItemName === b.ServiceItemName &&
+    sameCode(a.GoodsSource, b.GoodsSource)
+  )
 }
 
 /**
@@ -15,7 +19,8 @@ export function sameLine(a: LineKey, b: LineKey): boolean {
  * same line, or, for platform lines on both sides, the same `ServiceItemId`.
  */
 export function matchesCatalogue(line: LineKey, entry: LineKey): boolean {
-  if (isCode(line.GoodsSource, GoodsSource.Platform) && isCode(entry.GoodsSource, GoodsSource.Platform)) return sameCode(line.ServiceItemId, entry.ServiceItemId)
+  if (isCode(line.GoodsSource, GoodsSource.Platform) && isCode(entry.GoodsSource, GoodsSource.Platform))
+    return sameCode(line.ServiceItemId, entry.ServiceItemId)
   return sameLine(line, entry)
 }
 
@@ -46,11 +51,20 @@ export function lineAmount(line: Pick<ServiceItem, 'NumType' | 'NumValue'> & { P
   const price = amountOf(line.Price)
   const count = amountOf(line.NumValue)
   if (isCountedUnit(line.NumType)) return price * (count || 1)
-  if (isCode(line.NumType, NumType.OnDemand) || isCode(line.NumType, NumType.Unlimited)) return count ? price * count : price
+  if (isCode(line.NumType, NumType.OnDemand) || isCode(line.NumType, NumType.Unlimited))
+    return count ? price * count : price
   return price
 }
 
 /** The per-unit shares of a goods line; a missing share counts as 0. */
-export function lineShares(line: Pick<ServiceItem, 'DrIncome' | 'RecomIncome' | 'RecomOrgIncome'>): { DrIncome: number; RecomIncome: number; RecomOrgIncome: number } {
-  return { DrIncome: amountOf(line.DrIncome), RecomIncome: amountOf(line.RecomIncome), RecomOrgIncome: amountOf(line.RecomOrgIncome) }
+export function lineShares(line: Pick<ServiceItem, 'DrIncome' | 'RecomIncome' | 'RecomOrgIncome'>): {
+  DrIncome: number
+  RecomIncome: number
+  RecomOrgIncome: number
+} {
+  return {
+    DrIncome: amountOf(line.DrIncome),
+    RecomIncome: amountOf(line.RecomIncome),
+    RecomOrgIncome: amountOf(line.RecomOrgIncome),
+  }
 }

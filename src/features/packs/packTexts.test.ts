@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { ageText, detailFee, feeText, itemSummary, listsFee, packSexText, priceLine, quantityText, validityText } from './packTexts'
+import {
+  ageText,
+  detailFee,
+  feeText,
+  itemSummary,
+  listsFee,
+  packSexText,
+  priceLine,
+  quantityText,
+  validityText,
+} from './packTexts'
 
 describe('price and fee texts', () => {
   it.each([
@@ -52,7 +62,11 @@ describe('quantity text', () => {
   it.each([
     ['goods', { GoodsSource: 2, NumValue: 2, NumType: 1, NumTypeName: '次' }, 'x2'],
     ['mall goods', { GoodsSource: '3', NumValue: '5' }, 'x5'],
-    ['questionnaire whatever its count', { GoodsSource: 1, SericeItemCode: '1701', NumType: 1, NumValue: 3, NumTypeName: '次' }, '1份'],
+    [
+      'questionnaire whatever its count',
+      { GoodsSource: 1, SericeItemCode: '1701', NumType: 1, NumValue: 3, NumTypeName: '次' },
+      '1份',
+    ],
     ['on demand', { GoodsSource: 1, NumType: 7, NumValue: 2, NumTypeName: '按需' }, '按需'],
     ['unlimited', { GoodsSource: 1, NumType: '8', NumTypeName: '不限次' }, '不限次'],
     ['counted', { GoodsSource: 1, NumType: 1, NumValue: 3, NumTypeName: '次' }, '3次'],

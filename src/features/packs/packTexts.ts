@@ -40,7 +40,10 @@ export function isGoodsLine(item: Pick<ServiceItem, 'GoodsSource'>): boolean {
   return isCode(item.GoodsSource, GoodsSource.Merchant) || isCode(item.GoodsSource, GoodsSource.Mall)
 }
 
-type QuantityLine = Pick<ServiceItem, 'GoodsSource' | 'SericeItemCode' | 'NumType' | 'NumTypeName' | 'NumValue' | 'EachPrice'>
+type QuantityLine = Pick<
+  ServiceItem,
+  'GoodsSource' | 'SericeItemCode' | 'NumType' | 'NumTypeName' | 'NumValue' | 'EachPrice'
+>
 
 /**
  * A line's quantity: goods "x" and the count; a questionnaire "1份"; on demand or
@@ -52,7 +55,8 @@ export function quantityText(item: QuantityLine, priceUnit = ''): string {
   if (isGoodsLine(item)) return `x${text(item.NumValue)}`
   if (isCode(item.SericeItemCode, SericeItemCode.Questionnaire)) return '1份'
   if (isCode(item.NumType, NumType.OnDemand) || isCode(item.NumType, NumType.Unlimited)) return text(item.NumTypeName)
-  if (!isBlank(item.NumType) && numberOf(item.NumType) !== 0 && !isCode(item.NumType, NumType.None)) return `${text(item.NumValue)}${text(item.NumTypeName)}`
+  if (!isBlank(item.NumType) && numberOf(item.NumType) !== 0 && !isCode(item.NumType, NumType.None))
+    return `${text(item.NumValue)}${text(item.NumTypeName)}`
   return `${text(item.EachPrice)}${priceUnit}`
 }
 

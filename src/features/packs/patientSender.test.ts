@@ -7,7 +7,14 @@ const doctor = { DrId: 10002, DrName: '李静' }
 
 describe('the sender chooses what it sends', () => {
   it.each([
-    ['the doctor, even with a pack chosen', 'recommendDr', doctor, pack, goods, { kind: 'doctor', recommendDrId: 10002 }],
+    [
+      'the doctor, even with a pack chosen',
+      'recommendDr',
+      doctor,
+      pack,
+      goods,
+      { kind: 'doctor', recommendDrId: 10002 },
+    ],
     ['an empty doctor record counts', 'recommendDr', {}, pack, null, { kind: 'doctor', recommendDrId: undefined }],
     ['no doctor record: the pack', 'recommendDr', null, pack, null, { kind: 'pack', pack }],
     ['without from: the pack, not the doctor', undefined, doctor, pack, goods, { kind: 'pack', pack }],

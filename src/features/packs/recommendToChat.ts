@@ -27,6 +27,8 @@ export async function recommendToChat(pack: ServicePack, beforeHandOver: () => v
   if (!r.ok) return false
   const id = r.data && typeof r.data === 'object' ? r.data.RecomRecordId : ''
   beforeHandOver()
-  handOverCard(recommendationCard(pack, { DoctorId: user?.DoctorId ?? 0, DoctorName: user?.DoctorName ?? '' }, id ?? ''))
+  handOverCard(
+    recommendationCard(pack, { DoctorId: user?.DoctorId ?? 0, DoctorName: user?.DoctorName ?? '' }, id ?? ''),
+  )
   return true
 }

@@ -50,8 +50,18 @@ describe('the roads into the wizard', () => {
   const EMPTIED = { serviceBase: null, serviceCont: null, customSevice: [], preList: [], Disease: [] }
 
   it.each<[string, () => unknown, Record<string, unknown>, unknown]>([
-    ['a new pack empties every key', newPack, { ...EMPTIED, service: null, serviceFollowUp: null, serviceQuestionnaire: null }, '/create-service-base'],
-    ['editing puts the pack itself into service', () => editPack(PACK), { ...EMPTIED, service: PACK }, '/create-service-base'],
+    [
+      'a new pack empties every key',
+      newPack,
+      { ...EMPTIED, service: null, serviceFollowUp: null, serviceQuestionnaire: null },
+      '/create-service-base',
+    ],
+    [
+      'editing puts the pack itself into service',
+      () => editPack(PACK),
+      { ...EMPTIED, service: PACK },
+      '/create-service-base',
+    ],
     [
       'the hub starts from a template, emptying the basket',
       () => packFromTemplate(TEMPLATE, true),
@@ -61,7 +71,14 @@ describe('the roads into the wizard', () => {
     [
       'the template list starts from a template, leaving the basket',
       () => packFromTemplate(TEMPLATE, false),
-      { serviceBase: null, serviceCont: null, Disease: [], service: TEMPLATE, customSevice: [OLD_LINE], preList: [{ GoodsId: 31 }] },
+      {
+        serviceBase: null,
+        serviceCont: null,
+        Disease: [],
+        service: TEMPLATE,
+        customSevice: [OLD_LINE],
+        preList: [{ GoodsId: 31 }],
+      },
       { path: '/create-service-base', query: { fromTemp: '1' } },
     ],
   ])('%s', (_name, road, written, target) => {
@@ -91,8 +108,16 @@ describe('the roads into the wizard', () => {
 
 describe('opening a pack row', () => {
   it.each<[string, ServicePack, unknown]>([
-    ['approved (1)', { ...PACK, PackStatus: 1, ServicePackId: 3002 }, { path: '/package-detail', query: { serviceId: '3002' } }],
-    ['approved as text', { ...PACK, PackStatus: '1', ServicePackId: '3002' }, { path: '/package-detail', query: { serviceId: '3002' } }],
+    [
+      'approved (1)',
+      { ...PACK, PackStatus: 1, ServicePackId: 3002 },
+      { path: '/package-detail', query: { serviceId: '3002' } },
+    ],
+    [
+      'approved as text',
+      { ...PACK, PackStatus: '1', ServicePackId: '3002' },
+      { path: '/package-detail', query: { serviceId: '3002' } },
+    ],
     ['under review', { ...PACK, PackStatus: 0 }, '/create-service-base'],
     ['refused', { ...PACK, PackStatus: 2 }, '/create-service-base'],
   ])('%s', (_name, pack, target) => {
@@ -109,6 +134,9 @@ describe('a template class', () => {
   it('passes its name as a query value, whatever it holds', () => {
     void openTemplateClass({ ServiceClassId: 4, ServiceName: '心脑&血管' })
     void openTemplateClass(null)
-    expect(vi.mocked(nav.push).mock.calls).toEqual([[{ path: '/Template', query: { ServiceClassId: '4', ServiceName: '心脑&血管' } }], ['/Template']])
+    expect(vi.mocked(nav.push).mock.calls).toEqual([
+      [{ path: '/Template', query: { ServiceClassId: '4', ServiceName: '心脑&血管' } }],
+      ['/Template'],
+    ])
   })
 })

@@ -76,6 +76,13 @@ export function packFromTemplate(template: PackTemplet, emptyBasket: boolean): P
 }
 
 /** The template list of one class, its name passed as an encoded query value. */
-export function openTemplateClass(cls: { ServiceClassId: number | string; ServiceName: string } | null): Promise<unknown> {
-  return cls ? nav.push({ path: '/Template', query: { ServiceClassId: String(cls.ServiceClassId), ServiceName: cls.ServiceName } }) : nav.push('/Template')
+export function openTemplateClass(
+  cls: { ServiceClassId: number | string; ServiceName: string } | null,
+): Promise<unknown> {
+  return cls
+    ? nav.push({
+        path: '/Template',
+        query: { ServiceClassId: String(cls.ServiceClassId), ServiceName: cls.ServiceName },
+      })
+    : nav.push('/Template')
 }

@@ -10,7 +10,11 @@ import { chatContext, patientOfRow } from './rules'
 /** The group goes into `grouapsArr` (assigned directly: the key has no action), then its members show. */
 export function openMembers(group: Pick<MemberfeaturesItem, 'MFItemId' | 'MFItemName'>): Promise<void> {
   const store = useShared()
-  const ref: PatientGroupRef = { DrId: store.userInfo?.Data.User.DoctorId ?? 0, MFItemId: group.MFItemId, MFItemName: group.MFItemName }
+  const ref: PatientGroupRef = {
+    DrId: store.userInfo?.Data.User.DoctorId ?? 0,
+    MFItemId: group.MFItemId,
+    MFItemName: group.MFItemName,
+  }
   store.grouapsArr = { ...ref }
   return nav.push('/patient/emphasis/3')
 }

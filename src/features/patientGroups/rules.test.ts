@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { chatContext, descriptionTooLong, groupFormQuery, groupIds, groupsMessage, newPatientName, sexText, toggleGroup } from './rules'
+import {
+  chatContext,
+  descriptionTooLong,
+  groupFormQuery,
+  groupIds,
+  groupsMessage,
+  newPatientName,
+  sexText,
+  toggleGroup,
+} from './rules'
 
 const list = [
   { MFItemId: 3, MFItemName: '高血压组' },
@@ -11,7 +20,11 @@ describe('the chosen-groups message', () => {
   it.each([
     ['nothing chosen', [], { data: '', name: '' }],
     ['7 then 3: ids by ticks, names by the list', [list[2]!, list[0]!], { data: '7,3', name: '高血压组,儿童保健' }],
-    ['a group a search hid stays chosen, its name after the shown ones', [{ MFItemId: 9, MFItemName: '糖尿病组' }, list[1]!], { data: '9,5', name: '重点随访,糖尿病组' }],
+    [
+      'a group a search hid stays chosen, its name after the shown ones',
+      [{ MFItemId: 9, MFItemName: '糖尿病组' }, list[1]!],
+      { data: '9,5', name: '重点随访,糖尿病组' },
+    ],
   ])('%s', (_, chosen, message) => {
     expect(groupsMessage(chosen, list)).toEqual(message)
   })
@@ -62,12 +75,22 @@ describe('texts of the lists and the form', () => {
   })
 
   it('passes a group to its form whole: "&" and blanks arrive, a null description as "null"', () => {
-    const q = new URL(`https://x${groupFormQuery({ MFItemId: 14, MFItemName: '复诊 & 提醒', Description: null })}`).searchParams
-    expect([q.get('Diff'), q.get('MFItemId'), q.get('MFItemName'), q.get('Description')]).toEqual(['2', '14', '复诊 & 提醒', 'null'])
+    const q = new URL(`https://x${groupFormQuery({ MFItemId: 14, MFItemName: '复诊 & 提醒', Description: null })}`)
+      .searchParams
+    expect([q.get('Diff'), q.get('MFItemId'), q.get('MFItemName'), q.get('Description')]).toEqual([
+      '2',
+      '14',
+      '复诊 & 提醒',
+      'null',
+    ])
   })
 
   it("hands the chat the row's patient, its relation (0 when missing) and the list total", () => {
-    const ctx = chatContext({ Id: 0, Method: 'IM' }, { PatientId: 40040, PatientName: '王晓东', PatientSex: '3', Age: '20岁', Birthday: '2006-05-05' }, 11)
+    const ctx = chatContext(
+      { Id: 0, Method: 'IM' },
+      { PatientId: 40040, PatientName: '王晓东', PatientSex: '3', Age: '20岁', Birthday: '2006-05-05' },
+      11,
+    )
     expect(ctx).toEqual({
       Id: 0,
       Method: 'IM',

@@ -34,7 +34,9 @@ export const sameId = (a: unknown, b: unknown): boolean => String(a) === String(
 
 /** Ticks and unticks a group of the chosen list, by `MFItemId` (names need not be unique). */
 export function toggleGroup<T extends Pick<MemberfeaturesItem, 'MFItemId'>>(chosen: T[], group: T): T[] {
-  return chosen.some((g) => sameId(g.MFItemId, group.MFItemId)) ? chosen.filter((g) => !sameId(g.MFItemId, group.MFItemId)) : [...chosen, group]
+  return chosen.some((g) => sameId(g.MFItemId, group.MFItemId))
+    ? chosen.filter((g) => !sameId(g.MFItemId, group.MFItemId))
+    : [...chosen, group]
 }
 
 /**
@@ -42,7 +44,10 @@ export function toggleGroup<T extends Pick<MemberfeaturesItem, 'MFItemId'>>(chos
  * were ticked, the names in the order of the list on screen. Groups a search
  * has hidden stay chosen, their names following in the order they were ticked.
  */
-export function groupsMessage(chosen: readonly Pick<MemberfeaturesItem, 'MFItemId' | 'MFItemName'>[], list: readonly MemberfeaturesItem[]): { data: string; name: string } {
+export function groupsMessage(
+  chosen: readonly Pick<MemberfeaturesItem, 'MFItemId' | 'MFItemName'>[],
+  list: readonly MemberfeaturesItem[],
+): { data: string; name: string } {
   const isChosen = (g: Pick<MemberfeaturesItem, 'MFItemId'>) => chosen.some((c) => sameId(c.MFItemId, g.MFItemId))
   const shown = list.filter(isChosen)
   const hidden = chosen.filter((c) => !shown.some((g) => sameId(g.MFItemId, c.MFItemId)))
@@ -54,12 +59,23 @@ export function groupsMessage(chosen: readonly Pick<MemberfeaturesItem, 'MFItemI
 
 /** The patient of a row as the chat and the editors take it. */
 export function patientOfRow(row: DoctorPatient): PatientInfo {
-  return { PatientId: row.PatientId, PatientName: row.PatientName, PatientSex: Number(row.PatientSex), Birthday: row.Birthday ?? '', Age: row.Age ?? '' }
+  return {
+    PatientId: row.PatientId,
+    PatientName: row.PatientName,
+    PatientSex: Number(row.PatientSex),
+    Birthday: row.Birthday ?? '',
+    Age: row.Age ?? '',
+  }
 }
 
 /** The chat context handed to the native `SendMessage`. */
 export function chatContext(record: IMRelationRecord, row: DoctorPatient, total: number): IMRelationRecord {
-  return { ...record, Total: total, PatientInfo: patientOfRow(row), DoctorPatientRelation: { DrPatientId: row.DrPatientId ?? 0 } }
+  return {
+    ...record,
+    Total: total,
+    PatientInfo: patientOfRow(row),
+    DoctorPatientRelation: { DrPatientId: row.DrPatientId ?? 0 },
+  }
 }
 
 /** The group form's query for one group: values travel whole, a null description as "null". */

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { CHOOSER_ENTRIES, feverSexText, isPdfRecord, pdfLinkOf, pictureGroups, resultText, templateLabel, uploadRoute } from './caseRecords'
+import {
+  CHOOSER_ENTRIES,
+  feverSexText,
+  isPdfRecord,
+  pdfLinkOf,
+  pictureGroups,
+  resultText,
+  templateLabel,
+  uploadRoute,
+} from './caseRecords'
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148'
 const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36'
@@ -48,7 +57,9 @@ describe('PDF records', () => {
   ])('%j → %s', (ImgDetails, pdf) => expect(isPdfRecord({ ImgDetails })).toBe(pdf))
 
   it('hands the viewer the description and the first address', () => {
-    expect(pdfLinkOf({ DiseaseDesc: '出院小结', ImgDetails: [{ FileType: 1, ImagePaths: ['/f/a.pdf', '/f/b.pdf'] }] })).toEqual({ title: '出院小结', linkUrl: '/f/a.pdf' })
+    expect(
+      pdfLinkOf({ DiseaseDesc: '出院小结', ImgDetails: [{ FileType: 1, ImagePaths: ['/f/a.pdf', '/f/b.pdf'] }] }),
+    ).toEqual({ title: '出院小结', linkUrl: '/f/a.pdf' })
   })
 })
 

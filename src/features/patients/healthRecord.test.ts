@@ -32,7 +32,14 @@ describe('the health view', () => {
       ],
       DrugAllergy: '青霉素',
     })
-    expect(v).toMatchObject({ Height: '172.5', Weight: 0, MaritalStatus: '', ReproductiveStatus: '2', history: [], allergy: ['青霉素'] })
+    expect(v).toMatchObject({
+      Height: '172.5',
+      Weight: 0,
+      MaritalStatus: '',
+      ReproductiveStatus: '2',
+      history: [],
+      allergy: ['青霉素'],
+    })
     expect(v.family).toEqual([
       { Relation: 1, items: ['高血压', '糖尿病'] },
       { Relation: 2, items: [] },

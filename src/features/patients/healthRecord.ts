@@ -51,7 +51,11 @@ export function healthView(h: PatientHealth): HealthView {
   view.Weight = h.Weight
   if (given(h.MaritalStatus)) view.MaritalStatus = h.MaritalStatus
   if (given(h.ReproductiveStatus)) view.ReproductiveStatus = h.ReproductiveStatus
-  if (h.FamilyHealthHistorys) view.family = h.FamilyHealthHistorys.map((e: FamilyHealthHistory) => ({ Relation: e.Relation, items: cutItems(e.HealthHistory) }))
+  if (h.FamilyHealthHistorys)
+    view.family = h.FamilyHealthHistorys.map((e: FamilyHealthHistory) => ({
+      Relation: e.Relation,
+      items: cutItems(e.HealthHistory),
+    }))
   view.history = cutItems(h.HealthHistory)
   view.allergy = cutItems(h.DrugAllergy)
   if (h.SmokingHabit) view.smoking = h.SmokingHabit
@@ -94,7 +98,8 @@ const DRINKING: Record<number, string> = { 4: '每天', 3: '经常', 2: '偶尔'
 /** The drinking habit's lines: none for an unknown code. */
 export function drinkingText(h: DrinkingHabit | null | undefined): string[] {
   const code = isBlank(h?.DrinkingHabit) ? 0 : codeNumber(h!.DrinkingHabit)
-  if (code !== null && DRINKING[code]) return [DRINKING[code]!, `一天${count(h!.DrinkingNum)}两`, `饮酒年龄${count(h!.DrinkingAge)}岁`]
+  if (code !== null && DRINKING[code])
+    return [DRINKING[code]!, `一天${count(h!.DrinkingNum)}两`, `饮酒年龄${count(h!.DrinkingAge)}岁`]
   if (code === 1) return ['从不喝酒']
   if (code === 0) return ['暂无']
   return []

@@ -1,7 +1,15 @@
 // The latest records of one patient, as the archive and the summary show them:
 // `getInquiry` (follow-up task, consultation, case record, prescription, under
 // the second spinner) and `getMonitor` (the readings of the last seven days).
-import type { BloodPressureReading, BloodSugarReading, BodyFatReading, CaseRecord, ConsultRecord, FollowupTask, PatientPrescription } from '@/types'
+import type {
+  BloodPressureReading,
+  BloodSugarReading,
+  BodyFatReading,
+  CaseRecord,
+  ConsultRecord,
+  FollowupTask,
+  PatientPrescription,
+} from '@/types'
 import { $load } from '@/shell/toast'
 import { GetNewTaskRecordForPatient } from '@/api/PlatFormAPI/Followup'
 import { GetNewReportImageForPatient } from '@/api/PlatFormAPI/PatientArchives'
@@ -20,7 +28,13 @@ export interface LatestRecords {
   prescription: PatientPrescription | null
 }
 
-export const noLatestRecords = (): LatestRecords => ({ task: null, consult: null, caseRecord: null, casePdf: false, prescription: null })
+export const noLatestRecords = (): LatestRecords => ({
+  task: null,
+  consult: null,
+  caseRecord: null,
+  casePdf: false,
+  prescription: null,
+})
 
 const firstRow = <T>(page: { ReturnData?: T[] | null } | null | undefined): T | null => page?.ReturnData?.[0] ?? null
 
@@ -66,7 +80,11 @@ export const noReadings = (): Readings => ({ bloodPressure: null, bloodSugar: nu
 export async function getMonitor(PatientId: number, now: Date = new Date()): Promise<Readings | null> {
   const request = { PatientId, ...monitorRange(now, 7), PageIndex: 1, PageSize: 1 }
   try {
-    const [pressure, sugar, fat] = await Promise.all([GetJC_BloodPressureList(request), GetJC_BloodSugarDataList(request), GetJC_BodyFatDataList(request)])
+    const [pressure, sugar, fat] = await Promise.all([
+      GetJC_BloodPressureList(request),
+      GetJC_BloodSugarDataList(request),
+      GetJC_BodyFatDataList(request),
+    ])
     return { bloodPressure: firstRow(pressure), bloodSugar: firstRow(sugar), bodyFat: firstRow(fat) }
   } catch {
     return null

@@ -7,21 +7,41 @@ import { readPickerAnswer } from './pickerAnswer'
 
 describe('readPickerAnswer', () => {
   it.each([
-    ['plain', '{DisplayPath=https://files.example.cn/a/b.jpg,SavePath=/upload/b.jpg}', { DisplayPath: 'https://files.example.cn/a/b.jpg', SavePath: '/upload/b.jpg' }],
+    [
+      'plain',
+      '{DisplayPath=https://files.example.cn/a/b.jpg,SavePath=/upload/b.jpg}',
+      { DisplayPath: 'https://files.example.cn/a/b.jpg', SavePath: '/upload/b.jpg' },
+    ],
     [
       'a blank after the comma',
       '{DisplayPath=https://files.example.cn/b.jpg, SavePath=/upload/b.jpg}',
       { DisplayPath: 'https://files.example.cn/b.jpg', SavePath: '/upload/b.jpg' },
     ],
-    ['other keys (never compared)', '{url=/x/c.png, path=/upload/c.png}', { DisplayPath: '/x/c.png', SavePath: '/upload/c.png' }],
-    ['a stray "}" ends the stored path', '{DisplayPath=/x/d.jpg, SavePath=/upload/d.jpg}}', { DisplayPath: '/x/d.jpg', SavePath: '/upload/d.jpg' }],
-    ['a "}" inside the stored path cuts it there', '{DisplayPath=/x/e.jpg, SavePath=/up}load/e.jpg}', { DisplayPath: '/x/e.jpg', SavePath: '/up' }],
+    [
+      'other keys (never compared)',
+      '{url=/x/c.png, path=/upload/c.png}',
+      { DisplayPath: '/x/c.png', SavePath: '/upload/c.png' },
+    ],
+    [
+      'a stray "}" ends the stored path',
+      '{DisplayPath=/x/d.jpg, SavePath=/upload/d.jpg}}',
+      { DisplayPath: '/x/d.jpg', SavePath: '/upload/d.jpg' },
+    ],
+    [
+      'a "}" inside the stored path cuts it there',
+      '{DisplayPath=/x/e.jpg, SavePath=/up}load/e.jpg}',
+      { DisplayPath: '/x/e.jpg', SavePath: '/up' },
+    ],
     [
       'an "=" in the display address cuts it there',
       '{DisplayPath=https://f.example.cn/g.jpg?v=2, SavePath=/upload/g.jpg}',
       { DisplayPath: 'https://f.example.cn/g.jpg?v', SavePath: '/upload/g.jpg' },
     ],
-    ['a third part is not read', '{DisplayPath=/x/h.jpg, SavePath=/upload/h.jpg, Size=1}', { DisplayPath: '/x/h.jpg', SavePath: '/upload/h.jpg' }],
+    [
+      'a third part is not read',
+      '{DisplayPath=/x/h.jpg, SavePath=/upload/h.jpg, Size=1}',
+      { DisplayPath: '/x/h.jpg', SavePath: '/upload/h.jpg' },
+    ],
   ])('%s', (_label, answer, picture) => expect(readPickerAnswer(answer)).toEqual(picture))
 
   it.each([
@@ -50,7 +70,9 @@ describe('the file road', () => {
     const order: string[] = []
     let finish!: () => void
     const step = vi.fn(() => new Promise<void>((r) => (finish = () => (order.push('step done'), r()))))
-    const upload = vi.fn(async (b64: string) => (order.push(`upload ${b64}`), { DisplayPath: '/f/a.png', SavePath: '/upload/a.png' }))
+    const upload = vi.fn(
+      async (b64: string) => (order.push(`upload ${b64}`), { DisplayPath: '/f/a.png', SavePath: '/upload/a.png' }),
+    )
     const pending = uploadPictureFile(file(), { step, upload })
     await Promise.resolve()
     expect(upload).not.toHaveBeenCalled()
@@ -60,7 +82,11 @@ describe('the file road', () => {
   })
 
   it.each([
-    ['the image step fails', () => Promise.reject(new Error('bad')), async () => ({ DisplayPath: '/a', SavePath: '/upload/a.png' })],
+    [
+      'the image step fails',
+      () => Promise.reject(new Error('bad')),
+      async () => ({ DisplayPath: '/a', SavePath: '/upload/a.png' }),
+    ],
     ['the upload is refused', async () => undefined, async () => undefined],
     ['the upload is lost', async () => undefined, () => Promise.reject({ Code: -1, Message: '请求失败' })],
     ['the answer has no stored path', async () => undefined, async () => ({ DisplayPath: '/a', SavePath: '' })],

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import type { DiagnosisEntry } from '@/types'
-import { addDiagnosis, diagnosesDisplay, diagnosesJSON, diagnosesOf, editedDiagnoses, noDiagnoses, parseDiagnoses } from './diagnosesText'
+import {
+  addDiagnosis,
+  diagnosesDisplay,
+  diagnosesJSON,
+  diagnosesOf,
+  editedDiagnoses,
+  noDiagnoses,
+  parseDiagnoses,
+} from './diagnosesText'
 
 const two = '[{"ICDCode":"J06.900","DiseaseName":"急性上呼吸道感染"},{"ICDCode":"","DiseaseName":"咳嗽"}]'
 
@@ -17,7 +25,12 @@ describe('diagnoses text', () => {
     ],
     ['the empty list', '[]', [], ''],
     ['an older plain text', '高血压', [{ ICDCode: '', DiseaseName: '高血压' }], '高血压'],
-    ['a cut list', '[{"ICDCode":"I10","Dise', [{ ICDCode: '', DiseaseName: '[{"ICDCode":"I10","Dise' }], '[{"ICDCode":"I10","Dise'],
+    [
+      'a cut list',
+      '[{"ICDCode":"I10","Dise',
+      [{ ICDCode: '', DiseaseName: '[{"ICDCode":"I10","Dise' }],
+      '[{"ICDCode":"I10","Dise',
+    ],
     ['a bracketed plain text', '[高血压]', [{ ICDCode: '', DiseaseName: '[高血压]' }], '[高血压]'],
     ['a list of non-records', '[1,2]', [{ ICDCode: '', DiseaseName: '[1,2]' }], '[1,2]'],
     ['nothing', '', [], ''],
@@ -40,7 +53,9 @@ describe('diagnoses text', () => {
 
   it('writes back the same text it read, with codes of other types as texts', () => {
     expect(diagnosesJSON(parseDiagnoses(two))).toBe(two)
-    expect(parseDiagnoses('[{"ICDCode":10,"DiseaseName":"x","extra":1}]')).toEqual([{ ICDCode: '10', DiseaseName: 'x' }])
+    expect(parseDiagnoses('[{"ICDCode":10,"DiseaseName":"x","extra":1}]')).toEqual([
+      { ICDCode: '10', DiseaseName: 'x' },
+    ])
   })
 
   it.each([

@@ -82,7 +82,9 @@ export function diagnosesOf(record: DiagnosesFields | null | undefined): string 
 
 /** Appends an entry unless one with the same non-empty code or the same name is chosen. */
 export function addDiagnosis(chosen: DiagnosisEntry[], entry: DiagnosisEntry): boolean {
-  const dup = chosen.some((c) => (entry.ICDCode !== '' && c.ICDCode === entry.ICDCode) || c.DiseaseName === entry.DiseaseName)
+  const dup = chosen.some(
+    (c) => (entry.ICDCode !== '' && c.ICDCode === entry.ICDCode) || c.DiseaseName === entry.DiseaseName,
+  )
   if (!dup) chosen.push(entry)
   return !dup
 }

@@ -20,7 +20,11 @@ function written(run: (s: SharedState) => void, before: Partial<SharedState> = {
   return Object.fromEntries(Object.entries(now).filter(([k, v]) => JSON.stringify(v) !== JSON.stringify(start[k])))
 }
 
-const lines: PrescriptionLine[] = [{ MedicationId: 1101, Quantity: 2 }, { MedicationId: 1102, Invalid: 1 }, { MedicationId: 1103 }]
+const lines: PrescriptionLine[] = [
+  { MedicationId: 1101, Quantity: 2 },
+  { MedicationId: 1102, Invalid: 1 },
+  { MedicationId: 1103 },
+]
 const busy: Partial<SharedState> = {
   preNo: { PrescriptionNo: 'CF0001' },
   pullFlag: 1,
@@ -37,17 +41,24 @@ describe('hand-overs into the Western editor', () => {
   beforeEach(() => localStorage.clear())
 
   it('a renewal takes the earlier lines and diagnoses under a new number', () => {
-    expect(written((s) => westernEditor.forRenewal(s, { Id: 70011, Diagnoses: '高血压', ListDetails: lines }), busy)).toEqual({
+    expect(
+      written((s) => westernEditor.forRenewal(s, { Id: 70011, Diagnoses: '高血压', ListDetails: lines }), busy),
+    ).toEqual({
       preNo: null,
       pullFlag: 0,
       Diagnoses2: '高血压',
       upList: lines,
     })
-    expect(written((s) => westernEditor.forRenewal(s, { Id: 70012 }), busy)).toMatchObject({ Diagnoses2: '', upList: [] })
+    expect(written((s) => westernEditor.forRenewal(s, { Id: 70012 }), busy)).toMatchObject({
+      Diagnoses2: '',
+      upList: [],
+    })
   })
 
   it('a common prescription brings its usable lines, its diagnoses and its id', () => {
-    expect(written((s) => westernEditor.fromCommonPrescription(s, { Id: 3001, Diagnoses: '感冒', ListDetails: lines }))).toEqual({
+    expect(
+      written((s) => westernEditor.fromCommonPrescription(s, { Id: 3001, Diagnoses: '感冒', ListDetails: lines })),
+    ).toEqual({
       primaryId: 3001,
       upList: [lines[0], lines[2]],
       Diagnoses2: '感冒',
@@ -73,11 +84,31 @@ describe('hand-overs into the pharmacy hub', () => {
   const start = initialState()
 
   it.each([
-    ['from the Western editor', pharmacyHub.fromWesternEditor, { ...start, isShowXC: false }, { isShowXC: true, isUp: 0, pullFlag: 1 }],
-    ['from the common-prescription editor', pharmacyHub.fromCommonPrescription, { isUp: 2 }, { isUp: 0, isShowXC: true }],
-    ['after a common prescription was saved', pharmacyHub.afterCommonSaved, busy, { isShowXC: false, isUp: 1, pullTemp: 0 }],
+    [
+      'from the Western editor',
+      pharmacyHub.fromWesternEditor,
+      { ...start, isShowXC: false },
+      { isShowXC: true, isUp: 0, pullFlag: 1 },
+    ],
+    [
+      'from the common-prescription editor',
+      pharmacyHub.fromCommonPrescription,
+      { isUp: 2 },
+      { isUp: 0, isShowXC: true },
+    ],
+    [
+      'after a common prescription was saved',
+      pharmacyHub.afterCommonSaved,
+      busy,
+      { isShowXC: false, isUp: 1, pullTemp: 0 },
+    ],
     ['opening a common prescription', pharmacyHub.openCommon, busy, { upList: [], pullFlag: 0 }],
-    ['a new common prescription', pharmacyHub.newCommon, { ...busy, Diagnoses: '感冒' }, { upList: [], Diagnoses: null }],
+    [
+      'a new common prescription',
+      pharmacyHub.newCommon,
+      { ...busy, Diagnoses: '感冒' },
+      { upList: [], Diagnoses: null },
+    ],
   ] as const)('%s', (_name, road, before, keys) => {
     expect(written((s) => road(s), before as Partial<SharedState>)).toEqual(keys)
   })
@@ -85,17 +116,36 @@ describe('hand-overs into the pharmacy hub', () => {
 
 describe('hand-overs from a rejected or revoked sheet', () => {
   beforeEach(() => localStorage.clear())
-  const sheet = { Id: 102, PatientId: 40012, PatientName: '刘秀英', PatientSex: 2, Age: '72岁1月', ApplicantName: '刘洋', ApplicantId: 30012, Birthday: '1954-11-03' }
+  const sheet = {
+    Id: 102,
+    PatientId: 40012,
+    PatientName: '刘秀英',
+    PatientSex: 2,
+    Age: '72岁1月',
+    ApplicantName: '刘洋',
+    ApplicantId: 30012,
+    Birthday: '1954-11-03',
+  }
   const patient = { PatientName: '刘秀英', PatientSex: 2, PatientId: 40012, Age: '72岁1月' }
   const pInfo = { ApplicantName: '刘洋', ApplicantId: 30012, PatientInfo: patient }
-  const earlier: Partial<SharedState> = { ...busy, patient: { PatientId: 40011, PatientName: '张伟', PatientSex: 1 }, chList: [{ Name: '黄芪', Quantity: 10 }], isUsePre: true }
+  const earlier: Partial<SharedState> = {
+    ...busy,
+    patient: { PatientId: 40011, PatientName: '张伟', PatientSex: 1 },
+    chList: [{ Name: '黄芪', Quantity: 10 }],
+    isUsePre: true,
+  }
 
   it('"修改" into the Western editor: the sheet loads by rejectId for its patient; lines and diagnoses are left to the editor', () => {
     expect(written((s) => westernEditor.toModify(s, sheet), earlier)).toEqual({ pullFlag: 0, patient, pInfo })
   })
 
   it('"新建" through the pharmacy hub: no lines, no diagnoses, the sheet’s patient', () => {
-    expect(written((s) => pharmacyHub.newFromSheet(s, sheet), earlier)).toEqual({ Diagnoses2: null, upList: [], patient, pInfo })
+    expect(written((s) => pharmacyHub.newFromSheet(s, sheet), earlier)).toEqual({
+      Diagnoses2: null,
+      upList: [],
+      patient,
+      pInfo,
+    })
   })
 
   it.each([

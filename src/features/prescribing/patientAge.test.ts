@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { YEAR_OPTIONS, ageFromBirthDate, ageFromYears, emptyAge, estimateBirthDate, isoDay, parseAgeText, pickerDate, type AgeFields } from './patientAge'
+import {
+  YEAR_OPTIONS,
+  ageFromBirthDate,
+  ageFromYears,
+  emptyAge,
+  estimateBirthDate,
+  isoDay,
+  parseAgeText,
+  pickerDate,
+  type AgeFields,
+} from './patientAge'
 
 const today = { year: 2024, month: 6, day: 15 }
 
@@ -74,7 +84,10 @@ describe('age from a picked birth date (today 2024-06-15)', () => {
   it('an estimate read back gives the age it was made from', () => {
     const fields = parseAgeText('5岁3个月', emptyAge())
     const birth = pickerDate(estimateBirthDate(today, fields.AgeYears, fields.AgeMonths, fields.AgeDays), today)
-    const picked = ageFromBirthDate(isoDay({ year: birth.getFullYear(), month: birth.getMonth() + 1, day: birth.getDate() }), today)
+    const picked = ageFromBirthDate(
+      isoDay({ year: birth.getFullYear(), month: birth.getMonth() + 1, day: birth.getDate() }),
+      today,
+    )
     expect(picked.ageshow).toBe('5岁3个月')
   })
 })

@@ -3,7 +3,19 @@
 // Both prescription editors use it; its timers end with the editor.
 import { onBeforeUnmount, ref } from 'vue'
 import type { Num } from '@/types'
-import { EARLIEST_BIRTH, YEAR_OPTIONS, ageFromBirthDate, ageFromYears, dayOf, estimateBirthDate, isoDay, parseAgeText, pickerDate, type AgeFields, type Day } from './patientAge'
+import {
+  EARLIEST_BIRTH,
+  YEAR_OPTIONS,
+  ageFromBirthDate,
+  ageFromYears,
+  dayOf,
+  estimateBirthDate,
+  isoDay,
+  parseAgeText,
+  pickerDate,
+  type AgeFields,
+  type Day,
+} from './patientAge'
 
 /** The patient fields a prescription's save reads. */
 export interface PatientDraft {
@@ -17,7 +29,14 @@ export interface PatientDraft {
 }
 
 export function patientDraft(infoPatientName: string, sex: string, age: AgeFields): PatientDraft {
-  return { infoPatientName, sex, ageshow: age.ageshow, AgeYears: age.AgeYears, AgeMonths: age.AgeMonths, AgeDays: age.AgeDays }
+  return {
+    infoPatientName,
+    sex,
+    ageshow: age.ageshow,
+    AgeYears: age.AgeYears,
+    AgeMonths: age.AgeMonths,
+    AgeDays: age.AgeDays,
+  }
 }
 
 export const YEAR_COLUMNS = YEAR_OPTIONS.map((t) => ({ text: t, value: t }))
@@ -64,7 +83,9 @@ export function usePatientAge(initial: AgeFields, today: Day) {
       datePicker.value = true
       later(() => (switchText.value = '按岁'), 300)
     } else {
-      yearValue.value = [YEAR_OPTIONS.includes(age.value.yearsValue) ? age.value.yearsValue : (YEAR_OPTIONS[0] as string)]
+      yearValue.value = [
+        YEAR_OPTIONS.includes(age.value.yearsValue) ? age.value.yearsValue : (YEAR_OPTIONS[0] as string),
+      ]
       yearsPicker.value = true
       datePicker.value = false
       later(() => (switchText.value = '14周岁以下请按年月日选择'), 300)

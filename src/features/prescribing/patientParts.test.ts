@@ -2,7 +2,16 @@ import { describe, expect, it } from 'vitest'
 import { keptAge, keptEditsFor, keptEditsOf, sexText, takeKeptEdits } from './patientParts'
 
 describe('patient edits across patients', () => {
-  const kept = { infoPatientName: '张伟', PatientSex: ['男'], age: '35岁', isYear: 0, AgeYears: '35', AgeMonths: '', AgeDays: 0, PatientId: 40011 }
+  const kept = {
+    infoPatientName: '张伟',
+    PatientSex: ['男'],
+    age: '35岁',
+    isYear: 0,
+    AgeYears: '35',
+    AgeMonths: '',
+    AgeDays: 0,
+    PatientId: 40011,
+  }
 
   it.each([
     ['the same patient', kept, 40011, kept],
@@ -10,7 +19,12 @@ describe('patient edits across patients', () => {
     ['the next grab order of another patient', kept, 40099, null],
     ['edits that name no patient', { infoPatientName: '王五', age: '3岁' }, 40011, null],
     ['edits for a patient, now no context patient', kept, undefined, null],
-    ['edits made without a context patient, still none', { ...kept, PatientId: '' }, undefined, { ...kept, PatientId: '' }],
+    [
+      'edits made without a context patient, still none',
+      { ...kept, PatientId: '' },
+      undefined,
+      { ...kept, PatientId: '' },
+    ],
     ['nothing kept', null, 40011, null],
   ])('%s', (_name, value, patientId, result) => {
     expect(keptEditsFor(value, patientId)).toEqual(result)
@@ -29,7 +43,14 @@ describe('patient edits across patients', () => {
   })
 
   it('starts the age from kept edits, else from nothing', () => {
-    expect(keptAge(kept)).toEqual({ ageshow: '35岁', yearsValue: '', isYear: 0, AgeYears: '35', AgeMonths: '', AgeDays: 0 })
+    expect(keptAge(kept)).toEqual({
+      ageshow: '35岁',
+      yearsValue: '',
+      isYear: 0,
+      AgeYears: '35',
+      AgeMonths: '',
+      AgeDays: 0,
+    })
     expect(keptAge(null)).toEqual({ ageshow: '', yearsValue: '', isYear: 0, AgeYears: 0, AgeMonths: 0, AgeDays: 0 })
   })
 
@@ -45,7 +66,16 @@ describe('patient edits across patients', () => {
   it('keeps the edits for the patient they were made for, and takes them back for that patient only', () => {
     const age = { ageshow: '8个月12天', yearsValue: '', isYear: 1, AgeYears: 0, AgeMonths: 8, AgeDays: 12 }
     const edits = keptEditsOf('孙丽', '女', age, 40022)
-    expect(edits).toEqual({ infoPatientName: '孙丽', PatientSex: ['女'], age: '8个月12天', isYear: 1, AgeYears: 0, AgeMonths: 8, AgeDays: 12, PatientId: 40022 })
+    expect(edits).toEqual({
+      infoPatientName: '孙丽',
+      PatientSex: ['女'],
+      age: '8个月12天',
+      isYear: 1,
+      AgeYears: 0,
+      AgeMonths: 8,
+      AgeDays: 12,
+      PatientId: 40022,
+    })
     expect([keptEditsFor(edits, '40022'), keptEditsFor(edits, 40011)]).toEqual([edits, null])
     expect(keptAge(edits)).toEqual(age)
   })

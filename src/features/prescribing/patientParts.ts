@@ -14,7 +14,10 @@ export function sexText(code: unknown): string {
  * The kept patient edits, when they were made for this patient. Edits made for
  * another patient (the previous grab order, another chat) are not taken over.
  */
-export function keptEditsFor(kept: KeptPatientEdits | null | undefined, patientId: Num | undefined): KeptPatientEdits | null {
+export function keptEditsFor(
+  kept: KeptPatientEdits | null | undefined,
+  patientId: Num | undefined,
+): KeptPatientEdits | null {
   if (!kept || kept.PatientId === undefined) return null
   return String(kept.PatientId) === String(patientId ?? '') ? kept : null
 }
@@ -24,7 +27,10 @@ export function keptEditsFor(kept: KeptPatientEdits | null | undefined, patientI
  * for another patient are dropped; a record that names no patient (the one the
  * check-order form writes and reads back) is not the editors' and stays as it is.
  */
-export function takeKeptEdits(store: { modifyPatientInfo: KeptPatientEdits | null }, patientId: Num | undefined): KeptPatientEdits | null {
+export function takeKeptEdits(
+  store: { modifyPatientInfo: KeptPatientEdits | null },
+  patientId: Num | undefined,
+): KeptPatientEdits | null {
   const stored = store.modifyPatientInfo
   const kept = keptEditsFor(stored, patientId)
   if (stored && !kept && stored.PatientId !== undefined) store.modifyPatientInfo = null
@@ -34,11 +40,23 @@ export function takeKeptEdits(store: { modifyPatientInfo: KeptPatientEdits | nul
 /** The age fields the editor starts from: the kept ones, else none. */
 export function keptAge(kept: KeptPatientEdits | null): AgeFields {
   if (!kept) return emptyAge()
-  return { ...emptyAge(), ageshow: kept.age ?? '', isYear: kept.isYear ?? 0, AgeYears: kept.AgeYears ?? 0, AgeMonths: kept.AgeMonths ?? 0, AgeDays: kept.AgeDays ?? 0 }
+  return {
+    ...emptyAge(),
+    ageshow: kept.age ?? '',
+    isYear: kept.isYear ?? 0,
+    AgeYears: kept.AgeYears ?? 0,
+    AgeMonths: kept.AgeMonths ?? 0,
+    AgeDays: kept.AgeDays ?? 0,
+  }
 }
 
 /** The patient edits an editor keeps while the doctor is on a picker, marked with the patient they are for (none: taken over by no patient; '': by a chat without one). */
-export function keptEditsOf(infoPatientName: string, sex: string, age: AgeFields, patientId: Num | undefined): KeptPatientEdits {
+export function keptEditsOf(
+  infoPatientName: string,
+  sex: string,
+  age: AgeFields,
+  patientId: Num | undefined,
+): KeptPatientEdits {
   return {
     infoPatientName,
     PatientSex: [sex],
@@ -77,5 +95,9 @@ export function doctorPart(user: User | null): Partial<Pick<User, 'DoctorId' | '
 
 /** The JSON text `signId` takes, its keys in this order. */
 export function signRequest(data: SavedPrescription, medicationType = 1): string {
-  return JSON.stringify({ UniqueId: data.UniqueId, PrescriptionId: data.PrescriptionId, MedicationType: medicationType })
+  return JSON.stringify({
+    UniqueId: data.UniqueId,
+    PrescriptionId: data.PrescriptionId,
+    MedicationType: medicationType,
+  })
 }

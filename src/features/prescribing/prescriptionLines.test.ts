@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import type { PrescriptionLine } from '@/types'
-import { appendLine, fullReduction, isUnavailable, lacksUsage, lineAsSent, lineStateText, mergeStatuses, settleStatuses, totalPrice, usageText } from './prescriptionLines'
+import {
+  appendLine,
+  fullReduction,
+  isUnavailable,
+  lacksUsage,
+  lineAsSent,
+  lineStateText,
+  mergeStatuses,
+  settleStatuses,
+  totalPrice,
+  usageText,
+} from './prescriptionLines'
 import { sampleUsage } from './prescriptionLines.testkit'
 
 const usage = sampleUsage
@@ -106,10 +117,21 @@ describe('"重选" replace rule', () => {
 })
 
 describe('line as sent', () => {
-  const line: PrescriptionLine = { ...usage, Id: 77, MedicationCompanyId: 301, Name: '阿莫西林胶囊', Price: 9.8, MedicationStatus: 0 }
+  const line: PrescriptionLine = {
+    ...usage,
+    Id: 77,
+    MedicationCompanyId: 301,
+    Name: '阿莫西林胶囊',
+    Price: 9.8,
+    MedicationStatus: 0,
+  }
 
   it('the send carries the sixteen fields and the pharmacy, nothing else', () => {
-    expect(lineAsSent({ ...line, MedicationId: 5 }, 'send')).toEqual({ MedicationId: 5, ...usage, MedicationCompanyId: 301 })
+    expect(lineAsSent({ ...line, MedicationId: 5 }, 'send')).toEqual({
+      MedicationId: 5,
+      ...usage,
+      MedicationCompanyId: 301,
+    })
   })
 
   it.each([
@@ -127,7 +149,10 @@ describe('line as sent', () => {
   })
 
   it('typed usage texts travel with id 0', () => {
-    expect(lineAsSent({ ...line, UsageMethodId: 0, UsageMethod: '外敷' }, 'temp')).toMatchObject({ UsageMethodId: 0, UsageMethod: '外敷' })
+    expect(lineAsSent({ ...line, UsageMethodId: 0, UsageMethod: '外敷' }, 'temp')).toMatchObject({
+      UsageMethodId: 0,
+      UsageMethod: '外敷',
+    })
   })
 })
 
@@ -147,7 +172,10 @@ describe('usage of a line', () => {
 
   it.each([
     [{}, '用法：饭后口服 每次1粒 一日三次'],
-    [{ Dosage: 0, DosageUnit: '适量', DosageDays: '7天', Remark: '睡前' }, '用法：饭后口服 每次适量 一日三次用药7天睡前'],
+    [
+      { Dosage: 0, DosageUnit: '适量', DosageDays: '7天', Remark: '睡前' },
+      '用法：饭后口服 每次适量 一日三次用药7天睡前',
+    ],
   ])('reads %o', (change, text) => {
     expect(usageText({ ...usage, ...change })).toBe(text)
   })

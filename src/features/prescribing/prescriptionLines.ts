@@ -27,7 +27,10 @@ export function lineStateText(line: PrescriptionLine): string {
 }
 
 /** Writes each entry's status and stock on the lines of its medicine; a later entry wins. */
-export function mergeStatuses(lines: PrescriptionLine[], items: readonly MedicationStatusItem[] | null | undefined): PrescriptionLine[] {
+export function mergeStatuses(
+  lines: PrescriptionLine[],
+  items: readonly MedicationStatusItem[] | null | undefined,
+): PrescriptionLine[] {
   for (const item of items ?? []) {
     for (const line of lines) {
       if (!sameMedication(line.MedicationId, item.MedicationId)) continue
@@ -111,7 +114,8 @@ export function appendLine(list: PrescriptionLine[], line: PrescriptionLine, mar
 /** On opening after "重选": lines without a status count as available. */
 export function settleStatuses(list: PrescriptionLine[], mark: UpListNum): void {
   if (!replacing(mark, list.length)) return
-  for (const line of list) if (line.MedicationStatus === undefined || line.MedicationStatus === null) line.MedicationStatus = 0
+  for (const line of list)
+    if (line.MedicationStatus === undefined || line.MedicationStatus === null) line.MedicationStatus = 0
 }
 
 const SENT_FIELDS = [
@@ -132,7 +136,9 @@ const SENT_FIELDS = [
   'DosageDays',
 ] as const
 
-export type SentLine = { MedicationId?: Num; MedicationCompanyId?: Num } & Partial<Pick<PrescriptionLine, (typeof SENT_FIELDS)[number]>>
+export type SentLine = { MedicationId?: Num; MedicationCompanyId?: Num } & Partial<
+  Pick<PrescriptionLine, (typeof SENT_FIELDS)[number]>
+>
 
 /**
  * A line as a save sends it: "send" and "common" (the common-prescription
@@ -153,7 +159,14 @@ export function lineAsSent(line: PrescriptionLine, save: 'send' | 'temp' | 'ofte
 /** The usage a line must have before it can be sent. */
 export function lacksUsage(line: PrescriptionLine): boolean {
   const asNeeded = line.DosageUnit === '适量'
-  return !line.DayDosage || (!asNeeded && !numberOf(line.Dosage, NaN)) || !line.DosageUnit || !line.UsageMethod || !numberOf(line.Quantity, NaN) || !line.PackageUnit
+  return (
+    !line.DayDosage ||
+    (!asNeeded && !numberOf(line.Dosage, NaN)) ||
+    !line.DosageUnit ||
+    !line.UsageMethod ||
+    !numberOf(line.Quantity, NaN) ||
+    !line.PackageUnit
+  )
 }
 
 /** The usage text of a line: "用法：" then time, method, dose, frequency, days and remark. */

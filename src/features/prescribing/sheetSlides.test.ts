@@ -24,7 +24,9 @@ describe('a prescription sheet', () => {
   })
 
   it('counts a diagnoses text that is no JSON list as no diagnoses', () => {
-    expect(listedDiagnoses('[{"ICDCode":"I10.X00","DiseaseName":"高血压"}]')).toEqual([{ ICDCode: 'I10.X00', DiseaseName: '高血压' }])
+    expect(listedDiagnoses('[{"ICDCode":"I10.X00","DiseaseName":"高血压"}]')).toEqual([
+      { ICDCode: 'I10.X00', DiseaseName: '高血压' },
+    ])
     expect(listedDiagnoses('[bad')).toEqual([])
     expect(listedDiagnoses('高血压')).toEqual([])
     expect(listedDiagnoses('')).toEqual([])

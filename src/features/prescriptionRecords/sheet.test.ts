@@ -42,10 +42,16 @@ describe('the patient a sheet hands on', () => {
   }
   it('"修改" and "新建": the four patient fields and the applicant', () => {
     const patient = { PatientName: '刘秀英', PatientSex: 2, PatientId: 40012, Age: '72岁1月' }
-    expect(sheetPatient(rec)).toEqual({ patient, pInfo: { ApplicantName: '刘洋', ApplicantId: 30012, PatientInfo: patient } })
+    expect(sheetPatient(rec)).toEqual({
+      patient,
+      pInfo: { ApplicantName: '刘洋', ApplicantId: 30012, PatientInfo: patient },
+    })
   })
   it('opened by rejectId: the patient with birthday and the doctor-patient relation', () => {
     const patient = { PatientId: 40012, PatientName: '刘秀英', PatientSex: 2, Birthday: '1954-11-03', Age: '72岁1月' }
-    expect(rejectedPatient(rec)).toEqual({ patient, pInfo: { PatientInfo: patient, DoctorPatientRelation: { DrPatientId: 60012 } } })
+    expect(rejectedPatient(rec)).toEqual({
+      patient,
+      pInfo: { PatientInfo: patient, DoctorPatientRelation: { DrPatientId: 60012 } },
+    })
   })
 })

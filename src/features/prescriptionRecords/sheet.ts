@@ -27,8 +27,16 @@ export function reworkable(status: Num | undefined): boolean {
 
 /** The patient "修改" and "新建" hand on: the sheet's patient and the applicant. */
 export function sheetPatient(rec: SheetBase): { patient: PatientInfo; pInfo: IMRelationRecord } {
-  const patient: PatientInfo = { PatientName: rec.PatientName ?? '', PatientSex: rec.PatientSex ?? 0, PatientId: rec.PatientId ?? 0, Age: rec.Age ?? '' }
-  return { patient, pInfo: { ApplicantName: rec.ApplicantName, ApplicantId: rec.ApplicantId, PatientInfo: { ...patient } } }
+  const patient: PatientInfo = {
+    PatientName: rec.PatientName ?? '',
+    PatientSex: rec.PatientSex ?? 0,
+    PatientId: rec.PatientId ?? 0,
+    Age: rec.Age ?? '',
+  }
+  return {
+    patient,
+    pInfo: { ApplicantName: rec.ApplicantName, ApplicantId: rec.ApplicantId, PatientInfo: { ...patient } },
+  }
 }
 
 /** The working patient a sheet opened by `rejectId` sets: its patient with the doctor-patient relation. */
@@ -40,5 +48,8 @@ export function rejectedPatient(rec: PrescriptionSheet): { patient: PatientInfo;
     Birthday: rec.Birthday ?? null,
     Age: rec.Age ?? '',
   }
-  return { patient, pInfo: { PatientInfo: { ...patient }, DoctorPatientRelation: { DrPatientId: rec.DrPatientId ?? '' } } }
+  return {
+    patient,
+    pInfo: { PatientInfo: { ...patient }, DoctorPatientRelation: { DrPatientId: rec.DrPatientId ?? '' } },
+  }
 }

@@ -25,7 +25,11 @@ export function useSheetActions(o: { prescriptionType?: 2; reload: () => Promise
   function revoke(prescriptionId: Num): Promise<void> {
     return guard
       .run(async () => {
-        const body = { PrescriptionId: prescriptionId, DoctorId: doctorId, ...(o.prescriptionType ? { PrescriptionType: o.prescriptionType } : {}) }
+        const body = {
+          PrescriptionId: prescriptionId,
+          DoctorId: doctorId,
+          ...(o.prescriptionType ? { PrescriptionType: o.prescriptionType } : {}),
+        }
         await RevokePrescription(body)
         $toast('撤回成功')
         await o.reload()

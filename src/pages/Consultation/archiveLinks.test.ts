@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { familyText, groupsLink, kelvanLink, measureText, packsLink, referralLink, safeDomain, tagLink, toNewLink } from './archiveLinks'
+import {
+  familyText,
+  groupsLink,
+  kelvanLink,
+  measureText,
+  packsLink,
+  referralLink,
+  safeDomain,
+  tagLink,
+  toNewLink,
+} from './archiveLinks'
 
 const zhang = { PatientId: 40011, PatientName: '张伟' }
 
@@ -13,7 +23,11 @@ describe('archive links', () => {
     ['groups, chat', groupsLink(40011, true), { via: 'ToNewLink', text: '/patient/management/2?id=40011&isImEntry=1' }],
     ['referral', referralLink(false), { via: 'push', target: '/teamList?Referral=1' }],
     ['referral, chat', referralLink(true), { via: 'ToNewLink', text: '/teamList?Referral=1&isImEntry=1' }],
-    ['tags', tagLink({ TagType: 3, TagLibraryId: 13 }, zhang, false), { via: 'push', target: '/dieaseTap?type=3&libraryId=13' }],
+    [
+      'tags',
+      tagLink({ TagType: 3, TagLibraryId: 13 }, zhang, false),
+      { via: 'push', target: '/dieaseTap?type=3&libraryId=13' },
+    ],
     [
       'tags, chat: createWebView with the patient',
       tagLink({ TagType: 1, TagLibraryId: 11 }, zhang, true),
@@ -34,19 +48,35 @@ describe('the outside records address', () => {
     [
       'http://127.0.0.1:5000/__standin/kelvan',
       false,
-      { via: 'location', url: 'http://127.0.0.1:5000/__standin/kelvan/index.html#/essential?accessKey=k7%2BQz%2F9w%3D%3D%26p1&drid=10001' },
+      {
+        via: 'location',
+        url: 'http://127.0.0.1:5000/__standin/kelvan/index.html#/essential?accessKey=k7%2BQz%2F9w%3D%3D%26p1&drid=10001',
+      },
     ],
-    ['https://records.example.cn/', true, { via: 'ToNewLink', text: 'https://records.example.cn/index.html#/essential?accessKey=k7%2BQz%2F9w%3D%3D%26p1&drid=10001&isImEntry=1' }],
+    [
+      'https://records.example.cn/',
+      true,
+      {
+        via: 'ToNewLink',
+        text: 'https://records.example.cn/index.html#/essential?accessKey=k7%2BQz%2F9w%3D%3D%26p1&drid=10001&isImEntry=1',
+      },
+    ],
   ])('%s (chat %s)', (domain, chat, want) => expect(kelvanLink(domain, key, 10001, chat)).toEqual(want))
 
   it('carries an empty key when the key has not come yet', () => {
-    expect(kelvanLink('https://r.example.cn', '', 10001, false)).toEqual({ via: 'location', url: 'https://r.example.cn/index.html#/essential?accessKey=&drid=10001' })
+    expect(kelvanLink('https://r.example.cn', '', 10001, false)).toEqual({
+      via: 'location',
+      url: 'https://r.example.cn/index.html#/essential?accessKey=&drid=10001',
+    })
   })
 
-  it.each(['javascript:alert(1)//', 'data:text/html,x', 'records.example.cn', '', null, 42, 'ftp://r.example.cn'])('refuses the domain %j', (domain) => {
-    expect(safeDomain(domain)).toBeNull()
-    expect(kelvanLink(domain, 'k', 1, false)).toBeNull()
-  })
+  it.each(['javascript:alert(1)//', 'data:text/html,x', 'records.example.cn', '', null, 42, 'ftp://r.example.cn'])(
+    'refuses the domain %j',
+    (domain) => {
+      expect(safeDomain(domain)).toBeNull()
+      expect(kelvanLink(domain, 'k', 1, false)).toBeNull()
+    },
+  )
 })
 
 describe('health card texts', () => {

@@ -24,7 +24,8 @@ export function toNewLink(page: RecordPage, chat: boolean): LinkAction {
   return chat ? { via: 'ToNewLink', text: page } : { via: 'push', target: page }
 }
 
-const routeIn = (address: string, chat: boolean): LinkAction => (chat ? { via: 'ToNewLink', text: address } : { via: 'push', target: address })
+const routeIn = (address: string, chat: boolean): LinkAction =>
+  chat ? { via: 'ToNewLink', text: address } : { via: 'push', target: address }
 
 /** "定制服务包": the patient's purchased packs; the page takes the patient from its query. */
 export function packsLink(patientId: number, chat: boolean): LinkAction {
@@ -42,7 +43,11 @@ export function referralLink(chat: boolean): LinkAction {
 }
 
 /** A tag library row; from the chat the tag page opens through `createWebView` with the patient in its query. */
-export function tagLink(lib: Pick<PatientTagLibrary, 'TagType' | 'TagLibraryId'>, patient: { PatientId: number; PatientName: string }, chat: boolean): LinkAction {
+export function tagLink(
+  lib: Pick<PatientTagLibrary, 'TagType' | 'TagLibraryId'>,
+  patient: { PatientId: number; PatientName: string },
+  chat: boolean,
+): LinkAction {
   const address = `/dieaseTap?type=${q(lib.TagType)}&libraryId=${q(lib.TagLibraryId)}`
   if (!chat) return { via: 'push', target: address }
   return { via: 'createWebView', text: `${address}&pId=${q(patient.PatientId)}&pName=${q(patient.PatientName)}&new=1` }

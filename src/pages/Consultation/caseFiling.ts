@@ -8,7 +8,11 @@ import type { SubmitGuard } from '@/shell/submitGuard'
 import { $toast } from '@/shell/toast'
 import { ReportImagSave } from '@/api/PlatFormAPI/PatientArchives'
 
-export async function fileCaseRecord(saving: SubmitGuard, refusal: () => string | null, record: () => CaseRecordSave): Promise<void> {
+export async function fileCaseRecord(
+  saving: SubmitGuard,
+  refusal: () => string | null,
+  record: () => CaseRecordSave,
+): Promise<void> {
   await saving.run(async () => {
     const refused = refusal()
     if (refused) return $toast(refused)

@@ -5,7 +5,14 @@ import { encodeForm } from '@/shell/formEncode'
 import { larynxRecord, normalRecord, saveRefusal, showsDate, type CaseEntry } from './caseUpload'
 
 const pic = (n: number) => ({ DisplayPath: `https://f.example.cn/p${n}.jpg`, SavePath: `/upload/p${n}.jpg` })
-const base: CaseEntry = { PatientId: 40011, PatientName: '张伟', DoctorId: 10001, DoctorName: '陈明华', DiseaseDesc: '声嘶', groups: [] }
+const base: CaseEntry = {
+  PatientId: 40011,
+  PatientName: '张伟',
+  DoctorId: 10001,
+  DoctorName: '陈明华',
+  DiseaseDesc: '声嘶',
+  groups: [],
+}
 const keys = (record: object) => [...new URLSearchParams(encodeForm(record)).keys()]
 const op = (CategoryItemValue: number, CategoryItemName = '全喉切除术') => ({ CategoryItemValue, CategoryItemName })
 
@@ -97,7 +104,14 @@ describe('the laryngeal-cancer record', () => {
   ] as const)('the %s page’s order', (road, order) => {
     const record = larynxRecord(road, chosen)
     expect(keys(record)).toEqual(order)
-    expect(record).toMatchObject({ Diagnosis: '喉癌', OperationName: '全喉切除术', OperationType: 2, OperationTime: '2026-12-20', MedicalTempId: 2, UserType: 2 })
+    expect(record).toMatchObject({
+      Diagnosis: '喉癌',
+      OperationName: '全喉切除术',
+      OperationType: 2,
+      OperationTime: '2026-12-20',
+      MedicalTempId: 2,
+      UserType: 2,
+    })
     // The group goes out with its two fields only.
     expect(record.DisGroupList).toEqual([{ DisGroupId: 701, DisGroupName: '喉癌' }])
     expect(record.ImgDetails).toEqual([
@@ -106,11 +120,16 @@ describe('the laryngeal-cancer record', () => {
     ])
   })
 
-  it.each(['native', 'file'] as const)('%s: without disease and operation, their fields are left out; the date goes as typed', (road) => {
-    const sent = Object.fromEntries(new URLSearchParams(encodeForm(larynxRecord(road, { ...base, groups: [[], [pic(1)]], date: '' }))))
-    expect(Object.keys(sent).filter((k) => /Diagnosis|DisGroupList|OperationName|OperationType/.test(k))).toEqual([])
-    expect(sent).toMatchObject({ OperationTime: '', 'ImgDetails[0][PictureLabel]': 'CT、MR、DR' })
-  })
+  it.each(['native', 'file'] as const)(
+    '%s: without disease and operation, their fields are left out; the date goes as typed',
+    (road) => {
+      const sent = Object.fromEntries(
+        new URLSearchParams(encodeForm(larynxRecord(road, { ...base, groups: [[], [pic(1)]], date: '' }))),
+      )
+      expect(Object.keys(sent).filter((k) => /Diagnosis|DisGroupList|OperationName|OperationType/.test(k))).toEqual([])
+      expect(sent).toMatchObject({ OperationTime: '', 'ImgDetails[0][PictureLabel]': 'CT、MR、DR' })
+    },
+  )
 
   it('an operation of code 0 sends an empty date, whatever the field held', () => {
     expect(larynxRecord('native', { ...chosen, operation: op(0, '未手术') }).OperationTime).toBe('')

@@ -35,7 +35,8 @@ export const DESC_PLACEHOLDER = '详细描述您的病情症状，曾经做过�
 export const OPERATIONS_ENUM = 25
 
 /** An operation that needs its date: any but the one of code 0 ("none needed"). */
-export const needsDate = (operation: CategoryItem | null): boolean => !!operation && Number(operation.CategoryItemValue) !== 0
+export const needsDate = (operation: CategoryItem | null): boolean =>
+  !!operation && Number(operation.CategoryItemValue) !== 0
 
 /** The date field shows unless the chosen operation needs no date. */
 export const showsDate = (operation: CategoryItem | null): boolean => !operation || needsDate(operation)
@@ -95,7 +96,13 @@ export function larynxRecord(road: PictureRoad, e: CaseEntry): CaseRecordSave {
     OperationType: operation ? operation.CategoryItemValue : undefined,
     MedicalTempId: 2,
   }
-  const who = { PatientId: e.PatientId, PatientName: e.PatientName, UserType: 2, CreateId: e.DoctorId, CreateName: e.DoctorName }
+  const who = {
+    PatientId: e.PatientId,
+    PatientName: e.PatientName,
+    UserType: 2,
+    CreateId: e.DoctorId,
+    CreateName: e.DoctorName,
+  }
   const tail = {
     OperationTime: showsDate(operation) ? (e.date ?? '') : '',
     ImgDetails: imgDetails(2, e.groups),

@@ -12,7 +12,14 @@ import DieaseList from './dieaseList.vue'
 
 vi.mock('@/shell/nav', async (load) => {
   const real = await load<typeof import('@/shell/nav')>()
-  const route = { path: '/dieaseList', name: 'dieaseList', query: {}, params: {}, fullPath: '/dieaseList', meta: { scollTopPosition: 0 } }
+  const route = {
+    path: '/dieaseList',
+    name: 'dieaseList',
+    query: {},
+    params: {},
+    fullPath: '/dieaseList',
+    meta: { scollTopPosition: 0 },
+  }
   return { ...real, currentRoute: () => route, nav: { ...real.nav, back: vi.fn(), push: vi.fn() } }
 })
 
@@ -23,7 +30,8 @@ async function picker() {
   await flushPromises()
   return w
 }
-const row = (w: Awaited<ReturnType<typeof picker>>, name: string) => w.findAll('[data-group]').find((r) => r.text() === name)!
+const row = (w: Awaited<ReturnType<typeof picker>>, name: string) =>
+  w.findAll('[data-group]').find((r) => r.text() === name)!
 
 describe('the picker in the store mode', () => {
   it('taps change the pack list itself; "保存" puts the chosen list into SaveDiease and goes back', async () => {
@@ -46,7 +54,10 @@ describe('the picker in the store mode', () => {
     expect(toRaw(shared.SaveDiease)).toBe(pack)
     expect(nav.back).toHaveBeenCalledOnce()
     // nothing went to the server but the lists
-    expect(standin.log.map((e) => e.path)).toEqual(['PlatFormAPI/DiseaseGroupAndRule/QueryDiseaseGroupType', 'PlatFormAPI/DiseaseGroupAndRule/QueryDiseaseGroup'])
+    expect(standin.log.map((e) => e.path)).toEqual([
+      'PlatFormAPI/DiseaseGroupAndRule/QueryDiseaseGroupType',
+      'PlatFormAPI/DiseaseGroupAndRule/QueryDiseaseGroup',
+    ])
     w.unmount()
   })
 

@@ -2,7 +2,15 @@
 // the save's checks and the body in the order sent.
 import { describe, expect, it } from 'vitest'
 import { encodeForm } from '@/shell/formEncode'
-import { feverRecord, feverRefusal, fillFromPatient, isIdCardNumber, isTemperature, newFeverForm, type FeverForm } from './feverForm'
+import {
+  feverRecord,
+  feverRefusal,
+  fillFromPatient,
+  isIdCardNumber,
+  isTemperature,
+  newFeverForm,
+  type FeverForm,
+} from './feverForm'
 
 describe('the identity-card check', () => {
   it.each([
@@ -42,8 +50,19 @@ describe('the temperature rule', () => {
 
 function filled(over: Partial<FeverForm> = {}): FeverForm {
   const form = newFeverForm()
-  fillFromPatient(form, { PatientId: 40011, PatientName: '张伟', PatientSex: 1, CredNo: '330106197005120012', Mobile: '13857120011', Age: '56岁' })
-  return Object.assign(form, { Temperature: '37.5', DiseaseDesc: '发热', Diagnosis: '无旅居史', Whereabouts: '居家观察' }, over)
+  fillFromPatient(form, {
+    PatientId: 40011,
+    PatientName: '张伟',
+    PatientSex: 1,
+    CredNo: '330106197005120012',
+    Mobile: '13857120011',
+    Age: '56岁',
+  })
+  return Object.assign(
+    form,
+    { Temperature: '37.5', DiseaseDesc: '发热', Diagnosis: '无旅居史', Whereabouts: '居家观察' },
+    over,
+  )
 }
 
 describe('the checks of a save, in order', () => {
@@ -74,7 +93,14 @@ describe('the look-up and the body', () => {
   it('copies the six patient fields; a missing sex reads as not chosen, a missing number as empty', () => {
     const form = newFeverForm()
     fillFromPatient(form, { PatientId: 40044, PatientName: '吴天宇', PatientSex: null, Mobile: null, Age: '12岁' })
-    expect(form).toMatchObject({ PatientId: 40044, PatientName: '吴天宇', PatientSex: 3, CredNo: '', Mobile: '', Age: '12岁' })
+    expect(form).toMatchObject({
+      PatientId: 40044,
+      PatientName: '吴天宇',
+      PatientSex: 3,
+      CredNo: '',
+      Mobile: '',
+      Age: '12岁',
+    })
   })
 
   it('sends the form in its order, the filing doctor set just before, the empty lists left out', () => {

@@ -65,7 +65,10 @@ export function fillFromPatient(form: FeverForm, p: PatientAccountInfo): void {
 }
 
 /** First two digits of an identity-card number: the 35 regions. */
-const REGIONS = new Set([11, 12, 13, 14, 15, 21, 22, 23, 31, 32, 33, 34, 35, 36, 37, 41, 42, 43, 44, 45, 46, 50, 51, 52, 53, 54, 61, 62, 63, 64, 65, 71, 81, 82, 91])
+const REGIONS = new Set([
+  11, 12, 13, 14, 15, 21, 22, 23, 31, 32, 33, 34, 35, 36, 37, 41, 42, 43, 44, 45, 46, 50, 51, 52, 53, 54, 61, 62, 63,
+  64, 65, 71, 81, 82, 91,
+])
 const SHAPE = /^\d{6}(18|19|20)?\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/
 const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
 const CHECK_CHARS = '10X98765432'
@@ -104,7 +107,10 @@ export function feverRefusal(form: FeverForm, referral: boolean): string | null 
 }
 
 /** The body of the save: the form as it stands, the filing doctor set just before sending. */
-export function feverRecord(form: FeverForm, doctor: { DoctorId?: number; DoctorName?: string } | undefined): FeverForm {
+export function feverRecord(
+  form: FeverForm,
+  doctor: { DoctorId?: number; DoctorName?: string } | undefined,
+): FeverForm {
   form.CreateId = doctor?.DoctorId ?? 0
   form.CreateName = doctor?.DoctorName ?? ''
   return { ...form }

@@ -21,7 +21,9 @@ describe('the summary patient', () => {
     ['40011', zhang, null],
     ['77', { PatientId: '77' } as unknown as PatientInfo, null],
     [undefined, zhang, null],
-  ])('links with query %j, store %j put %j', (query, stored, record) => expect(patientForLinks(query, stored)).toEqual(record))
+  ])('links with query %j, store %j put %j', (query, stored, record) =>
+    expect(patientForLinks(query, stored)).toEqual(record),
+  )
 })
 
 describe('status names by position', () => {

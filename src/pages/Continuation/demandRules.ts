@@ -39,7 +39,9 @@ export function pregnancyShown(sex: unknown, age: unknown): boolean {
 /** Only the doctor who assists the order may send it back; ids compare by value. */
 export function mayRemand(doctorId: unknown, assistantId: unknown): boolean {
   const a = codeNumber(assistantId)
-  return assistantId !== undefined && assistantId !== null && assistantId !== '' && a !== null && a === codeNumber(doctorId)
+  return (
+    assistantId !== undefined && assistantId !== null && assistantId !== '' && a !== null && a === codeNumber(doctorId)
+  )
 }
 
 /**

@@ -11,7 +11,17 @@ import { submitGuard } from '@/shell/submitGuard'
 import * as api from '@/api/Prescription'
 import { mergeStatuses } from '@/features/prescribing/prescriptionLines'
 import { westernEditor } from '@/features/prescribing/westernEditor'
-import { checkBeforeSend, checkOftenUsed, oftenUsedBody, readSave, saveBody, saveOutcome, tempBody, type EditorDraft, type SaveContext } from './prescriptionSave'
+import {
+  checkBeforeSend,
+  checkOftenUsed,
+  oftenUsedBody,
+  readSave,
+  saveBody,
+  saveOutcome,
+  tempBody,
+  type EditorDraft,
+  type SaveContext,
+} from './prescriptionSave'
 
 export interface EditorSaveHost {
   draft: () => EditorDraft
@@ -83,7 +93,13 @@ export function useEditorSaves(h: EditorSaveHost) {
       case 'serverSign':
         $load.loadIn2()
         try {
-          const signed = await api.SignPrescription({ PrescriptionType: 1, PrescriptionId: outcome.PrescriptionId, DoctorId: h.doctorId(), IsLocalSign: 1, LocalSignReasonType: 1 })
+          const signed = await api.SignPrescription({
+            PrescriptionType: 1,
+            PrescriptionId: outcome.PrescriptionId,
+            DoctorId: h.doctorId(),
+            IsLocalSign: 1,
+            LocalSignReasonType: 1,
+          })
           if (signed) toSuccess()
         } finally {
           $load.loadOut2()
@@ -123,7 +139,11 @@ export function useEditorSaves(h: EditorSaveHost) {
     if (message) return $toast(message)
     await savingOften.run(async () => {
       try {
-        const answer = readSave(await api.SavePrescriptionOftenUsed.result($pick(oftenUsedBody(h.draft(), h.context().user, shared.primaryId, shared.PhaId))))
+        const answer = readSave(
+          await api.SavePrescriptionOftenUsed.result(
+            $pick(oftenUsedBody(h.draft(), h.context().user, shared.primaryId, shared.PhaId)),
+          ),
+        )
         if (!answer) return
         // A refusal keeps the id of the often-used prescription saved before.
         if ('refused' in answer) return $toast(answer.refused.Message)

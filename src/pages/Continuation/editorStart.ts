@@ -3,7 +3,16 @@
 // that pharmacy, and the road it was opened by: a renewal, a grab order (or its
 // refusal), the chat's patient, a temporary prescription restored once.
 import { onMounted, type ComputedRef, type Ref, type ShallowRef } from 'vue'
-import type { IMRelationRecord, KeptPatientEdits, Num, OpenPrescription, PrescriptionInitInfo, PrescriptionLine, TempPrescription, User } from '@/types'
+import type {
+  IMRelationRecord,
+  KeptPatientEdits,
+  Num,
+  OpenPrescription,
+  PrescriptionInitInfo,
+  PrescriptionLine,
+  TempPrescription,
+  User,
+} from '@/types'
 import type { SharedStore } from '@/shell/store'
 import { $bridge } from '@/shell/bridge'
 import { $pick } from '@/shell/http'
@@ -45,8 +54,35 @@ export interface EditorStart {
 }
 
 export function useEditorStart(e: EditorStart): void {
-  const { shared, query, action, orderInfo, patientId, kept, user, ListDetails, Diagnoses, deadline, ValidDaysRemark, days, useDays } = e
-  const { PrescriptionNo, MedicationCompanyId, MedicationCompanyName, preId, info, infoPatientName, sex, entry, checkPre, switchedDialog, backRef, doctorId } = e
+  const {
+    shared,
+    query,
+    action,
+    orderInfo,
+    patientId,
+    kept,
+    user,
+    ListDetails,
+    Diagnoses,
+    deadline,
+    ValidDaysRemark,
+    days,
+    useDays,
+  } = e
+  const {
+    PrescriptionNo,
+    MedicationCompanyId,
+    MedicationCompanyName,
+    preId,
+    info,
+    infoPatientName,
+    sex,
+    entry,
+    checkPre,
+    switchedDialog,
+    backRef,
+    doctorId,
+  } = e
   let MedicationIdArr: Num[] = []
 
   /** Lines taken from an answer become the store's list too, so a picker appends to them. */
@@ -78,7 +114,9 @@ export function useEditorStart(e: EditorStart): void {
       MedicationCompanyName.value = preNo.MedicationCompanyName ?? ''
       return
     }
-    const base = await api.GetNewPrescriptionBaseInfo($pick({ ApplyId: orderInfo?.Id, DoctorId: doctorId(), OrgId: -1 }))
+    const base = await api.GetNewPrescriptionBaseInfo(
+      $pick({ ApplyId: orderInfo?.Id, DoctorId: doctorId(), OrgId: -1 }),
+    )
     if (!base) return
     const open = base.PrescriptionInfo
     if (base.IsExistPrescription === 1 && open) {
@@ -87,7 +125,11 @@ export function useEditorStart(e: EditorStart): void {
       MedicationCompanyId.value = open.MedicationCompanyId ?? ''
       MedicationCompanyName.value = open.MedicationCompanyName ?? ''
       preId.value = open.Id ?? 0
-      shared.preNo = { PrescriptionNo: open.No, MedicationCompanyId: open.MedicationCompanyId, MedicationCompanyName: open.MedicationCompanyName }
+      shared.preNo = {
+        PrescriptionNo: open.No,
+        MedicationCompanyId: open.MedicationCompanyId,
+        MedicationCompanyName: open.MedicationCompanyName,
+      }
       return
     }
     const init = base.InitInfo ?? {}
@@ -109,7 +151,12 @@ export function useEditorStart(e: EditorStart): void {
   }
 
   async function switchPharmacy(company: Num, withDialog: boolean): Promise<void> {
-    const r = await api.SwitchMyMedicationCompany.result({ MedicationCompanyId: company, DoctorId: doctorId(), MedicationType: 1, OrgId: user.value?.OrgId ?? [] })
+    const r = await api.SwitchMyMedicationCompany.result({
+      MedicationCompanyId: company,
+      DoctorId: doctorId(),
+      MedicationType: 1,
+      OrgId: user.value?.OrgId ?? [],
+    })
     const switched = !r.ok && r.kind === 'envelope' && r.code === 2
     if (!r.ok && !switched) return
     if (switched && withDialog) switchedDialog.value = `你已切换供药单位：${r.message}`

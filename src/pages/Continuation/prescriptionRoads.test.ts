@@ -1,11 +1,26 @@
 import { describe, expect, it } from 'vitest'
 import type { PrescriptionLine, StarDrugOffer } from '@/types'
-import { applyStarOffers, medicationIds, names, orderRefusal, originAtStart, renewedLines, starOfferText, starRequest, validityText } from './prescriptionRoads'
+import {
+  applyStarOffers,
+  medicationIds,
+  names,
+  orderRefusal,
+  originAtStart,
+  renewedLines,
+  starOfferText,
+  starRequest,
+  validityText,
+} from './prescriptionRoads'
 
 describe('origin across patients', () => {
   const previous = { DataSource: '6', DataId: '91001' }
   it.each([
-    ['a grab order', { DataSource: '6', DataId: '91002', action: 'snatchApp' }, 0, { DataSource: '6', DataId: '91002' }],
+    [
+      'a grab order',
+      { DataSource: '6', DataId: '91002', action: 'snatchApp' },
+      0,
+      { DataSource: '6', DataId: '91002' },
+    ],
     ['a chat after a grab order', {}, 0, { DataSource: 0, DataId: 0 }],
     ['an often-used prescription without an order', { DataSource: '3', ParamId: '7' }, 0, { DataSource: 0, DataId: 0 }],
     ['back from a picker', {}, 1, previous],
@@ -26,7 +41,10 @@ describe('origin across patients', () => {
 
 describe('refused grab orders and renewals', () => {
   it.each([
-    [{ ResultInfo: { ErrorCode: 1, ErrorMessage: '该订单已开具处方', DataId: 70021 } }, { message: '该订单已开具处方', id: 70021 }],
+    [
+      { ResultInfo: { ErrorCode: 1, ErrorMessage: '该订单已开具处方', DataId: 70021 } },
+      { message: '该订单已开具处方', id: 70021 },
+    ],
     [{ ResultInfo: { ErrorCode: 0, ErrorMessage: '' } }, null],
     [{ ResultInfo: null }, null],
     [undefined, null],
@@ -35,14 +53,20 @@ describe('refused grab orders and renewals', () => {
   })
 
   it('renewed lines take the handed-over promotions by position; longer lists keep their own', () => {
-    const handed: PrescriptionLine[] = [{ MedicationId: 1, ActivityStrategys: [{ ActivityStrategyName: '满减', ActivityStrategyContent: '满3减5元' }] }]
+    const handed: PrescriptionLine[] = [
+      { MedicationId: 1, ActivityStrategys: [{ ActivityStrategyName: '满减', ActivityStrategyContent: '满3减5元' }] },
+    ]
     const answer: PrescriptionLine[] = [
       { MedicationId: 1, ActivityStrategys: [] },
       { MedicationId: 2, ActivityStrategys: [{ ActivityStrategyName: '满减', ActivityStrategyContent: '满2减1元' }] },
       { MedicationId: 3 },
     ]
     const lines = renewedLines(answer, handed)
-    expect(lines.map((l) => l.ActivityStrategys?.[0]?.ActivityStrategyContent)).toEqual(['满3减5元', '满2减1元', undefined])
+    expect(lines.map((l) => l.ActivityStrategys?.[0]?.ActivityStrategyContent)).toEqual([
+      '满3减5元',
+      '满2减1元',
+      undefined,
+    ])
     expect(medicationIds([...lines, { MedicationId: '' }])).toEqual([1, 2, 3])
   })
 })
@@ -80,7 +104,16 @@ describe('star drugs', () => {
   it('"一键替换" takes the first offer of each line and keeps usage, quantity, promotions and status', () => {
     const promo = [{ ActivityStrategyName: '满减', ActivityStrategyContent: '满3减5元' }]
     const lines: PrescriptionLine[] = [
-      { MedicationId: 1, Name: '普通药', Quantity: 3, UsageMethod: '口服', ActivityStrategys: promo, MedicationStatus: 2, MedicationStock: 9, Price: 10 },
+      {
+        MedicationId: 1,
+        Name: '普通药',
+        Quantity: 3,
+        UsageMethod: '口服',
+        ActivityStrategys: promo,
+        MedicationStatus: 2,
+        MedicationStock: 9,
+        Price: 10,
+      },
       { MedicationId: 5, Name: '无替换' },
     ]
     const offers: StarDrugOffer[] = [

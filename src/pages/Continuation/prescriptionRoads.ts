@@ -47,15 +47,25 @@ export function renewedLines(answer: PrescriptionLine[], handed: readonly Prescr
 }
 
 /** Lines to ask star drugs for; null when nothing is to be asked. */
-export function starRequest(lines: readonly PrescriptionLine[], dataSource: string | undefined): { MedicationId: Num; Quantity: Num }[] | null {
+export function starRequest(
+  lines: readonly PrescriptionLine[],
+  dataSource: string | undefined,
+): { MedicationId: Num; Quantity: Num }[] | null {
   if (!lines.length || Number(dataSource) === 6) return null
-  const ask = lines.filter((l) => !l.IsStar).map((l) => ({ MedicationId: l.MedicationId ?? '', Quantity: l.Quantity ?? '' }))
+  const ask = lines
+    .filter((l) => !l.IsStar)
+    .map((l) => ({ MedicationId: l.MedicationId ?? '', Quantity: l.Quantity ?? '' }))
   return ask.length ? ask : null
 }
 
 /** The offer line: each star drug with its activity index, separated by "、". */
 export function starOfferText(offers: readonly StarDrugOffer[]): string {
-  return offers.map((o) => `${o.MedicationInfoOfStar.Name ?? ''} ${o.MedicationInfoOfStar.Brand ?? ''}（活跃指数${o.MedicationInfoOfStar.ActiveIndex ?? ''}）`).join('、')
+  return offers
+    .map(
+      (o) =>
+        `${o.MedicationInfoOfStar.Name ?? ''} ${o.MedicationInfoOfStar.Brand ?? ''}（活跃指数${o.MedicationInfoOfStar.ActiveIndex ?? ''}）`,
+    )
+    .join('、')
 }
 
 /** The fields a star drug brings onto a line; usage, quantity, promotions and status stay. */

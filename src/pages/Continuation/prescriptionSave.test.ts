@@ -3,9 +3,26 @@ import type { IMRelationRecord, PrescriptionLine, User } from '@/types'
 import { $pick, type CallResult } from '@/shell/http'
 import { sampleUsage } from '@/features/prescribing/prescriptionLines.testkit'
 import { signRequest } from '@/features/prescribing/patientParts'
-import { checkBeforeSend, checkOftenUsed, oftenUsedBody, readSave, saveBody, saveOutcome, tempBody, type EditorDraft, type SaveContext } from './prescriptionSave'
+import {
+  checkBeforeSend,
+  checkOftenUsed,
+  oftenUsedBody,
+  readSave,
+  saveBody,
+  saveOutcome,
+  tempBody,
+  type EditorDraft,
+  type SaveContext,
+} from './prescriptionSave'
 
-const line: PrescriptionLine = { Id: 9001, MedicationId: 1101, Name: '阿莫西林胶囊', MedicationCompanyId: 301, Price: 12.5, ...sampleUsage }
+const line: PrescriptionLine = {
+  Id: 9001,
+  MedicationId: 1101,
+  Name: '阿莫西林胶囊',
+  MedicationCompanyId: 301,
+  Price: 12.5,
+  ...sampleUsage,
+}
 
 const draft = (change: Partial<EditorDraft> = {}): EditorDraft => ({
   lines: [line],
@@ -37,7 +54,13 @@ const chat: IMRelationRecord = {
   ApplicantName: '',
   PatientInfo: { PatientId: 40011, PatientName: '张伟', PatientSex: 1 },
 }
-const ctx = (change: Partial<SaveContext> = {}): SaveContext => ({ pInfo: chat, user, query: {}, origin: { DataSource: 0, DataId: 0 }, ...change })
+const ctx = (change: Partial<SaveContext> = {}): SaveContext => ({
+  pInfo: chat,
+  user,
+  query: {},
+  origin: { DataSource: 0, DataId: 0 },
+  ...change,
+})
 
 describe('checks before "发送处方"', () => {
   it.each([
@@ -58,13 +81,18 @@ describe('checks before "发送处方"', () => {
   })
 
   it('tells the first failure only', () => {
-    expect(checkBeforeSend(draft({ Diagnoses: '[]', infoPatientName: '', lines: [{ ...line, Dosage: 0 }] }))).toEqual({ toast: '请选择临床诊断' })
+    expect(checkBeforeSend(draft({ Diagnoses: '[]', infoPatientName: '', lines: [{ ...line, Dosage: 0 }] }))).toEqual({
+      toast: '请选择临床诊断',
+    })
   })
 })
 
 describe('the save body', () => {
   it('carries every field from the screen, the context and the doctor; lines as sent with their pharmacy', () => {
-    const body = saveBody(draft({ preId: 88001, AgeYears: '5', AgeMonths: '3', AgeDays: '12' }), ctx({ query: { MPrescriptionId: '70001' } }))
+    const body = saveBody(
+      draft({ preId: 88001, AgeYears: '5', AgeMonths: '3', AgeDays: '12' }),
+      ctx({ query: { MPrescriptionId: '70001' } }),
+    )
     expect(body).toEqual({
       Id: 88001,
       MPrescriptionId: '70001',
@@ -95,7 +123,12 @@ describe('the save body', () => {
   })
 
   it('leaves out empty top-level fields as sent, and keeps the lines whole', () => {
-    const body = $pick(saveBody(draft({ lines: [{ ...line, Remark: '', DosageDaysId: 0 }] }), ctx({ pInfo: { ...chat, ApplicantName: '' } })))
+    const body = $pick(
+      saveBody(
+        draft({ lines: [{ ...line, Remark: '', DosageDaysId: 0 }] }),
+        ctx({ pInfo: { ...chat, ApplicantName: '' } }),
+      ),
+    )
     expect(Object.keys(body).sort()).toEqual(
       [
         'ApplicantId',
@@ -195,7 +228,11 @@ describe('reading a save answer', () => {
     ['Code 2', { refused: { Code: 2, Message: '部分药品无法供应', Data: items } }, { kind: 'unavailable', items }],
     ['Code 2 without a list', { refused: { Code: 2, Message: '', Data: null } }, { kind: 'unavailable', items: [] }],
     ['Code 3', { refused: { Code: 3, Message: '订单已超时', Data: null } }, { kind: 'overtime' }],
-    ['Code 20', { refused: { Code: 20, Message: '', Data: { PrescriptionId: 88002 } } }, { kind: 'serverSign', PrescriptionId: 88002 }],
+    [
+      'Code 20',
+      { refused: { Code: 20, Message: '', Data: { PrescriptionId: 88002 } } },
+      { kind: 'serverSign', PrescriptionId: 88002 },
+    ],
     ['Code 20 without an id', { refused: { Code: 20, Message: '', Data: {} } }, { kind: 'failed' }],
     [
       'saved, to be signed',
@@ -213,7 +250,13 @@ describe('reading a save answer', () => {
     ['Code 0', { ok: true, data: { IsNeedSign: false } }, { saved: { IsNeedSign: false } }],
     [
       'a whole envelope',
-      { ok: false, kind: 'envelope', code: 2, message: '部分药品无法供应', envelope: { Code: 2, Message: '部分药品无法供应', Data: items } },
+      {
+        ok: false,
+        kind: 'envelope',
+        code: 2,
+        message: '部分药品无法供应',
+        envelope: { Code: 2, Message: '部分药品无法供应', Data: items },
+      },
       { refused: { Code: 2, Message: '部分药品无法供应', Data: items } },
     ],
     ['a told refusal', { ok: false, kind: 'business', code: 5, message: '系统繁忙' }, null],
@@ -223,6 +266,10 @@ describe('reading a save answer', () => {
   })
 
   it('names the Chinese-medicine prescription with type 2', () => {
-    expect(JSON.parse(signRequest({ UniqueId: 'U', PrescriptionId: 1 }, 2))).toEqual({ UniqueId: 'U', PrescriptionId: 1, MedicationType: 2 })
+    expect(JSON.parse(signRequest({ UniqueId: 'U', PrescriptionId: 1 }, 2))).toEqual({
+      UniqueId: 'U',
+      PrescriptionId: 1,
+      MedicationType: 2,
+    })
   })
 })

@@ -1,7 +1,16 @@
 // What the Western editor sends: the checks before "发送处方", the bodies of the
 // save, the temporary save and the often-used save, the native signing request,
 // and how a save's answer is read.
-import type { ApiResult, IMRelationRecord, MedicationStatusItem, Num, Origin, PrescriptionLine, SavedPrescription, User } from '@/types'
+import type {
+  ApiResult,
+  IMRelationRecord,
+  MedicationStatusItem,
+  Num,
+  Origin,
+  PrescriptionLine,
+  SavedPrescription,
+  User,
+} from '@/types'
 import type { CallResult } from '@/shell/http'
 import { lacksUsage, lineAsSent } from '@/features/prescribing/prescriptionLines'
 import { noDiagnoses } from '@/features/prescribing/diagnosesText'
@@ -104,7 +113,12 @@ export function tempBody(d: EditorDraft, ctx: SaveContext): Record<string, unkno
 }
 
 /** The often-used save, before its empty fields are left out: it updates the one taken in or saved first. */
-export function oftenUsedBody(d: EditorDraft, user: User | null, primaryId: Num | null, PhaId: Num | null): Record<string, unknown> {
+export function oftenUsedBody(
+  d: EditorDraft,
+  user: User | null,
+  primaryId: Num | null,
+  PhaId: Num | null,
+): Record<string, unknown> {
   return {
     id: primaryId || PhaId || '',
     DoctorId: user?.DoctorId,
@@ -161,7 +175,9 @@ export function saveOutcome(answer: SaveAnswer<SavedPrescription | null>): SaveO
     if (r.Code === 3) return { kind: 'overtime' }
     if (r.Code === 20) {
       const id = (r.Data as SavedPrescription | null)?.PrescriptionId
-      return id === undefined || id === null || id === '' ? { kind: 'failed' } : { kind: 'serverSign', PrescriptionId: id }
+      return id === undefined || id === null || id === ''
+        ? { kind: 'failed' }
+        : { kind: 'serverSign', PrescriptionId: id }
     }
     return { kind: 'failed' }
   }

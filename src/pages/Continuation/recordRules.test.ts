@@ -47,7 +47,9 @@ describe('the summary of a merged row', () => {
   })
 
   it('a record gives its fields; the medicines read name×quantity joined by "、"', () => {
-    const s = summaryOf('{"PrescriptionId":105,"PrescriptionDetails":[{"Name":"氨氯地平片","Quantity":2},{"Name":"硝苯地平控释片","Quantity":"1"}]}')
+    const s = summaryOf(
+      '{"PrescriptionId":105,"PrescriptionDetails":[{"Name":"氨氯地平片","Quantity":2},{"Name":"硝苯地平控释片","Quantity":"1"}]}',
+    )
     expect(medicinesText(s)).toBe('氨氯地平片×2、硝苯地平控释片×1')
   })
 
@@ -79,7 +81,15 @@ describe('the Western sheet: pages of five lines and the carousel height', () =>
 })
 
 describe('line texts', () => {
-  const base: PrescriptionLine = { UsageTime: '饭后', UsageMethod: '口服', Dosage: 2, DosageUnit: '片', DayDosage: '一日三次', DosageDays: '7天', Remark: '疼痛时服用' }
+  const base: PrescriptionLine = {
+    UsageTime: '饭后',
+    UsageMethod: '口服',
+    Dosage: 2,
+    DosageUnit: '片',
+    DayDosage: '一日三次',
+    DosageDays: '7天',
+    Remark: '疼痛时服用',
+  }
   const bare: PrescriptionLine = { ...base, Dosage: 0, DosageDays: '', Remark: '' }
   it.each([
     ['the sheet', sigText, base, 'Sig:饭后口服 每次2片 一日三次 用药7天'],
@@ -87,7 +97,12 @@ describe('line texts', () => {
     ['the history', historyUsage, base, '用法：饭后口服，每次2片，一日三次 用药7天 疼痛时服用'],
     ['the history, no dose or days', historyUsage, bare, '用法：饭后口服，每次片，一日三次'],
     ['the patient list', (l: PrescriptionLine) => listUsage(l), base, '用法：饭后口服 每次2片 一日三次'],
-    ['the application', (l: PrescriptionLine) => listUsage(l, '  '), { ...base, Dosage: '0' }, '用法：饭后口服  每次片 一日三次'],
+    [
+      'the application',
+      (l: PrescriptionLine) => listUsage(l, '  '),
+      { ...base, Dosage: '0' },
+      '用法：饭后口服  每次片 一日三次',
+    ],
   ])('%s: %j', (_t, text, line, expected) => {
     expect(text(line)).toBe(expected)
   })

@@ -4,7 +4,14 @@
 import { slidesOf } from '@/features/prescribing/sheetSlides'
 import { PayStatus } from '@/shell/filters'
 import { isBlank, numberOf } from '@/shell/num'
-import type { IMRelationRecord, Num, PatientInfo, PrescriptionLine, PrescriptionOrderRow, PrescriptionSummary } from '@/types'
+import type {
+  IMRelationRecord,
+  Num,
+  PatientInfo,
+  PrescriptionLine,
+  PrescriptionOrderRow,
+  PrescriptionSummary,
+} from '@/types'
 
 export const PAGE_SIZE = 15
 
@@ -133,8 +140,13 @@ export function dateOf(t: string | undefined | null): string {
  * Whose prescriptions the patient list shows: the query's `id` first, then the
  * working patient, then the context's patient; nothing without any.
  */
-export function listPatientId(queryId: string | undefined, patient: PatientInfo | null, pInfo: IMRelationRecord | null): Num | null {
-  for (const id of [queryId, patient?.PatientId, pInfo?.PatientInfo?.PatientId]) if (!isBlank(id) && numberOf(id, 0) > 0) return id
+export function listPatientId(
+  queryId: string | undefined,
+  patient: PatientInfo | null,
+  pInfo: IMRelationRecord | null,
+): Num | null {
+  for (const id of [queryId, patient?.PatientId, pInfo?.PatientInfo?.PatientId])
+    if (!isBlank(id) && numberOf(id, 0) > 0) return id
   return null
 }
 

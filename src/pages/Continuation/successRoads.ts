@@ -6,6 +6,10 @@ import type { RequireOrder } from '@/types'
 export function nextOrderTarget(order: RequireOrder, backUrl: string): { path: string; query: Record<string, string> } {
   return {
     path: '/prescription',
-    query: { DataSource: '6', DataId: String(order.PatRequireOrderId), action: backUrl === 'snatchApp' ? 'snatchApp' : 'snatchH5' },
+    query: {
+      DataSource: '6',
+      DataId: String(order.PatRequireOrderId),
+      action: backUrl === 'snatchApp' ? 'snatchApp' : 'snatchH5',
+    },
   }
 }

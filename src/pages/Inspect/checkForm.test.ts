@@ -22,7 +22,11 @@ describe('amounts', () => {
     expect(formAmounts(lines, { OtherType, CensorateOtherAmount: '20' })).toEqual({ amount: '250.00', fee, total })
   })
   it('no lines, no rule yet', () => {
-    expect(formAmounts([], { OtherType: 1, CensorateOtherAmount: 20 })).toEqual({ amount: '0.00', fee: '0.00', total: '0.00' })
+    expect(formAmounts([], { OtherType: 1, CensorateOtherAmount: 20 })).toEqual({
+      amount: '0.00',
+      fee: '0.00',
+      total: '0.00',
+    })
     expect(formAmounts(lines, null).fee).toBe('0.00')
   })
 })
@@ -52,7 +56,9 @@ describe('send checks, in order', () => {
   it('saving as a common order needs only lines, no editing, nothing off the shelf', () => {
     expect(commonProblem({ lines: [], editing: true })).toBe('请添加检查项')
     expect(commonProblem({ lines, editing: true })).toBe('请先保存您编辑的信息')
-    expect(commonProblem({ lines: [{ ...lines[0]!, IsUpper: 1 }], editing: false })).toBe('有已下架的检查项，请重新选择！')
+    expect(commonProblem({ lines: [{ ...lines[0]!, IsUpper: 1 }], editing: false })).toBe(
+      '有已下架的检查项，请重新选择！',
+    )
     expect(commonProblem({ lines, editing: false })).toBeNull()
   })
 })
@@ -60,5 +66,11 @@ describe('send checks, in order', () => {
 it('payment texts, dates, and the reload flag', () => {
   expect([payText(4), payText('2'), payText(11), payText(null)]).toEqual(['退款中', '已支付', '', '未支付'])
   expect(dateOf('2026-12-01 09:30:00')).toBe('2026-12-01')
-  expect([shouldReload(null), shouldReload(0), shouldReload(31), shouldReload(LOADED), shouldReload(-1)]).toEqual([true, true, true, false, false])
+  expect([shouldReload(null), shouldReload(0), shouldReload(31), shouldReload(LOADED), shouldReload(-1)]).toEqual([
+    true,
+    true,
+    true,
+    false,
+    false,
+  ])
 })

@@ -14,7 +14,9 @@ export function consumablesFee(lines: readonly CensorateItem[], rule: FeeRule | 
   if (!lines.length || !rule) return 0
   const perItem = lines.reduce((s, l) => s + numberOf(l.ItemOtherAmount) * numberOf(l.ItemNum), 0)
   const perOrder = numberOf(rule.CensorateOtherAmount)
-  switch (rule.OtherType === null || rule.OtherType === undefined || rule.OtherType === '' ? NaN : Number(rule.OtherType)) {
+  switch (
+    rule.OtherType === null || rule.OtherType === undefined || rule.OtherType === '' ? NaN : Number(rule.OtherType)
+  ) {
     case 0:
       return perItem
     case 1:
@@ -29,7 +31,10 @@ export function consumablesFee(lines: readonly CensorateItem[], rule: FeeRule | 
 }
 
 /** The three amounts as shown: check amount, fee, and their sum as shown. */
-export function formAmounts(lines: readonly CensorateItem[], rule: FeeRule | null): { amount: string; fee: string; total: string } {
+export function formAmounts(
+  lines: readonly CensorateItem[],
+  rule: FeeRule | null,
+): { amount: string; fee: string; total: string } {
   const amount = money(checkAmount(lines))
   const fee = money(consumablesFee(lines, rule))
   return { amount, fee, total: money(Number(amount) + Number(fee)) }

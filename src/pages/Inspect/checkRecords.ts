@@ -34,9 +34,21 @@ export interface RecordFilter {
 const e = (label: string, value: string): FilterEntry => ({ label, value })
 
 export const RECORD_FILTERS: RecordFilter[] = [
-  { key: 'DateRangeType', head: '日期不限', entries: [e('日期不限', '-1'), e('最近一周', '1'), e('最近一个月', '2'), e('最近半年', '3'), e('最近一年', '4')] },
-  { key: 'CheckStatus', head: '检查状态', entries: [e('全部状态', '-1'), e('待检查', '1'), e('已检查', '2'), e('已关闭', '3')] },
-  { key: 'PayStatus', head: '交易状态', entries: [e('全部状态', '-1'), e('未支付', '0'), e('已支付', '2'), e('已退款', '5'), e('已关闭', '8')] },
+  {
+    key: 'DateRangeType',
+    head: '日期不限',
+    entries: [e('日期不限', '-1'), e('最近一周', '1'), e('最近一个月', '2'), e('最近半年', '3'), e('最近一年', '4')],
+  },
+  {
+    key: 'CheckStatus',
+    head: '检查状态',
+    entries: [e('全部状态', '-1'), e('待检查', '1'), e('已检查', '2'), e('已关闭', '3')],
+  },
+  {
+    key: 'PayStatus',
+    head: '交易状态',
+    entries: [e('全部状态', '-1'), e('未支付', '0'), e('已支付', '2'), e('已退款', '5'), e('已关闭', '8')],
+  },
 ]
 
 /** The date of a "2026-12-01 09:30:00" text: the part before its first space. */

@@ -48,7 +48,15 @@ describe('common prescription', () => {
     expect(Object.keys(body)).toEqual(['DoctorId', 'OrgId', 'Diagnoses', 'ListDetails'])
     expect(body.ListDetails?.map((l) => l.MedicationId)).toEqual([1104, 1102])
     // Only the sixteen fields: no name, no record id.
-    expect(body.ListDetails?.[0]).toEqual({ MedicationId: 1104, DayDosage: '一日三次', Dosage: 1, DosageUnit: '片', UsageTime: '饭后', UsageMethod: '口服', Quantity: 1 })
+    expect(body.ListDetails?.[0]).toEqual({
+      MedicationId: 1104,
+      DayDosage: '一日三次',
+      Dosage: 1,
+      DosageUnit: '片',
+      UsageTime: '饭后',
+      UsageMethod: '口服',
+      Quantity: 1,
+    })
   })
 
   it('the id travels on every line, those added later included, and is cleared with an empty id', () => {

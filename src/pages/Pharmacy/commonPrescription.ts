@@ -46,7 +46,12 @@ export interface CommonBody {
 }
 
 /** The save body before `$pick`: only fields with a value reach the server. */
-export function commonBody(lines: readonly PrescriptionLine[], diagnoses: string, id: Num | undefined, user: User | null): CommonBody {
+export function commonBody(
+  lines: readonly PrescriptionLine[],
+  diagnoses: string,
+  id: Num | undefined,
+  user: User | null,
+): CommonBody {
   return {
     id,
     DoctorId: user?.DoctorId,

@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import type { Medication, PrescriptionLine } from '@/types'
 import { returnTarget } from '@/features/medicineFinding/finding'
-import { allMedicinesTarget, auditText, earlierUsageText, markEntries, operationOf, searchTarget, switchesPharmacy, tabOnEntry, visibleTabs } from './hub'
+import {
+  allMedicinesTarget,
+  auditText,
+  earlierUsageText,
+  markEntries,
+  operationOf,
+  searchTarget,
+  switchesPharmacy,
+  tabOnEntry,
+  visibleTabs,
+} from './hub'
 
 describe('tabs', () => {
   it.each([
@@ -14,12 +24,23 @@ describe('tabs', () => {
     expect(visibleTabs(from, xc)).toEqual(tabs)
   })
 
-  const entry = { previous: '/usup-detail', isShowXC: false, lines: 2, from: 'up', isUp: 0, tabs: [3, 0] as (3 | 2 | 0 | 1)[] }
+  const entry = {
+    previous: '/usup-detail',
+    isShowXC: false,
+    lines: 2,
+    from: 'up',
+    isUp: 0,
+    tabs: [3, 0] as (3 | 2 | 0 | 1)[],
+  }
   it.each([
     ['a common prescription being started', { isShowXC: true, lines: 0 }, 3],
     ['lines being added to a common prescription', { isUp: 1 }, 3],
     ["the store's tab otherwise", {}, 0],
-    ["the store's tab from another page", { previous: '/consumption', isUp: 1, tabs: [3, 0, 1] as (3 | 2 | 0 | 1)[] }, 1],
+    [
+      "the store's tab from another page",
+      { previous: '/consumption', isUp: 1, tabs: [3, 0, 1] as (3 | 2 | 0 | 1)[] },
+      1,
+    ],
     ['the recommendations for a tab this page does not show', { previous: '/consumption', isUp: 2 }, 3],
     ["the recommendations while the store's tab was never set", { previous: '/', isUp: false }, 3],
   ])('on entry: %s', (_name, change, tab) => {
@@ -57,7 +78,11 @@ describe('lines and marks', () => {
     { Id: 1102, MedicationId: '1102' },
   ]
   it('marks the entries among the lines by medicine, and clears a stale mark', () => {
-    const entries: Medication[] = [{ MedicationId: 1102 }, { MedicationId: 1103, state: 'onUp' }, { MedicationId: 1101 }]
+    const entries: Medication[] = [
+      { MedicationId: 1102 },
+      { MedicationId: 1103, state: 'onUp' },
+      { MedicationId: 1101 },
+    ]
     markEntries(entries, lines())
     expect(entries.map((x) => x.state)).toEqual(['onUp', undefined, 'onUp'])
   })
@@ -80,10 +105,20 @@ describe('the pharmacy reported by the native app', () => {
 
 describe('texts and links', () => {
   it('the usage of a renewal line', () => {
-    expect(earlierUsageText({ UsageTime: '饭后', UsageMethod: '口服', Dosage: 2, DosageUnit: '粒', DayDosage: '一日三次', DosageDays: '7天', Remark: '多饮水' })).toBe(
-      '用法：饭后口服，每次2粒，一日三次用药7天多饮水',
+    expect(
+      earlierUsageText({
+        UsageTime: '饭后',
+        UsageMethod: '口服',
+        Dosage: 2,
+        DosageUnit: '粒',
+        DayDosage: '一日三次',
+        DosageDays: '7天',
+        Remark: '多饮水',
+      }),
+    ).toBe('用法：饭后口服，每次2粒，一日三次用药7天多饮水')
+    expect(earlierUsageText({ UsageMethod: '外用', Dosage: 0, DosageUnit: '适量', DayDosage: '一日两次' })).toBe(
+      '用法：外用，每次适量，一日两次',
     )
-    expect(earlierUsageText({ UsageMethod: '外用', Dosage: 0, DosageUnit: '适量', DayDosage: '一日两次' })).toBe('用法：外用，每次适量，一日两次')
   })
 
   it.each([

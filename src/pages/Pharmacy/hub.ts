@@ -10,7 +10,12 @@ export type Tab = 3 | 2 | 0 | 1
 export const PAGE_SIZE = 15
 
 export const TAB_LABEL: Record<Tab, string> = { 3: '推荐用药', 2: '续方', 0: '常用药', 1: '常用处方' }
-export const EMPTY_TEXT: Record<Tab, string> = { 3: '暂无推荐用药', 2: '暂无续方记录', 0: '暂无常用药数据', 1: '暂无常用处方数据' }
+export const EMPTY_TEXT: Record<Tab, string> = {
+  3: '暂无推荐用药',
+  2: '暂无续方记录',
+  0: '暂无常用药数据',
+  1: '暂无常用处方数据',
+}
 
 /** Whom the hub serves: "p" the Western prescription, "up" the common prescription, else the often-used medicines. */
 export type Caller = 'p' | 'up' | 'manage'
@@ -38,7 +43,14 @@ function asTab(v: unknown): Tab | null {
  * lines) or its lines are being added to (from "up", `isUp` 1); otherwise the
  * store's `isUp`. A tab that this page does not show gives the recommendations.
  */
-export function tabOnEntry(o: { previous: string; isShowXC: boolean; lines: number; from: string | undefined; isUp: boolean | number; tabs: Tab[] }): Tab {
+export function tabOnEntry(o: {
+  previous: string
+  isShowXC: boolean
+  lines: number
+  from: string | undefined
+  isUp: boolean | number
+  tabs: Tab[]
+}): Tab {
   if (o.previous === '/usup-detail' && ((o.isShowXC && o.lines === 0) || (o.from === 'up' && o.isUp === 1))) return 3
   const tab = asTab(o.isUp) ?? 3
   return o.tabs.includes(tab) ? tab : 3
@@ -74,7 +86,8 @@ export function operationOf(e: Medication, tab: 3 | 0, from: string | undefined)
   const addText = caller === 'up' ? '加入常用处方' : '加入处方笺'
   const removeText = caller === 'up' ? '移出常用处方' : '移出处方笺'
   if (tab === 3) {
-    if (caller === 'manage') return e.IsAdd ? { kind: 'tag', text: '已加入常用药' } : { kind: 'addOften', text: '加入常用药' }
+    if (caller === 'manage')
+      return e.IsAdd ? { kind: 'tag', text: '已加入常用药' } : { kind: 'addOften', text: '加入常用药' }
     return marked ? { kind: 'remove', text: removeText } : { kind: 'add', text: addText }
   }
   if (caller !== 'manage') {

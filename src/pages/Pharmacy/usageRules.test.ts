@@ -59,11 +59,23 @@ const ointment = (): Medication => ({
   MedicationId: 1402,
   PackageUnit: '支',
   PackageCount: 10,
-  RecommendUsage: { UsageMethod: '外用', UsageMethodId: 12, DayDosage: '一日两次', DayDosageId: 23, Dosage: 0, DosageUnit: '适量', DosageUnitId: 20 },
+  RecommendUsage: {
+    UsageMethod: '外用',
+    UsageMethodId: 12,
+    DayDosage: '一日两次',
+    DayDosageId: 23,
+    Dosage: 0,
+    DosageUnit: '适量',
+    DosageUnitId: 20,
+  },
 })
 
 /** The page of a new line once both answers have come. */
-function loaded(med: Medication, mode: 'add' | 'modify' = 'add', answers = { usage: vocabulary, doseUnits, packageUnits }) {
+function loaded(
+  med: Medication,
+  mode: 'add' | 'modify' = 'add',
+  answers = { usage: vocabulary, doseUnits, packageUnits },
+) {
   const draft = startingDraft(med, mode)
   const lists = emptyLists()
   lists.doseUnit.push(...answers.doseUnits)
@@ -100,12 +112,23 @@ describe('a new line: starting values and preselection', () => {
     const { draft } = loaded(capsules(), 'add', { usage: [], doseUnits: [], packageUnits: [] })
     expect(checkNewLine(draft, capsules())).toBeNull()
     const line = writeUsage(capsules(), draft)
-    expect([line.DayDosageId, line.DayDosage, line.DosageUnitId, line.DosageUnit, line.PackageUnitId]).toEqual([0, '一日三次', 0, '粒', 0])
+    expect([line.DayDosageId, line.DayDosage, line.DosageUnitId, line.DosageUnit, line.PackageUnitId]).toEqual([
+      0,
+      '一日三次',
+      0,
+      '粒',
+      0,
+    ])
   })
 
   it('the last of several matching entries wins', () => {
-    const twice: MedicationUsage[] = [...vocabulary, { UsageType: 3, UsageValue: 21, UsageName: '每日3次', ExtendValue: 3 }]
-    expect(loaded(capsules(), 'add', { usage: twice, doseUnits, packageUnits }).draft.frequency?.UsageName).toBe('每日3次')
+    const twice: MedicationUsage[] = [
+      ...vocabulary,
+      { UsageType: 3, UsageValue: 21, UsageName: '每日3次', ExtendValue: 3 },
+    ]
+    expect(loaded(capsules(), 'add', { usage: twice, doseUnits, packageUnits }).draft.frequency?.UsageName).toBe(
+      '每日3次',
+    )
   })
 })
 
@@ -231,7 +254,12 @@ describe('the line record', () => {
   it('without usage time or days writes 0 and an empty text', () => {
     const { draft } = loaded(capsules())
     draft.usageTime = null
-    expect(writeUsage(capsules(), draft)).toMatchObject({ UsageTimeId: 0, UsageTime: '', DosageDaysId: 0, DosageDays: '' })
+    expect(writeUsage(capsules(), draft)).toMatchObject({
+      UsageTimeId: 0,
+      UsageTime: '',
+      DosageDaysId: 0,
+      DosageDays: '',
+    })
   })
 
   it.each([
@@ -289,12 +317,21 @@ describe('a changed line', () => {
     const { draft } = loaded(kept({ DayDosageId: 0, DayDosage: '每两小时' }), 'modify')
     expect(draft.frequency?.UsageName).toBe('一日三次')
     const { draft: bare, lists } = loaded(kept(), 'modify', { usage: [], doseUnits: [], packageUnits: [] })
-    expect([bare.doseUnit?.CategoryItemName, bare.packageUnit?.CategoryItemName, bare.frequency?.UsageName, bare.days?.UsageName]).toEqual(['片', '支', '一日两次', '14天'])
+    expect([
+      bare.doseUnit?.CategoryItemName,
+      bare.packageUnit?.CategoryItemName,
+      bare.frequency?.UsageName,
+      bare.days?.UsageName,
+    ]).toEqual(['片', '支', '一日两次', '14天'])
     expect(lists.doseUnit).toEqual([{ CategoryItemValue: 0, CategoryItemName: '片' }])
   })
 
   it.each([
-    ['the 0 that "适量" set, under another unit', (d: Draft) => (chooseDoseUnit(d, doseUnits[2] ?? null), chooseDoseUnit(d, doseUnits[0] ?? null)), '请选择药品用量'],
+    [
+      'the 0 that "适量" set, under another unit',
+      (d: Draft) => (chooseDoseUnit(d, doseUnits[2] ?? null), chooseDoseUnit(d, doseUnits[0] ?? null)),
+      '请选择药品用量',
+    ],
     ['a typed dose of 0', (d: Draft) => (d.dose = '0'), '请选择每次用量'],
     ['a typed quantity of 2.5', (d: Draft) => (d.quantity = '2.5'), '药品数量必须为整数'],
     ['an empty quantity', (d: Draft) => (d.quantity = ''), '请选择药品数量'],

@@ -47,9 +47,19 @@ export interface Lists {
   packageUnit: CategoryItem[]
 }
 
-export const emptyLists = (): Lists => ({ frequency: [], usageTime: [], route: [], days: [], doseUnit: [], packageUnit: [] })
+export const emptyLists = (): Lists => ({
+  frequency: [],
+  usageTime: [],
+  route: [],
+  days: [],
+  doseUnit: [],
+  packageUnit: [],
+})
 
-const usage = (UsageValue: Num | undefined, UsageName: string | undefined): MedicationUsage => ({ UsageValue: UsageValue ?? 0, UsageName: UsageName ?? '' })
+const usage = (UsageValue: Num | undefined, UsageName: string | undefined): MedicationUsage => ({
+  UsageValue: UsageValue ?? 0,
+  UsageName: UsageName ?? '',
+})
 const unit = (CategoryItemValue: Num | undefined, CategoryItemName: string | undefined): CategoryItem => ({
   CategoryItemValue: CategoryItemValue ?? 0,
   CategoryItemName: CategoryItemName ?? '',
@@ -138,7 +148,12 @@ export function preselectUsage(draft: Draft, lists: Lists, med: Medication | Pre
  * dose; on a kept line the lock follows the chooser alone.
  */
 export function preselectUnits(draft: Draft, lists: Lists, med: Medication | PrescriptionLine, mode: Mode): void {
-  const doseUnitId = mode === 'modify' ? (med as PrescriptionLine).DosageUnitId : med.RecommendUsage ? med.RecommendUsage.DosageUnitId : undefined
+  const doseUnitId =
+    mode === 'modify'
+      ? (med as PrescriptionLine).DosageUnitId
+      : med.RecommendUsage
+        ? med.RecommendUsage.DosageUnitId
+        : undefined
   if (doseUnitId !== undefined) {
     const hit = lastMatch(lists.doseUnit, (i) => same(i.CategoryItemValue, doseUnitId))
     if (hit) {
@@ -206,7 +221,10 @@ const blank = (v: Num) => v === '' || (typeof v === 'number' && Number.isNaN(v))
 const whole = (v: Num) => Number.isInteger(Number(v)) && Number(v) >= 1
 
 /** Fields shown as missing. */
-export function missing(draft: Draft, mode: Mode): Set<'frequency' | 'dose' | 'doseUnit' | 'route' | 'quantity' | 'packageUnit'> {
+export function missing(
+  draft: Draft,
+  mode: Mode,
+): Set<'frequency' | 'dose' | 'doseUnit' | 'route' | 'quantity' | 'packageUnit'> {
   const out = new Set<'frequency' | 'dose' | 'doseUnit' | 'route' | 'quantity' | 'packageUnit'>()
   if (!nameOf(draft.frequency)) out.add('frequency')
   if (!nameOf(draft.doseUnit)) out.add('doseUnit')
@@ -228,7 +246,8 @@ export function checkNewLine(draft: Draft, med: Medication): Refusal | null {
   if ((blank(draft.dose) || !(Number(draft.dose) > 0)) && !asNeeded) return { toast: '请选择每次用量' }
   if (!nameOf(draft.doseUnit)) return { toast: '请选择用量单位' }
   const q = draft.quantity
-  if (blank(q) || Number.isNaN(Number(q)) || (draft.quantityComputed && Number(q) === 0)) return { toast: '请选择药品数量' }
+  if (blank(q) || Number.isNaN(Number(q)) || (draft.quantityComputed && Number(q) === 0))
+    return { toast: '请选择药品数量' }
   if (!whole(q)) return { toast: '药品数量必须为整数' }
   if (typeof med.Stock === 'number' && med.Stock < Number(q)) return { stock: med.Stock }
   if (!nameOf(draft.packageUnit)) return { toast: '请选择数量单位' }
@@ -240,7 +259,8 @@ export function checkChangedLine(draft: Draft, line: PrescriptionLine): Refusal 
   const asNeeded = nameOf(draft.doseUnit) === AS_NEEDED
   if (!nameOf(draft.route)) return { toast: '请选择给药途径' }
   if (!nameOf(draft.frequency)) return { toast: '请选择每日次数' }
-  if ((blank(draft.dose) || (draft.doseZeroedByUnit && Number(draft.dose) === 0)) && !asNeeded) return { toast: '请选择药品用量' }
+  if ((blank(draft.dose) || (draft.doseZeroedByUnit && Number(draft.dose) === 0)) && !asNeeded)
+    return { toast: '请选择药品用量' }
   if (!nameOf(draft.doseUnit)) return { toast: '请选择用量单位' }
   if (blank(draft.quantity)) return { toast: '请选择药品数量' }
   if (!whole(draft.quantity)) return { toast: '药品数量必须为整数' }

@@ -11,8 +11,13 @@ export function formText(form: unknown): string {
 /** The herb's left and right texts, by the prescription's form; nothing for another form. */
 export function herbTexts(l: HerbSheetLine, form: unknown): { name: string; amount: string } | null {
   const f = numberOf(form)
-  if (f === 1) return { name: `${l.Name ?? ''}${isBlank(l.ProcesseDemand) ? '' : `(${l.ProcesseDemand})`}`, amount: `${l.Quantity ?? ''}${l.DosageUnit ?? ''}` }
-  if (f === 2) return { name: l.Name ?? '', amount: `${l.Specification ?? ''}X${l.PackageQuantity ?? ''}${l.PackageUnit ?? ''}` }
+  if (f === 1)
+    return {
+      name: `${l.Name ?? ''}${isBlank(l.ProcesseDemand) ? '' : `(${l.ProcesseDemand})`}`,
+      amount: `${l.Quantity ?? ''}${l.DosageUnit ?? ''}`,
+    }
+  if (f === 2)
+    return { name: l.Name ?? '', amount: `${l.Specification ?? ''}X${l.PackageQuantity ?? ''}${l.PackageUnit ?? ''}` }
   return null
 }
 
@@ -24,7 +29,12 @@ export function toxicNote(lines: readonly HerbSheetLine[] | null | undefined): s
 }
 
 /** "共7剂，每日1剂，每剂2次，水煎服，辛辣，生冷" */
-export function dosageText(r: Pick<HerbalSheet, 'TotalDosage' | 'DayDosage' | 'TimesDosage' | 'UsageMethod' | 'Contraindication' | 'AdditionalRemark'>): string {
+export function dosageText(
+  r: Pick<
+    HerbalSheet,
+    'TotalDosage' | 'DayDosage' | 'TimesDosage' | 'UsageMethod' | 'Contraindication' | 'AdditionalRemark'
+  >,
+): string {
   let t = `共${r.TotalDosage ?? ''}剂，每日${r.DayDosage ?? ''}剂，每剂${r.TimesDosage ?? ''}次`
   if (!isBlank(r.UsageMethod)) t += `，${r.UsageMethod}`
   if (!isBlank(r.Contraindication)) t += `，${r.Contraindication.split(',').join('，')}`

@@ -3,7 +3,13 @@ import { loadPlan, namesStored, takesOver } from './editorLoad'
 
 describe('opening the editor', () => {
   it.each([
-    ['an origin in the address', { DataSource: '3', DataId: '601', subId: '1' }, null, { DataSource: '3', DataId: '601' }, true],
+    [
+      'an origin in the address',
+      { DataSource: '3', DataId: '601', subId: '1' },
+      null,
+      { DataSource: '3', DataId: '601' },
+      true,
+    ],
     ['no origin, none remembered', {}, { DataSource: 0, DataId: 0 }, { DataSource: 0, DataId: 0 }, false],
     ['no origin, one remembered', {}, { DataSource: 3, DataId: 601 }, {}, false],
     ['half an origin', { DataSource: '1' }, { DataSource: '', DataId: '' }, { DataSource: 0, DataId: 0 }, false],

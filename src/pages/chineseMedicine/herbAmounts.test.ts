@@ -1,6 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import type { HerbLine } from '@/types'
-import { confirmAmount, editorAmount, linePrice, minusOne, pickerAmount, plusStep, quickAmounts, swapToPremium, totalPrice, totalWeight, unsuppliedNames } from './herbAmounts'
+import {
+  confirmAmount,
+  editorAmount,
+  linePrice,
+  minusOne,
+  pickerAmount,
+  plusStep,
+  quickAmounts,
+  swapToPremium,
+  totalPrice,
+  totalWeight,
+  unsuppliedNames,
+} from './herbAmounts'
 
 const piece = (over: Partial<HerbLine> = {}): HerbLine => ({
   MedicationId: 1,
@@ -86,7 +98,11 @@ describe('prices', () => {
   })
 
   it('sums lines of either rule and leaves unsupplied herbs out', () => {
-    const lines = [piece({ Quantity: 30 }), piece({ IsRetail: 1, Quantity: 30, Price: 0.2 }), piece({ MedicationStatus: 1, Quantity: 500 })]
+    const lines = [
+      piece({ Quantity: 30 }),
+      piece({ IsRetail: 1, Quantity: 30, Price: 0.2 }),
+      piece({ MedicationStatus: 1, Quantity: 500 }),
+    ]
     expect(totalPrice(lines, 1)).toBe('11.00')
   })
 
@@ -97,7 +113,13 @@ describe('prices', () => {
   })
 
   it('names the unsupplied herbs in list order', () => {
-    expect(unsuppliedNames([piece({ Name: '甘草', MedicationStatus: 2 }), piece(), piece({ Name: '人参', MedicationStatus: 3 })])).toBe('甘草,人参')
+    expect(
+      unsuppliedNames([
+        piece({ Name: '甘草', MedicationStatus: 2 }),
+        piece(),
+        piece({ Name: '人参', MedicationStatus: 3 }),
+      ]),
+    ).toBe('甘草,人参')
     expect(unsuppliedNames([piece(), piece({ MedicationStatus: null })])).toBe('')
   })
 })
@@ -130,15 +152,32 @@ describe('premium swap', () => {
   })
 
   it('keeps the number of packages of granules and works the amount out by the premium package', () => {
-    const lines = [piece({ StandardCode: 'HQ', Grade: 0, PackageUnit: '袋', PackageCount: 6, Quantity: 18, PackageQuantity: 3 })]
+    const lines = [
+      piece({ StandardCode: 'HQ', Grade: 0, PackageUnit: '袋', PackageCount: 6, Quantity: 18, PackageQuantity: 3 }),
+    ]
     expect(swapToPremium(lines, [premium()], 2)).toBe(1)
     expect(lines[0]).toMatchObject({ MedicationId: 91, Grade: 1, PackageQuantity: 3, Quantity: 30 })
   })
 
   it('keeps the amount and demand of decoction pieces and works the packages out', () => {
-    const lines = [piece({ StandardCode: 'HQ', Grade: 0, Quantity: 25, PackageQuantity: 0, ProcesseDemand: '先煎', ProcesseDemandId: 3 })]
+    const lines = [
+      piece({
+        StandardCode: 'HQ',
+        Grade: 0,
+        Quantity: 25,
+        PackageQuantity: 0,
+        ProcesseDemand: '先煎',
+        ProcesseDemandId: 3,
+      }),
+    ]
     swapToPremium(lines, [premium()], 1)
-    expect(lines[0]).toMatchObject({ MedicationId: 91, Quantity: 25, PackageQuantity: 2, ProcesseDemand: '先煎', ProcesseDemandId: 3 })
+    expect(lines[0]).toMatchObject({
+      MedicationId: 91,
+      Quantity: 25,
+      PackageQuantity: 2,
+      ProcesseDemand: '先煎',
+      ProcesseDemandId: 3,
+    })
   })
 
   it('takes the last matching record, skips records of no higher grade, and leaves unmatched lines', () => {

@@ -55,7 +55,11 @@ function perPackage(herb: HerbLine): number {
 }
 
 /** Both amounts from the number the sheet counts: packages of granules, units of decoction pieces. */
-export function amountsOf(number: Num, herb: HerbLine, form: MedicationForm): Pick<HerbLine, 'Quantity' | 'PackageQuantity'> {
+export function amountsOf(
+  number: Num,
+  herb: HerbLine,
+  form: MedicationForm,
+): Pick<HerbLine, 'Quantity' | 'PackageQuantity'> {
   const n = numberOf(number)
   return form === 2
     ? { Quantity: Math.trunc(n * perPackage(herb)), PackageQuantity: Math.trunc(n) }
@@ -105,7 +109,8 @@ export function lineFee(line: HerbLine, form: MedicationForm): number {
 export function linePrice(line: HerbLine, form: MedicationForm): string | null {
   if (isUnsupplied(line)) return '0.00'
   if (form === 1 && (line.IsRetail === 0 || line.IsRetail === 1)) return money(lineFee(line, form))
-  if (form === 2 && line.MedicationStatus !== undefined && line.MedicationStatus !== null) return money(lineFee(line, form))
+  if (form === 2 && line.MedicationStatus !== undefined && line.MedicationStatus !== null)
+    return money(lineFee(line, form))
   return null
 }
 
@@ -122,7 +127,10 @@ export function totalWeight(lines: readonly HerbLine[], form: MedicationForm): n
 /** The number a line shows and its unit text, in the herb picker. */
 export function pickerAmount(line: HerbLine, form: MedicationForm): { value: Num; unit: string } {
   return form === 2
-    ? { value: line.PackageQuantity ?? '', unit: `${line.PackageUnit ?? ''}(共${line.Quantity ?? ''}${line.DosageUnit ?? ''})` }
+    ? {
+        value: line.PackageQuantity ?? '',
+        unit: `${line.PackageUnit ?? ''}(共${line.Quantity ?? ''}${line.DosageUnit ?? ''})`,
+      }
     : { value: line.Quantity ?? '', unit: line.PackageUnit ?? '' }
 }
 
@@ -153,7 +161,12 @@ export function swapToPremium(lines: HerbLine[], records: readonly HerbLine[], f
   lines.forEach((line, at) => {
     let match: HerbLine | undefined
     for (const r of records) {
-      if (r.StandardCode !== undefined && r.StandardCode === line.StandardCode && numberOf(r.Grade) > numberOf(line.Grade)) match = r
+      if (
+        r.StandardCode !== undefined &&
+        r.StandardCode === line.StandardCode &&
+        numberOf(r.Grade) > numberOf(line.Grade)
+      )
+        match = r
     }
     if (!match) return
     const next: HerbLine = { ...match }

@@ -1,16 +1,49 @@
 import { describe, expect, it } from 'vitest'
 import type { HerbLine, User } from '@/types'
-import { checkBeforeSend, checkBeforeTemp, checkPicker, oftenUsedBody, saveBody, tempBody, type TCMContext, type TCMDraft } from './tcmSave'
+import {
+  checkBeforeSend,
+  checkBeforeTemp,
+  checkPicker,
+  oftenUsedBody,
+  saveBody,
+  tempBody,
+  type TCMContext,
+  type TCMDraft,
+} from './tcmSave'
 
 const user: User = { DoctorId: 7, DoctorName: '王医生', OrgId: [3, 5], DrType: 1, ProfessionalLevel: 2 }
-const ctx: TCMContext = { user, pInfo: { ApplicantId: 88, ApplicantName: '李家属', PatientInfo: { PatientId: 42, PatientName: '李明', PatientSex: 1 } } }
-const herb: HerbLine = { MedicationId: 11, Name: '黄芪', Quantity: 30, PackageQuantity: 0, ProcesseDemand: '先煎', ProcesseDemandId: 3, Price: 0.1 }
+const ctx: TCMContext = {
+  user,
+  pInfo: {
+    ApplicantId: 88,
+    ApplicantName: '李家属',
+    PatientInfo: { PatientId: 42, PatientName: '李明', PatientSex: 1 },
+  },
+}
+const herb: HerbLine = {
+  MedicationId: 11,
+  Name: '黄芪',
+  Quantity: 30,
+  PackageQuantity: 0,
+  ProcesseDemand: '先煎',
+  ProcesseDemandId: 3,
+  Price: 0.1,
+}
 
 function draft(over: Partial<TCMDraft> = {}): TCMDraft {
   return {
     lines: [herb, { MedicationId: 12, Name: '当归' }],
     form: 1,
-    usage: { TotalDosage: 7, DayDosage: 1, TimesDosage: 2, UsageMethod: '水煎服', UsageMethodId: 0, Contraindication: '忌辛辣', ContraindicationId: '2', Diagnoses: '气虚' },
+    usage: {
+      TotalDosage: 7,
+      DayDosage: 1,
+      TimesDosage: 2,
+      UsageMethod: '水煎服',
+      UsageMethodId: 0,
+      Contraindication: '忌辛辣',
+      ContraindicationId: '2',
+      Diagnoses: '气虚',
+    },
     DayDosage: 1,
     Diagnoses: '气虚',
     infoPatientName: '李小明',
@@ -113,23 +146,67 @@ describe('save body', () => {
   })
 
   it('an infant of 3个月5天 and a woman', () => {
-    expect(saveBody(draft({ sex: '女', AgeYears: 0, AgeMonths: 3, AgeDays: 5 }), ctx)).toMatchObject({ PatientSex: 2, AgeYears: 0, AgeMonths: 3, AgeDays: 5 })
+    expect(saveBody(draft({ sex: '女', AgeYears: 0, AgeMonths: 3, AgeDays: 5 }), ctx)).toMatchObject({
+      PatientSex: 2,
+      AgeYears: 0,
+      AgeMonths: 3,
+      AgeDays: 5,
+    })
   })
 })
 
 describe('temporary body', () => {
   it('keeps no sex, age, number, organisation, validity, switch or fee', () => {
     const body = tempBody(draft({ ExtraPrice: '3.00', mod: '1' }), ctx)
-    for (const f of ['PatientSex', 'AgeYears', 'AgeMonths', 'AgeDays', 'No', 'OrgId', 'ValidDays', 'IsSaveForOftenUsed', 'ExtraPrice']) {
+    for (const f of [
+      'PatientSex',
+      'AgeYears',
+      'AgeMonths',
+      'AgeDays',
+      'No',
+      'OrgId',
+      'ValidDays',
+      'IsSaveForOftenUsed',
+      'ExtraPrice',
+    ]) {
       expect(body).not.toHaveProperty(f)
     }
-    expect(body).toMatchObject({ MedicationCompanyId: 2, PatientId: 42, PatientName: '李小明', ApplicantId: 88, DoctorId: 7, Diagnoses: '气虚', MedicationForm: 1, TotalDosage: 7 })
+    expect(body).toMatchObject({
+      MedicationCompanyId: 2,
+      PatientId: 42,
+      PatientName: '李小明',
+      ApplicantId: 88,
+      DoctorId: 7,
+      Diagnoses: '气虚',
+      MedicationForm: 1,
+      TotalDosage: 7,
+    })
   })
 
   it('fills every line field', () => {
     expect(tempBody(draft(), ctx).ListDetails).toEqual([
-      { MedicationId: 11, Name: '黄芪', Quantity: 30, ProcesseDemand: '先煎', ProcesseDemandId: 3, PackageQuantity: 0, PrepareDemandId: 0, PrepareDemand: '', Remark: '' },
-      { MedicationId: 12, Name: '当归', Quantity: 1, ProcesseDemand: '', ProcesseDemandId: 0, PackageQuantity: 1, PrepareDemandId: 0, PrepareDemand: '', Remark: '' },
+      {
+        MedicationId: 11,
+        Name: '黄芪',
+        Quantity: 30,
+        ProcesseDemand: '先煎',
+        ProcesseDemandId: 3,
+        PackageQuantity: 0,
+        PrepareDemandId: 0,
+        PrepareDemand: '',
+        Remark: '',
+      },
+      {
+        MedicationId: 12,
+        Name: '当归',
+        Quantity: 1,
+        ProcesseDemand: '',
+        ProcesseDemandId: 0,
+        PackageQuantity: 1,
+        PrepareDemandId: 0,
+        PrepareDemand: '',
+        Remark: '',
+      },
     ])
   })
 })
@@ -138,7 +215,16 @@ describe('often-used body', () => {
   it('a new one without id or name, with the lines whole', () => {
     const lines = [herb]
     const body = oftenUsedBody(lines, 2, '气虚', 5, user)
-    expect(body).toEqual({ Id: 0, Name: '', DoctorId: 7, MedicationCompanyId: 5, OrgId: [3, 5], Diagnoses: '气虚', MedicationForm: 2, ListDetails: [herb] })
+    expect(body).toEqual({
+      Id: 0,
+      Name: '',
+      DoctorId: 7,
+      MedicationCompanyId: 5,
+      OrgId: [3, 5],
+      Diagnoses: '气虚',
+      MedicationForm: 2,
+      ListDetails: [herb],
+    })
     expect((body.ListDetails as HerbLine[])[0]).not.toBe(herb)
   })
 })

@@ -127,7 +127,13 @@ export function tempBody(d: TCMDraft, ctx: TCMContext): Record<string, unknown> 
 }
 
 /** The often-used save sends every field, the lines whole: a new one has no id and no name. */
-export function oftenUsedBody(lines: readonly HerbLine[], form: MedicationForm, Diagnoses: string, MedicationCompanyId: Num, user: User | null): Record<string, unknown> {
+export function oftenUsedBody(
+  lines: readonly HerbLine[],
+  form: MedicationForm,
+  Diagnoses: string,
+  MedicationCompanyId: Num,
+  user: User | null,
+): Record<string, unknown> {
   return {
     Id: 0,
     Name: '',

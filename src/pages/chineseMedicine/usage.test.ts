@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import type { CategoryItem, HerbLine } from '@/types'
-import { checkDoses, customEntry, dosesText, methodText, normaliseFee, priceSummary, tabooFields, tabooText, toggleTaboo } from './usage'
+import {
+  checkDoses,
+  customEntry,
+  dosesText,
+  methodText,
+  normaliseFee,
+  priceSummary,
+  tabooFields,
+  tabooText,
+  toggleTaboo,
+} from './usage'
 
 describe('choice rows', () => {
   it.each([
@@ -79,7 +89,14 @@ describe('extra fee and price summary', () => {
     expect(normaliseFee(text)).toEqual(out)
   })
 
-  const line: HerbLine = { MedicationStatus: 0, IsRetail: 0, Quantity: 30, PackageCount: 50, Price: 0.1, DosageUnit: '克' }
+  const line: HerbLine = {
+    MedicationStatus: 0,
+    IsRetail: 0,
+    Quantity: 30,
+    PackageCount: 50,
+    Price: 0.1,
+    DosageUnit: '克',
+  }
 
   it.each([
     ['no fee', 7, '', { drugs: '35.00', extra: '0.00', total: '35.00' }],

@@ -25,14 +25,20 @@ export function tabooText(r: UsageRecord | null | undefined): string {
  * clears "无". The order is the order of choosing.
  */
 export function toggleTaboo(chosen: readonly CategoryItem[], item: CategoryItem): CategoryItem[] {
-  if (chosen.some((c) => c.CategoryItemValue === item.CategoryItemValue && c.CategoryItemName === item.CategoryItemName)) {
-    return chosen.filter((c) => !(c.CategoryItemValue === item.CategoryItemValue && c.CategoryItemName === item.CategoryItemName))
+  if (
+    chosen.some((c) => c.CategoryItemValue === item.CategoryItemValue && c.CategoryItemName === item.CategoryItemName)
+  ) {
+    return chosen.filter(
+      (c) => !(c.CategoryItemValue === item.CategoryItemValue && c.CategoryItemName === item.CategoryItemName),
+    )
   }
   if (item.CategoryItemName === NO_TABOO) return [item]
   return [...chosen.filter((c) => c.CategoryItemName !== NO_TABOO), item]
 }
 
-export function tabooFields(chosen: readonly CategoryItem[]): Pick<UsageRecord, 'Contraindication' | 'ContraindicationId'> {
+export function tabooFields(
+  chosen: readonly CategoryItem[],
+): Pick<UsageRecord, 'Contraindication' | 'ContraindicationId'> {
   return {
     Contraindication: chosen.map((c) => c.CategoryItemName).join(','),
     ContraindicationId: chosen.map((c) => String(c.CategoryItemValue)).join(','),
@@ -87,7 +93,12 @@ export interface PriceSummary {
   total: string
 }
 
-export function priceSummary(lines: readonly HerbLine[], form: MedicationForm, totalDosage: Num, extraFee: string): PriceSummary {
+export function priceSummary(
+  lines: readonly HerbLine[],
+  form: MedicationForm,
+  totalDosage: Num,
+  extraFee: string,
+): PriceSummary {
   const dose = Math.round(lines.reduce((s, l) => s + lineFee(l, form), 0) * 100) / 100
   const drugs = dose * numberOf(totalDosage)
   const t = extraFee.trim()

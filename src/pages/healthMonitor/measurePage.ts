@@ -20,7 +20,13 @@ export function measureQuery(): MeasureQuery {
   const q = currentRoute().query
   const text = (v: unknown) => (typeof v === 'string' ? v : undefined)
   const type = text(q.type)
-  return { PatientId: text(q.PatientId), type, measure: measureOf(type), title: String(healthType(type)), range: rangeOf(q.item) }
+  return {
+    PatientId: text(q.PatientId),
+    type,
+    measure: measureOf(type),
+    title: String(healthType(type)),
+    range: rangeOf(q.item),
+  }
 }
 
 export function alertNoData(): void {

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { clockOf, curvesOf, dayOf, listLine, measureOf, rangeOf, tabOf, type Reading } from './measures'
 
 const r = (MeasureTime: string, fields: Partial<Reading>) => ({ MeasureTime, ...fields }) as Reading
-const brief = (points: { date: string; type: string; value: number }[]) => points.map((p) => `${p.date} ${p.type} ${p.value}`)
+const brief = (points: { date: string; type: string; value: number }[]) =>
+  points.map((p) => `${p.date} ${p.type} ${p.value}`)
 
 describe('the query', () => {
   it.each([
@@ -44,7 +45,14 @@ describe('curves', () => {
       r('2024-03-04 08:00:00', { HighPressure: '150', LowVoltage: '95', Pulse: '66' }),
     ]
     const c = curvesOf(1, rows)
-    expect(brief(c.main)).toEqual(['03/04 收缩压 150', '03/04 舒张压 95', '03/05 收缩压 142', '03/05 舒张压 92', '03/05 收缩压 130', '03/05 舒张压 85'])
+    expect(brief(c.main)).toEqual([
+      '03/04 收缩压 150',
+      '03/04 舒张压 95',
+      '03/05 收缩压 142',
+      '03/05 舒张压 92',
+      '03/05 收缩压 130',
+      '03/05 舒张压 85',
+    ])
     expect(brief(c.pulse)).toEqual(['03/04 脉率 66', '03/05 脉率 80', '03/05 脉率 72'])
     expect(c.tags).toBe(false)
     expect(c.labels).toEqual([
@@ -71,7 +79,10 @@ describe('curves', () => {
   })
 
   it('blood sugar after meals only: one series and the second label alone', () => {
-    const c = curvesOf(2, [r('2024-03-05 12:40:00', { SugarValue: 7.2, SugarType: 1 }), r('2024-03-02 12:30:00', { SugarValue: 6.5, SugarType: 1 })])
+    const c = curvesOf(2, [
+      r('2024-03-05 12:40:00', { SugarValue: 7.2, SugarType: 1 }),
+      r('2024-03-02 12:30:00', { SugarValue: 6.5, SugarType: 1 }),
+    ])
     expect([...new Set(c.main.map((p) => p.type))]).toEqual(['餐后'])
     expect(c.labels.map((l) => [l.series, l.text, l.colour])).toEqual([['餐后', '7.2', '#30cf77']])
   })
@@ -88,7 +99,8 @@ describe('curves', () => {
   })
 
   it('no records: no points, no labels', () => {
-    for (const m of [1, 2, 3] as const) expect(curvesOf(m, [])).toEqual({ main: [], pulse: [], labels: [], tags: false })
+    for (const m of [1, 2, 3] as const)
+      expect(curvesOf(m, [])).toEqual({ main: [], pulse: [], labels: [], tags: false })
   })
 })
 
@@ -97,5 +109,7 @@ describe('list lines', () => {
     [1, { HighPressure: 130, LowVoltage: 85, Pulse: 72 }, '收缩压/舒张压|脉率|状态', '130/85mmHg|72次/分|暂无'],
     [2, { SugarValue: 6.1, SugarType: 1 }, '血糖|状态', '6.1|暂无'],
     [3, { Height: 172, Weight: 76, BFR: 24.5 }, '身高|体重|体脂率|状态', '172厘米(cm)|76公斤(kg)|24.5%|暂无'],
-  ] as const)('measure %i', (m, fields, caption, values) => expect(listLine(m, r('2024-03-05 08:30:00', fields))).toEqual({ caption, values }))
+  ] as const)('measure %i', (m, fields, caption, values) =>
+    expect(listLine(m, r('2024-03-05 08:30:00', fields))).toEqual({ caption, values }),
+  )
 })

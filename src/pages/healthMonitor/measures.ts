@@ -43,8 +43,20 @@ export const tabOf = (range: number) =>
   )
 
 /** One page of a measure's records of the last `-range` days, as the device's clock tells them. */
-export function fetchReadings(measure: Measure, PatientId: string | undefined, range: number, PageIndex: number, PageSize: number, now = new Date()) {
-  const request: MonitorRequest = { ...(PatientId ? { PatientId } : {}), ...monitorRange(now, -range), PageIndex, PageSize }
+export function fetchReadings(
+  measure: Measure,
+  PatientId: string | undefined,
+  range: number,
+  PageIndex: number,
+  PageSize: number,
+  now = new Date(),
+) {
+  const request: MonitorRequest = {
+    ...(PatientId ? { PatientId } : {}),
+    ...monitorRange(now, -range),
+    PageIndex,
+    PageSize,
+  }
   return ENDPOINTS[measure](request)
 }
 
@@ -132,7 +144,14 @@ export function curvesOf(measure: Measure, rows: readonly Reading[]): Curves {
     pulse.unshift(...s.pulse.map(([type, v]) => ({ date, type, value: value(v) })))
   }
   const labels: CurveLabel[] = []
-  const label = (r: Reading | undefined, series: string, v: unknown, colour: string, curve: 'main' | 'pulse' = 'main', unit = '') => {
+  const label = (
+    r: Reading | undefined,
+    series: string,
+    v: unknown,
+    colour: string,
+    curve: 'main' | 'pulse' = 'main',
+    unit = '',
+  ) => {
     if (!r) return
     labels.push({ curve, series, date: dayOf(r.MeasureTime), value: value(v), text: `${value(v)}${unit}`, colour })
   }
@@ -156,7 +175,14 @@ export function curvesOf(measure: Measure, rows: readonly Reading[]): Curves {
 
 /** The list's fixed caption and the values of one record. */
 export function listLine(measure: Measure, r: Reading): { caption: string; values: string } {
-  if (measure === 1) return { caption: '收缩压/舒张压|脉率|状态', values: `${r.HighPressure ?? ''}/${r.LowVoltage ?? ''}mmHg|${r.Pulse ?? ''}次/分|暂无` }
+  if (measure === 1)
+    return {
+      caption: '收缩压/舒张压|脉率|状态',
+      values: `${r.HighPressure ?? ''}/${r.LowVoltage ?? ''}mmHg|${r.Pulse ?? ''}次/分|暂无`,
+    }
   if (measure === 2) return { caption: '血糖|状态', values: `${r.SugarValue ?? ''}|暂无` }
-  return { caption: '身高|体重|体脂率|状态', values: `${r.Height ?? ''}厘米(cm)|${r.Weight ?? ''}公斤(kg)|${r.BFR ?? ''}%|暂无` }
+  return {
+    caption: '身高|体重|体脂率|状态',
+    values: `${r.Height ?? ''}厘米(cm)|${r.Weight ?? ''}公斤(kg)|${r.BFR ?? ''}%|暂无`,
+  }
 }

@@ -16,7 +16,9 @@ async function saveButtons(page: Page): Promise<string[]> {
   return page.evaluate((source) => {
     const re = new RegExp(source)
     const labels: string[] = []
-    for (const el of document.querySelectorAll<HTMLElement>('#app button, #app [role="button"], #app .van-button, #app [data-action], #app [data-op]')) {
+    for (const el of document.querySelectorAll<HTMLElement>(
+      '#app button, #app [role="button"], #app .van-button, #app [data-action], #app [data-op]',
+    )) {
       const label = el.innerText.trim()
       const box = el.getBoundingClientRect()
       if (!label || label.length > 12 || !re.test(label) || labels.includes(label)) continue
@@ -28,7 +30,10 @@ async function saveButtons(page: Page): Promise<string[]> {
 }
 
 const control = (page: Page, label: string): Locator =>
-  page.locator('#app button, #app [role="button"], #app .van-button, #app [data-action], #app [data-op]').filter({ hasText: new RegExp(`^\\s*${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`) }).first()
+  page
+    .locator('#app button, #app [role="button"], #app .van-button, #app [data-action], #app [data-op]')
+    .filter({ hasText: new RegExp(`^\\s*${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`) })
+    .first()
 
 /** Taps `el` `times` times within one task: the taps arrive before anything they start has settled. */
 const tapTogether = (el: Locator, times: number) =>
@@ -87,7 +92,10 @@ test.describe('the adds found wanting', () => {
     expect((await shell.get<{ MedicationId: number }[]>('upList')).map((l) => l.MedicationId)).toEqual([1401])
   })
 
-  test('"加入常用药" in the hub tapped twice together sends one save and shows no refusal', async ({ page, standin }) => {
+  test('"加入常用药" in the hub tapped twice together sends one save and shows no refusal', async ({
+    page,
+    standin,
+  }) => {
     await recorders(page)
     await openCase(page, standin, '/pharmacy', { patient: 'chat-zhang' })
     const target = page.locator('[data-entry]', { hasText: '铝碳酸镁咀嚼片' }).locator('[data-op]')

@@ -4,7 +4,19 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from '../native.ts'
 import type { StandinControl } from '../native.ts'
-import { captureAnswers, countCases, endpoints, expectNoErrors, expectShownPage, openCase, recorders, settle, sweptRoutes, toasts, type Call } from './sweep.ts'
+import {
+  captureAnswers,
+  countCases,
+  endpoints,
+  expectNoErrors,
+  expectShownPage,
+  openCase,
+  recorders,
+  settle,
+  sweptRoutes,
+  toasts,
+  type Call,
+} from './sweep.ts'
 
 const NETWORK_FAILED = '请求失败，请检查网络是否正常'
 const REQUEST_FAILED = '请求失败'
@@ -21,7 +33,10 @@ function withHoles(data: unknown): unknown {
 }
 
 /** `Data` of another shape than the real one: a list for a record, a record for a list, a text for anything. */
-const otherShape = (data: unknown): unknown[] => [Array.isArray(data) ? { Total: '很多', ReturnData: '无' } : [1, '二', true], '意外的文本']
+const otherShape = (data: unknown): unknown[] => [
+  Array.isArray(data) ? { Total: '很多', ReturnData: '无' } : [1, '二', true],
+  '意外的文本',
+]
 
 interface Fault {
   name: string
@@ -41,7 +56,10 @@ const GROUPS: Record<string, Fault[]> = {
       name: 'offline',
       message: NETWORK_FAILED,
       arm: async (page, _s, call) => {
-        await page.route((url) => url.pathname.replace(/^\/+/, '') === call.path, (r) => r.abort('internetdisconnected'))
+        await page.route(
+          (url) => url.pathname.replace(/^\/+/, '') === call.path,
+          (r) => r.abort('internetdisconnected'),
+        )
       },
     },
     {
@@ -50,17 +68,45 @@ const GROUPS: Record<string, Fault[]> = {
       arm: (_p, standin, call) => standin.fault({ path: call.path, times: 50, noAnswer: true }),
       after: (page) => page.clock.runFor(21_000),
     },
-    { name: 'HTTP 500', message: REQUEST_FAILED, arm: (_p, standin, call) => standin.fault({ path: call.path, times: 50, status: 500 }) },
+    {
+      name: 'HTTP 500',
+      message: REQUEST_FAILED,
+      arm: (_p, standin, call) => standin.fault({ path: call.path, times: 50, status: 500 }),
+    },
   ],
   body: [
-    { name: 'malformed body', message: NOT_AN_ENVELOPE, arm: (_p, standin, call) => standin.fault({ path: call.path, times: 50, body: '{"Code":0,"Data":[{"Id":' }) },
-    { name: 'JSON that is no envelope', message: NOT_AN_ENVELOPE, arm: (_p, standin, call) => standin.fault({ path: call.path, times: 50, body: '{"result":"ok","items":[1,2]}' }) },
-    { name: 'business failure', message: REFUSAL, arm: (_p, standin, call) => standin.fault({ path: call.path, times: 50, code: 1, message: REFUSAL }) },
+    {
+      name: 'malformed body',
+      message: NOT_AN_ENVELOPE,
+      arm: (_p, standin, call) => standin.fault({ path: call.path, times: 50, body: '{"Code":0,"Data":[{"Id":' }),
+    },
+    {
+      name: 'JSON that is no envelope',
+      message: NOT_AN_ENVELOPE,
+      arm: (_p, standin, call) => standin.fault({ path: call.path, times: 50, body: '{"result":"ok","items":[1,2]}' }),
+    },
+    {
+      name: 'business failure',
+      message: REFUSAL,
+      arm: (_p, standin, call) => standin.fault({ path: call.path, times: 50, code: 1, message: REFUSAL }),
+    },
   ],
   data: [
-    { name: 'Data of another shape', arm: (_p, standin, call, answer) => standin.fault({ path: call.path, times: 50, code: 0, data: otherShape(dataOf(answer))[0] }) },
-    { name: 'Data a text', arm: (_p, standin, call, answer) => standin.fault({ path: call.path, times: 50, code: 0, data: otherShape(dataOf(answer))[1] }) },
-    { name: 'lists with null', arm: (_p, standin, call, answer) => standin.fault({ path: call.path, times: 50, code: 0, data: withHoles(dataOf(answer)) }) },
+    {
+      name: 'Data of another shape',
+      arm: (_p, standin, call, answer) =>
+        standin.fault({ path: call.path, times: 50, code: 0, data: otherShape(dataOf(answer))[0] }),
+    },
+    {
+      name: 'Data a text',
+      arm: (_p, standin, call, answer) =>
+        standin.fault({ path: call.path, times: 50, code: 0, data: otherShape(dataOf(answer))[1] }),
+    },
+    {
+      name: 'lists with null',
+      arm: (_p, standin, call, answer) =>
+        standin.fault({ path: call.path, times: 50, code: 0, data: withHoles(dataOf(answer)) }),
+    },
   ],
 }
 
@@ -101,10 +147,14 @@ for (const [index, route] of sweptRoutes.entries()) {
         await fault.after?.(page)
         await settle(page, standin)
         expectNoErrors(pageErrors, label)
-        const due = fault.message && !(fault.message === REFUSAL && READS_REFUSAL.test(call.path)) ? fault.message : null
+        const due =
+          fault.message && !(fault.message === REFUSAL && READS_REFUSAL.test(call.path)) ? fault.message : null
         if (due) {
           const seen = [...(await toasts(page)), await page.locator('#app').innerText()]
-          expect(seen.some((t) => t.includes(due)), `${label}: "${due}" was not shown (toasts: ${JSON.stringify(seen.slice(0, -1))})`).toBe(true)
+          expect(
+            seen.some((t) => t.includes(due)),
+            `${label}: "${due}" was not shown (toasts: ${JSON.stringify(seen.slice(0, -1))})`,
+          ).toBe(true)
         }
         await expectShownPage(page, label)
         cases++

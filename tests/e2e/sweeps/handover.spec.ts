@@ -4,7 +4,16 @@
 // then starts it; after a good login no push replaces it.
 import type { Page } from '@playwright/test'
 import { test, expect, Shell } from '../native.ts'
-import { countCases, expectNoErrors, expectShownPage, handover, openCase, recorders, settle, sweptRoutes } from './sweep.ts'
+import {
+  countCases,
+  expectNoErrors,
+  expectShownPage,
+  handover,
+  openCase,
+  recorders,
+  settle,
+  sweptRoutes,
+} from './sweep.ts'
 
 const HUGE = '药'.repeat(1_000_000)
 const login = (Data: unknown) => ({ doctor: { Data } })
@@ -50,11 +59,19 @@ for (const [index, route] of sweptRoutes.entries()) {
     for (const k of [0, 1]) {
       const answer = BAD[(index * 2 + k) % BAD.length]
       const label = `${route.path}: first hand-over ${JSON.stringify(answer).slice(0, 60)}`
-      await openCase(page, standin, route.address, { patient: route.patient, scripts: { GetUserInfo: { mode: 'answer', answer } } })
-      await expect.poll(async () => (await native.calls('GetUserInfo'))[0]?.answered, { message: `${label}: not answered` }).toBe(true)
+      await openCase(page, standin, route.address, {
+        patient: route.patient,
+        scripts: { GetUserInfo: { mode: 'answer', answer } },
+      })
+      await expect
+        .poll(async () => (await native.calls('GetUserInfo'))[0]?.answered, { message: `${label}: not answered` })
+        .toBe(true)
       // Every other unreadable value pushed as UserInfo changes nothing.
       for (const bad of k === 0 ? BAD : []) {
-        expect(await native.push('UserInfo', bad, 100), `${label}, then ${JSON.stringify(bad).slice(0, 60)}`).toBeUndefined()
+        expect(
+          await native.push('UserInfo', bad, 100),
+          `${label}, then ${JSON.stringify(bad).slice(0, 60)}`,
+        ).toBeUndefined()
         cases++
       }
       expect([await rendered(page), await shell.get('userInfo')], `${label}: a login was taken`).toEqual([false, null])

@@ -5,7 +5,16 @@
 // route runs a sample of the rotations, so that npm test stays quick.
 import type { Page } from '@playwright/test'
 import { test, expect } from '../native.ts'
-import { captureAnswers, countCases, endpoints, expectNoErrors, openCase, recorders, settle, sweptRoutes } from './sweep.ts'
+import {
+  captureAnswers,
+  countCases,
+  endpoints,
+  expectNoErrors,
+  openCase,
+  recorders,
+  settle,
+  sweptRoutes,
+} from './sweep.ts'
 
 const RUN = 'window.__pwned=1;alert(1)'
 const PAYLOADS = [
@@ -21,14 +30,17 @@ const PAYLOADS = [
 function poisoned(value: unknown, k: number, counter = { i: 0 }): unknown {
   if (typeof value === 'string') return PAYLOADS[(k + counter.i++) % PAYLOADS.length]
   if (Array.isArray(value)) return value.map((v) => poisoned(v, k, counter))
-  if (typeof value === 'object' && value !== null) return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, poisoned(v, k, counter)]))
+  if (typeof value === 'object' && value !== null)
+    return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, poisoned(v, k, counter)]))
   return value
 }
 
 /** The sample address with each query value and parameter segment replaced by a payload. */
 function poisonedAddress(address: string, k: number): string {
   const [path, query = ''] = address.split('?') as [string, string?]
-  const segments = path.split('/').map((s, i) => (i > 1 && /^\d+$/.test(s) ? encodeURIComponent(PAYLOADS[(k + i) % PAYLOADS.length]!) : s))
+  const segments = path
+    .split('/')
+    .map((s, i) => (i > 1 && /^\d+$/.test(s) ? encodeURIComponent(PAYLOADS[(k + i) % PAYLOADS.length]!) : s))
   const params = new URLSearchParams(query)
   let i = 0
   for (const key of [...params.keys()]) params.set(key, PAYLOADS[(k + i++) % PAYLOADS.length]!)
@@ -41,13 +53,26 @@ async function expectNothingRan(page: Page, dialogs: string[], label: string): P
     const live = [...document.querySelectorAll('*')]
     return {
       ran: (window as unknown as { __pwned?: number }).__pwned ?? null,
-      eventAttributes: live.flatMap((el) => [...el.attributes].filter((a) => /^on/i.test(a.name)).map((a) => `${el.tagName} ${a.name}`)),
-      scriptAddresses: live.flatMap((el) => ['href', 'src', 'action', 'formaction'].filter((n) => /^\s*javascript:/i.test(el.getAttribute(n) ?? '')).map((n) => `${el.tagName} ${n}`)),
-      embedded: document.querySelectorAll('#app script, #app iframe, #app object, #app embed, .doz-toast script').length,
+      eventAttributes: live.flatMap((el) =>
+        [...el.attributes].filter((a) => /^on/i.test(a.name)).map((a) => `${el.tagName} ${a.name}`),
+      ),
+      scriptAddresses: live.flatMap((el) =>
+        ['href', 'src', 'action', 'formaction']
+          .filter((n) => /^\s*javascript:/i.test(el.getAttribute(n) ?? ''))
+          .map((n) => `${el.tagName} ${n}`),
+      ),
+      embedded: document.querySelectorAll('#app script, #app iframe, #app object, #app embed, .doz-toast script')
+        .length,
       evaluated: /vueran|template/.test(document.body.innerText),
     }
   })
-  expect(found, `${label}: something of the hostile text ran or reached the page live`).toEqual({ ran: null, eventAttributes: [], scriptAddresses: [], embedded: 0, evaluated: false })
+  expect(found, `${label}: something of the hostile text ran or reached the page live`).toEqual({
+    ran: null,
+    eventAttributes: [],
+    scriptAddresses: [],
+    embedded: 0,
+    evaluated: false,
+  })
   expect(dialogs, `${label}: a dialog opened`).toEqual([])
 }
 
@@ -71,7 +96,13 @@ for (const [index, route] of sweptRoutes.entries()) {
         for (const { path } of called) {
           const envelope = answers.get(path) as { Code?: number; Data?: unknown } | undefined
           if (!envelope || typeof envelope !== 'object') continue
-          await standin.fault({ path, times: 50, code: envelope.Code ?? 0, message: PAYLOADS[k]!, data: poisoned(envelope.Data, k) })
+          await standin.fault({
+            path,
+            times: 50,
+            code: envelope.Code ?? 0,
+            message: PAYLOADS[k]!,
+            data: poisoned(envelope.Data, k),
+          })
         }
       })
       await settle(page, standin)

@@ -18,7 +18,8 @@ export interface SweptRoute {
 }
 
 const roadPatient = (path: string): string =>
-  roadSamples.find((s) => s.address.split('?')[0] === path || s.address === sampleAddress(path))?.patient ?? 'chat-zhang'
+  roadSamples.find((s) => s.address.split('?')[0] === path || s.address === sampleAddress(path))?.patient ??
+  'chat-zhang'
 
 export const sweptRoutes: SweptRoute[] = routeTable
   .filter((r) => !r.noPage && existsSync(resolve('src/pages', `${r.page}.vue`)))
@@ -30,12 +31,14 @@ export interface Call {
   path: string
 }
 
-const isApi = (path: string) => !/^(__standin|assets|standin-files)\b/.test(path) && !/\.(html|js|css|png|svg|ico)$/.test(path)
+const isApi = (path: string) =>
+  !/^(__standin|assets|standin-files)\b/.test(path) && !/\.(html|js|css|png|svg|ico)$/.test(path)
 
 /** The endpoints called since the stand-in's log was last emptied, in first-call order. */
 export async function endpoints(standin: StandinControl): Promise<Call[]> {
   const seen = new Map<string, Call>()
-  for (const c of await standin.calls()) if (isApi(c.path) && !seen.has(c.path)) seen.set(c.path, { method: c.method, path: c.path })
+  for (const c of await standin.calls())
+    if (isApi(c.path) && !seen.has(c.path)) seen.set(c.path, { method: c.method, path: c.path })
   return [...seen.values()]
 }
 
@@ -73,7 +76,9 @@ export async function recorders(page: Page): Promise<{ dialogs: string[] }> {
     const shown: string[] = []
     Object.assign(window, { __sweepToasts: shown })
     new MutationObserver((records) => {
-      for (const r of records) for (const n of r.addedNodes) if (n instanceof HTMLElement && n.classList.contains('doz-toast')) shown.push(n.textContent ?? '')
+      for (const r of records)
+        for (const n of r.addedNodes)
+          if (n instanceof HTMLElement && n.classList.contains('doz-toast')) shown.push(n.textContent ?? '')
     }).observe(document, { childList: true, subtree: true })
   })
   return { dialogs }
@@ -83,7 +88,13 @@ export async function recorders(page: Page): Promise<{ dialogs: string[] }> {
  * Opens `address` afresh (a new document, whatever was open before) as the native
  * app does, on a reset stand-in; `prepare` (the case's faults) runs before the page loads.
  */
-export async function openCase(page: Page, standin: StandinControl, address: string, opts: OpenOptions, prepare?: () => Promise<void>): Promise<void> {
+export async function openCase(
+  page: Page,
+  standin: StandinControl,
+  address: string,
+  opts: OpenOptions,
+  prepare?: () => Promise<void>,
+): Promise<void> {
   await page.goto('about:blank')
   await standin.reset()
   await prepare?.()
@@ -100,7 +111,8 @@ const SETTLE_LIMIT_MS = 8000
  * `REST_MS`, so that a case's checks see the page after its answers.
  */
 export async function settle(page: Page, standin: StandinControl): Promise<void> {
-  const state = async () => `${(await standin.calls()).length} ${await page.locator('.doz-spinner:not(.doz-spinner--out)').count()}`
+  const state = async () =>
+    `${(await standin.calls()).length} ${await page.locator('.doz-spinner:not(.doz-spinner--out)').count()}`
   let last = await state()
   let since = Date.now()
   const end = Date.now() + SETTLE_LIMIT_MS
@@ -115,12 +127,15 @@ export async function settle(page: Page, standin: StandinControl): Promise<void>
 }
 
 /** The toasts shown in the current document, in order. */
-export const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __sweepToasts?: string[] }).__sweepToasts ?? [])
+export const toasts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __sweepToasts?: string[] }).__sweepToasts ?? [])
 
 /** The page is shown, has something on it and no spinner is left. */
 export async function expectShownPage(page: Page, label: string): Promise<void> {
   await expect(page.locator('.doz-spinner:not(.doz-spinner--out)'), `${label}: a spinner is left`).toHaveCount(0)
-  const shown = await page.evaluate(() => document.body.style.display !== 'none' && (document.getElementById('app')?.innerText.trim().length ?? 0) > 0)
+  const shown = await page.evaluate(
+    () => document.body.style.display !== 'none' && (document.getElementById('app')?.innerText.trim().length ?? 0) > 0,
+  )
   expect(shown, `${label}: the page is blank`).toBe(true)
 }
 

@@ -2,7 +2,16 @@
 // of "下一步", where it goes, and the shelf link.
 import { describe, expect, it } from 'vitest'
 import type { DiseaseGroup, ServicePack } from '@/types'
-import { applyRule, defaultForm, isEmptyIntroduction, nextCheck, nextStep, shelfLink, startForm, type StartInput } from './packBase'
+import {
+  applyRule,
+  defaultForm,
+  isEmptyIntroduction,
+  nextCheck,
+  nextStep,
+  shelfLink,
+  startForm,
+  type StartInput,
+} from './packBase'
 
 const HYPERTENSION: DiseaseGroup = { DisGroupId: 101, DisGroupName: '高血压' }
 const DIABETES: DiseaseGroup = { DisGroupId: 201, DisGroupName: '2型糖尿病' }
@@ -22,7 +31,13 @@ const pack: ServicePack = {
   ServiceTempletName: '慢病模板',
   DiseaseNames: ['高血压'],
 }
-const start = (more: Partial<StartInput>): StartInput => ({ service: null, serviceBase: null, Disease: [], SaveDiease: null, ...more })
+const start = (more: Partial<StartInput>): StartInput => ({
+  service: null,
+  serviceBase: null,
+  Disease: [],
+  SaveDiease: null,
+  ...more,
+})
 
 describe('the form at the start', () => {
   it('a new pack: the defaults, no rule asked; the start-up record is no step-1 record', () => {
@@ -49,8 +64,17 @@ describe('the form at the start', () => {
   })
 
   it('a template: its name; without a pack id the groups of SaveDiease', () => {
-    const s = startForm(start({ service: { PackTempletName: '慢病随访模板', Sex: '2' } as ServicePack, SaveDiease: [DIABETES] }))
-    expect(s.form).toMatchObject({ name: '慢病随访模板', sex: '2', minAge: 0, maxAge: 99, DisGroupIdList: [DIABETES], DiseaseName: [] })
+    const s = startForm(
+      start({ service: { PackTempletName: '慢病随访模板', Sex: '2' } as ServicePack, SaveDiease: [DIABETES] }),
+    )
+    expect(s.form).toMatchObject({
+      name: '慢病随访模板',
+      sex: '2',
+      minAge: 0,
+      maxAge: 99,
+      DisGroupIdList: [DIABETES],
+      DiseaseName: [],
+    })
     expect(s.ruleOf).toBeNull()
   })
 
@@ -92,7 +116,12 @@ describe('"下一步"', () => {
   it('goes on by the mode', () => {
     expect(nextStep({})).toEqual({ how: 'push', path: '/create-sevice' })
     expect(nextStep({ fromTemp: '1' })).toEqual({ how: 'push', path: '/create-sevice', query: { fromTemp: '1' } })
-    expect(nextStep({ fromPref: '1' })).toEqual({ how: 'replace', path: '/create-sevice', query: { fromPref: '1' }, prevUrl: '/create-service-base' })
+    expect(nextStep({ fromPref: '1' })).toEqual({
+      how: 'replace',
+      path: '/create-sevice',
+      query: { fromPref: '1' },
+      prevUrl: '/create-service-base',
+    })
   })
 
   it('empty introductions', () => {

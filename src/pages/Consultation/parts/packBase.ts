@@ -78,7 +78,10 @@ export interface Start {
 /** The form at the page's start, in the order of the start steps. */
 export function startForm(s: StartInput): Start {
   let form = s.service ? formFromPack(s.service) : defaultForm()
-  const packId = s.service && !isBlank(s.service.ServicePackId) && numberOf(s.service.ServicePackId) !== 0 ? s.service.ServicePackId! : null
+  const packId =
+    s.service && !isBlank(s.service.ServicePackId) && numberOf(s.service.ServicePackId) !== 0
+      ? s.service.ServicePackId!
+      : null
   if (s.service && !packId && s.SaveDiease) form.DisGroupIdList = s.SaveDiease
   const restored = isStepOneRecord(s.serviceBase)
   if (restored) {
@@ -121,14 +124,16 @@ export type NextStep = { how: 'push' | 'replace'; path: string; query?: Record<s
 
 /** Where "下一步" goes, by the mode the page was opened in. */
 export function nextStep(query: { fromTemp?: string; fromPref?: string }): NextStep {
-  if (query.fromPref) return { how: 'replace', path: '/create-sevice', query: { fromPref: '1' }, prevUrl: '/create-service-base' }
+  if (query.fromPref)
+    return { how: 'replace', path: '/create-sevice', query: { fromPref: '1' }, prevUrl: '/create-service-base' }
   if (query.fromTemp) return { how: 'push', path: '/create-sevice', query: { fromTemp: query.fromTemp } }
   return { how: 'push', path: '/create-sevice' }
 }
 
 /** The shelf link: "下架" or "上架" on the doctor's own pack, else none. */
 export function shelfLink(service: ServicePack | null, doctorId: number | undefined): '下架' | '上架' | null {
-  if (!service || isBlank(service.ServicePackId) || doctorId === undefined || numberOf(service.DrId) !== doctorId) return null
+  if (!service || isBlank(service.ServicePackId) || doctorId === undefined || numberOf(service.DrId) !== doctorId)
+    return null
   const invalid = numberOf(service.Invalid)
   return invalid === 0 ? '下架' : invalid === 1 ? '上架' : null
 }

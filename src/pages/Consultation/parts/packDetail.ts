@@ -22,7 +22,9 @@ export function contentValue(pack: DetailPack, line: ServiceItem): ContentValue 
   if (isGoodsLine(line)) return { text: `x${text(line.NumValue)}` }
   if (isCode(line.SericeItemCode, SericeItemCode.Questionnaire)) return { text: text(pack.QuestionnaireName) }
   if (isCode(line.SericeItemCode, SericeItemCode.FollowUpPlan)) {
-    return pack.PlanTempName && isNamed(pack.PlanTempId) ? { text: pack.PlanTempName, plan: pack.PlanTempId! } : { text: text(line.NumTypeName) }
+    return pack.PlanTempName && isNamed(pack.PlanTempId)
+      ? { text: pack.PlanTempName, plan: pack.PlanTempId! }
+      : { text: text(line.NumTypeName) }
   }
   const unit = text(line.NumTypeName)
   if (isCode(line.NumType, NumType.None)) return { text: `${text(line.EachPrice)}元` }

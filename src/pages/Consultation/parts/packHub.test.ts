@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import type { PackTemplet, ServiceItem, ServicePack } from '@/types'
-import { HUB_STATES, RECORD_STATES, lineCount, lineName, merchantOf, shownLines, stateText, templateSentence, validityText } from './packHub'
+import {
+  HUB_STATES,
+  RECORD_STATES,
+  lineCount,
+  lineName,
+  merchantOf,
+  shownLines,
+  stateText,
+  templateSentence,
+  validityText,
+} from './packHub'
 
 const L = (name: string, code: number | string, more: Partial<ServiceItem> = {}): ServiceItem => ({
   ServiceItemId: 1,
@@ -14,8 +24,16 @@ const names = (details: unknown) => shownLines(details).map((s) => `${s.line.Ser
 
 describe("the reordering of a pack's lines", () => {
   it.each<[string, ServiceItem[], string[]]>([
-    ['two questionnaires among others: only the second, last', [L('A', 1101), L('Q1', 1701), L('B', 1603), L('Q2', '1701')], ['A:plain', 'B:plain', 'Q2:questionnaire']],
-    ['a follow-up and a questionnaire: the follow-up first', [L('Q', '1701'), L('F', 1801), L('A', '1101')], ['A:plain', 'F:followUp', 'Q:questionnaire']],
+    [
+      'two questionnaires among others: only the second, last',
+      [L('A', 1101), L('Q1', 1701), L('B', 1603), L('Q2', '1701')],
+      ['A:plain', 'B:plain', 'Q2:questionnaire'],
+    ],
+    [
+      'a follow-up and a questionnaire: the follow-up first',
+      [L('Q', '1701'), L('F', 1801), L('A', '1101')],
+      ['A:plain', 'F:followUp', 'Q:questionnaire'],
+    ],
     ['two follow-up lines: the last', [L('F1', '1801'), L('A', 1101), L('F2', 1801)], ['A:plain', 'F2:followUp']],
     ['no special lines keep their order', [L('B', 1201), L('A', 1101)], ['B:plain', 'A:plain']],
     ['nothing', [], []],
@@ -33,11 +51,22 @@ describe("the reordering of a pack's lines", () => {
 })
 
 describe('a shown line', () => {
-  const pack: ServicePack = { QuestionnaireId: 7002, QuestionnaireName: '高血压生活方式问卷', PlanTempId: 0, PlanTempName: '' }
+  const pack: ServicePack = {
+    QuestionnaireId: 7002,
+    QuestionnaireName: '高血压生活方式问卷',
+    PlanTempId: 0,
+    PlanTempName: '',
+  }
   it.each<[string, ServicePack, ServiceItem, string, string]>([
     ['a questionnaire of a pack with one', pack, L('问卷调查', 1701), '问卷调查：高血压生活方式问卷', 'x1'],
     ['a questionnaire of a pack without one', { ...pack, QuestionnaireId: 0 }, L('问卷调查', 1701), '问卷调查', 'x1'],
-    ['a follow-up of a pack with a plan', { PlanTempId: '8001', PlanTempName: '糖尿病三个月随访' }, L('随访计划', 1801), '随访计划：糖尿病三个月随访', 'x1'],
+    [
+      'a follow-up of a pack with a plan',
+      { PlanTempId: '8001', PlanTempName: '糖尿病三个月随访' },
+      L('随访计划', 1801),
+      '随访计划：糖尿病三个月随访',
+      'x1',
+    ],
     ['a follow-up of a pack without a plan', pack, L('随访计划', 1801), '随访计划', 'x1'],
     ['another line: its count', pack, L('图文问诊', 1101, { NumValue: 3 }), '图文问诊', 'x3'],
   ])('%s', (_name, row, line, name, count) => {

@@ -98,5 +98,7 @@ export function overviewState(pack: Pick<ServicePack, 'PackStatus' | 'Invalid'>)
 
 /** A line of the plain list: "按需" for an on-demand line, else its count. */
 export function plainLineValue(line: Pick<ServiceItem, 'ValueType' | 'NumValue'>): string {
-  return isCode(line.ValueType, 0) || isCode(line.ValueType, 4) ? '按需' : `${isBlank(line.NumValue) ? '' : line.NumValue} 次`
+  return isCode(line.ValueType, 0) || isCode(line.ValueType, 4)
+    ? '按需'
+    : `${isBlank(line.NumValue) ? '' : line.NumValue} 次`
 }

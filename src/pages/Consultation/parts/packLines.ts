@@ -30,7 +30,8 @@ export const canTick = (l: ServiceItem) => isGoodsLine(l) || isOpened(l) || (isO
 export const notOpenedMark = (l: ServiceItem) => (!isOwnLine(l) && !isOpened(l)) || (isSavedOwn(l) && !isOpened(l))
 
 /** A tap on the name tells the doctor to open the service first. */
-export const tellsNotOpened = (l: ServiceItem) => (isPlatformLine(l) && !isOpened(l)) || (isOwnLine(l) && isCode(l.IsOpen, 0))
+export const tellsNotOpened = (l: ServiceItem) =>
+  (isPlatformLine(l) && !isOpened(l)) || (isOwnLine(l) && isCode(l.IsOpen, 0))
 
 /** The general price and count fields: own items, and lines of a counted unit. */
 export function hasUnitFields(l: ServiceItem): boolean {

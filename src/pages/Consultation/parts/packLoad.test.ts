@@ -23,7 +23,12 @@ const CATALOGUE: ServiceItem[] = [
   item(1801, '1801', '随访计划', '30.00', { NumType: 7, NumTypeName: '按需' }),
   item(1603, '1603', '健康档案整理', '15.00'),
   item(1201, '1201', '远程咨询', '40.00', { NumType: undefined, NumTypeName: undefined }),
-  item(9001, '1102', '术后康复视频指导', '60.00', { GoodsSource: 4, IsOpen: 0, NumValue: 2, CreateTime: '2026-11-02 10:20:00' }),
+  item(9001, '1102', '术后康复视频指导', '60.00', {
+    GoodsSource: 4,
+    IsOpen: 0,
+    NumValue: 2,
+    CreateTime: '2026-11-02 10:20:00',
+  }),
 ]
 const DIVIDE_RATIOS = { DrDivideRation: 0.7, RecomDivideRation: 0.2, RecomOrgDivideRation: 0.1 }
 const catalogue = (): ServiceItemCatalogue => ({ ...DIVIDE_RATIOS, ServiceItems: CATALOGUE.map((e) => ({ ...e })) })
@@ -39,7 +44,8 @@ const input = (more: Partial<LoadInput> = {}): LoadInput => ({
   ...more,
 })
 const byName = (list: ServiceItem[], name: string) => list.find((l) => l.ServiceItemName === name)!
-const ticked = (list: ServiceItem[]) => list.filter((l) => l.isChecked === 1).map((l) => [l.ServiceItemName, l.NumValue, l.Price])
+const ticked = (list: ServiceItem[]) =>
+  list.filter((l) => l.isChecked === 1).map((l) => [l.ServiceItemName, l.NumValue, l.Price])
 
 const own = (name: string, more: Partial<ServiceItem> = {}): ServiceItem => ({
   ServiceItemId: 1000,
@@ -53,12 +59,21 @@ const own = (name: string, more: Partial<ServiceItem> = {}): ServiceItem => ({
   customItem: true,
   ...more,
 })
-const goods: ServiceItem = { ServiceItemId: 33, ServiceItemName: '医用护腰带', GoodsSource: 3, Price: '30.00', NumValue: 1, isChecked: 1 }
+const goods: ServiceItem = {
+  ServiceItemId: 33,
+  ServiceItemName: '医用护腰带',
+  GoodsSource: 3,
+  Price: '30.00',
+  NumValue: 1,
+  isChecked: 1,
+}
 
 describe('a new pack', () => {
   it('the catalogue in its order, unticked, prices without ".00"; own entries get their way', () => {
     const r = loadLines(input())
-    expect(r.list.map((l) => [l.ServiceItemName, l.isChecked, l.Price])).toEqual(CATALOGUE.map((e) => [e.ServiceItemName, 0, String(e.Price).replace('.00', '')]))
+    expect(r.list.map((l) => [l.ServiceItemName, l.isChecked, l.Price])).toEqual(
+      CATALOGUE.map((e) => [e.ServiceItemName, 0, String(e.Price).replace('.00', '')]),
+    )
     expect(byName(r.list, '术后康复视频指导').DoctorServiceWayName).toBe('视频问诊')
     expect(r).toMatchObject({ price: '0.00', discount: '0', ServicePackId: '', isRecommend: false })
     expect(r.stored).toBeUndefined()
@@ -87,7 +102,14 @@ describe('an edited pack', () => {
     Details: [
       // a platform line is matched by its id alone, whatever name it was saved under
       { ServiceItemId: '1101', ServiceItemName: '图文咨询', GoodsSource: 1, NumValue: 5, EachPrice: '25.00' },
-      { ServiceItemId: 1801, ServiceItemName: '随访计划', GoodsSource: '1', NumValue: 1, NumValue2: 3, EachPrice: '30.00' },
+      {
+        ServiceItemId: 1801,
+        ServiceItemName: '随访计划',
+        GoodsSource: '1',
+        NumValue: 1,
+        NumValue2: 3,
+        EachPrice: '30.00',
+      },
       { ServiceItemId: 1603, ServiceItemName: '健康档案整理', GoodsSource: 1, NumValue: 2, EachPrice: '15.00' },
       { ServiceItemId: 9001, ServiceItemName: '术后康复视频指导', GoodsSource: 4, NumValue: 2, EachPrice: '60.00' },
     ],
@@ -101,8 +123,17 @@ describe('an edited pack', () => {
       ['健康档案整理', 2, '15'],
     ])
     expect(byName(r.list, '术后康复视频指导')).toMatchObject({ isChecked: 0, Price: '60' })
-    expect(r.stored).toEqual({ serviceFollowUp: { PlanTempId: 8001, PlanTempName: '糖尿病三个月随访' }, serviceQuestionnaire: null })
-    expect(r).toMatchObject({ ServicePackId: 3001, isRecommend: true, followUp: { PlanTempId: 8001 }, questionnaire: null, price: '245.00' })
+    expect(r.stored).toEqual({
+      serviceFollowUp: { PlanTempId: 8001, PlanTempName: '糖尿病三个月随访' },
+      serviceQuestionnaire: null,
+    })
+    expect(r).toMatchObject({
+      ServicePackId: 3001,
+      isRecommend: true,
+      followUp: { PlanTempId: 8001 },
+      questionnaire: null,
+      price: '245.00',
+    })
   })
 
   it('keeps its own sale price; goods brought from the picker change the lines, and the list price is taken', () => {
@@ -115,10 +146,41 @@ describe('a template', () => {
   const template: ServicePack = {
     PackTempletName: '慢病随访模板',
     Details: [
-      { ServiceItemId: 1101, ServiceItemName: '图文问诊', GoodsSource: 1, SericeItemCode: '1101', NumValue: 2, EachPrice: '20.00' },
-      { ServiceItemId: 1000, ServiceItemName: '家庭访视', GoodsSource: 4, SericeItemCode: '0', Price: '50.00', NumValue: 1, EachPrice: '50.00' },
-      { ServiceItemId: 1603, ServiceItemName: '档案整理服务', GoodsSource: 4, SericeItemCode: '1603', Price: '10.00', NumValue: 1, EachPrice: '10.00' },
-      { ServiceItemId: 1130, ServiceItemName: '多学科会诊', GoodsSource: 4, SericeItemCode: '1130', Price: '90.00', NumValue: 1, EachPrice: '90.00' },
+      {
+        ServiceItemId: 1101,
+        ServiceItemName: '图文问诊',
+        GoodsSource: 1,
+        SericeItemCode: '1101',
+        NumValue: 2,
+        EachPrice: '20.00',
+      },
+      {
+        ServiceItemId: 1000,
+        ServiceItemName: '家庭访视',
+        GoodsSource: 4,
+        SericeItemCode: '0',
+        Price: '50.00',
+        NumValue: 1,
+        EachPrice: '50.00',
+      },
+      {
+        ServiceItemId: 1603,
+        ServiceItemName: '档案整理服务',
+        GoodsSource: 4,
+        SericeItemCode: '1603',
+        Price: '10.00',
+        NumValue: 1,
+        EachPrice: '10.00',
+      },
+      {
+        ServiceItemId: 1130,
+        ServiceItemName: '多学科会诊',
+        GoodsSource: 4,
+        SericeItemCode: '1130',
+        Price: '90.00',
+        NumValue: 1,
+        EachPrice: '90.00',
+      },
     ],
   }
 
@@ -133,11 +195,17 @@ describe('a template', () => {
       ['家庭访视', 1, '50'],
       ['档案整理服务', 1, '10'],
     ])
-    expect(r).toMatchObject({ ServicePackId: '', discount: '100', stored: { serviceFollowUp: null, serviceQuestionnaire: null } })
+    expect(r).toMatchObject({
+      ServicePackId: '',
+      discount: '100',
+      stored: { serviceFollowUp: null, serviceQuestionnaire: null },
+    })
   })
 
   it("without fromTemp (a recommendation): only the catalogue's lines are ticked", () => {
-    const r = loadLines(input({ service: { Details: template.Details }, customSevice: [own('家庭访视', { Price: '50', NumValue: 1 })] }))
+    const r = loadLines(
+      input({ service: { Details: template.Details }, customSevice: [own('家庭访视', { Price: '50', NumValue: 1 })] }),
+    )
     expect(ticked(r.list)).toEqual([
       ['图文问诊', 2, '20'],
       ['家庭访视', 1, '50'],
@@ -149,7 +217,17 @@ describe('a template', () => {
 describe('a restored state', () => {
   const cont = (discount: string): PackCont => ({
     price: '20.00',
-    list: [{ ServiceItemId: 1101, ServiceItemName: '图文问诊', GoodsSource: 1, NumType: 1, NumValue: 1, Price: '20.00', isChecked: 1 }],
+    list: [
+      {
+        ServiceItemId: 1101,
+        ServiceItemName: '图文问诊',
+        GoodsSource: 1,
+        NumType: 1,
+        NumValue: 1,
+        Price: '20.00',
+        isChecked: 1,
+      },
+    ],
     discount,
     isRecommend: true,
     ServicePackId: 3001,
@@ -159,7 +237,13 @@ describe('a restored state', () => {
     const plan = { PlanTempId: 8002, PlanTempName: '高血压半年随访' }
     const r = loadLines(input({ restored: cont('50'), serviceFollowUp: plan }))
     expect(ticked(r.list)).toEqual([['图文问诊', 1, '20']])
-    expect(r).toMatchObject({ discount: '50', isRecommend: true, ServicePackId: 3001, followUp: plan, stored: undefined })
+    expect(r).toMatchObject({
+      discount: '50',
+      isRecommend: true,
+      ServicePackId: 3001,
+      followUp: plan,
+      stored: undefined,
+    })
   })
 
   it('a new own item changes the lines: the sale price becomes the list price; an emptied one is filled too', () => {

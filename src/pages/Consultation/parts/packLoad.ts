@@ -105,7 +105,11 @@ function merge(list: ServiceItem[], stored: readonly ServiceItem[]): void {
 
 /** What the sale price depends on: the ticked lines with their counts and prices. */
 export function linesKey(list: readonly ServiceItem[]): string {
-  return JSON.stringify(list.filter((l) => l.isChecked === 1).map((l) => [l.ServiceItemId, l.ServiceItemName, l.GoodsSource, l.NumValue ?? '', String(l.Price ?? '')]))
+  return JSON.stringify(
+    list
+      .filter((l) => l.isChecked === 1)
+      .map((l) => [l.ServiceItemId, l.ServiceItemName, l.GoodsSource, l.NumValue ?? '', String(l.Price ?? '')]),
+  )
 }
 
 const plainNumber = (v: unknown): string => (isBlank(v) || !Number.isFinite(Number(v)) ? '' : String(Number(v)))
@@ -131,7 +135,10 @@ export function loadLines(input: LoadInput): LoadResult {
       tickFrom(list, service.Details ?? [])
       ServicePackId = service.ServicePackId ?? ''
       stored = {
-        serviceFollowUp: !isBlank(service.PlanTempId) && Number(service.PlanTempId) !== 0 ? { PlanTempId: service.PlanTempId!, PlanTempName: service.PlanTempName ?? '' } : null,
+        serviceFollowUp:
+          !isBlank(service.PlanTempId) && Number(service.PlanTempId) !== 0
+            ? { PlanTempId: service.PlanTempId!, PlanTempName: service.PlanTempName ?? '' }
+            : null,
         serviceQuestionnaire:
           !isBlank(service.QuestionnaireId) && Number(service.QuestionnaireId) !== 0
             ? { QuestionnaireId: service.QuestionnaireId!, QuestionnaireName: service.QuestionnaireName ?? '' }

@@ -13,7 +13,10 @@ export interface Segment {
   mark?: boolean
 }
 
-type Line = Pick<ServiceItem, 'SericeItemCode' | 'GoodsSource' | 'NumType' | 'NumTypeName' | 'NumValue' | 'HasNum' | 'EachPrice'>
+type Line = Pick<
+  ServiceItem,
+  'SericeItemCode' | 'GoodsSource' | 'NumType' | 'NumTypeName' | 'NumValue' | 'HasNum' | 'EachPrice'
+>
 
 /** The lines of an answer carrying `Details`: its records, nothing when it holds no list. */
 export function linesOf<T = ServiceItem>(answer: { Details?: unknown } | null | undefined): T[] {
@@ -22,8 +25,10 @@ export function linesOf<T = ServiceItem>(answer: { Details?: unknown } | null | 
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
-export const isGoods = (l: Pick<ServiceItem, 'GoodsSource'>): boolean => isCode(l.GoodsSource, GoodsSource.Merchant) || isCode(l.GoodsSource, GoodsSource.Mall)
-const ownsCount = (l: Line): boolean => isCode(l.GoodsSource, GoodsSource.Platform) || isCode(l.GoodsSource, GoodsSource.Own)
+export const isGoods = (l: Pick<ServiceItem, 'GoodsSource'>): boolean =>
+  isCode(l.GoodsSource, GoodsSource.Merchant) || isCode(l.GoodsSource, GoodsSource.Mall)
+const ownsCount = (l: Line): boolean =>
+  isCode(l.GoodsSource, GoodsSource.Platform) || isCode(l.GoodsSource, GoodsSource.Own)
 const isOnDemand = (l: Line): boolean => isCode(l.NumType, NumType.OnDemand) || isCode(l.NumType, NumType.Unlimited)
 /** A unit is set when it is there, not 0 and not 9 "无". */
 const hasUnit = (l: Line): boolean => isNamed(l.NumType) && !isCode(l.NumType, NumType.None)
@@ -69,8 +74,11 @@ export function orderModeLineText(l: Line): Segment[] {
 }
 
 /** A line of a pack shown by its id: counted ("（共3次）"), on demand ("（按需）"), or an empty row. */
-export function packModeLineText(l: Pick<ServiceItem, 'ServiceItemName' | 'ValueType' | 'NumValue' | 'NumType'>): string {
-  if (numberOf(l.ValueType, -1) === 1) return `${l.ServiceItemName}（共${text(l.NumValue)}${unitText(l.NumType as Code)}）`
+export function packModeLineText(
+  l: Pick<ServiceItem, 'ServiceItemName' | 'ValueType' | 'NumValue' | 'NumType'>,
+): string {
+  if (numberOf(l.ValueType, -1) === 1)
+    return `${l.ServiceItemName}（共${text(l.NumValue)}${unitText(l.NumType as Code)}）`
   if (numberOf(l.ValueType, -1) === 4) return `${l.ServiceItemName}（按需）`
   return ''
 }

@@ -1,9 +1,25 @@
 // The own item's checks, the line it makes, and how an edit finds its item.
 import { describe, expect, it } from 'vitest'
 import type { ServiceItem } from '@/types'
-import { countTyping, editedItem, identityOf, identityQuery, joinOwnItem, ownItemCheck, ownLine, type OwnItemForm } from './packOwnItem'
+import {
+  countTyping,
+  editedItem,
+  identityOf,
+  identityQuery,
+  joinOwnItem,
+  ownItemCheck,
+  ownLine,
+  type OwnItemForm,
+} from './packOwnItem'
 
-const form = (more: Partial<OwnItemForm> = {}): OwnItemForm => ({ ServiceItemName: '饮食指导', Price: '30', NumValue: '2', Description: '每周一次饮食评估', way: '其他', ...more })
+const form = (more: Partial<OwnItemForm> = {}): OwnItemForm => ({
+  ServiceItemName: '饮食指导',
+  Price: '30',
+  NumValue: '2',
+  Description: '每周一次饮食评估',
+  way: '其他',
+  ...more,
+})
 const OTHER = { DoctorServiceWayName: '其他', ServiceItemId: 1000, SericeItemCode: '0' }
 
 describe('the checks of "添加"', () => {

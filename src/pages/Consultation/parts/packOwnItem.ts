@@ -61,9 +61,15 @@ export function editedItem(list: readonly ServiceItem[], id: LineIdentity | null
  * the same record among its lines, so a new name does not leave the old line
  * behind), else the new one appended.
  */
-export function joinOwnItem(list: readonly ServiceItem[], line: ServiceItem, edited: LineIdentity | null): ServiceItem[] {
+export function joinOwnItem(
+  list: readonly ServiceItem[],
+  line: ServiceItem,
+  edited: LineIdentity | null,
+): ServiceItem[] {
   const out = [...list]
-  const found = edited ? out.find((l) => sameLine(l, edited) && !isCode(l.GoodsSource, GoodsSource.Platform)) : undefined
+  const found = edited
+    ? out.find((l) => sameLine(l, edited) && !isCode(l.GoodsSource, GoodsSource.Platform))
+    : undefined
   if (found) Object.assign(found, line)
   else out.push(line)
   return out
@@ -71,9 +77,15 @@ export function joinOwnItem(list: readonly ServiceItem[], line: ServiceItem, edi
 
 /** The identity of the item to edit, as step 2 puts it into the query. */
 export function identityQuery(l: ServiceItem): Record<string, string> {
-  return { ServiceItemId: String(l.ServiceItemId), ServiceItemName: l.ServiceItemName, GoodsSource: String(l.GoodsSource ?? '') }
+  return {
+    ServiceItemId: String(l.ServiceItemId),
+    ServiceItemName: l.ServiceItemName,
+    GoodsSource: String(l.GoodsSource ?? ''),
+  }
 }
 
 export function identityOf(q: Record<string, string | undefined>): LineIdentity | null {
-  return isBlank(q.ServiceItemId) ? null : { ServiceItemId: q.ServiceItemId!, ServiceItemName: q.ServiceItemName ?? '', GoodsSource: q.GoodsSource ?? '' }
+  return isBlank(q.ServiceItemId)
+    ? null
+    : { ServiceItemId: q.ServiceItemId!, ServiceItemName: q.ServiceItemName ?? '', GoodsSource: q.GoodsSource ?? '' }
 }

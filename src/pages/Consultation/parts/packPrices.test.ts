@@ -16,7 +16,12 @@ const goods = (more: Partial<ServiceItem> = {}): ServiceItem => ({
   isChecked: 1,
   ...more,
 })
-const service = (NumType: unknown, NumValue: unknown, Price: unknown = '20', more: Partial<ServiceItem> = {}): ServiceItem => ({
+const service = (
+  NumType: unknown,
+  NumValue: unknown,
+  Price: unknown = '20',
+  more: Partial<ServiceItem> = {},
+): ServiceItem => ({
   ServiceItemId: 1,
   ServiceItemName: '服务',
   GoodsSource: 1,
@@ -48,9 +53,21 @@ describe('the prices of the ticked lines', () => {
     const p = computePrices([
       goods({ NumValue: 2 }),
       service(1, 1),
-      goods({ ServiceItemId: 34, ServiceItemName: '体温计', Price: '10', NumValue: '', DrIncome: undefined, RecomIncome: '1', RecomOrgIncome: undefined }),
+      goods({
+        ServiceItemId: 34,
+        ServiceItemName: '体温计',
+        Price: '10',
+        NumValue: '',
+        DrIncome: undefined,
+        RecomIncome: '1',
+        RecomOrgIncome: undefined,
+      }),
     ])
-    expect(p).toEqual({ price: '90.00', goodsTotal: 70, goodsShares: { DrIncome: 40, RecomIncome: 13, RecomOrgIncome: 8 } })
+    expect(p).toEqual({
+      price: '90.00',
+      goodsTotal: 70,
+      goodsShares: { DrIncome: 40, RecomIncome: 13, RecomOrgIncome: 8 },
+    })
   })
 })
 
@@ -75,6 +92,9 @@ describe('the fees of a sale price', () => {
   })
 
   it('without goods the whole sale price is divided', () => {
-    expect(computeFees('50', computePrices([service(1, 1)]), RATIOS, true)).toEqual({ own: '35.00', recommender: '10.00' })
+    expect(computeFees('50', computePrices([service(1, 1)]), RATIOS, true)).toEqual({
+      own: '35.00',
+      recommender: '10.00',
+    })
   })
 })

@@ -75,7 +75,12 @@ export interface Fees {
  * Below the goods total (or not a number) the own fee is 0 and the
  * recommender's fee stays; a sale price of 0 or none earns nothing either.
  */
-export function computeFees(discount: unknown, prices: Pick<Prices, 'goodsTotal' | 'goodsShares'>, ratios: Ratios, recommend: boolean): Fees {
+export function computeFees(
+  discount: unknown,
+  prices: Pick<Prices, 'goodsTotal' | 'goodsShares'>,
+  ratios: Ratios,
+  recommend: boolean,
+): Fees {
   const d = isBlank(discount) ? 0 : Number(discount)
   const rest = d - prices.goodsTotal
   if (!Number.isFinite(rest) || rest < 0) return { own: '0' }
@@ -90,5 +95,9 @@ export function computeFees(discount: unknown, prices: Pick<Prices, 'goodsTotal'
 
 /** The divide ratios of a catalogue answer, as numbers. */
 export function ratiosOf(c: Partial<Record<keyof Ratios, unknown>>): Ratios {
-  return { DrDivideRation: value(c.DrDivideRation), RecomDivideRation: value(c.RecomDivideRation), RecomOrgDivideRation: value(c.RecomOrgDivideRation) }
+  return {
+    DrDivideRation: value(c.DrDivideRation),
+    RecomDivideRation: value(c.RecomDivideRation),
+    RecomOrgDivideRation: value(c.RecomOrgDivideRation),
+  }
 }

@@ -29,7 +29,11 @@ describe('the submission checks, first failure first', () => {
     ['all well', {}, null],
     ['no sale price (before everything else)', { discount: '', list: [] }, '请输入优惠价'],
     ['nothing ticked', { list: [{ ...consult, isChecked: 0 }] }, '请选择项目'],
-    ['a questionnaire line without questionnaire (before the plan)', { list: [questionnaireLine, followUpLine] }, '请选择问卷量表'],
+    [
+      'a questionnaire line without questionnaire (before the plan)',
+      { list: [questionnaireLine, followUpLine] },
+      '请选择问卷量表',
+    ],
     ['a plan line without plan', { list: [questionnaireLine, followUpLine], questionnaire }, '请选择随访计划'],
     ['both chosen', { list: [questionnaireLine, followUpLine], questionnaire, followUp: plan }, null],
     ['a questionnaire line that is not "按需" needs none', { list: [{ ...questionnaireLine, NumType: 1 }] }, null],
@@ -41,7 +45,11 @@ describe('the submission checks, first failure first', () => {
     ['a sale price equal to the goods', { list: [goodsLine], goodsTotal: 30, discount: '30' }, null],
     ['a counted line of count 0', { list: [{ ...consult, NumValue: 0 }] }, '请输入服务数量'],
     ['a counted line without count', { list: [{ ...consult, NumValue: '' }] }, '请输入服务数量'],
-    ['the count rule spares the questionnaire line', { list: [{ ...questionnaireLine, NumType: 1, NumValue: '' }] }, null],
+    [
+      'the count rule spares the questionnaire line',
+      { list: [{ ...questionnaireLine, NumType: 1, NumValue: '' }] },
+      null,
+    ],
   ])('%s', (_, change, toast) => {
     expect(submitCheck({ ...ok, ...change })).toBe(toast)
   })
@@ -68,7 +76,12 @@ describe('the record sent for review', () => {
   const input = { ...ok, user, base, service: null, price: '50.00', ServicePackId: '', isRecommend: false }
 
   it('a new pack: nothing of 0 or empty at the top, lists always, the lines as they are', () => {
-    const body = saveBody({ ...input, list: [consult, { ...consult, ServiceItemId: 1102, isChecked: 0 }, questionnaireLine, goodsLine], questionnaire, discount: '50' })
+    const body = saveBody({
+      ...input,
+      list: [consult, { ...consult, ServiceItemId: 1102, isChecked: 0 }, questionnaireLine, goodsLine],
+      questionnaire,
+      discount: '50',
+    })
     expect(body).toEqual({
       DrId: 10001,
       DrName: '陈明华',
@@ -86,9 +99,39 @@ describe('the record sent for review', () => {
       QuestionnaireId: 7001,
       QuestionnaireName: '糖尿病自我管理量表',
       Items: [
-        { ServiceItemId: 1101, ServiceItemName: '项目1101', ValueType: 1, GoodsSource: 1, GoodsSpecId: '', GoodsSpecName: '', Description: '', NumValue: 1, EachPrice: '20' },
-        { ServiceItemId: 1701, ServiceItemName: '项目1701', ValueType: 1, GoodsSource: 1, GoodsSpecId: '', GoodsSpecName: '', Description: '', NumValue: 1, EachPrice: '20' },
-        { ServiceItemId: 33, ServiceItemName: '项目33', ValueType: 1, GoodsSource: 3, GoodsSpecId: 3301, GoodsSpecName: '均码', Description: '', NumValue: 1, EachPrice: 30 },
+        {
+          ServiceItemId: 1101,
+          ServiceItemName: '项目1101',
+          ValueType: 1,
+          GoodsSource: 1,
+          GoodsSpecId: '',
+          GoodsSpecName: '',
+          Description: '',
+          NumValue: 1,
+          EachPrice: '20',
+        },
+        {
+          ServiceItemId: 1701,
+          ServiceItemName: '项目1701',
+          ValueType: 1,
+          GoodsSource: 1,
+          GoodsSpecId: '',
+          GoodsSpecName: '',
+          Description: '',
+          NumValue: 1,
+          EachPrice: '20',
+        },
+        {
+          ServiceItemId: 33,
+          ServiceItemName: '项目33',
+          ValueType: 1,
+          GoodsSource: 3,
+          GoodsSpecId: 3301,
+          GoodsSpecName: '均码',
+          Description: '',
+          NumValue: 1,
+          EachPrice: 30,
+        },
       ],
       IsDoctorPatient: 1,
       DisGroupIdList: [201],

@@ -26,7 +26,10 @@ export function submitCheck(s: SubmitState): string | null {
   if (lines.some((l) => isFollowUpLine(l) && onDemand(l)) && !s.followUp) return '请选择随访计划'
   if (Number(s.discount) < s.goodsTotal) return '服务包的优惠价格需大于商城商品总价'
   const countless = (l: ServiceItem) => !(Number(l.NumValue) >= 1)
-  if (lines.some((l) => isCode(l.NumType, NumType.Times) && !isQuestionnaireLine(l) && !isFollowUpLine(l) && countless(l))) return '请输入服务数量'
+  if (
+    lines.some((l) => isCode(l.NumType, NumType.Times) && !isQuestionnaireLine(l) && !isFollowUpLine(l) && countless(l))
+  )
+    return '请输入服务数量'
   return null
 }
 

@@ -15,7 +15,9 @@ import { shownLines, type ShownLine } from './packHub'
 
 export type Tab = 1 | 2
 
-export type ShelfRow = { kind: 'pack'; pack: ServicePack; lines: ShownLine[] } | { kind: 'template'; template: PackTemplet; lines: ShownLine[] }
+export type ShelfRow =
+  | { kind: 'pack'; pack: ServicePack; lines: ShownLine[] }
+  | { kind: 'template'; template: PackTemplet; lines: ShownLine[] }
 
 const isRecord = (r: unknown): r is Record<string, unknown> => !!r && typeof r === 'object' && !Array.isArray(r)
 
@@ -30,12 +32,34 @@ export function usePackShelf(shelf: 'on' | 'off', listEl: Ref<HTMLElement | null
     async fetch(PageIndex) {
       const name = search.value
       if (tab.value === 2) {
-        const page = pageOf(await QueryServicePackTempletByPage({ TempletType: -1, PackTempletName: name, ServiceClassId: -1, PageIndex, PageSize: OWN_PACK_PAGE_SIZE }))
-        return page && { ...page, rows: page.rows.filter(isRecord).map((template) => ({ kind: 'template' as const, template, lines: shownLines(template.Details) })) }
+        const page = pageOf(
+          await QueryServicePackTempletByPage({
+            TempletType: -1,
+            PackTempletName: name,
+            ServiceClassId: -1,
+            PageIndex,
+            PageSize: OWN_PACK_PAGE_SIZE,
+          }),
+        )
+        return (
+          page && {
+            ...page,
+            rows: page.rows
+              .filter(isRecord)
+              .map((template) => ({ kind: 'template' as const, template, lines: shownLines(template.Details) })),
+          }
+        )
       }
       const filter = shelf === 'on' ? OwnPackList.hub(name) : OwnPackList.offShelf(name)
       const page = pageOf(await QueryDrPackPageAndDetail(ownPackQuery(filter, DrId, PageIndex)))
-      return page && { ...page, rows: page.rows.filter(isRecord).map((pack) => ({ kind: 'pack' as const, pack, lines: shownLines(pack.Details) })) }
+      return (
+        page && {
+          ...page,
+          rows: page.rows
+            .filter(isRecord)
+            .map((pack) => ({ kind: 'pack' as const, pack, lines: shownLines(pack.Details) })),
+        }
+      )
     },
   })
   const scroll = useScrollArea(listEl, () => void list.more(), { viewHeight: () => window.innerHeight })

@@ -15,7 +15,11 @@ const pack = {
 describe('recommendation card lines', () => {
   it.each([
     ['hot', pack, ['杭州市第一人民医院', '价格：100元', '优选服务费:8.00元']],
-    ['hot, free and no fee', { ...pack, Price: '0.00', RecommendAmount: '' }, ['杭州市第一人民医院', '免费', '优选服务费:元']],
+    [
+      'hot, free and no fee',
+      { ...pack, Price: '0.00', RecommendAmount: '' },
+      ['杭州市第一人民医院', '免费', '优选服务费:元'],
+    ],
     ['own', pack, ['价格：100元']],
     ['own, without price', { ...pack, Price: '' }, []],
     ['org', pack, ['杭州市第一人民医院', '价格：100元', '优选服务费: 8元']],

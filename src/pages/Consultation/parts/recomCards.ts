@@ -17,10 +17,12 @@ export function cardLines(pack: CardPack, source: CardSource): string[] {
   const lines: (string | null)[] = []
   if (source === 'hot' || source === 'org') lines.push(text(pack.OrgName))
   if (source === 'group') lines.push(text(pack.HosGroupName))
-  if (source === 'all') lines.push(numberOf(pack.FieldType) === 2 ? `${text(pack.DrName)}个人服务包` : text(pack.OrgName))
+  if (source === 'all')
+    lines.push(numberOf(pack.FieldType) === 2 ? `${text(pack.DrName)}个人服务包` : text(pack.OrgName))
   lines.push(price)
   // The hot list shows its fee as the server writes it, always.
   if (source === 'hot') lines.push(`优选服务费:${text(pack.RecommendAmount)}元`)
-  else if (source !== 'own' && listsFee(pack)) lines.push(`${source === 'all' ? '服务费: ' : '优选服务费: '}${feeText(pack.RecommendAmount)}元`)
+  else if (source !== 'own' && listsFee(pack))
+    lines.push(`${source === 'all' ? '服务费: ' : '优选服务费: '}${feeText(pack.RecommendAmount)}元`)
   return lines.filter((l): l is string => l !== null)
 }

@@ -13,7 +13,17 @@ describe('pack detail rules', () => {
     expect(packProblem(pack)).toBe(expected)
   })
 
-  const card = { DrId: 1, DepartmentId: 1, HospitalId: 1, ProfessionalLevel: 1, VolumeVideo: 3, ConsultVolume: 4, OnPrescription: 5, ConsultCount: 7, Telenursing: 8 }
+  const card = {
+    DrId: 1,
+    DepartmentId: 1,
+    HospitalId: 1,
+    ProfessionalLevel: 1,
+    VolumeVideo: 3,
+    ConsultVolume: 4,
+    OnPrescription: 5,
+    ConsultCount: 7,
+    Telenursing: 8,
+  }
   it.each([
     [1, { consults: 12 }],
     [2, { consults: 15 }],

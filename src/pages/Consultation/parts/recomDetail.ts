@@ -26,7 +26,8 @@ export function packProblem(pack: Pick<ServicePack, 'PackStatus' | 'Invalid'>): 
 /** A doctor's consultations by kind of account; none for other kinds. */
 export function doctorCounts(d: DoctorInfo | null): { consults: number } | null {
   if (!d) return null
-  if (numberOf(d.DrType) === 1) return { consults: numberOf(d.VolumeVideo) + numberOf(d.ConsultVolume) + numberOf(d.OnPrescription) }
+  if (numberOf(d.DrType) === 1)
+    return { consults: numberOf(d.VolumeVideo) + numberOf(d.ConsultVolume) + numberOf(d.OnPrescription) }
   if (numberOf(d.DrType) === 2) return { consults: numberOf(d.ConsultCount) + numberOf(d.Telenursing) }
   return null
 }

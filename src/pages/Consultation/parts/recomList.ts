@@ -35,8 +35,14 @@ export interface RecomListOptions {
 export function useRecomList(o: RecomListOptions) {
   const shared = useShared()
   const listEl = ref<HTMLElement | null>(null)
-  const list = usePagedList<ServicePack>({ pageSize: RECOM_PAGE_SIZE, fetch: async (PageIndex) => pageOf(await o.fetch(PageIndex)) })
-  const scroll = useScrollArea(listEl, () => void list.more(), { distance: RECOM_NEAR_END, viewHeight: () => window.innerHeight })
+  const list = usePagedList<ServicePack>({
+    pageSize: RECOM_PAGE_SIZE,
+    fetch: async (PageIndex) => pageOf(await o.fetch(PageIndex)),
+  })
+  const scroll = useScrollArea(listEl, () => void list.more(), {
+    distance: RECOM_NEAR_END,
+    viewHeight: () => window.innerHeight,
+  })
   const pull = usePullDown(listEl, () => void reload(), o.pullEnabled)
   const confirmOpen = ref(false)
   let remembered: ServicePack | null = null

@@ -49,7 +49,9 @@ export interface Wish {
 }
 
 /** The patient's wish cut to its date and times. */
-export function wishOf(a: { ConfirmDate?: unknown; ConfirmStartTime?: unknown; ConfirmEndTime?: unknown } | null | undefined): Wish {
+export function wishOf(
+  a: { ConfirmDate?: unknown; ConfirmStartTime?: unknown; ConfirmEndTime?: unknown } | null | undefined,
+): Wish {
   const cut = (v: unknown, n: number) => (typeof v === 'string' ? v.slice(0, n) : '')
   return { date: cut(a?.ConfirmDate, 10), start: cut(a?.ConfirmStartTime, 5), end: cut(a?.ConfirmEndTime, 5) }
 }
@@ -66,7 +68,8 @@ export function firstChoice(wish: Wish, defaults: Defaults, at: Date): Wish {
   return { date: defaults.today, start: defaults.start, end: defaults.end }
 }
 
-export type Checked = { ok: true; date: string; start: string; end: string } | { ok: false; date: string; message: string }
+export type Checked =
+  { ok: true; date: string; start: string; end: string } | { ok: false; date: string; message: string }
 
 /** now < start < end on the chosen date; empty pickers take today and the default start. */
 export function checkTime(picked: Wish, defaults: Defaults, at: Date): Checked {

@@ -16,8 +16,18 @@ describe('the tag page rules', () => {
   const stored: PatientInfo = { PatientId: 40011, PatientName: '张伟', PatientSex: 1 }
   it.each([
     ['the store patient wins', stored, { pId: '40012', pName: '刘秀英' }, { patient: stored, fromQuery: false }],
-    ['else the query one, its id a whole number', null, { pId: '40012', pName: '刘秀英' }, { patient: { PatientId: 40012, PatientName: '刘秀英' }, fromQuery: true }],
-    ['a name may be missing', null, { pId: '40012' }, { patient: { PatientId: 40012, PatientName: '' }, fromQuery: true }],
+    [
+      'else the query one, its id a whole number',
+      null,
+      { pId: '40012', pName: '刘秀英' },
+      { patient: { PatientId: 40012, PatientName: '刘秀英' }, fromQuery: true },
+    ],
+    [
+      'a name may be missing',
+      null,
+      { pId: '40012' },
+      { patient: { PatientId: 40012, PatientName: '' }, fromQuery: true },
+    ],
     ['no usable id: none', null, { pId: 'abc', pName: '刘秀英' }, { patient: null, fromQuery: false }],
     ['nothing at all', null, {}, { patient: null, fromQuery: false }],
   ])('%s', (_, store, q, expected) => expect(tagPatient(store, q)).toEqual(expected))

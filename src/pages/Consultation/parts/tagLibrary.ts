@@ -11,7 +11,10 @@ export function tagType(value: string | undefined): TagType {
 }
 
 /** The patient the page works on: the store's, else the one the query names (a new web view's store has none). */
-export function tagPatient(stored: PatientInfo | null, q: Record<string, string | undefined>): { patient: PatientInfo | null; fromQuery: boolean } {
+export function tagPatient(
+  stored: PatientInfo | null,
+  q: Record<string, string | undefined>,
+): { patient: PatientInfo | null; fromQuery: boolean } {
   if (stored) return { patient: stored, fromQuery: false }
   const id = parseInt(q.pId ?? '', 10)
   if (!Number.isSafeInteger(id)) return { patient: null, fromQuery: false }

@@ -9,7 +9,14 @@ import PreRefund from './preRefund.vue'
 const { query } = vi.hoisted(() => ({ query: {} as Record<string, string> }))
 vi.mock('@/shell/nav', async (load) => {
   const real = await load<typeof import('@/shell/nav')>()
-  const route = { path: '/preRefund', name: '', query, params: {}, fullPath: '/preRefund', meta: { scollTopPosition: 0 } }
+  const route = {
+    path: '/preRefund',
+    name: '',
+    query,
+    params: {},
+    fullPath: '/preRefund',
+    meta: { scollTopPosition: 0 },
+  }
   return { ...real, currentRoute: () => route, nav: { ...real.nav, push: vi.fn() } }
 })
 
@@ -25,7 +32,9 @@ async function records(id: string) {
 describe('partial refund records', () => {
   it('shows each refund; fees only above 0; the order number leads to the prescription', async () => {
     const w = await records('96001')
-    expect(standin.log.map((e) => [e.path, e.query])).toEqual([['Prescription/Prescription/GetPrescriptionRefundRecordInfoByPreBuyRecordId', { PreBuyRecordId: '96001' }]])
+    expect(standin.log.map((e) => [e.path, e.query])).toEqual([
+      ['Prescription/Prescription/GetPrescriptionRefundRecordInfoByPreBuyRecordId', { PreBuyRecordId: '96001' }],
+    ])
     const [first, second] = w.findAll('[data-refund]')
     // "0.00" fees are left out; the lines show name, quantity and amount.
     expect(first!.text()).toContain('订单编号：TK202406200001')
@@ -47,7 +56,11 @@ describe('partial refund records', () => {
   it('a purchase without refunds, or a refused call, leaves the title bar only', async () => {
     const w = await records('1')
     expect(w.findAll('[data-refund]')).toHaveLength(0)
-    standin.addFaults({ path: 'Prescription/Prescription/GetPrescriptionRefundRecordInfoByPreBuyRecordId', code: 1, message: '记录不存在' })
+    standin.addFaults({
+      path: 'Prescription/Prescription/GetPrescriptionRefundRecordInfoByPreBuyRecordId',
+      code: 1,
+      message: '记录不存在',
+    })
     const v = await records('96001')
     expect(v.findAll('[data-refund]')).toHaveLength(0)
     w.unmount()

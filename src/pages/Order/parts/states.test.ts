@@ -29,7 +29,11 @@ describe('face-to-face states', () => {
   })
   it('a code outside the table shows no state, and the cancel only when allowed', () => {
     expect(faceState(7).state).toBeNull()
-    expect([cancelShown(7, false), cancelShown(7, true), cancelShown(undefined, undefined)]).toEqual([false, true, false])
+    expect([cancelShown(7, false), cancelShown(7, true), cancelShown(undefined, undefined)]).toEqual([
+      false,
+      true,
+      false,
+    ])
   })
 })
 

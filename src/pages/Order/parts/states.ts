@@ -38,7 +38,8 @@ const SECOND: Record<number, SecondRow> = {
   4: { state: COMPLETED, refund: false, button: { label: '查看报告', action: 'toViewReport' } },
   5: { state: CANCELLED, refund: true, button: { label: '查看详情', action: 'toDetail' } },
 }
-export const secondState = (code: unknown): SecondRow => lookUp<SecondRow>(SECOND, { state: null, refund: false, button: null }, code)
+export const secondState = (code: unknown): SecondRow =>
+  lookUp<SecondRow>(SECOND, { state: null, refund: false, button: null }, code)
 
 // Face-to-face: "取消预约" in an open order, else when the server allows it.
 export type FaceRow = Row & { alwaysCancel: boolean }
@@ -47,7 +48,8 @@ const FACE: Record<number, FaceRow> = {
   1: { state: COMPLETED, refund: false, alwaysCancel: false },
   2: { state: CANCELLED, refund: true, alwaysCancel: false },
 }
-export const faceState = (code: unknown): FaceRow => lookUp<FaceRow>(FACE, { state: null, refund: false, alwaysCancel: false }, code)
+export const faceState = (code: unknown): FaceRow =>
+  lookUp<FaceRow>(FACE, { state: null, refund: false, alwaysCancel: false }, code)
 export function cancelShown(status: unknown, canCancel: unknown): boolean {
   return faceState(status).alwaysCancel || !!canCancel
 }
@@ -66,7 +68,8 @@ const MDT: Record<number, MdtRow> = {
   5: { state: COMPLETED, refund: false, contact: true, report: true },
   6: { state: CANCELLED, refund: true, contact: false, report: false },
 }
-export const mdtState = (code: unknown): MdtRow => lookUp<MdtRow>(MDT, { state: null, refund: false, contact: true, report: false }, code)
+export const mdtState = (code: unknown): MdtRow =>
+  lookUp<MdtRow>(MDT, { state: null, refund: false, contact: true, report: false }, code)
 
 /** The multidisciplinary page's buttons for an order of this state and kind, in their order. */
 export function mdtButtons(status: unknown, subjectType: unknown): ('contact' | 'report')[] {

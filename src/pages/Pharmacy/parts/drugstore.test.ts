@@ -1,8 +1,29 @@
 import { describe, expect, it } from 'vitest'
 import type { PreApplyDetail } from '@/types'
-import { applicant, applyEntry, checkStatus, customEntry, cutName, lineComplete, preselect, shortPharmacy, startDate, yesOnCase, yesOnDetail, type OptionEntry } from './drugstore'
+import {
+  applicant,
+  applyEntry,
+  checkStatus,
+  customEntry,
+  cutName,
+  lineComplete,
+  preselect,
+  shortPharmacy,
+  startDate,
+  yesOnCase,
+  yesOnDetail,
+  type OptionEntry,
+} from './drugstore'
 
-const complete: PreApplyDetail = { Name: '布洛芬缓释胶囊', Quantity: 1, PackageUnit: '盒', Dosage: 1, DosageUnit: '粒', DayDosage: '一日两次', UsageMethod: '口服' }
+const complete: PreApplyDetail = {
+  Name: '布洛芬缓释胶囊',
+  Quantity: 1,
+  PackageUnit: '盒',
+  Dosage: 1,
+  DosageUnit: '粒',
+  DayDosage: '一日两次',
+  UsageMethod: '口服',
+}
 
 describe('a drugstore line', () => {
   it.each<[string, Partial<PreApplyDetail>, boolean]>([
@@ -44,7 +65,13 @@ describe('the option choosers', () => {
     applyEntry(l, 'Unit', { CategoryItemName: '片', CategoryItemValue: 1 })
     applyEntry(l, 'numType', { CategoryItemName: '瓶', CategoryItemValue: 2 })
     applyEntry(l, 'size', customEntry('size', '每周一次'))
-    expect(l).toMatchObject({ DosageUnit: '片', DosageUnitId: 1, PackageUnit: '瓶', DayDosage: '每周一次', DayDosageId: 0 })
+    expect(l).toMatchObject({
+      DosageUnit: '片',
+      DosageUnitId: 1,
+      PackageUnit: '瓶',
+      DayDosage: '每周一次',
+      DayDosageId: 0,
+    })
     expect(l).not.toHaveProperty('PackageUnitId')
   })
 })

@@ -39,7 +39,14 @@ export const AS_NEEDED = '适量'
 
 /** A line can be issued: a quantity, a package unit, a frequency, a dose unit, a route, and a dose unless "适量". */
 export function lineComplete(l: PreApplyDetail): boolean {
-  return Number(l.Quantity) > 0 && !!l.PackageUnit && !!l.DayDosage && !!l.DosageUnit && !!l.UsageMethod && (Number(l.Dosage) > 0 || l.DosageUnit === AS_NEEDED)
+  return (
+    Number(l.Quantity) > 0 &&
+    !!l.PackageUnit &&
+    !!l.DayDosage &&
+    !!l.DosageUnit &&
+    !!l.UsageMethod &&
+    (Number(l.Dosage) > 0 || l.DosageUnit === AS_NEEDED)
+  )
 }
 
 /** The six option lists of a line and what each writes into it. */
@@ -105,11 +112,17 @@ export const USAGE_LISTS: Record<number, ListName> = { 1: 'useTime', 2: 'useType
  * The entry a chooser opens on: the last one whose key equals the line's value
  * (by value); when none does, the list's earlier pre-selection.
  */
-export function preselect(list: readonly OptionEntry[], name: ListName, line: PreApplyDetail, earlier: OptionEntry | null): OptionEntry | null {
+export function preselect(
+  list: readonly OptionEntry[],
+  name: ListName,
+  line: PreApplyDetail,
+  earlier: OptionEntry | null,
+): OptionEntry | null {
   const { key, field } = LISTS[name]
   const value = line[field]
   let found: OptionEntry | null = null
-  for (const entry of list) if (value !== undefined && value !== null && String(entry[key]) === String(value)) found = entry
+  for (const entry of list)
+    if (value !== undefined && value !== null && String(entry[key]) === String(value)) found = entry
   return found ?? earlier
 }
 

@@ -50,7 +50,16 @@ function option(input: ChartInput) {
             symbolSize: input.tags ? 36 : 6,
             itemStyle: { color: l.colour },
             label: input.tags
-              ? { show: true, position: 'left', offset: [0, -10], color: '#fff', backgroundColor: l.colour, padding: [2, 4], borderRadius: 3, formatter: l.text }
+              ? {
+                  show: true,
+                  position: 'left',
+                  offset: [0, -10],
+                  color: '#fff',
+                  backgroundColor: l.colour,
+                  padding: [2, 4],
+                  borderRadius: 3,
+                  formatter: l.text,
+                }
               : { show: true, position: 'left', offset: [0, -10], color: l.colour, formatter: l.text },
           })),
       },
