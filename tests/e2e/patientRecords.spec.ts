@@ -93,7 +93,15 @@ test.describe('health monitoring', () => {
     ])
     const dates = points.map((p) => p[0])
     expect(new Set(dates).size).toBe(7)
-    expect([...dates].sort()).toEqual(dates)
+    // The labels carry no year: a reading dated after today's month and day is from last year.
+    const now = new Date()
+    const dayOf = (md: string) => {
+      const [m, d] = md.split('/').map(Number)
+      const day = new Date(now.getFullYear(), m! - 1, d)
+      return (day > now ? new Date(now.getFullYear() - 1, m! - 1, d) : day).getTime()
+    }
+    const days = dates.map(dayOf)
+    expect([...days].sort((a, b) => a - b)).toEqual(days)
     const labels = [...(await json(page, 'main', 'data-labels')), ...(await json(page, 'pulse', 'data-labels'))]
     expect(labels.map((l: { text: string; colour: string; tag: boolean }) => [l.text, l.colour, l.tag])).toEqual([
       ['130', '#3069cf', false],
