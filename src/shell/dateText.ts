@@ -30,3 +30,8 @@ export function parseDateTime(value: string | number | null | undefined): Date |
     date.getSeconds() === s
   return same ? date : null
 }
+
+/** The date of a date-time text: the part before its first blank; "" for none. */
+export function dateOf(text: string | null | undefined): string {
+  return (text ?? '').split(' ')[0] ?? ''
+}
