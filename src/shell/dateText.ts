@@ -31,7 +31,7 @@ export function parseDateTime(value: string | number | null | undefined): Date |
   return same ? date : null
 }
 
-/** The date of a date-time text: the part before its first blank; "" for none. */
-export function dateOf(text: string | null | undefined): string {
+/** The date part of a date-time text: everything before its first blank; "" for none. */
+export function datePart(text: string | null | undefined): string {
   return (text ?? '').split(' ')[0] ?? ''
 }
