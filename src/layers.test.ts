@@ -18,22 +18,22 @@ describe('layer rules', () => {
   it.each([
     [
       'a page importing another page directory',
-      'src/pages/chineseMedicine/x.ts',
-      '@/pages/Continuation/prescriptionSave',
+      'src/pages/chineseMedicine/x.test.ts',
+      '@/pages/Continuation/prescription.vue',
     ],
     [
       'a page reaching into another page directory by a relative path',
-      'src/pages/chineseMedicine/x.ts',
-      '../Continuation/prescriptionSave',
+      'src/pages/chineseMedicine/x.test.ts',
+      '../Continuation/prescription.vue',
     ],
     [
       'a page part reaching out of its directory',
-      'src/pages/Pharmacy/parts/x.ts',
-      '../../Continuation/prescriptionSave',
+      'src/pages/Pharmacy/parts/x.test.ts',
+      '../../Continuation/prescription.vue',
     ],
     ['shell importing a feature', 'src/shell/x.ts', '@/features/prescribing/patientAge'],
     ['shell importing a feature by a relative path', 'src/shell/x.ts', '../features/prescribing/patientAge'],
-    ['shell importing a page', 'src/shell/x.ts', '@/pages/Pharmacy/hub'],
+    ['shell importing a page', 'src/shell/x.ts', '@/pages/Pharmacy/pharmacy.vue'],
     ['a component importing a feature', 'src/components/x.ts', '@/features/area/areaPicker'],
     ['a feature importing a page', 'src/features/area/x.ts', '@/pages/chineseMed/area.vue'],
     ['api importing the store', 'src/api/x.ts', '@/shell/store'],
@@ -44,11 +44,11 @@ describe('layer rules', () => {
   })
 
   it.each([
-    ['a page importing its own directory', 'src/pages/Pharmacy/x.ts', '@/pages/Pharmacy/hub'],
-    ['a page part importing its page directory', 'src/pages/Pharmacy/parts/x.ts', '../hub'],
+    ['a page importing its own directory', 'src/pages/Pharmacy/x.test.ts', '@/pages/Pharmacy/pharmacy.vue'],
+    ['a page part importing its page directory', 'src/pages/Pharmacy/parts/x.test.ts', '../pharmacy.vue'],
     [
       'a page importing features, components, api, shell and types',
-      'src/pages/Pharmacy/x.ts',
+      'src/pages/Pharmacy/x.test.ts',
       '@/features/medicineFinding/finding',
     ],
     ['a feature importing components', 'src/features/area/x.ts', '@/components/back.vue'],

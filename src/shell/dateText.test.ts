@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { parseDateTime } from './dateText'
+import { datePart, parseDateTime } from './dateText'
 
 const local = (...p: [number, number, number, number?, number?, number?, number?]) =>
   new Date(p[0], p[1] - 1, p[2], p[3] ?? 0, p[4] ?? 0, p[5] ?? 0, p[6] ?? 0)
@@ -37,4 +37,15 @@ describe('parseDateTime', () => {
   it('takes a time value in ms as it is', () => {
     expect(parseDateTime(1718418600000)?.getTime()).toBe(1718418600000)
   })
+})
+
+describe('datePart', () => {
+  it.each([
+    ['2024-06-19 08:12:40', '2024-06-19'],
+    ['2024-03-05 09:07:03', '2024-03-05'],
+    ['2026-12-01', '2026-12-01'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('reads %j as %j', (text, date) => expect(datePart(text)).toBe(date))
 })

@@ -30,3 +30,8 @@ export function parseDateTime(value: string | number | null | undefined): Date |
     date.getSeconds() === s
   return same ? date : null
 }
+
+/** The date part of a date-time text: everything before its first blank; "" for none. */
+export function datePart(text: string | null | undefined): string {
+  return (text ?? '').split(' ')[0] ?? ''
+}

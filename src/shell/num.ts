@@ -17,3 +17,8 @@ export function numberOf(v: unknown, empty = 0): number {
 export function isNamed(v: unknown): boolean {
   return !isBlank(v) && Number(v) !== 0
 }
+
+/** A money amount with two decimals, without the binary noise of sums (0.1 × 50 reads "5.00"). */
+export function money(n: number): string {
+  return (Math.round((n + Number.EPSILON) * 100) / 100).toFixed(2)
+}

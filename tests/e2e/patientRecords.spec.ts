@@ -91,17 +91,18 @@ test.describe('health monitoring', () => {
       ['收缩压', 130],
       ['舒张压', 85],
     ])
+    // the seven days before today, oldest first: compared by calendar order, not as texts, so a year's end
+    // (12/31, then 01/01) reads in order too
     const dates = points.map((p) => p[0])
-    expect(new Set(dates).size).toBe(7)
-    // The labels carry no year: a reading dated after today's month and day is from last year.
-    const now = new Date()
-    const dayOf = (md: string) => {
-      const [m, d] = md.split('/').map(Number)
-      const day = new Date(now.getFullYear(), m! - 1, d)
-      return (day > now ? new Date(now.getFullYear() - 1, m! - 1, d) : day).getTime()
-    }
-    const days = dates.map(dayOf)
-    expect([...days].sort((a, b) => a - b)).toEqual(days)
+    const now = fixedNow()
+    const day = (back: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - back)
+    const week = [7, 6, 5, 4, 3, 2, 1].map((back) => {
+      const d = day(back)
+      return `${String(d.getMonth() + 1).padStart(2, '0')}/${String(d.getDate()).padStart(2, '0')}`
+    })
+    expect([...new Set(dates)]).toEqual(week)
+    const order = dates.map((d) => week.indexOf(d))
+    expect(order).toEqual([...order].sort((x, y) => x - y))
     const labels = [...(await json(page, 'main', 'data-labels')), ...(await json(page, 'pulse', 'data-labels'))]
     expect(labels.map((l: { text: string; colour: string; tag: boolean }) => [l.text, l.colour, l.tag])).toEqual([
       ['130', '#3069cf', false],

@@ -13,7 +13,7 @@ import type {
 import { doctors } from '../../data/doctors'
 import { StandIn } from '../../standin/standin'
 import { standinHttp } from '../../../tests/unit/standin'
-import { saveBody, tempBody, type TCMDraft } from '../../../src/pages/chineseMedicine/tcmSave'
+import { saveBody, tempBody, type TCMDraft } from '../../../src/features/prescribing/tcm/tcmSave'
 
 let standin = new StandIn()
 const http = standinHttp(() => standin)

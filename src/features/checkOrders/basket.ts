@@ -5,7 +5,7 @@
 import { showConfirmDialog } from 'vant'
 import 'vant/es/dialog/style'
 import type { CensorateItem, Num } from '@/types'
-import { numberOf } from '@/shell/num'
+import { money, numberOf } from '@/shell/num'
 
 type Shared = { checkCkooseList: unknown[] }
 
@@ -32,11 +32,6 @@ export function addToBasket(shared: Shared, row: CensorateItem): void {
 /** Takes out every line of the item. */
 export function takeOutOfBasket(shared: Shared, item: Pick<CensorateItem, 'CensorateItemId'>): void {
   shared.checkCkooseList = basketOf(shared).filter((l) => !sameItem(l.CensorateItemId, item.CensorateItemId))
-}
-
-/** A money amount rounded to cents, with two decimals. */
-export function money(n: number): string {
-  return (Math.round((n + Number.EPSILON) * 100) / 100).toFixed(2)
 }
 
 /** The sum of price × count over the lines. */

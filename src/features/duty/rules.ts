@@ -160,8 +160,3 @@ export function feeShown(fee: unknown): string | number | null {
   if (fee === '0.00') return 0
   return fee === undefined ? null : (fee as string | number | null)
 }
-
-/** The date of a duty: the part of `DutyDate` before its first blank. */
-export function dutyDate(text: unknown): string {
-  return String(text ?? '').split(' ')[0] ?? ''
-}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { datePart, monitorRange } from './monitorRange'
+import { monitorRange } from './monitorRange'
 
 describe('monitorRange', () => {
   it.each([
@@ -18,13 +18,4 @@ describe('monitorRange', () => {
   it('counts seven days by default', () => {
     expect(monitorRange(new Date(2024, 2, 5, 9, 7, 3)).StartTime).toBe('2024-2-27 00:00:00')
   })
-})
-
-describe('datePart', () => {
-  it.each([
-    ['2024-03-05 09:07:03', '2024-03-05'],
-    ['2024-03-05', '2024-03-05'],
-    ['', ''],
-    [null, ''],
-  ])('%s → %s', (text, want) => expect(datePart(text)).toBe(want))
 })

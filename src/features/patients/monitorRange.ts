@@ -21,10 +21,3 @@ export function monitorRange(now: Date, days = 7): TimeRange {
   const first = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days)
   return { StartTime: `${dateText(first)} 00:00:00`, EndTime: `${dateText(now)} ${timeText(now)}` }
 }
-
-/** The date part of a date-time text: everything before its first blank. */
-export function datePart(text: string | null | undefined): string {
-  if (!text) return ''
-  const at = text.indexOf(' ')
-  return at < 0 ? text : text.slice(0, at)
-}

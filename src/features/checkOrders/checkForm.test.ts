@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import type { CensorateItem } from '@/types'
 import { ageFromText, commonProblem, formAmounts, sendProblem, type FormState } from './checkForm'
-import { payText, dateOf } from './checkRecords'
+import { payText } from './checkRecords'
 import { shouldReload, LOADED } from './reloadFlag'
 
 const lines: CensorateItem[] = [
@@ -63,9 +63,8 @@ describe('send checks, in order', () => {
   })
 })
 
-it('payment texts, dates, and the reload flag', () => {
+it('payment texts and the reload flag', () => {
   expect([payText(4), payText('2'), payText(11), payText(null)]).toEqual(['退款中', '已支付', '', '未支付'])
-  expect(dateOf('2026-12-01 09:30:00')).toBe('2026-12-01')
   expect([shouldReload(null), shouldReload(0), shouldReload(31), shouldReload(LOADED), shouldReload(-1)]).toEqual([
     true,
     true,

@@ -3,9 +3,10 @@
 // doctor earn of a sale price. Pure: the page decides when the sale price is
 // reset to the list price.
 import type { ServiceItem } from '@/types'
-import { GoodsSource, NumType, isCode } from '@/features/packs/codes'
+import { NumType, isCode } from '@/features/packs/codes'
 import { lineAmount, lineShares } from '@/features/packs/lines'
 import { isBlank } from '@/shell/num'
+import { isGoodsLine, isOwnLine } from './packLines'
 
 export interface Ratios {
   DrDivideRation: number
@@ -33,12 +34,9 @@ const value = (v: unknown): number => {
   return isBlank(v) || !Number.isFinite(n) ? 0 : n
 }
 
-const isGoods = (l: ServiceItem) => isCode(l.GoodsSource, GoodsSource.Mall)
-const isOwn = (l: ServiceItem) => isCode(l.GoodsSource, GoodsSource.Own) || l.customItem === true
-
 /** A ticked line's amount: goods and own items price × count (no count: once); others by their unit. */
 export function amountOf(l: ServiceItem): number {
-  if (isGoods(l) || isOwn(l)) return value(l.Price) * (value(l.NumValue) || 1)
+  if (isGoodsLine(l) || isOwnLine(l)) return value(l.Price) * (value(l.NumValue) || 1)
   if (isBlank(l.NumType) || isCode(l.NumType, NumType.None)) return value(l.Price)
   return lineAmount({ NumType: l.NumType, NumValue: l.NumValue, Price: value(l.Price) })
 }
@@ -52,7 +50,7 @@ export function computePrices(lines: readonly ServiceItem[]): Prices {
     if (l.isChecked !== 1) continue
     const amount = amountOf(l)
     sum += amount
-    if (!isGoods(l)) continue
+    if (!isGoodsLine(l)) continue
     goodsTotal += amount
     const count = value(l.NumValue) || 1
     const s = lineShares(l)

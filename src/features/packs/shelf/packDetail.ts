@@ -1,6 +1,6 @@
 // What the read-only pack detail shows: the value of each content row, the
 // audience and sale texts and the free-gift rule (the shelf switch is
-// `shelfLink` of packBase.ts, as the wizard has it).
+// `shelfLink` of wizard/packBase.ts, as the wizard has it).
 import { toSex } from '@/shell/filters'
 import { isBlank, isNamed, numberOf } from '@/shell/num'
 import type { ServiceItem, ServicePack, ServicePackRule } from '@/types'

@@ -2,16 +2,11 @@
 // writes, what a line costs in either form, the total weight, which herbs cannot
 // be supplied, and the premium swap. The herb picker and the editor share them.
 import type { HerbLine, MedicationForm, Num } from '@/types'
-import { numberOf } from '@/shell/num'
+import { money, numberOf } from '@/shell/num'
 
 /** The whole part of a number, an empty field counting 0. */
 export function whole(v: Num | null | undefined): number {
   return Math.trunc(numberOf(v))
-}
-
-/** Two decimals, without the binary noise of the sums (0.1 × 50 reads 5.00). */
-export function money(v: number): string {
-  return (Math.round((v + Number.EPSILON) * 100) / 100).toFixed(2)
 }
 
 export function isUnsupplied(line: HerbLine): boolean {

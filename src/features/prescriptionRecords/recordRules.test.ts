@@ -3,7 +3,6 @@ import type { PrescriptionLine } from '@/types'
 import {
   applicationId,
   carouselHeight,
-  dateOf,
   historyStatus,
   historyUsage,
   linePages,
@@ -115,11 +114,6 @@ describe('line texts', () => {
     [4, ''],
     [undefined, ''],
   ])('the history reads audit state %j as %j', (status, text) => expect(historyStatus(status)).toBe(text))
-
-  it('a date is the text up to its first blank', () => {
-    expect(dateOf('2024-06-19 08:12:40')).toBe('2024-06-19')
-    expect(dateOf(undefined)).toBe('')
-  })
 })
 
 describe('whom the renewal pages load', () => {

@@ -131,11 +131,6 @@ export function historyStatus(status: Num | undefined): string {
   return ['待审核', '审核通过', '审核不通过', '已撤回'][numberOf(status, -1)] ?? ''
 }
 
-/** A date-time text up to its first blank. */
-export function dateOf(t: string | undefined | null): string {
-  return (t ?? '').split(' ')[0] ?? ''
-}
-
 /**
  * Whose prescriptions the patient list shows: the query's `id` first, then the
  * working patient, then the context's patient; nothing without any.

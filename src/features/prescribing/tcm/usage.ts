@@ -3,7 +3,8 @@
 // the price summary.
 import type { CategoryItem, HerbLine, MedicationForm, Num, UsageRecord } from '@/types'
 import { isBlank, numberOf } from '@/shell/num'
-import { lineFee, money } from './herbAmounts'
+import { money } from '@/shell/num'
+import { lineFee } from './herbAmounts'
 
 export const NO_TABOO = '无'
 

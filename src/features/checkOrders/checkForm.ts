@@ -2,7 +2,8 @@
 // start, and the checks before sending or saving as a common check order.
 import type { CensorateItem, Num } from '@/types'
 import { numberOf } from '@/shell/num'
-import { checkAmount, money } from '@/features/checkOrders/basket'
+import { checkAmount } from '@/features/checkOrders/basket'
+import { money } from '@/shell/num'
 
 export interface FeeRule {
   OtherType?: Num | null

@@ -4,7 +4,7 @@ import { use, init, type ECharts } from 'echarts/core'
 import { LineChart } from 'echarts/charts'
 import { GridComponent, LegendComponent, MarkPointComponent, TooltipComponent } from 'echarts/components'
 import { CanvasRenderer } from 'echarts/renderers'
-import { COLOURS, type CurveLabel, type CurvePoint } from '../measures'
+import { COLOURS, type CurveLabel, type CurvePoint } from './measures'
 
 use([LineChart, GridComponent, LegendComponent, MarkPointComponent, TooltipComponent, CanvasRenderer])
 

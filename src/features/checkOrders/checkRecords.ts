@@ -50,6 +50,3 @@ export const RECORD_FILTERS: RecordFilter[] = [
     entries: [e('全部状态', '-1'), e('未支付', '0'), e('已支付', '2'), e('已退款', '5'), e('已关闭', '8')],
   },
 ]
-
-/** The date of a "2026-12-01 09:30:00" text: the part before its first space. */
-export const dateOf = (t: string | null | undefined): string => (t ?? '').split(' ')[0] ?? ''
