@@ -1,5 +1,6 @@
 // The server sends numbers as numbers or as texts, and leaves fields empty:
 // the one reading of such a field.
+import { codeNumber } from './filters'
 
 /** Nothing there: undefined, null or an empty text. */
 export function isBlank(v: unknown): v is undefined | null | '' {
@@ -16,4 +17,17 @@ export function numberOf(v: unknown, empty = 0): number {
 /** An id or marker that names something: there, and not 0. */
 export function isNamed(v: unknown): boolean {
   return !isBlank(v) && Number(v) !== 0
+}
+
+/** Whether a code as the server sent it is the given code (a blank matches nothing). */
+export function isCode(value: unknown, code: number): boolean {
+  return !isBlank(value) && codeNumber(value) === code
+}
+
+/** Two codes by value ("1801" and 1801 are one code); two blank codes are equal. */
+export function sameCode(a: unknown, b: unknown): boolean {
+  if (isBlank(a) || isBlank(b)) return isBlank(a) && isBlank(b)
+  const na = codeNumber(a)
+  const nb = codeNumber(b)
+  return na !== null && nb !== null ? na === nb : String(a) === String(b)
 }

@@ -1,6 +1,7 @@
 // The pictures of goods rows that bring none of their own, and of the marker.
 import type { Goods } from '@/types'
-import { GoodsSource, isCode } from '@/features/packs/codes'
+import { isCode } from '@/shell/num'
+import { GoodsSource } from '@/features/packs/codes'
 import { safePictureUrl } from '@/shell/pictureUrl'
 
 const svg = (body: string) =>
