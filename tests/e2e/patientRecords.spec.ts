@@ -93,7 +93,13 @@ test.describe('health monitoring', () => {
     ])
     const dates = points.map((p) => p[0])
     expect(new Set(dates).size).toBe(7)
-    expect([...dates].sort()).toEqual(dates)
+    // "MM/DD" of the last seven days: a month after this one is of last year.
+    const now = new Date()
+    const dayOf = (md: string) => {
+      const [m = 0, d = 0] = md.split('/').map(Number)
+      return new Date(now.getFullYear() - (m > now.getMonth() + 1 ? 1 : 0), m - 1, d).getTime()
+    }
+    expect([...dates].sort((a, b) => dayOf(a) - dayOf(b))).toEqual(dates)
     const labels = [...(await json(page, 'main', 'data-labels')), ...(await json(page, 'pulse', 'data-labels'))]
     expect(labels.map((l: { text: string; colour: string; tag: boolean }) => [l.text, l.colour, l.tag])).toEqual([
       ['130', '#3069cf', false],
