@@ -176,6 +176,24 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The simulated native app reads the seed through one module only.
+    files: ['native/**/*.ts'],
+    ignores: ['native/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+server/(?!data/handovers$)',
+              message: 'native reads the seed through server/data/handovers.ts or the stand-in API.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // The one sanitiser component: its markup has passed the allow-list of sanitize.ts.
   { files: ['src/components/safeHtml.vue'], rules: { 'vue/no-v-html': 'off' } },
   { files: ['src/**/*.test.ts'], rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' } },

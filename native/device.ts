@@ -1,8 +1,7 @@
 // The device page: a phone that opens any route as the native app would, with
 // a chosen doctor and patient context; the native app's own sheets and screens
 // in the phone; the bridge log; the native messages; the stand-in's controls.
-import { doctorById, doctors, patientContexts } from '../server/data/doctors'
-import { pharmacies } from '../server/data/prescriptions'
+import { doctorById, doctors, patientContexts, pharmacies } from '../server/data/handovers'
 import { routeTable, type TableRoute } from '../src/shell/routeTable'
 import { MALFORMED_PICTURE, SIGNED, uploadedPicture } from './answers'
 import { BridgeLog } from './bridgeLog'

@@ -1,7 +1,6 @@
 // What the native app means by each bridge handler, as the device page tells a
 // person: the handlers the page calls, and the messages the native side sends.
-import { doctorById, doctors } from '../server/data/doctors'
-import { doctorPharmacy, pharmacies } from '../server/data/prescriptions'
+import { doctorById, doctorPharmacy, doctors, pharmacies } from '../server/data/handovers'
 
 /** How the phone shows a call of the page to a native handler. */
 export type Shown =

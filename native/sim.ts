@@ -5,7 +5,7 @@
 // the device page hosting this frame; a host that installs its own bridge first,
 // or sets `__dozNoSim`, is left alone.
 import '@vant/touch-emulator'
-import { doctorById, doctors, patientContexts } from '../server/data/doctors'
+import { doctorById, doctors, patientContexts } from '../server/data/handovers'
 import { SIGNED, uploadedPicture } from './answers'
 import type { AnswerScript, DeviceHost, LogEntry, NativeController, SimConfig } from './protocol'
 

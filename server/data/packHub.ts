@@ -2,7 +2,7 @@
 // shelf in every review state, a pack of another doctor, the platform's pack
 // templates with their lines, and the template classes.
 import type { PackTemplet, ServiceClass, ServiceItem } from '../../src/types'
-import type { SavedPack } from './packs'
+import type { SavedPack } from './packTypes'
 
 type Line = ServiceItem
 

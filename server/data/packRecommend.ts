@@ -4,7 +4,7 @@
 // of the four sources and of all recommendable packs, the service teams of a
 // team pack, the platform service items, and where a device is collected.
 import type { ServiceItem, ServicePack } from '../../src/types'
-import type { SavedPack } from './packs'
+import type { SavedPack } from './packTypes'
 
 export interface DetailPack extends ServicePack {
   ServicePackId: number

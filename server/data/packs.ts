@@ -1,16 +1,9 @@
 // The doctors' service packs: the item catalogue with its divide ratios, the
 // doctors' service ways, the saved packs with their free-gift rules, and the
 // content the pack wizard's pickers search (diseases, questionnaires, plans).
-import type {
-  DoctorServiceWay,
-  KnowledgeDisease,
-  PlanTemp,
-  Questionnaire,
-  ServiceItem,
-  ServicePack,
-  ServicePackRule,
-} from '../../src/types'
+import type { DoctorServiceWay, KnowledgeDisease, PlanTemp, Questionnaire, ServiceItem } from '../../src/types'
 import { seedHubPacks } from './packHub'
+import type { SavedPack } from './packTypes'
 import { recommendedPacks } from './packRecommend'
 
 export const DIVIDE_RATIOS = { DrDivideRation: 0.7, RecomDivideRation: 0.2, RecomOrgDivideRation: 0.1 }
@@ -144,12 +137,6 @@ export const PLAN_TEMPLATES: (PlanTemp & { DrId: number })[] = PLAN_NAMES.map((P
   FieldType: i % 4 === 3 ? 2 : 1,
   DrId: i % 4 === 3 ? 10001 : 0,
 }))
-
-export interface SavedPack extends ServicePack {
-  ServicePackId: number
-  DrId: number
-  rule: ServicePackRule
-}
 
 export interface PacksState {
   packs: SavedPack[]

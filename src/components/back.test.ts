@@ -284,13 +284,15 @@ describe('back, dialogs', () => {
 })
 
 describe('back, drawing', () => {
+  // The arrow takes the colour of its box: the text colour, or white (`is-light`) over a picture.
   it.each([
-    [{}, '#333'],
-    [{ icon: true }, '#fff'],
-  ])('icon %j draws the arrow in %s', async (props, colour) => {
+    [{}, false],
+    [{ icon: true }, true],
+  ])('icon %j draws the arrow light: %s', async (props, light) => {
     await openAt('/prescription')
     const { wrapper: w } = mountBack(props)
-    expect(w.find('path').attributes('stroke')).toBe(colour)
+    expect(w.find('path').attributes('stroke')).toBe('currentColor')
+    expect(w.find('.doz-back-arrow').classes('is-light')).toBe(light)
     expect(w.text()).toBe('')
   })
 })

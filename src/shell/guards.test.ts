@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { effectScope } from 'vue'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { submitGuard } from './submitGuard'
 import { compositionGuard } from './compositionGuard'
 
@@ -38,6 +39,49 @@ describe('submitGuard', () => {
     let ran = false
     expect(await g.run(async () => (ran = true))).toBeUndefined()
     expect(ran).toBe(false)
+  })
+
+  describe('a page that leaves after a delay', () => {
+    afterEach(() => void vi.useRealTimers())
+
+    it('stays shut from the save until the page has left, and leaves once', async () => {
+      vi.useFakeTimers()
+      const g = submitGuard()
+      let sent = 0
+      let left = 0
+      const save = () => g.run(async () => (sent++, g.leaveAfter(1100, () => left++)))
+      await save()
+      await vi.advanceTimersByTimeAsync(1099)
+      await save()
+      expect([sent, left, g.busy]).toEqual([1, 0, true])
+      await vi.advanceTimersByTimeAsync(1)
+      await save()
+      expect([sent, left, g.busy]).toEqual([1, 1, true])
+    })
+
+    it('drops the leave when the page was left first', async () => {
+      vi.useFakeTimers()
+      const scope = effectScope()
+      let left = 0
+      const g = scope.run(() => submitGuard())!
+      await g.run(async () => g.leaveAfter(1000, () => left++))
+      scope.stop()
+      await vi.advanceTimersByTimeAsync(5000)
+      expect(left).toBe(0)
+    })
+
+    it('opens again after a toast-long hold, but not out of a hold for good', async () => {
+      vi.useFakeTimers()
+      const g = submitGuard()
+      let runs = 0
+      await g.run(async () => (runs++, g.holdFor(2000)))
+      expect(await g.run(async () => runs++)).toBeUndefined()
+      await vi.advanceTimersByTimeAsync(2000)
+      expect(g.busy).toBe(false)
+      await g.run(async () => (runs++, g.hold(), g.holdFor(10)))
+      await vi.advanceTimersByTimeAsync(10)
+      expect([runs, g.busy]).toEqual([2, true])
+    })
   })
 })
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isBlank, isNamed, money, numberOf } from './num'
+import { isBlank, isCode, isNamed, money, numberOf, sameCode } from './num'
 
 describe('number or text fields', () => {
   it.each([
@@ -30,4 +30,35 @@ describe('money', () => {
     [12, '12.00'],
     [0, '0.00'],
   ])('%s reads %j', (n, text) => expect(money(n)).toBe(text))
+})
+
+describe('codes by value', () => {
+  it.each([
+    ['1801', 1801, true],
+    [1603, 1603, true],
+    [' 3 ', 3, true],
+    ['3.0', 3, true],
+    ['', 0, false],
+    [null, 0, false],
+    [undefined, 1, false],
+    ['abc', 1, false],
+  ])('isCode(%j, %j) is %j', (value, code, expected) => {
+    expect(isCode(value, code)).toBe(expected)
+  })
+
+  it.each([
+    [1, '1', true],
+    ['12', 12, true],
+    [0, '0', true],
+    [undefined, undefined, true],
+    [undefined, null, true],
+    ['', undefined, true],
+    [0, undefined, false],
+    ['a', 'a', true],
+    ['a', 'b', false],
+    [2, 3, false],
+  ])('sameCode(%j, %j) is %j', (a, b, expected) => {
+    expect(sameCode(a, b)).toBe(expected)
+    expect(sameCode(b, a)).toBe(expected)
+  })
 })

@@ -1,5 +1,6 @@
 // The server sends numbers as numbers or as texts, and leaves fields empty:
 // the one reading of such a field.
+import { codeNumber } from './filters'
 
 /** Nothing there: undefined, null or an empty text. */
 export function isBlank(v: unknown): v is undefined | null | '' {
@@ -21,4 +22,17 @@ export function isNamed(v: unknown): boolean {
 /** A money amount with two decimals, without the binary noise of sums (0.1 × 50 reads "5.00"). */
 export function money(n: number): string {
   return (Math.round((n + Number.EPSILON) * 100) / 100).toFixed(2)
+}
+
+/** Whether a code as the server sent it is the given code (a blank matches nothing). */
+export function isCode(value: unknown, code: number): boolean {
+  return !isBlank(value) && codeNumber(value) === code
+}
+
+/** Two codes by value ("1801" and 1801 are one code); two blank codes are equal. */
+export function sameCode(a: unknown, b: unknown): boolean {
+  if (isBlank(a) || isBlank(b)) return isBlank(a) && isBlank(b)
+  const na = codeNumber(a)
+  const nb = codeNumber(b)
+  return na !== null && nb !== null ? na === nb : String(a) === String(b)
 }

@@ -5,7 +5,7 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { builtRoutes } from '../builtRoutes.ts'
-import { test, expect, openApp, type Shell } from './native.ts'
+import { test, expect, openApp, type Shell } from './fixtures.ts'
 
 const BLOCKING = new Set(['serious', 'critical'])
 

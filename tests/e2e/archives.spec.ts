@@ -3,7 +3,7 @@
 // patient from the native hand-over; the clock is fixed at 9:07:03 of the day
 // the stand-in's readings are dated from.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, type Native, type OpenOptions, type StandinControl } from './native.ts'
+import { test, expect, openApp, type Native, type OpenOptions, type StandinControl } from './fixtures.ts'
 
 const PA = 'PlatFormAPI/'
 const IPHONE_UA =

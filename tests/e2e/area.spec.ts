@@ -1,4 +1,4 @@
-import { test, expect, openApp, BLANK, type Shell } from './native.ts'
+import { test, expect, openApp, BLANK, type Shell } from './fixtures.ts'
 import type { Page } from '@playwright/test'
 
 const left = (page: Page, text: string) => page.locator('[data-left]', { hasText: new RegExp(`^${text}$`) })

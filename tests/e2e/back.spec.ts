@@ -1,4 +1,4 @@
-import { test, expect, openApp, BLANK } from './native.ts'
+import { test, expect, openApp, BLANK } from './fixtures.ts'
 
 test.describe('back button on a page', () => {
   test('on the entry page it clears cMed and closes the web view', async ({ page, shell, native }) => {

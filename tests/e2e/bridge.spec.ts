@@ -1,4 +1,4 @@
-import { test, expect, openApp, BLANK, still } from './native.ts'
+import { test, expect, openApp, BLANK, still } from './fixtures.ts'
 
 test.describe('native bridge', () => {
   test('a bridge ready only after 2 s: the start-up operations wait and run in order', async ({ page, native }) => {

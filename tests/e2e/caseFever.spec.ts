@@ -2,7 +2,7 @@
 // row only with a referral, the checks one by one, the body sent, and the new
 // record on the list and its detail.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, still, toastGone, type Shell, type StandinControl } from './native.ts'
+import { test, expect, openApp, still, toastGone, type Shell, type StandinControl, toast } from './fixtures.ts'
 
 const PA = 'PlatFormAPI/'
 const SAVE = `${PA}PatientArchives/ReportImagSave`
@@ -15,7 +15,6 @@ test.beforeEach(({ standin: control }) => {
 })
 
 const field = (page: Page, name: string) => page.locator(`[data-field="${name}"]`).locator('input, textarea').first()
-const toast = (page: Page) => page.getByRole('alert')
 
 /** Opens the form from a page before it (the blank route), as the list would. */
 async function open(page: Page, shell: Shell, patient: string): Promise<void> {

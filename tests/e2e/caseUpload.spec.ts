@@ -2,7 +2,7 @@
 // template chooser into each page, pictures from the native picker and from the
 // file chooser, the bodies sent, "上传成功" and the new row on the list.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, still, toastGone, type Native, type StandinControl } from './native.ts'
+import { test, expect, openApp, still, toastGone, type Native, type StandinControl, toast } from './fixtures.ts'
 
 const PA = 'PlatFormAPI/'
 const SAVE = `${PA}PatientArchives/ReportImagSave`
@@ -19,7 +19,6 @@ const group = (page: Page, title: string) => page.locator(`[data-group="${title}
 const tiles = (page: Page, title: string) => group(page, title).locator('[data-tile]')
 const addTile = (page: Page, title: string) => group(page, title).locator('[data-action="add"]')
 const saveButton = (page: Page) => page.locator('[data-action="save"]')
-const toast = (page: Page) => page.getByRole('alert')
 
 /** The fields of the last save as they went over the wire, in order. */
 async function sentFields(): Promise<[string, string][]> {

@@ -1,11 +1,10 @@
-import { test, expect, openApp, toastGone, type Shell, type StandinControl } from './native.ts'
+import { test, expect, openApp, toastGone, type Shell, type StandinControl, toast } from './fixtures.ts'
 import type { Page } from '@playwright/test'
 
 const P = 'InspectionAPI/Censorate/'
 const row = (page: Page, name: string) => page.locator('[data-entry]', { hasText: name })
 const onRoute = (shell: Shell, path: string) =>
   expect.poll(async () => (await shell.route()).path.toLowerCase()).toBe(path.toLowerCase())
-const toast = (page: Page, text: string) => expect(page.locator('.doz-toast', { hasText: text })).toBeVisible()
 
 /** Lines of 浙大一院影像中心 (3) with the amounts the form computes. */
 const LINES = [
@@ -107,7 +106,7 @@ test.describe('institution chooser', () => {
     await standin.fault({ path: P + 'SaveDrCensorate', code: 1, message: '机构暂停合作' })
     await row(page, '杭州美年大健康体检中心（西湖店）').locator('[data-action="choose"]').click()
     await page.getByRole('button', { name: '确定' }).click()
-    await toast(page, '机构暂停合作')
+    await expect(toast(page, '机构暂停合作')).toBeVisible()
     await onRoute(shell, '/CooperativeOrganization')
     expect(await shell.get('checkCkooseList')).toEqual(LINES)
     expect(await shell.get('saveInput')).toMatchObject({ Diagnoses: '头晕待查' })
@@ -189,7 +188,7 @@ test.describe('check order form', () => {
     await expect(page.locator('[data-field="age"]')).toHaveText('35岁')
     await expect(page.locator('[data-field="sex"]')).toHaveText('未知')
     await page.getByRole('button', { name: '发送检查单' }).click()
-    await toast(page, '请选择性别')
+    await expect(toast(page, '请选择性别')).toBeVisible()
     await toastGone(page)
     await pickSex(page, '男')
     await page.getByRole('button', { name: '发送检查单' }).click()
@@ -214,7 +213,7 @@ test.describe('check order form', () => {
     await page.locator('[data-field="patient-name"]').fill('王&李')
     await standin.fault({ path: P + 'SaveCensorateRecord', code: 1, message: '检查单保存失败' })
     await page.getByRole('button', { name: '发送检查单' }).click()
-    await toast(page, '检查单保存失败')
+    await expect(toast(page, '检查单保存失败')).toBeVisible()
     await onRoute(shell, '/inspect/checklist')
     await expect(page.locator('[data-line]')).toHaveCount(2)
     await expect(page.locator('[data-field="patient-name"]')).toHaveValue('王&李')

@@ -2,9 +2,7 @@
 // picker to the editor and the signed prescription; the temporary save; often-
 // used and classic prescriptions; the classic description.
 import type { Page } from '@playwright/test'
-import { expect, openApp, still, test, toastGone, type StandinControl } from './native.ts'
-
-const toast = (page: Page) => page.locator('.doz-toast')
+import { expect, openApp, still, test, toastGone, type StandinControl, toast } from './fixtures.ts'
 
 async function addHerb(page: Page, name: string, pick: { quick?: string; demand?: string } = {}): Promise<void> {
   await page.locator('[data-field="search"]').fill(name)

@@ -3,7 +3,7 @@
 // extended through the hub, the line modification editor's checks, and the
 // replacement that "重选" asks of the usage editor.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, toastGone, BLANK, type Shell } from './native.ts'
+import { test, expect, openApp, toastGone, BLANK, type Shell, toast } from './fixtures.ts'
 import { medicationById } from '../../server/data/prescriptions.ts'
 
 const P = 'Prescription/Prescription/'
@@ -117,7 +117,7 @@ test.describe('writing a common prescription', () => {
     const { line } = await import('../../server/data/prescriptions.ts')
     await shell.open('/prescription', { upList: [line(1101, 1)], Diagnoses2: stored }, { patient: 'chat-zhang' })
     await page.locator('[data-action="often-used"]').click()
-    await expect(page.locator('.doz-toast')).toHaveText('已存为常用处方！')
+    await expect(toast(page)).toHaveText('已存为常用处方！')
 
     await commonTab(page)
     const card = page.locator('[data-entry]').first()

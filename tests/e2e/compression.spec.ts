@@ -1,4 +1,4 @@
-import { test, expect } from './native.ts'
+import { test, expect } from './fixtures.ts'
 
 test.describe('compressed assets of the stand-in build', () => {
   test('the entry script goes out as brotli, gzip or itself, as the request accepts', async ({ request }) => {

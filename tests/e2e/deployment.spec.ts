@@ -1,4 +1,4 @@
-import { test, expect } from './native.ts'
+import { test, expect } from './fixtures.ts'
 import { resolve } from 'node:path'
 import { buildServer } from '../../server/app.ts'
 import { doctors } from '../../server/data/doctors.ts'

@@ -1,7 +1,7 @@
 // The device page itself: the phone's web view with its own history, the native
 // sheets, the bridge log and the stand-in's controls, as a person uses them.
 import type { Frame, Page } from '@playwright/test'
-import { test, expect, still } from './native.ts'
+import { test, expect, still } from './fixtures.ts'
 
 test.use({ viewport: { width: 1280, height: 900 }, isMobile: false, hasTouch: false })
 

@@ -1,4 +1,4 @@
-import { test, expect, openApp, BLANK, still, toastGone, type Native, type Shell } from './native.ts'
+import { test, expect, openApp, BLANK, still, toastGone, type Native, on, toast } from './fixtures.ts'
 import type { Page } from '@playwright/test'
 
 const ZHANG = { PatientId: 40011, PatientName: '张伟', PatientSex: 1, Age: '56岁7月' }
@@ -16,10 +16,6 @@ async function results(native: Native): Promise<[string, unknown][]> {
   return (await native.log())
     .filter((e) => e.dir === 'to-native' && RESULTS.includes(e.name))
     .map((e) => [e.name, e.data])
-}
-
-async function on(shell: Shell, path: string) {
-  await expect.poll(async () => (await shell.route()).path).toBe(path)
 }
 
 test.describe('disease-group picker', () => {
@@ -152,7 +148,7 @@ test.describe('disease-group picker', () => {
       ])
     expect(await standin.calls(SAVE_PAT)).toEqual([])
     expect(await standin.calls(SAVE_DR)).toEqual([])
-    await expect(page.locator('.doz-toast')).toHaveCount(0)
+    await expect(toast(page)).toHaveCount(0)
     expect((await shell.route()).path).toBe('/dieaseList')
   })
 

@@ -1,9 +1,8 @@
-import { test, expect, openApp, still, toastGone, type Native, type Shell } from './native.ts'
+import { test, expect, openApp, still, toastGone, type Native, type Shell, toast } from './fixtures.ts'
 import type { Page } from '@playwright/test'
 
 const LIST = 'Prescription/ApplyPrescription/GettPreApplyListOfDoctor'
 const PRESCRIBE = 'Prescription/ApplyPrescription/PrescribeNew'
-const toast = (page: Page) => page.locator('.doz-toast')
 const routeOf = (shell: Shell) => expect.poll(async () => (await shell.route()).fullPath)
 const finishes = (native: Native) =>
   native

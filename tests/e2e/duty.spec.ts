@@ -1,9 +1,6 @@
-import { test, expect, openApp, scrollWindowUntil, type Shell } from './native.ts'
+import { test, expect, openApp, scrollWindowUntil, type Shell, toast, toastGone } from './fixtures.ts'
 import type { Page } from '@playwright/test'
 
-const toast = (page: Page) => page.locator('.doz-toast')
-/** One toast shows at a time: the next one is seen only once this one is gone. */
-const toastGone = (page: Page) => expect(toast(page)).toHaveCount(0, { timeout: 4000 })
 const routeOf = (shell: Shell) => expect.poll(async () => (await shell.route()).fullPath)
 
 /** Opens a page the way another page of the app would (so back goes to that page). */

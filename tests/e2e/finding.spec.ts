@@ -4,7 +4,7 @@
 // sorting and its restore after the drug detail; the drug detail of the
 // special-disease columns with "加入常用药" and the pack link.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, scrollAndRest, still } from './native.ts'
+import { test, expect, openApp, scrollAndRest, still } from './fixtures.ts'
 
 const M = 'Prescription/Medication/'
 /** Opened from the chat with Zhang Wei. */

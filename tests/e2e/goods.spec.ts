@@ -3,7 +3,7 @@
 // paging, the goods detail, the basket list, the hand-over to pack wizard step 2,
 // and the road of a service to the doctor chooser.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect } from './native.ts'
+import { test, expect, toast } from './fixtures.ts'
 
 const P = 'PlatFormAPI/SpecialistHosGroup/'
 
@@ -11,7 +11,6 @@ const row = (page: Page, id: number) => page.locator(`[data-goods][data-id="${id
 const count = (r: Locator) => r.locator('[data-field="count"]')
 const marked = (page: Page, sel: string) => page.locator(`${sel}.is-marked`)
 const column = (page: Page) => page.locator('[data-block="goods"]')
-const toast = (page: Page) => page.locator('.doz-toast')
 
 // The page's clock starts here and runs on its own until a scenario stops it
 // (at a minute past the start) to step through the timers.

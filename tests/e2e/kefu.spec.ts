@@ -1,6 +1,6 @@
 // The customer-service page `kefu.html` with the stand-in server's
 // imitation of the chat provider's loader.
-import { test, expect } from './native.ts'
+import { test, expect } from './fixtures.ts'
 import type { Page } from '@playwright/test'
 
 const ACCESS_ID = 'd0200000-0000-4000-8000-000000000000'

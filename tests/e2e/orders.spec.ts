@@ -8,10 +8,10 @@ import {
   type Native,
   type Shell,
   type StandinControl,
-} from './native.ts'
+  toast,
+} from './fixtures.ts'
 import type { Locator, Page } from '@playwright/test'
 
-const toast = (page: Page) => page.locator('.doz-toast')
 const row = (page: Page, name: string) => page.locator(`[data-row="${name}"]`)
 const buttons = (page: Page) => page.locator('[data-block="buttons"] .van-button')
 const state = (page: Page) => page.locator('[data-field="state"]')

@@ -1,10 +1,9 @@
 // The appointment confirmation, at fixed times of day: appointment 2 of the
 // stand-in is a wish in the past (2024-06-10), 4 one already confirmed.
 import type { Page } from '@playwright/test'
-import { expect, openApp, still, test, toastGone, type Native } from './native.ts'
+import { expect, openApp, still, test, toastGone, type Native, toast } from './fixtures.ts'
 
 const CONFIRM = 'PlatFormAPI/ThreeMorning/ConfirmPackAppointment'
-const toast = (page: Page) => page.locator('.doz-toast')
 const at = (h: number, m: number) => new Date(2027, 2, 10, h, m, 0)
 
 async function openAt(page: Page, time: Date, query: string): Promise<void> {

@@ -3,7 +3,7 @@
 // texts that run nothing, the device contact, the other packs, the road through
 // the QR-code page, the sender's three modes and its refused sends.
 import type { Page } from '@playwright/test'
-import { BLANK, test, expect, openApp, still, toastGone, type Shell } from './native.ts'
+import { BLANK, test, expect, openApp, still, toastGone, toast, on } from './fixtures.ts'
 
 const PACK = 'PlatFormAPI/ServicePackItem/QueryServicePackAndDetailByPackId'
 const TEAMS = 'PlatFormAPI/FamilyDoctorTeam/GetFamilyDoctorTeams'
@@ -15,16 +15,11 @@ const GOODS = 'PlatFormAPI/SpecialistHosGroup/GetGoodsDetails'
 const CONTACT = 'FetalHeartAPI/Monitor/GetContactInfo'
 const SAVE = 'PlatFormAPI/ServicePackItem/SavePackRecommendRecord'
 
-const toast = (page: Page) => page.locator('.doz-toast')
 const group = (page: Page, name: string) => page.locator(`[data-group="${name}"]`)
 const itemNames = (page: Page, name: string) => group(page, name).locator('[data-item] [data-field="name"]')
 const item = (page: Page, name: string) => page.locator('[data-item]', { hasText: name })
 const patientRow = (page: Page, name: string) =>
   page.locator('[data-row]', { has: page.locator('[data-field="name"]', { hasText: new RegExp(`^${name}$`) }) })
-
-async function on(shell: Shell, path: string): Promise<void> {
-  await expect.poll(async () => (await shell.route()).path).toBe(path)
-}
 
 /** Pack 5001 as a list would hand it over. */
 async function heartPack(page: Page): Promise<Record<string, unknown>> {

@@ -2,7 +2,7 @@
 // approved-pack detail with the shelf switch, editing, the template list, and
 // sending his own pack into the chat. Pack ids are the stand-in's seed ids.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, scrollAndRest, toastGone, type Shell } from './native.ts'
+import { test, expect, openApp, scrollAndRest, toastGone, type Shell, toast, on } from './fixtures.ts'
 
 const P = 'PlatFormAPI/ServicePackItem/'
 const LIST = `${P}QueryDrPackPageAndDetail`
@@ -11,13 +11,8 @@ const TEMPLATE = `${P}QueryServicePackTempletAndDetail`
 const ONE = `${P}QueryServicePackAndDetailByPackId`
 const SHELF = `${P}PackIsDisplay`
 
-const toast = (page: Page) => page.locator('.doz-toast')
 const card = (page: Page, id: number | string) => page.locator(`[data-row][data-id="${id}"]`)
 const lines = (page: Page, id: number) => card(page, id).locator('[data-line]')
-
-async function on(shell: Shell, path: string): Promise<void> {
-  await expect.poll(async () => (await shell.route()).path).toBe(path)
-}
 
 async function openHub(page: Page, shell: Shell): Promise<void> {
   await openApp(page, '/person-service')

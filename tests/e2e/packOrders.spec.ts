@@ -2,7 +2,7 @@
 // the stand-in's doctor 10001 has 60 own orders (order 3 a full pack of 李娜),
 // 30 team and 30 recommended ones; 张伟 (40011) bought every third, 40 in all.
 import type { Page } from '@playwright/test'
-import { expect, scrollWindowUntil, test, toastGone, type Shell } from './native.ts'
+import { expect, scrollWindowUntil, test, toastGone, toast, on } from './fixtures.ts'
 
 const OWN = 'PlatFormAPI/PayOrder/QueryDoctorPackPayOrderPage'
 const TEAM = 'PlatFormAPI/PayOrder/QueryDoctorTeamPackPayOrderPage'
@@ -12,12 +12,6 @@ const PATIENT_PACKS = 'PlatFormAPI/ServicePackItem/PatientPackPayOrderPage'
 const rows = (page: Page) => page.locator('[data-order]')
 const row = (page: Page, id: number) => page.locator(`[data-order][data-id="${id}"]`)
 const line = (page: Page, name: string) => page.locator(`[data-line][data-name="${name}"]`)
-const toast = (page: Page) => page.locator('.doz-toast')
-
-async function on(shell: Shell, path: string): Promise<Record<string, string>> {
-  await expect.poll(async () => (await shell.route()).path).toBe(path)
-  return (await shell.route()).query as Record<string, string>
-}
 
 async function chooseFilter(page: Page, filter: 'item' | 'state', label: string): Promise<void> {
   await page

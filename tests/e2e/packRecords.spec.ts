@@ -1,19 +1,13 @@
 // The fulfilment records: the stand-in's doctor 10001 has 19 personal and 17
 // group signed packs; pack 4 (陈国平) has two lines "营养指导" registered by hand.
 import type { Page } from '@playwright/test'
-import { expect, scrollWindowUntil, test, toastGone, type Shell } from './native.ts'
+import { expect, scrollWindowUntil, test, toastGone, type Shell, toast, on } from './fixtures.ts'
 
 const LIST = 'PlatFormAPI/ServicePackItem/GetServicePackRecordsByDrId'
 const DETAIL = 'PlatFormAPI/ServicePackItem/GetServicePackRecordDetail'
 const REGISTER = 'PlatFormAPI/FamilyDoctorTeam/ServiceUseRegister'
 
 const records = (page: Page) => page.locator('[data-record]')
-const toast = (page: Page) => page.locator('.doz-toast')
-
-async function on(shell: Shell, path: string): Promise<Record<string, string>> {
-  await expect.poll(async () => (await shell.route()).path).toBe(path)
-  return (await shell.route()).query as Record<string, string>
-}
 
 /** Fills the form of pack 4: the line "营养指导", the picked time, and `situation` when given. */
 async function fill(page: Page, situation = ''): Promise<string> {

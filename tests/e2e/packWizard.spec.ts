@@ -2,14 +2,13 @@
 // lines, prices, fees, pickers and submission, the own-item page, and the
 // stored introduction and sale prices that a load must keep.
 import type { Page } from '@playwright/test'
-import { test, expect, toastGone, type Shell } from './native.ts'
+import { test, expect, toastGone, type Shell, toast, on } from './fixtures.ts'
 
 const SAVE = 'PlatFormAPI/ServicePackItem/SaveDrPackItemNew'
 const DISEASES = 'PlatFormAPI/KnowledgeBase/GetDepDiseaseForPage'
 const QUESTIONNAIRES = 'PlatFormAPI/KnowledgeBase/GetDrQuestionnaireForPage'
 const NOT_OPENED = '该服务未开通，请到“我的-开通服务”去开通'
 
-const toast = (page: Page) => page.locator('.doz-toast')
 const field = (page: Page, name: string) =>
   page.locator(`[data-field="${name}"] input, [data-field="${name}"] textarea, input[data-field="${name}"]`)
 const line = (page: Page, name: string) => page.locator(`[data-line][data-name="${name}"]`)
@@ -72,10 +71,6 @@ const EDITED = {
       EachPrice: '20.00',
     },
   ],
-}
-
-async function on(shell: Shell, path: string): Promise<void> {
-  await expect.poll(async () => (await shell.route()).path).toBe(path)
 }
 
 async function toastSays(page: Page, text: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { test, expect, openApp, scrollWindowUntil, still, type Native, type Shell } from './native.ts'
+import { test, expect, openApp, scrollWindowUntil, still, type Native, type Shell, toast } from './fixtures.ts'
 import type { Page } from '@playwright/test'
 
 const PATIENTS = 'PlatFormAPI/DoctorPatient/QueryDoctorPatientPage'
@@ -300,7 +300,7 @@ test.describe("a patient's groups and the group form", () => {
   test('nothing chosen, or no patient id: "请选择分组" and nothing sent', async ({ page, shell, standin }) => {
     await chooseFor(page, shell, '')
     await page.locator('[data-action="done"]').click()
-    await expect(page.locator('.doz-toast')).toHaveText('请选择分组')
+    await expect(toast(page)).toHaveText('请选择分组')
     await standin.expectNoCall('PlatFormAPI/Memberfeatures/BacthPatientMemberfeaturesRecord')
   })
 
@@ -342,7 +342,7 @@ test.describe("a patient's groups and the group form", () => {
     await expect(page.locator('.van-nav-bar__title')).toHaveText('新建分组')
     await page.locator('[data-field="description"] textarea').fill('述'.repeat(201))
     await page.locator('.van-nav-bar__right').click()
-    await expect(page.locator('.doz-toast')).toHaveText('您输入的描述文字过长')
+    await expect(toast(page)).toHaveText('您输入的描述文字过长')
     await page.locator('[data-field="description"] textarea').fill('述'.repeat(200))
     await page.locator('.van-nav-bar__right').click()
     await expect(kitToast(page)).toContainText('分组名称不能为空')
@@ -358,7 +358,7 @@ test.describe("a patient's groups and the group form", () => {
       message: '分组数量已达上限',
     })
     await page.locator('.van-nav-bar__right').click()
-    await expect(page.locator('.doz-toast')).toHaveText('分组数量已达上限')
+    await expect(toast(page)).toHaveText('分组数量已达上限')
     await still(async () => expect((await shell.route()).path).toBe('/patient/managementDelete'))
     await expect(page.locator('[data-field="name"] input')).toHaveValue('术后康复')
   })

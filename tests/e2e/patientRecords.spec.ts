@@ -3,7 +3,7 @@
 // sees, what the stand-in received and what the native side was asked. The
 // clock is fixed at 9:07:03 of the day the stand-in's readings are dated from.
 import type { Page } from '@playwright/test'
-import { test, expect, still, type Native, type Shell, type StandinControl } from './native.ts'
+import { test, expect, still, type Native, type Shell, type StandinControl } from './fixtures.ts'
 
 const PA = 'PlatFormAPI/'
 const BP = 'MonitorAPI/Monitoring/GetJC_BloodPressureList'

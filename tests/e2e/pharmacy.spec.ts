@@ -3,7 +3,7 @@
 // native app, the unfinished-prescription dialog, the search history, and the
 // often-used medicines and common prescriptions the hub manages.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, scrollAndRest, toastGone, BLANK, type Shell } from './native.ts'
+import { test, expect, openApp, scrollAndRest, toastGone, BLANK, type Shell } from './fixtures.ts'
 import { doctors } from '../../server/data/doctors.ts'
 import { medicationById } from '../../server/data/prescriptions.ts'
 

@@ -1,4 +1,4 @@
-import { test, expect, openApp, BLANK, Shell } from './native.ts'
+import { test, expect, openApp, BLANK, Shell } from './fixtures.ts'
 import { readdirSync, readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 

@@ -1,7 +1,7 @@
 // The Western editor from its starting roads to the success page: what the
 // doctor sees, what the stand-in received and what the native side was asked.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, still, BLANK, type StandinControl } from './native.ts'
+import { test, expect, openApp, still, BLANK, type StandinControl, toast, toastGone } from './fixtures.ts'
 import { line } from '../../server/data/prescriptions.ts'
 
 const P = 'Prescription/Prescription/'
@@ -12,7 +12,7 @@ const cough = '[{"ICDCode":"R05","DiseaseName":"咳嗽"}]'
 /** Opens the editor the way a page of the app would after filling the store. */
 async function openEditor(
   page: Page,
-  shell: import('./native.ts').Shell,
+  shell: import('./fixtures.ts').Shell,
   target: string,
   store: Record<string, unknown>,
   patient: string | Record<string, unknown> = 'chat-zhang',
@@ -313,7 +313,7 @@ test.describe('refused saves and signing', () => {
     test(`a send with ${name} is stopped with "${text}"`, async ({ page, shell }) => {
       await openEditor(page, shell, '/prescription', store)
       await editor(page).send.click()
-      await expect(page.locator('.doz-toast')).toHaveText(text)
+      await expect(toast(page)).toHaveText(text)
       expect(await standin.received(`${P}SavePrescription`)).toEqual([])
     })
   }
@@ -336,7 +336,7 @@ test.describe('the chat road and the temporary prescription', () => {
     await page.locator('[data-back]').click()
     await expect(ask(page)).toContainText('您将要退出开处方界面，是否要暂存处方？')
     await ask(page).locator('button', { hasText: '暂存' }).click()
-    await expect(page.locator('.doz-toast')).toHaveText('暂存成功')
+    await expect(toast(page)).toHaveText('暂存成功')
     await expect.poll(async () => (await native.calls('BackToIM')).map((c) => c.data)).toEqual(['123'])
     const [temp] = await standin.bodies(`${P}SaveTempPrescription`)
     // the context's name, not the one typed on the screen; empty fields sent too
@@ -367,15 +367,15 @@ test.describe('the chat road and the temporary prescription', () => {
     await standin.fault({ path: `${P}SaveTempPrescription`, code: 5, message: '暂存失败，请稍后重试' })
     await page.locator('[data-back]').click()
     await ask(page).locator('button', { hasText: '暂存' }).click()
-    await expect(page.locator('.doz-toast')).toHaveText('暂存失败，请稍后重试')
+    await expect(toast(page)).toHaveText('暂存失败，请稍后重试')
     expect(await native.calls('BackToIM')).toEqual([])
     expect((await shell.route()).path).toBe('/prescription')
     await expect(editor(page).lines).toHaveCount(1)
-    await expect(page.locator('.doz-toast')).toHaveCount(0, { timeout: 3000 })
+    await expect(toast(page)).toHaveCount(0, { timeout: 3000 })
 
     await page.locator('[data-back]').click()
     await ask(page).locator('button', { hasText: '暂存' }).click()
-    await expect(page.locator('.doz-toast')).toHaveText('暂存成功')
+    await expect(toast(page)).toHaveText('暂存成功')
     await expect.poll(async () => (await native.calls('BackToIM')).map((c) => c.data)).toEqual(['123'])
     expect(await standin.received(`${P}SaveTempPrescription`)).toHaveLength(2)
   })
@@ -440,18 +440,17 @@ test.describe('often-used prescriptions and kept context', () => {
       PhaId: null,
     })
     const often = page.locator('[data-action="often-used"]')
-    const toastGone = () => expect(page.locator('.doz-toast')).toHaveCount(0, { timeout: 3000 })
     await standin.fault({ path: `${P}SavePrescriptionOftenUsed`, code: 2, message: '常用处方中有已下架药品' })
     await often.click()
-    await expect(page.locator('.doz-toast')).toHaveText('常用处方中有已下架药品')
+    await expect(toast(page)).toHaveText('常用处方中有已下架药品')
     expect(await shell.get('PhaId')).toBeNull()
-    await toastGone()
+    await toastGone(page)
     await often.click()
-    await expect(page.locator('.doz-toast')).toHaveText('已存为常用处方！')
+    await expect(toast(page)).toHaveText('已存为常用处方！')
     expect(await shell.get('PhaId')).toBe(66001)
-    await toastGone()
+    await toastGone(page)
     await often.click()
-    await expect(page.locator('.doz-toast')).toHaveText('已存为常用处方！')
+    await expect(toast(page)).toHaveText('已存为常用处方！')
     const saves = await standin.bodies(`${P}SavePrescriptionOftenUsed`)
     expect(saves.map((b) => b.id)).toEqual([undefined, undefined, '66001'])
     expect(saves[2]).toMatchObject({
@@ -689,7 +688,7 @@ test.describe('renewals, star drugs and the age', () => {
       },
     ])
     await offer.locator('[data-action="star"]').click()
-    await expect(page.locator('.doz-toast')).toHaveText('替换成功')
+    await expect(toast(page)).toHaveText('替换成功')
     await expect(offer).toBeHidden()
     const e = editor(page)
     await expect(e.lines.nth(0)).toContainText('阿莫西林克拉维酸钾片 (安奇)')
@@ -824,12 +823,12 @@ test.describe('validity and the often-used road', () => {
     await page.locator('[data-action="validity"]').click()
     await page.locator('[data-field="deadline"]').fill('7')
     await editor(page).send.click()
-    await expect(page.locator('.doz-toast')).toHaveText('请先保存处方有效期')
+    await expect(toast(page)).toHaveText('请先保存处方有效期')
     await page.locator('[data-action="validity"]').click()
     await expect(page.locator('[data-field="validity"]')).toHaveText('7天')
     expect(await shell.get('effectiveTime')).toBe('7')
     await page.locator('[data-field="remark"]').fill('饭后服用')
-    await expect(page.locator('.doz-toast')).toHaveCount(0, { timeout: 3000 })
+    await expect(toast(page)).toHaveCount(0, { timeout: 3000 })
     await editor(page).send.click()
     await expect(page.getByText('处方已发送给审药师')).toBeVisible()
     expect((await standin.bodies(`${P}SavePrescription`))[0]).toMatchObject({

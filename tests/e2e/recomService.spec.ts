@@ -3,7 +3,17 @@
 // chat after the saved record, the filters of the list of all packs, paging
 // again after a failed page, and the return to the list as it was.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, scrollAndRest, still, toastGone, type Native, type StandinControl } from './native.ts'
+import {
+  test,
+  expect,
+  openApp,
+  scrollAndRest,
+  still,
+  toastGone,
+  type Native,
+  type StandinControl,
+  toast,
+} from './fixtures.ts'
 
 const SAVE = 'PlatFormAPI/ServicePackItem/SavePackRecommendRecord'
 const HOT = 'PlatFormAPI/OrganizationInfo/QueryDrHotRecomPackPage'
@@ -11,7 +21,6 @@ const ORG = 'PlatFormAPI/ServicePackItem/QueryOrgAndDrPackPageAndDetail'
 const ALL = 'PlatFormAPI/ServicePackItem/QueryRecommendPackPagePage'
 const ITEMS = 'PlatFormAPI/ServicePackItem/QuerySystemServiceItemsPage'
 
-const toast = (page: Page) => page.locator('.doz-toast')
 const cards = (page: Page) => page.locator('[data-card]')
 const card = (page: Page, name: string) =>
   cards(page).filter({ has: page.locator('[data-field="name"]', { hasText: name }) })

@@ -2,12 +2,11 @@
 // paging, pull to refresh and kept scroll; the Western and Chinese-medicine
 // sheets with revoking, "修改", "新建" and the auditor's buttons; the renewal
 // pages and whom they load.
-import type { Locator, Page } from '@playwright/test'
-import { expect, scrollAndRest, still, test, toastGone, type Shell, type StandinControl } from './native.ts'
+import type { Locator } from '@playwright/test'
+import { expect, scrollAndRest, still, test, toastGone, type Shell, type StandinControl, toast } from './fixtures.ts'
 
 const P = 'Prescription/Prescription/'
 const MERGE = 'PlatFormAPI/PayOrder/QueryDoctorPrescriptionMergePage'
-const toast = (page: Page) => page.locator('.doz-toast')
 const liu = { PatientId: 40012, PatientName: '刘秀英', PatientSex: 2, Age: '72岁1月' }
 
 async function routeIs(shell: Shell, fullPath: string): Promise<void> {

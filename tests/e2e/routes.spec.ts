@@ -1,4 +1,4 @@
-import { test, expect, openApp, scrollAndRest, still, type Shell } from './native.ts'
+import { test, expect, openApp, scrollAndRest, still, type Shell } from './fixtures.ts'
 import type { Page } from '@playwright/test'
 
 const field = (page: Page, name: string) => page.locator(`[data-field="${name}"]`)

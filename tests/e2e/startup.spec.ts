@@ -1,4 +1,4 @@
-import { test, expect, openApp, BLANK, still } from './native.ts'
+import { test, expect, openApp, BLANK, still } from './fixtures.ts'
 
 const first = (page: import('@playwright/test').Page) => page.locator('[data-blank]')
 

@@ -1,7 +1,7 @@
 // PlatFormAPI/FamilyDoctorTeam: the service teams of a team pack, and the
-// registration of a performed pack line (packUse.ts).
+// registration of a performed pack line: its parts in FamilyDoctorTeam/.
 import { merge, type Controller } from '../../standin/endpoint'
-import teams from './familyTeams'
-import packUse from './packUse'
+import teams from './FamilyDoctorTeam/teams'
+import useRegister from './FamilyDoctorTeam/useRegister'
 
-export default merge(teams, packUse) satisfies Controller
+export default merge(teams, useRegister) satisfies Controller

@@ -1,7 +1,7 @@
 // PlatFormAPI/OrganizationInfo: the best-selling packs the platform offers a
 // doctor for his first organisation.
 import { fields, int, ok, ownDoctorId, page, post, type Controller } from '../../standin/endpoint'
-import { listOf, shown } from './packRecommend'
+import { listOf, shown } from './packLists'
 
 export default {
   QueryDrHotRecomPackPage: post((req) => {

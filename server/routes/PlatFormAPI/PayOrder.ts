@@ -1,9 +1,9 @@
 // PlatFormAPI/PayOrder: the doctor's prescriptions merged with their pay orders,
-// and the pay orders of packs (packPayOrders.ts).
+// and the pay orders of packs (PayOrder/packPayOrders.ts).
 import type { PrescriptionSummary } from '../../../src/types'
 import { fields, int, merge, ok, ownDoctorId, page, post, Refusal, text, type Controller } from '../../standin/endpoint'
 import type { MergedRow } from '../../data/records'
-import packPayOrders from './packPayOrders'
+import packPayOrders from './PayOrder/packPayOrders'
 
 function summaryOf(row: MergedRow): PrescriptionSummary | null {
   try {

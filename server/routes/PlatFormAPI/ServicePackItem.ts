@@ -1,6 +1,8 @@
 // PlatFormAPI/ServicePackItem: the service items of the doctor's packs, the
 // item catalogue and service ways of the pack wizard, its save and the shelf;
-// the pack lists are in packHub.ts, the pack orders and signed packs in packOrders.ts.
+// its other parts are in ServicePackItem/: the doctor's packs and the templates
+// (packsAndTemplets.ts), recommending packs (recommendations.ts), the pack pay
+// orders and signed packs (payOrders.ts).
 import {
   bool,
   fields,
@@ -19,10 +21,11 @@ import {
   type Controller,
   type Rec,
 } from '../../standin/endpoint'
-import { CATALOGUE, DIVIDE_RATIOS, SERVICE_WAYS, type SavedPack } from '../../data/packs'
-import packHub from './packHub'
-import packOrders from './packOrders'
-import recommend from './packRecommend'
+import { CATALOGUE, DIVIDE_RATIOS, SERVICE_WAYS } from '../../data/packs'
+import type { SavedPack } from '../../data/packTypes'
+import packsAndTemplets from './ServicePackItem/packsAndTemplets'
+import payOrders from './ServicePackItem/payOrders'
+import recommendations from './ServicePackItem/recommendations'
 
 /** The one service item whose divide ratio the stand-in keeps: face-to-face appointments. */
 const FACE_APPOINTMENT_ITEM = 1120
@@ -143,4 +146,4 @@ const wizard = {
   }),
 } satisfies Controller
 
-export default merge(wizard, packHub, recommend, packOrders)
+export default merge(wizard, packsAndTemplets, recommendations, payOrders)

@@ -1,7 +1,7 @@
 // PlatFormAPI/SpecialDisease: sending the recommendation of a doctor to the
 // doctor's patients.
 import { fields, int, intList, ok, ownDoctorId, post, Refusal, type Controller } from '../../standin/endpoint'
-import { ownPatientsOnly } from './packRecommend'
+import { ownPatientsOnly } from './patientRows'
 
 export default {
   SendMessage: post((req) => {

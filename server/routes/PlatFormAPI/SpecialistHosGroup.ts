@@ -1,7 +1,7 @@
 // PlatFormAPI/SpecialistHosGroup: the curated mall's catalogue, its search and
 // a goods' detail.
 import { fields, int, intList, ok, page, post, Refusal, text, type Controller } from '../../standin/endpoint'
-import { ownPatientsOnly } from './packRecommend'
+import { ownPatientsOnly } from './patientRows'
 import { DEFAULT_TYPE_NO, MALL_GOODS, MALL_TYPES_FIRST, MALL_TYPES_SECOND, goodsDetails } from '../../data/goods'
 import type { Goods } from '../../../src/types'
 

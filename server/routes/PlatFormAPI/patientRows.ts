@@ -1,5 +1,5 @@
 // What the patient-list controllers share: the rows of one doctor's patients
-// and groups.
+// and groups, and the check that a recommendation goes to his own patients.
 import { Refusal, type ApiRequest, type Rec } from '../../standin/endpoint'
 import type { GroupRow, PatientRow } from '../../data/patientGroups'
 
@@ -18,4 +18,11 @@ export function groupOf(req: ApiRequest, doctorId: number, id: number): GroupRow
 /** A group as the lists give it: its fields and the number of its members. */
 export function groupView({ members, ...g }: GroupRow): Rec {
   return { ...g, PatientTotal: members.length }
+}
+
+/** Refuses a recommendation sent to no patient, or to a patient who is not the doctor's own. */
+export function ownPatientsOnly(req: ApiRequest, doctorId: number, ids: number[]): void {
+  if (!ids.length) throw new Refusal('请选择患者')
+  const own = new Set(patientsOf(req, doctorId).map((p) => p.PatientId))
+  if (!ids.every((id) => own.has(id))) throw new Refusal('只能推荐给自己的患者')
 }

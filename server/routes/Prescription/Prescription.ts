@@ -29,7 +29,7 @@ import {
 import { prescriptionClasses, tempKey } from '../../data/chinese'
 import { patientContexts } from '../../data/doctors'
 import { doctorNamed, pharmacyName, pharmacyOfDoctor, rx, statusAt, unavailable } from './rx'
-import { recordActions } from './records'
+import { recordActions } from './Prescription/records'
 import { patientOf } from '../PlatFormAPI/patients'
 import { byType, chinese, doctorOf, form, patientById, sentLines, pharmacyOf, storedLine, usageFields } from './tcm'
 

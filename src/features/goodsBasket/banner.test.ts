@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { DEFAULT_BANNER, bannerPictures, detailPictures } from './banner'
+import { DEFAULT_PICTURES } from '@/shell/defaultPictures'
+import { bannerPictures, detailPictures } from './banner'
 
 describe('detail pictures', () => {
   it.each([
@@ -19,9 +20,9 @@ describe('detail pictures', () => {
 describe('banners', () => {
   it.each([
     [['https://img.example.cn/1.png', 'javascript:alert(1)'], ['https://img.example.cn/1.png']],
-    [['data:image/svg+xml,<svg onload=alert(1)>'], [DEFAULT_BANNER]],
-    [[], [DEFAULT_BANNER]],
-    ['https://img.example.cn/1.png', [DEFAULT_BANNER]],
-    [undefined, [DEFAULT_BANNER]],
+    [['data:image/svg+xml,<svg onload=alert(1)>'], [DEFAULT_PICTURES.banner]],
+    [[], [DEFAULT_PICTURES.banner]],
+    ['https://img.example.cn/1.png', [DEFAULT_PICTURES.banner]],
+    [undefined, [DEFAULT_PICTURES.banner]],
   ])('%j shows %j', (paths, shown) => expect(bannerPictures(paths)).toEqual(shown))
 })

@@ -3,16 +3,12 @@
 // count or spec changed on a row is changed in the basket and the other way
 // round. Nothing here copies a record; the caller stores the list afterwards.
 import type { Goods, GoodsSpec } from '@/types'
-import { GoodsSource, isCode, sameCode } from '@/features/packs/codes'
+import { isBlank, isCode, numberOf, sameCode } from '@/shell/num'
+import { GoodsSource } from '@/features/packs/codes'
 
 export type Basket = Goods[]
 
-const hasValue = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
-const count = (g: Goods): number => Number(g.GoodsNum) || 0
-const amount = (v: unknown): number => {
-  const n = Number(v)
-  return Number.isFinite(n) ? n : 0
-}
+const count = (g: Goods): number => numberOf(g.GoodsNum)
 
 /** One basket entry: same `GoodsSource`, `GoodsId`, `GoodsClassId` and `SpecialistGoodsId`, by value. */
 export function sameEntry(a: Goods, b: Goods): boolean {
@@ -48,7 +44,7 @@ export function showBasketIn(basket: Basket, rows: Goods[]): void {
     for (let r = 0; r < rows.length; r++) {
       const entry = basket[e]!
       const row = rows[r]!
-      if (hasValue(entry.ServiceItemId) && sameCode(entry.ServiceItemId, row.GoodsId)) {
+      if (!isBlank(entry.ServiceItemId) && sameCode(entry.ServiceItemId, row.GoodsId)) {
         row.GoodsNum = Number(entry.NumValue) || 0
         basket[e] = row
       } else if (sameCode(entry.GoodsSource, row.GoodsSource) && sameCode(entry.GoodsId, row.GoodsId)) {
@@ -101,7 +97,7 @@ export function markedSpec(basket: Basket, rec: Goods): number {
   let marked = -1
   specsOf(rec).forEach((spec, i) => {
     for (const entry of basket)
-      if (hasValue(entry.GoodsSpecId) && sameCode(entry.GoodsSpecId, spec.GoodsSpecId)) marked = i
+      if (!isBlank(entry.GoodsSpecId) && sameCode(entry.GoodsSpecId, spec.GoodsSpecId)) marked = i
   })
   return marked
 }
@@ -125,7 +121,7 @@ export const NO_COUNT = '请输入数量'
 
 /** Confirms the chooser: the refusal's text, or null once the record is in the basket. */
 export function confirmChooser(basket: Basket, rec: Goods): string | null {
-  if (!hasValue(rec.GoodsSpecId)) return NO_SPEC
+  if (isBlank(rec.GoodsSpecId)) return NO_SPEC
   if (!count(rec)) return NO_COUNT
   const at = entryIndex(basket, rec)
   if (at >= 0) basket[at] = rec
@@ -169,7 +165,7 @@ const round2 = (n: number): number => Math.round(n * 100) / 100
 
 /** The line amount of an entry: a platform service by its doctor's `Price`, anything else by `VipPrice`. */
 export function entryTotal(e: Goods): number {
-  return amount(isCode(e.GoodsSource, GoodsSource.Platform) ? e.Price : e.VipPrice) * count(e)
+  return numberOf(isCode(e.GoodsSource, GoodsSource.Platform) ? e.Price : e.VipPrice) * count(e)
 }
 
 /** The basket's price total (to two decimals) and fee total. */
@@ -178,7 +174,7 @@ export function totals(basket: Basket): { price: number; fee: number } {
   let fee = 0
   for (const e of basket) {
     price += entryTotal(e)
-    fee += amount(e.RecommondAmount) * count(e)
+    fee += numberOf(e.RecommondAmount) * count(e)
   }
   return { price: round2(price), fee }
 }
@@ -191,7 +187,7 @@ export function feeText(fee: number): string {
 /** Gives every entry not yet handed over its pack-item fields; entries handed back keep theirs. */
 export function handOver(basket: Basket): void {
   for (const e of basket) {
-    if (hasValue(e.ServiceItemId)) continue
+    if (!isBlank(e.ServiceItemId)) continue
     e.ServiceItemId = e.GoodsId
     e.ServiceItemName = e.GoodsName
     e.Price = e.VipPrice
@@ -203,15 +199,15 @@ export function handOver(basket: Basket): void {
 
 /** An amount shown through a number, so that trailing zeros fall away ("12.50" shows 12.5). */
 export function plainAmount(v: unknown): string {
-  return hasValue(v) ? String(amount(v)) : ''
+  return !isBlank(v) ? String(numberOf(v)) : ''
 }
 
 /** The chooser's header amount: price × count to two decimals once a count is set, else the plain price. */
 export function chooserAmount(rec: Goods): string {
-  return count(rec) ? (amount(rec.VipPrice) * count(rec)).toFixed(2) : plainAmount(rec.VipPrice)
+  return count(rec) ? (numberOf(rec.VipPrice) * count(rec)).toFixed(2) : plainAmount(rec.VipPrice)
 }
 
 /** The amount of a basket-list line: a platform service's total, any other goods' unit price. */
 export function listAmount(e: Goods): string {
-  return (isCode(e.GoodsSource, GoodsSource.Platform) ? entryTotal(e) : amount(e.VipPrice)).toFixed(2)
+  return (isCode(e.GoodsSource, GoodsSource.Platform) ? entryTotal(e) : numberOf(e.VipPrice)).toFixed(2)
 }

@@ -4,9 +4,9 @@
 // The fields keep their order on the wire (`Title`, `Content`, `ExtData`,
 // `IsSystem`), as the native side reads them.
 import { $bridge } from '@/shell/bridge'
-import { isBlank } from '@/shell/num'
+import { isBlank, isCode } from '@/shell/num'
 import type { ServiceItem, ServicePack } from '@/types'
-import { NumType, SericeItemCode, isCode } from './codes'
+import { NumType, SericeItemCode } from './codes'
 import { isGoodsLine } from './packTexts'
 
 type NumText = number | string

@@ -1,40 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { bindStore, useShared } from '@/shell/store'
-import { isCode, sameCode, GoodsSource, SericeItemCode } from './codes'
 import { joinLines, lineAmount, lineShares, matchesCatalogue, sameLine } from './lines'
 import { WIZARD_ACTIONS, pushWizard, type WizardKey } from './wizard'
-
-describe('codes by value', () => {
-  it.each([
-    ['1801', SericeItemCode.FollowUpPlan, true],
-    [1603, SericeItemCode.Unlisted, true],
-    [' 3 ', GoodsSource.Mall, true],
-    ['3.0', GoodsSource.Mall, true],
-    ['', 0, false],
-    [null, 0, false],
-    [undefined, 1, false],
-    ['abc', 1, false],
-  ])('isCode(%j, %j) is %j', (value, code, expected) => {
-    expect(isCode(value, code)).toBe(expected)
-  })
-
-  it.each([
-    [1, '1', true],
-    ['12', 12, true],
-    [0, '0', true],
-    [undefined, undefined, true],
-    [undefined, null, true],
-    ['', undefined, true],
-    [0, undefined, false],
-    ['a', 'a', true],
-    ['a', 'b', false],
-    [2, 3, false],
-  ])('sameCode(%j, %j) is %j', (a, b, expected) => {
-    expect(sameCode(a, b)).toBe(expected)
-    expect(sameCode(b, a)).toBe(expected)
-  })
-})
 
 describe('line identity', () => {
   const line = { ServiceItemId: 7, ServiceItemName: '图文问诊', GoodsSource: 1 }

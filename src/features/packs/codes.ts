@@ -1,6 +1,7 @@
 // The code tables of pack lines and goods. Codes arrive as numbers or as texts
 // of digits; they are compared by value, so "1801" and 1801 are one code.
 import { codeNumber } from '@/shell/filters'
+import { isBlank } from '@/shell/num'
 
 /** Kind of a pack line or goods item; one code space for both. */
 export const GoodsSource = {
@@ -49,23 +50,8 @@ export const NumType = {
   None: 9,
 } as const
 
-const absent = (v: unknown): boolean => v === undefined || v === null || v === ''
-
-/** Whether a code as the server sent it is the given code (absent matches nothing). */
-export function isCode(value: unknown, code: number): boolean {
-  return !absent(value) && codeNumber(value) === code
-}
-
-/** Two codes by value; two absent codes are equal. */
-export function sameCode(a: unknown, b: unknown): boolean {
-  if (absent(a) || absent(b)) return absent(a) && absent(b)
-  const na = codeNumber(a)
-  const nb = codeNumber(b)
-  return na !== null && nb !== null ? na === nb : String(a) === String(b)
-}
-
 /** A counted unit (1 to 6): the amount is price times count. */
 export function isCountedUnit(numType: unknown): boolean {
-  const n = absent(numType) ? null : codeNumber(numType)
+  const n = isBlank(numType) ? null : codeNumber(numType)
   return n !== null && n >= NumType.Times && n <= NumType.Set
 }

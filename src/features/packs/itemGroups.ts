@@ -1,8 +1,7 @@
 // A pack's lines grouped by item type, as the pack detail and the pack order
 // detail show them.
 import type { ServiceItem } from '@/types'
-import { isNamed } from '@/shell/num'
-import { sameCode } from './codes'
+import { isNamed, sameCode } from '@/shell/num'
 
 type NumText = number | string
 type TypedLine = Pick<

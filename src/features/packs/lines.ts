@@ -1,7 +1,8 @@
 // Pack lines: when two lines are the same line, how lines taken from the store
 // join the item catalogue, and what one line amounts to.
 import type { ServiceItem } from '@/types'
-import { GoodsSource, NumType, isCode, isCountedUnit, sameCode } from './codes'
+import { isCode, numberOf, sameCode } from '@/shell/num'
+import { GoodsSource, NumType, isCountedUnit } from './codes'
 
 type LineKey = Pick<ServiceItem, 'ServiceItemId' | 'ServiceItemName' | 'GoodsSource'>
 
@@ -37,19 +38,14 @@ export function joinLines<T extends LineKey>(catalogue: T[], stored: readonly T[
   return catalogue
 }
 
-function amountOf(value: unknown): number {
-  const n = Number(value)
-  return Number.isFinite(n) ? n : 0
-}
-
 /**
  * A line's amount: counted units price × count (a missing or zero count is 1);
  * "按需" and "不限次" price × count when a count is given, else the price; no
  * unit at all: the price once.
  */
 export function lineAmount(line: Pick<ServiceItem, 'NumType' | 'NumValue'> & { Price?: unknown }): number {
-  const price = amountOf(line.Price)
-  const count = amountOf(line.NumValue)
+  const price = numberOf(line.Price)
+  const count = numberOf(line.NumValue)
   if (isCountedUnit(line.NumType)) return price * (count || 1)
   if (isCode(line.NumType, NumType.OnDemand) || isCode(line.NumType, NumType.Unlimited))
     return count ? price * count : price
@@ -63,8 +59,8 @@ export function lineShares(line: Pick<ServiceItem, 'DrIncome' | 'RecomIncome' | 
   RecomOrgIncome: number
 } {
   return {
-    DrIncome: amountOf(line.DrIncome),
-    RecomIncome: amountOf(line.RecomIncome),
-    RecomOrgIncome: amountOf(line.RecomOrgIncome),
+    DrIncome: numberOf(line.DrIncome),
+    RecomIncome: numberOf(line.RecomIncome),
+    RecomOrgIncome: numberOf(line.RecomOrgIncome),
   }
 }

@@ -2,9 +2,9 @@
 // a line's quantity, and the pack's target age and sex.
 import type { ServiceItem, ServicePack } from '@/types'
 import { ServiceLongType } from '@/shell/filters'
-import { isBlank, numberOf } from '@/shell/num'
+import { isBlank, isCode, numberOf } from '@/shell/num'
 import { withoutZeroCents } from '@/shell/pictures'
-import { GoodsSource, NumType, SericeItemCode, isCode } from './codes'
+import { GoodsSource, NumType, SericeItemCode } from './codes'
 
 /** The price line of a pack card: "免费" at 0, nothing for an empty or negative price. */
 export function priceLine(price: unknown): string | null {

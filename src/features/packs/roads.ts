@@ -3,7 +3,7 @@
 import { nav } from '@/shell/nav'
 import { dispatch } from '@/shell/store'
 import type { PackTemplet, ServicePack } from '@/types'
-import { isCode } from './codes'
+import { isCode } from '@/shell/num'
 import { pushWizard } from './wizard'
 
 /** Review state of an approved pack (`PackStatus`). */

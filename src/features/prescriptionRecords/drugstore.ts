@@ -2,6 +2,7 @@
 // cut or shorten, the start date, a line's completeness and the pre-selection
 // of the option choosers.
 import type { CategoryItem, MedicationUsage, PreApplyDetail } from '@/types'
+import { isNamed } from '@/shell/num'
 
 /** Whether the status is one of the comma-separated codes ("4,6,7,8"), compared by value. */
 export function checkStatus(status: unknown, codes: string): boolean {
@@ -16,7 +17,7 @@ export const OPEN = '3,5'
 /** Yes on the request detail: exactly 1. */
 export const yesOnDetail = (v: unknown): boolean => Number(v) === 1
 /** Yes on the case record: any value other than 0 or empty. */
-export const yesOnCase = (v: unknown): boolean => v !== null && v !== undefined && v !== '' && Number(v) !== 0
+export const yesOnCase = (v: unknown): boolean => isNamed(v)
 
 /** A patient's name of more than four characters: its first four and "……". */
 export function cutName(name: string | null | undefined): string {

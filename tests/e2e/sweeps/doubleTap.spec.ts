@@ -3,7 +3,7 @@
 // each once on a fresh page and twice together on another, and compares the
 // saves (the calls of saving actions) the stand-in received.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, BLANK, Shell } from '../native.ts'
+import { test, expect, BLANK, Shell } from '../fixtures.ts'
 import { medicationById } from '../../../server/data/prescriptions.ts'
 import { countCases, expectNoErrors, openCase, saveCounts, recorders, settle, sweptRoutes } from './sweep.ts'
 

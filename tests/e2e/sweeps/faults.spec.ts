@@ -2,8 +2,8 @@
 // at a time, the others answering as usual. The page tells the doctor the right
 // message, throws nothing uncaught, is not left blank and leaves no spinner.
 import type { Page } from '@playwright/test'
-import { test, expect } from '../native.ts'
-import type { StandinControl } from '../native.ts'
+import { test, expect } from '../fixtures.ts'
+import type { StandinControl } from '../fixtures.ts'
 import {
   captureAnswers,
   countCases,

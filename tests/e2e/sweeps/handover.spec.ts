@@ -3,7 +3,7 @@
 // an unreadable hand-over stores nothing and the page waits; a valid `UserInfo`
 // then starts it; after a good login no push replaces it.
 import type { Page } from '@playwright/test'
-import { test, expect, Shell } from '../native.ts'
+import { test, expect, Shell } from '../fixtures.ts'
 import {
   countCases,
   expectNoErrors,

@@ -4,7 +4,7 @@
 // in every field, the payloads rotating over the fields from case to case; each
 // route runs a sample of the rotations, so that npm test stays quick.
 import type { Page } from '@playwright/test'
-import { test, expect } from '../native.ts'
+import { test, expect } from '../fixtures.ts'
 import {
   captureAnswers,
   countCases,

@@ -7,7 +7,7 @@ import { resolve } from 'node:path'
 import type { Page, TestInfo } from '@playwright/test'
 import { routeTable } from '../../../src/shell/routeTable.ts'
 import { roadSamples, sampleAddress } from '../../../native/samples.ts'
-import { expect, openApp, type OpenOptions, type StandinControl } from '../native.ts'
+import { expect, openApp, type OpenOptions, type StandinControl } from '../fixtures.ts'
 
 export interface SweptRoute {
   path: string

@@ -3,9 +3,9 @@
 // that the remaining count can be marked.
 import type { ServiceItem } from '@/types'
 import { NumType as unitText, type Code } from '@/shell/filters'
-import { isNamed, numberOf } from '@/shell/num'
+import { isCode, isNamed, numberOf } from '@/shell/num'
 import { recordsOf } from '@/shell/storage'
-import { GoodsSource, isCode, NumType, SericeItemCode } from '@/features/packs/codes'
+import { GoodsSource, NumType, SericeItemCode } from '@/features/packs/codes'
 
 export interface Segment {
   text: string

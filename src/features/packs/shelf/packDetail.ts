@@ -2,9 +2,9 @@
 // audience and sale texts and the free-gift rule (the shelf switch is
 // `shelfLink` of wizard/packBase.ts, as the wizard has it).
 import { toSex } from '@/shell/filters'
-import { isBlank, isNamed, numberOf } from '@/shell/num'
+import { isBlank, isCode, isNamed, numberOf } from '@/shell/num'
 import type { ServiceItem, ServicePack, ServicePackRule } from '@/types'
-import { NumType, SericeItemCode, isCode } from '@/features/packs/codes'
+import { NumType, SericeItemCode } from '@/features/packs/codes'
 import { isGoodsLine } from '@/features/packs/packTexts'
 
 const text = (v: unknown): string => (isBlank(v) ? '' : String(v))

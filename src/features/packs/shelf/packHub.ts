@@ -3,9 +3,9 @@
 // the template's sentence. The records are read, never changed: the pack handed
 // to the wizard keeps its own lines.
 import { PackStatus, ServiceLongType } from '@/shell/filters'
-import { isBlank, isNamed, numberOf } from '@/shell/num'
+import { isBlank, isCode, isNamed, numberOf } from '@/shell/num'
 import type { PackTemplet, ServiceItem, ServicePack } from '@/types'
-import { SericeItemCode, isCode } from '@/features/packs/codes'
+import { SericeItemCode } from '@/features/packs/codes'
 import { isGoodsLine } from '@/features/packs/packTexts'
 
 export type LineKind = 'plain' | 'followUp' | 'questionnaire'

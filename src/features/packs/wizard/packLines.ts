@@ -1,8 +1,8 @@
 // What the pack wizard's step 2 shows of a line and what a doctor may do with
 // it: hidden lines, the tick box, "（未开通）", "编辑", the price and count fields.
 import type { ServiceItem } from '@/types'
-import { GoodsSource, NumType, SericeItemCode, isCode } from '@/features/packs/codes'
-import { isBlank } from '@/shell/num'
+import { GoodsSource, NumType, SericeItemCode } from '@/features/packs/codes'
+import { isBlank, isCode } from '@/shell/num'
 
 export const NOT_OPENED = '该服务未开通，请到“我的-开通服务”去开通'
 

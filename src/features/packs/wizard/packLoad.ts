@@ -2,9 +2,9 @@
 // template and the record being edited, the chosen plan and questionnaire, the
 // own items and goods taken from the store, and the sale price after it.
 import type { PlanTemp, Questionnaire, ServiceItem, ServiceItemCatalogue, ServicePack } from '@/types'
-import { GoodsSource, SericeItemCode, isCode, sameCode } from '@/features/packs/codes'
+import { GoodsSource, SericeItemCode } from '@/features/packs/codes'
 import { joinLines, matchesCatalogue } from '@/features/packs/lines'
-import { isBlank } from '@/shell/num'
+import { isBlank, isCode, sameCode } from '@/shell/num'
 import { computePrices } from './packPrices'
 import { isOwnLine, plainPrice } from './packLines'
 

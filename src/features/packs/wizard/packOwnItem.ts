@@ -1,9 +1,9 @@
 // The doctor's own pack item: the checks of "添加", the line it makes and how
 // it joins the own items of `customSevice`.
 import type { DoctorServiceWay, ServiceItem } from '@/types'
-import { GoodsSource, isCode } from '@/features/packs/codes'
+import { GoodsSource } from '@/features/packs/codes'
 import { sameLine } from '@/features/packs/lines'
-import { isBlank } from '@/shell/num'
+import { isBlank, isCode } from '@/shell/num'
 
 export interface OwnItemForm {
   ServiceItemName: string

@@ -3,9 +3,9 @@
 // doctor earn of a sale price. Pure: the page decides when the sale price is
 // reset to the list price.
 import type { ServiceItem } from '@/types'
-import { NumType, isCode } from '@/features/packs/codes'
+import { NumType } from '@/features/packs/codes'
 import { lineAmount, lineShares } from '@/features/packs/lines'
-import { isBlank } from '@/shell/num'
+import { isBlank, isCode, numberOf } from '@/shell/num'
 import { isGoodsLine, isOwnLine } from './packLines'
 
 export interface Ratios {
@@ -29,16 +29,11 @@ export interface Prices {
   goodsShares: Shares
 }
 
-const value = (v: unknown): number => {
-  const n = Number(v)
-  return isBlank(v) || !Number.isFinite(n) ? 0 : n
-}
-
 /** A ticked line's amount: goods and own items price × count (no count: once); others by their unit. */
 export function amountOf(l: ServiceItem): number {
-  if (isGoodsLine(l) || isOwnLine(l)) return value(l.Price) * (value(l.NumValue) || 1)
-  if (isBlank(l.NumType) || isCode(l.NumType, NumType.None)) return value(l.Price)
-  return lineAmount({ NumType: l.NumType, NumValue: l.NumValue, Price: value(l.Price) })
+  if (isGoodsLine(l) || isOwnLine(l)) return numberOf(l.Price) * (numberOf(l.NumValue) || 1)
+  if (isBlank(l.NumType) || isCode(l.NumType, NumType.None)) return numberOf(l.Price)
+  return lineAmount({ NumType: l.NumType, NumValue: l.NumValue, Price: numberOf(l.Price) })
 }
 
 /** The list price, the goods total and the goods shares of the ticked lines. */
@@ -52,7 +47,7 @@ export function computePrices(lines: readonly ServiceItem[]): Prices {
     sum += amount
     if (!isGoodsLine(l)) continue
     goodsTotal += amount
-    const count = value(l.NumValue) || 1
+    const count = numberOf(l.NumValue) || 1
     const s = lineShares(l)
     goodsShares.DrIncome += s.DrIncome * count
     goodsShares.RecomIncome += s.RecomIncome * count
@@ -94,8 +89,8 @@ export function computeFees(
 /** The divide ratios of a catalogue answer, as numbers. */
 export function ratiosOf(c: Partial<Record<keyof Ratios, unknown>>): Ratios {
   return {
-    DrDivideRation: value(c.DrDivideRation),
-    RecomDivideRation: value(c.RecomDivideRation),
-    RecomOrgDivideRation: value(c.RecomOrgDivideRation),
+    DrDivideRation: numberOf(c.DrDivideRation),
+    RecomDivideRation: numberOf(c.RecomDivideRation),
+    RecomOrgDivideRation: numberOf(c.RecomOrgDivideRation),
   }
 }

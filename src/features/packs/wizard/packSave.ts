@@ -1,9 +1,9 @@
 // The submission of the pack wizard: the checks in their order and the record
 // sent for review.
 import type { DoctorLogin, PlanTemp, Questionnaire, ServiceBase, ServiceItem, ServicePack } from '@/types'
-import { NumType, isCode } from '@/features/packs/codes'
+import { NumType } from '@/features/packs/codes'
 import { $pick } from '@/shell/http'
-import { isBlank } from '@/shell/num'
+import { isBlank, isCode } from '@/shell/num'
 import { isFollowUpLine, isQuestionnaireLine } from './packLines'
 
 export interface SubmitState {

@@ -1,6 +1,6 @@
 // The pack lists of PlatFormAPI/ServicePackItem: the doctor's packs by page,
 // one pack with its lines, the platform's templates and their classes. Joined
-// into the controller with `merge`; other parts of the controller live beside it.
+// into ServicePackItem.ts with `merge`; the controller's other parts live beside it.
 import {
   fields,
   get,
@@ -14,9 +14,9 @@ import {
   text,
   type ApiRequest,
   type Controller,
-} from '../../standin/endpoint'
-import { SERVICE_CLASSES, TEMPLATES } from '../../data/packHub'
-import type { SavedPack } from '../../data/packs'
+} from '../../../standin/endpoint'
+import { SERVICE_CLASSES, TEMPLATES } from '../../../data/packHub'
+import type { SavedPack } from '../../../data/packTypes'
 
 /** An optional code filter where -1 (or nothing) means any. */
 function codeFilter(rec: unknown, name: string, allowed: number[]): number | undefined {

@@ -1,4 +1,5 @@
-// The browser scenarios' handle on the simulated native app and the app's test hook.
+// The browser scenarios' fixtures: the stand-in server, the simulated native app,
+// the app's test hook (the shell) and the waits and locators every scenario shares.
 import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { resolve } from 'node:path'
 import { buildServer } from '../../server/app.ts'
@@ -33,9 +34,14 @@ export async function still(check: () => Promise<void> | void, ms = QUIET_MS): P
   }
 }
 
+/** The app's toast on screen (one shows at a time), or the one saying `text`. */
+export function toast(page: Page, text?: string): Locator {
+  return page.locator('.doz-toast', text === undefined ? {} : { hasText: text })
+}
+
 /** Waits until the toast on screen is gone, so that the next one is shown (one shows at a time). */
 export async function toastGone(page: Page): Promise<void> {
-  await expect(page.locator('.doz-toast')).toHaveCount(0, { timeout: 5000 })
+  await expect(toast(page)).toHaveCount(0, { timeout: 5000 })
 }
 
 /** Quiet time after the last scroll event: the area records its offset 100 ms after it, and a near-end load is sent by then. */
@@ -169,6 +175,12 @@ export class Shell {
         !!window.__doz && !!document.querySelector('#app')?.childElementCount && document.body.style.display !== 'none',
     )
   }
+}
+
+/** Waits until the app is on `path`; gives the route's query then. */
+export async function on(shell: Shell, path: string): Promise<Record<string, string>> {
+  await expect.poll(async () => (await shell.route()).path).toBe(path)
+  return (await shell.route()).query as Record<string, string>
 }
 
 /** Opens the entry page at a route the way the native app does. */

@@ -1,8 +1,8 @@
 // The registration of a performed pack line (PlatFormAPI/FamilyDoctorTeam):
 // the entry goes to the top of the signed pack's history and the line's count
-// left goes down; a line with nothing left is refused. Joined into FamilyDoctorTeam.ts.
-import { int, ok, post, Refusal, text, type Controller } from '../../standin/endpoint'
-import { recordFor } from './packOrders'
+// left goes down; a line with nothing left is refused. A part of FamilyDoctorTeam.ts.
+import { int, ok, post, Refusal, text, type Controller } from '../../../standin/endpoint'
+import { recordFor } from '../packOrderRows'
 
 export default {
   ServiceUseRegister: post((req) => {

@@ -15,9 +15,10 @@ import {
   text,
   type ApiRequest,
   type Controller,
-} from '../../standin/endpoint'
-import { detailPacks, listPacks, SYSTEM_ITEMS, type ListPack } from '../../data/packRecommend'
-import { patientsOf } from './patientRows'
+} from '../../../standin/endpoint'
+import { detailPacks, listPacks, SYSTEM_ITEMS, type ListPack } from '../../../data/packRecommend'
+import { listOf, shown } from '../packLists'
+import { ownPatientsOnly } from '../patientRows'
 
 /** A pack the stand-in knows, by id: shown in full, listed, or saved by a doctor. */
 export function knownPack(
@@ -35,20 +36,6 @@ function packNamed(req: ApiRequest, id: number) {
   const pack = knownPack(req, id)
   if (!pack) throw new Refusal('服务包不存在')
   return pack
-}
-
-/** A list pack as the lists give it, without the stand-in's own keys. */
-export const shown = ({ lists: _l, itemIds: _i, AreaId: _a, ...pack }: ListPack) => pack
-
-export function listOf(source: string, keep: (p: ListPack) => boolean = () => true): ListPack[] {
-  return listPacks().filter((p) => p.lists.includes(source) && keep(p))
-}
-
-/** Refuses a recommendation sent to no patient, or to a patient who is not the doctor's own. */
-export function ownPatientsOnly(req: ApiRequest, doctorId: number, ids: number[]): void {
-  if (!ids.length) throw new Refusal('请选择患者')
-  const own = new Set(patientsOf(req, doctorId).map((p) => p.PatientId))
-  if (!ids.every((id) => own.has(id))) throw new Refusal('只能推荐给自己的患者')
 }
 
 /** The filters a list request names: a name part, and the shelf and review states when sent. */

@@ -1,7 +1,6 @@
 // The pack pay-order lists of PlatFormAPI/PayOrder: the doctor's own packs,
 // his team's and those he recommended, by service item and pay state; and the
-// service items they can be filtered by. Joined into PayOrder.ts.
-import type { PackPayOrderRow } from '../../../src/types'
+// service items they can be filtered by. A part of PayOrder.ts.
 import {
   fields,
   get,
@@ -14,28 +13,12 @@ import {
   text,
   type Controller,
   type Handler,
-} from '../../standin/endpoint'
-import { PACK_DOCTOR, SERVICE_TERMS, type OrderTab, type SeedOrder } from '../../data/packOrders'
+} from '../../../standin/endpoint'
+import { PACK_DOCTOR, SERVICE_TERMS, type OrderTab } from '../../../data/packOrders'
+import { rowOf } from '../packOrderRows'
 
 /** "2" asks for every paid state; "-1" for all. */
 const PAID = new Set([2, 4, 6])
-
-export function rowOf(o: SeedOrder): PackPayOrderRow {
-  const p = o.patient
-  return {
-    PayOrderId: o.PayOrderId,
-    PayOrderNo: o.PayOrderNo,
-    PayOrderTime: o.PayOrderTime,
-    PayStatus: o.PayStatus,
-    Amount: o.Amount,
-    RelationName: o.RelationName,
-    PicturePath: p.PicturePath,
-    PatientId: p.PatientId,
-    PatientName: p.PatientName,
-    PatientSex: p.PatientSex,
-    Age: p.Age,
-  }
-}
 
 function list(tab: OrderTab): Handler {
   return (req) => {

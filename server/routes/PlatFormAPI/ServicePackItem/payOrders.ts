@@ -1,42 +1,17 @@
 // The pack orders of PlatFormAPI/ServicePackItem: one order with its lines, the
 // report of a line, a patient's packs, and the signed packs of the fulfilment
-// records with their lines registered by hand. Joined into ServicePackItem.ts.
+// records with their lines registered by hand. A part of ServicePackItem.ts.
 import type {
   ItemReport,
   PackOrderDetail,
   PatientPackOrder,
   ServicePackRecordDetail,
   ServicePackRecordRow,
-} from '../../../src/types'
-import {
-  fields,
-  get,
-  int,
-  ok,
-  ownDoctorId,
-  page,
-  post,
-  Refusal,
-  type ApiRequest,
-  type Controller,
-} from '../../standin/endpoint'
-import { PACK_DOCTOR, type SeedOrder } from '../../data/packOrders'
-import type { SeedRecord } from '../../data/packRecords'
-import { rowOf } from './packPayOrders'
-
-function orderFor(req: ApiRequest, id: number): SeedOrder {
-  const o = req.state.packOrders.orders.find((x) => x.PayOrderId === id)
-  if (!o) throw new Refusal('订单不存在')
-  if (req.doctor.Data.User.DoctorId !== PACK_DOCTOR) throw new Refusal('无权查看该订单')
-  return o
-}
-
-export function recordFor(req: ApiRequest, id: number): SeedRecord {
-  const r = req.state.packRecords.records.find((x) => x.ServicePackRecordId === id)
-  if (!r) throw new Refusal('签约记录不存在')
-  if (r.DrId !== req.doctor.Data.User.DoctorId) throw new Refusal('无权查看该签约记录')
-  return r
-}
+} from '../../../../src/types'
+import { fields, get, int, ok, ownDoctorId, page, post, Refusal, type Controller } from '../../../standin/endpoint'
+import { PACK_DOCTOR, type SeedOrder } from '../../../data/packOrders'
+import type { SeedRecord } from '../../../data/packRecords'
+import { orderFor, recordFor, rowOf } from '../packOrderRows'
 
 function detailOf(o: SeedOrder): PackOrderDetail {
   const p = o.patient

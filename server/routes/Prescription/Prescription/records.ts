@@ -13,7 +13,7 @@ import {
   Refusal,
   type ApiRequest,
   type Controller,
-} from '../../standin/endpoint'
+} from '../../../standin/endpoint'
 
 /** The saved prescriptions of either kind, by `PrescriptionType` (2 Chinese medicine). */
 function savedOf(req: ApiRequest, type: number | undefined) {

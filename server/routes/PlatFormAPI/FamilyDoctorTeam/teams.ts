@@ -1,6 +1,6 @@
 // The service teams of a team pack, ten a page; only the team pack 5003 has teams.
-import { fields, int, ok, page, post, text, type Controller } from '../../standin/endpoint'
-import { TEAMS } from '../../data/packRecommend'
+import { fields, int, ok, page, post, text, type Controller } from '../../../standin/endpoint'
+import { TEAMS } from '../../../data/packRecommend'
 
 const TEAM_PACK = 5003
 
