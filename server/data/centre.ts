@@ -150,10 +150,10 @@ function seedMonths(income: IncomeRow[], now: Date): Map<string, DoctorMonSummar
   return out
 }
 
-/** Settlements of doctor 10001: one for each of the 14 months before this one. */
+/** Settlements of doctor 10001: one for each of the 24 months before this one. */
 function seedCash(now: Date): CashRow[] {
   const rows: CashRow[] = []
-  for (let back = 1; back <= 14; back++) {
+  for (let back = 1; back <= 24; back++) {
     const start = new Date(now.getFullYear(), now.getMonth() - back, 1)
     const end = new Date(now.getFullYear(), now.getMonth() - back + 1, 0)
     const paid = new Date(now.getFullYear(), now.getMonth() - back + 1, 15)
