@@ -218,6 +218,14 @@ test.describe('the income and settlement records', () => {
       [String(year - 1), '0', '2'],
     ])
   })
+  test('a refused first page shows no empty view: a refusal is no list', async ({ page, shell, standin }) => {
+    await standin.fault({ path: EVALUATIONS, code: 1, message: '评价服务繁忙' })
+    await shell.open('/evaluate')
+    await expect(page.getByText('评价服务繁忙')).toBeVisible()
+    await still(() => expect(page.getByText('暂无评价')).toBeHidden())
+    await page.getByRole('tab', { name: '全部评价' }).click()
+    await expect(page.locator('[data-evaluation]')).toHaveCount(10)
+  })
 })
 
 test.describe('the bank card', () => {
