@@ -1,4 +1,4 @@
-import { test, expect, openApp, scrollWindowUntil, type Shell } from './native.ts'
+import { BLANK, test, expect, openApp, scrollWindowUntil, type Shell } from './native.ts'
 import type { Page } from '@playwright/test'
 
 const toast = (page: Page) => page.locator('.doz-toast')
@@ -8,7 +8,7 @@ const routeOf = (shell: Shell) => expect.poll(async () => (await shell.route()).
 
 /** Opens a page the way another page of the app would (so back goes to that page). */
 async function openFrom(page: Page, shell: Shell, route: string, keys: Record<string, unknown> = {}): Promise<void> {
-  await openApp(page, '/evaluate')
+  await openApp(page, BLANK)
   await shell.started()
   for (const [k, v] of Object.entries(keys)) await shell.set(k, v)
   await shell.push(route)
