@@ -105,9 +105,16 @@ test.describe('the income page', () => {
     expect(await shell.get('isShowIncome')).toBe(1)
   })
 
-  test('in December the strip scrolls to 560 px; in another year it stays at its start', async ({ page, shell }) => {
+  test('in December the strip scrolls to 560 px; in another year it stays at its start', async ({
+    page,
+    native,
+    shell,
+  }) => {
     await page.clock.install({ time: new Date(year - 1, 11, 10, 9) })
-    await shell.open('/Center/income', { isShowIncome: 0 })
+    // Masked at first: the strip takes its offset once the native app shows the amounts.
+    await shell.open('/Center/income')
+    await expect(page.locator('[data-month]')).toHaveCount(12)
+    await native.push('GetHideIncomeState', '{"incomeState":0}')
     const strip = page.locator('[data-strip]')
     await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBe(560)
     await chooseIncomeYear(page, year - 2)
@@ -218,6 +225,29 @@ test.describe('the income and settlement records', () => {
       [String(year - 1), '0', '2'],
     ])
   })
+  test('a late answer of an earlier filter does not replace the rows of the filter applied since', async ({
+    page,
+    shell,
+    standin,
+  }) => {
+    await shell.open('/Center/IncomeRecord/10001')
+    const types = page.locator('[data-row] [data-field="type"]')
+    await expect(types).toHaveCount(10)
+    await standin.fault({ path: DETAIL, delay: 1500 })
+    let answered = 0
+    page.on('response', (r) => void (r.url().includes(DETAIL) && answered++))
+    for (const name of ['视频问诊', '全部']) {
+      await page.locator('[data-action="types"]').click()
+      await page.locator('[data-type]', { hasText: name }).click()
+      await page.locator('[data-action="applyType"]').click()
+    }
+    await expect.poll(async () => (await standin.bodies(DETAIL)).map((b) => b.ServiceType)).toEqual(['-1', '2', '-1'])
+    // Both answers are in, the late one of "视频问诊" last.
+    await expect.poll(() => answered, { timeout: 5000 }).toBe(2)
+    await still(async () => expect(new Set(await types.allTextContents()).size).toBeGreaterThan(1))
+    await expect(types).toHaveCount(10)
+  })
+
   test('a refused first page shows no empty view: a refusal is no list', async ({ page, shell, standin }) => {
     await standin.fault({ path: EVALUATIONS, code: 1, message: '评价服务繁忙' })
     await shell.open('/evaluate')
