@@ -17,6 +17,7 @@ test.describe('route table and navigation', () => {
     shell,
   }) => {
     await open(page, shell, '/Center/addCard/5/1')
+    await expect(page.locator('.doz-title-bar-title')).toHaveText('添加银行卡')
     expect(await shell.route()).toMatchObject({
       name: 'addCard',
       path: '/Center/addCard/5/1',
