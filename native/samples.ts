@@ -4,6 +4,15 @@ import { routeTable } from '../src/shell/routeTable'
 
 const sampleParams: Record<string, string> = { id: '1', start: '1' }
 
+/** Routes whose parameter segments name the logged-in doctor (the stand-in's 10001). */
+const samplePaths: Record<string, string> = {
+  '/Center/IncomeRecord/:id': '/Center/IncomeRecord/10001',
+  '/Center/depositRecord/:id': '/Center/depositRecord/10001',
+  '/Center/card/:id': '/Center/card/10001',
+  '/Center/addCard/:id/:start': '/Center/addCard/10001/2',
+  '/Center/deposit/:id': '/Center/deposit/10001',
+}
+
 const sampleQueries: Record<string, string> = {
   '/prescription': '',
   '/success': 'name=张伟&NO=CF202406150001',
@@ -44,6 +53,7 @@ const sampleQueries: Record<string, string> = {
   '/serviceReserChecked': 'serAppointId=1&serDetailId=301',
   '/record-detail': 'id=4',
   '/record-checkIn': 'id=4',
+  '/Center/depositSucceed': 'sss=6222***7893&kkk=100',
 }
 
 /** The roads into the prescription pages, each with the context its opener leaves. */
@@ -100,7 +110,7 @@ export const roadSamples: RoadSample[] = [
 ]
 
 export function sampleAddress(path: string): string {
-  const filled = path.replace(/:([A-Za-z]+)/g, (_m, name: string) => sampleParams[name] ?? '1')
+  const filled = samplePaths[path] ?? path.replace(/:([A-Za-z]+)/g, (_m, name: string) => sampleParams[name] ?? '1')
   const query = sampleQueries[path] ?? ''
   return query ? `${filled}?${query}` : filled
 }

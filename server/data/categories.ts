@@ -1,7 +1,10 @@
 // Server dictionaries (`CategoryItem`), by category id.
 import type { CategoryItem } from '../../src/types'
+import { INCOME_SERVICE_TYPES } from './centre'
 
 const categories: Record<number, [string, number][]> = {
+  // service types of income entries
+  58: INCOME_SERVICE_TYPES,
   // dose units
   12: [
     ['片', 1],

@@ -133,7 +133,8 @@ export interface SharedState {
   proLevel: number | null
   serviceChoose: unknown
   editRecomDetails: List
-  isShowIncome: number | string
+  /** 1: the income page masks its amounts; 0: shows them. */
+  isShowIncome: 0 | 1
   backIM: number
   backUrl: string | null
   articleColumn: unknown

@@ -1,11 +1,11 @@
-import { test, expect, openApp, scrollWindowUntil, type Shell, toast, toastGone } from './fixtures.ts'
+import { BLANK, test, expect, openApp, scrollWindowUntil, type Shell, toast, toastGone } from './fixtures.ts'
 import type { Page } from '@playwright/test'
 
 const routeOf = (shell: Shell) => expect.poll(async () => (await shell.route()).fullPath)
 
 /** Opens a page the way another page of the app would (so back goes to that page). */
 async function openFrom(page: Page, shell: Shell, route: string, keys: Record<string, unknown> = {}): Promise<void> {
-  await openApp(page, '/evaluate')
+  await openApp(page, BLANK)
   await shell.started()
   for (const [k, v] of Object.entries(keys)) await shell.set(k, v)
   await shell.push(route)

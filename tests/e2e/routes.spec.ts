@@ -17,11 +17,15 @@ test.describe('route table and navigation', () => {
     shell,
   }) => {
     await open(page, shell, '/Center/addCard/5/1')
-    await expect(field(page, 'params')).toHaveText('{"id":"5","start":"1"}')
-    expect(await shell.route()).toMatchObject({ name: 'addCard', path: '/Center/addCard/5/1' })
+    await expect(page.locator('.doz-title-bar-title')).toHaveText('添加银行卡')
+    expect(await shell.route()).toMatchObject({
+      name: 'addCard',
+      path: '/Center/addCard/5/1',
+      params: { id: '5', start: '1' },
+    })
     await shell.push('/CENTER/CARD/7/')
-    await expect(field(page, 'params')).toHaveText('{"id":"7"}')
-    expect((await shell.route()).name).toBe('card')
+    await expect.poll(async () => (await shell.route()).name).toBe('card')
+    expect((await shell.route()).params).toEqual({ id: '7' })
     await shell.push('/patient/addPatientName')
     expect((await shell.route()).name).toBe('addPatientName')
   })
@@ -39,13 +43,13 @@ test.describe('route table and navigation', () => {
     page,
     shell,
   }) => {
-    await open(page, shell, '/evaluate')
+    await open(page, shell, '/help')
     await shell.push({ name: 'collegeList', query: { a: 1 } })
     await expect(field(page, 'path')).toHaveText('/collegeList')
     await shell.push('/collegeArtDetail?id=4')
     expect(await shell.route()).toMatchObject({ path: '/collegeArtDetail', name: 'collegeList', query: { id: '4' } })
     await shell.push({ name: 'addCard', params: { id: 7, start: 1, card: '6222' } })
-    await expect(field(page, 'params')).toHaveText('{"id":"7","start":"1","card":"6222"}')
+    await expect.poll(async () => (await shell.route()).params).toEqual({ id: '7', start: '1', card: '6222' })
     expect(page.url()).toMatch(/#\/Center\/addCard\/7\/1$/)
     await shell.push({ name: 'choosePatient' })
     expect((await shell.route()).path).toBe('/choosePatient')
@@ -64,12 +68,12 @@ test.describe('route table and navigation', () => {
     page,
     shell,
   }) => {
-    await open(page, shell, '/evaluate')
+    await open(page, shell, '/help')
     await shell.push('/referral-pat')
     await shell.push('/inspect/cooperationUnit')
-    expect((await shell.route()).path).toBe('/evaluate')
-    expect(page.url()).toMatch(/#\/evaluate$/)
-    await expect(field(page, 'path')).toHaveText('/evaluate')
+    expect((await shell.route()).path).toBe('/help')
+    expect(page.url()).toMatch(/#\/help$/)
+    await expect(field(page, 'path')).toHaveText('/help')
 
     const second = await page.context().newPage()
     await openApp(second, '/referral-pat')
@@ -98,10 +102,10 @@ test.describe('route table and navigation', () => {
     page,
     shell,
   }) => {
-    await open(page, shell, '/evaluate')
-    for (const name of ['EVALUATE', 'collegeArtList']) {
-      await shell.push('/evaluate')
-      await expect(field(page, 'path')).toHaveText('/evaluate')
+    await open(page, shell, '/help')
+    for (const name of ['HELP', 'collegeArtList']) {
+      await shell.push('/help')
+      await expect(field(page, 'path')).toHaveText('/help')
       await shell.push({ name })
       await expect.poll(async () => (await shell.route()).name).toBe('')
       await expect(page.locator('#app-main')).toBeAttached()
@@ -133,12 +137,12 @@ test.describe('route table and navigation', () => {
   })
 
   test('a plain page is created anew on each visit; a query change keeps the instance', async ({ page, shell }) => {
-    await open(page, shell, '/evaluate')
+    await open(page, shell, '/help')
     await page.locator('[data-field="path"]').evaluate((el) => el.setAttribute('data-mark', '1'))
-    await shell.push('/evaluate?x=1')
+    await shell.push('/help?x=1')
     await expect(field(page, 'path')).toHaveAttribute('data-mark', '1')
     await shell.push('/medicine-list')
-    await shell.push('/evaluate')
+    await shell.push('/help')
     await expect(field(page, 'path')).not.toHaveAttribute('data-mark', '1')
   })
 })

@@ -1,8 +1,9 @@
-// PlatFormAPI/Doctor: the doctor's card.
-import { get, int, ok, Refusal, type Controller } from '../../standin/endpoint'
+// PlatFormAPI/Doctor: the doctor's card; the doctor centre's actions are the part Doctor/centre.ts.
+import { get, int, merge, ok, Refusal, type Controller } from '../../standin/endpoint'
 import { doctorCards } from '../../data/patients'
+import centre from './Doctor/centre'
 
-export default {
+const doctorCard = {
   QueryDoctorInfoByDrId: get(({ query }) => {
     const id = int(query, 'DrId')
     const card = doctorCards.find((d) => d.DrId === id)
@@ -10,3 +11,5 @@ export default {
     return ok(card)
   }),
 } satisfies Controller
+
+export default merge(doctorCard, centre)

@@ -3,6 +3,7 @@
 import {
   get,
   int,
+  merge,
   ok,
   ownDoctorId,
   page,
@@ -15,6 +16,7 @@ import {
 import type { PatientRow } from '../../data/patientGroups'
 import { groupOf, named, patientsOf } from './patientRows'
 import { patientOf } from './patients'
+import evaluations from './DoctorPatient/evaluations'
 
 /** The doctor's own patient named by `PatientId`; another's is refused. */
 function ownPatient(req: ApiRequest, doctorId: number): PatientRow {
@@ -23,7 +25,7 @@ function ownPatient(req: ApiRequest, doctorId: number): PatientRow {
   return patient
 }
 
-export default {
+const relations = {
   QueryDoctorPatientPage: post((req) => {
     const doctorId = ownDoctorId(req, 'DrId')
     const key = int(req.body, 'IsDrKey', -1)
@@ -80,3 +82,5 @@ export default {
     return ok(null)
   }),
 } satisfies Controller
+
+export default merge(relations, evaluations)

@@ -1,8 +1,29 @@
-// PlatFormAPI/Doctor: the doctor's card.
-import type { DoctorInfo } from '@/types'
-import { get } from '../define'
+// PlatFormAPI/Doctor: the doctor's card, his bank card, withdrawals and points.
+import type {
+  DoctorBankCard,
+  DoctorBankCardSave,
+  DoctorCashRequest,
+  DoctorInfo,
+  IntegralRecord,
+  PageResult,
+} from '@/types'
+import { get, post } from '../define'
 
 /** The card of doctor `DrId`; `PatientId` (the home page's patient account, -1 for none) decides `IsAttantDr`. */
 export const QueryDoctorInfoByDrId = get<{ DrId: number; PatientId?: number }, DoctorInfo>(
   'PlatFormAPI/Doctor/QueryDoctorInfoByDrId',
 )
+
+/** The doctor's bank card; an empty answer when he has none. */
+export const QueryDoctorBankCardByDrId = get<{ DrId: string }, DoctorBankCard | null>(
+  'PlatFormAPI/Doctor/QueryDoctorBankCardByDrId',
+)
+/** Adds the card, or with `DrBankCardId` changes it. */
+export const SaveDoctorBankCard = post<DoctorBankCardSave, unknown>('PlatFormAPI/Doctor/SaveDoctorBankCard')
+/** A withdrawal to the card. */
+export const AddDoctorCash = post<DoctorCashRequest, unknown>('PlatFormAPI/Doctor/AddDoctorCash')
+/** One page of the doctor's points; empty bounds are left out by the caller. */
+export const GetDoctorIntegralRecordByDrId = post<
+  Partial<{ DrId: number; StartCreateTime: string; EndCreateTime: string; PageIndex: number; PageSize: number }>,
+  PageResult<IntegralRecord>
+>('PlatFormAPI/Doctor/GetDoctorIntegralRecordByDrId')

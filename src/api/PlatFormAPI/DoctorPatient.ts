@@ -1,6 +1,6 @@
 // PlatFormAPI/DoctorPatient: the doctor's patients.
-import type { DoctorPatient, DoctorPatientSummary, PageResult } from '@/types'
-import { get, post } from '../define'
+import type { DoctorEvaluation, DoctorPatient, DoctorPatientSummary, PageResult } from '@/types'
+import { get, post, type Paged } from '../define'
 
 export interface DoctorPatientQuery {
   DrId: number
@@ -37,3 +37,9 @@ export const SetDrKey = get<{ DrPatientId: number; IsDrKey: 0 | 1 }, null>('Plat
 export const UpdateDoctorPatientDrRemark = get<{ PatientId: number; DrRemark: string; DrId: number }, null>(
   'PlatFormAPI/DoctorPatient/UpdateDoctorPatientDrRemark',
 )
+
+/** One page of the evaluations patients gave the doctor; `DrScores` empty for every score. */
+export const QueryDoctorEvaluationByPage = post<
+  { DrId: number | undefined; PatientId: string | number; DrScores: number[] } & Paged,
+  PageResult<DoctorEvaluation>
+>('/PlatFormAPI/DoctorPatient/QueryDoctorEvaluationByPage')

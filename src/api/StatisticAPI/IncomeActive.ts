@@ -1,0 +1,28 @@
+// StatisticAPI/IncomeActive: the doctor's income figures and records.
+import type { DoctorCash, DoctorInDetail, DoctorInSummary, DoctorMonSummary, PageResult } from '@/types'
+import { get, post, type Paged } from '../define'
+
+/** The summary: `Month` is the current month, no year is sent. */
+export const QueryDoctorInSummaryByDrId = get<{ DrId: number | undefined; Month: number }, DoctorInSummary>(
+  'StatisticAPI/IncomeActive/QueryDoctorInSummaryByDrId',
+)
+/** The months of one year that had income. */
+export const QueryDoctorMonSummaryByDrId = get<{ DrId: number | undefined; InYear: number }, DoctorMonSummary[]>(
+  'StatisticAPI/IncomeActive/QueryDoctorMonSummaryByDrId',
+)
+
+/** The time filter of both record lists: `InMonth` "01"–"12", or 0 for the whole year. */
+export interface RecordsQuery extends Paged {
+  DrId: string
+  InYear: string
+  InMonth: string | 0
+}
+/** The income entries; `ServiceType` -1 for every type. */
+export const QueryDoctorInDetailByPage = post<
+  RecordsQuery & { ServiceType: number | string },
+  PageResult<DoctorInDetail>
+>('StatisticAPI/IncomeActive/QueryDoctorInDetailByPage')
+/** The monthly settlements. */
+export const QueryDoctorCashByPage = post<RecordsQuery, PageResult<DoctorCash>>(
+  'StatisticAPI/IncomeActive/QueryDoctorCashByPage',
+)

@@ -1,0 +1,2 @@
+// StatisticAPI: the platform's figures, one module per controller.
+export * from './IncomeActive'
