@@ -36,6 +36,7 @@ const patients = {
   liu: { PatientId: 40012, PatientName: '刘秀英', PatientSex: 2, age: patientAges[40012] ?? '' },
   zhao: { PatientId: 40013, PatientName: '赵小宝', PatientSex: 1, age: patientAges[40013] ?? '' },
 }
+const zhangsan = { PatientId: 9, PatientName: '张三', PatientSex: 1, age: '38岁' }
 type Who = (typeof patients)[keyof typeof patients]
 
 function pay(
@@ -174,6 +175,8 @@ export function seedOrders(): OrdersState {
       mdt(83007, liu, 1, 2, { Cancellation: REFUND }),
       mdt(83008, zhao, 2, 3, { Cancellation: '会诊专家临时停诊，费用已原路退回' }),
       mdt(83009, zhang, 3, 0, { MDTReportDoctors: [] }),
+      // Awaiting the doctor's triage and his consultation group: the order the device page's native app names.
+      mdt(8801, zhangsan, 1, 0, { PatientId: 9, MDTReportDoctors: [], SubjectReportPath: '' }),
     ],
     demands: [
       demand(92001, {
