@@ -22,31 +22,25 @@ const picture = (id: number) => `/pictures/doctor-${id}.jpg`
 
 type Row = [id: number, name: string, position: string, department: string, hospital?: string]
 
-function expert([id, name, position, department, hospital]: Row, fee: string, level = ''): MdtGroupSeed['experts'][0] {
+function doctor([id, name, position, department, hospital]: Row) {
   return {
     DrId: id,
     DrName: name,
     // Every third doctor has no picture of his own.
     PicturePath: id % 3 === 0 ? '' : picture(id),
     PositionName: position,
-    LevelShortName: level,
     HospitalName: hospital ?? HOSPITAL,
     DepartmentName: department,
-    TrialFee: fee,
   }
 }
 
-function member([id, name, position, department, hospital]: Row, fee: number): MdtGroupSeed['team'][0] {
-  return {
-    DrId: id,
-    DrName: name,
-    PicturePath: id % 3 === 0 ? '' : picture(id),
-    PositionName: position,
-    HospitalName: hospital ?? HOSPITAL,
-    DepartmentName: department,
-    fee,
-  }
-}
+const expert = (row: Row, fee: string, level = ''): MdtGroupSeed['experts'][0] => ({
+  ...doctor(row),
+  LevelShortName: level,
+  TrialFee: fee,
+})
+
+const member = (row: Row, fee: number): MdtGroupSeed['team'][0] => ({ ...doctor(row), fee })
 
 const heart: Row[] = [
   [10001, '陈明华', '主任医师', '心血管内科'],

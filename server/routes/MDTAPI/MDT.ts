@@ -49,10 +49,15 @@ function teamOf(group: MdtGroupSeed, rec: Rec): MdtGroupSeed['team'] {
   })
 }
 
-function patientOf(rec: Rec): number {
-  const id = int(rec, 'PatientId')
-  if (id <= 0 || !text(rec, 'PatientName')) throw new Refusal('缺少患者信息')
-  return id
+/** What the triage and the group save both name: the acting doctor, the order, the group and the patient. */
+function orderAction(req: ApiRequest) {
+  const rec = fields(req)
+  const SourceDrId = ownDoctorId(req, 'SourceDrId')
+  const order = orderOf(req, rec)
+  const group = groupOf(req, rec)
+  const PatientId = int(rec, 'PatientId')
+  if (PatientId <= 0 || !text(rec, 'PatientName')) throw new Refusal('缺少患者信息')
+  return { rec, SourceDrId, order, group, PatientId }
 }
 
 export default {
@@ -91,11 +96,7 @@ export default {
   }),
 
   SendMDTTriageMessag: post((req) => {
-    const rec = fields(req)
-    const SourceDrId = ownDoctorId(req, 'SourceDrId')
-    const order = orderOf(req, rec)
-    const group = groupOf(req, rec)
-    const PatientId = patientOf(rec)
+    const { rec, SourceDrId, order, group, PatientId } = orderAction(req)
     const DrId = int(rec, 'DrId', 0)
     if (DrId !== 0 && !group.experts.some((m) => m.DrId === DrId)) throw new Refusal('所选医生不在该专科团队中')
     req.state.mdt.triages.push({
@@ -117,11 +118,7 @@ export default {
   }),
 
   SaveMDTGroup: post((req) => {
-    const rec = fields(req)
-    const SourceDrId = ownDoctorId(req, 'SourceDrId')
-    const order = orderOf(req, rec)
-    const group = groupOf(req, rec)
-    const PatientId = patientOf(rec)
+    const { rec, SourceDrId, order, group, PatientId } = orderAction(req)
     const team = teamOf(group, rec)
     if (team.length < 2) throw new Refusal('会诊团队不得低于2人')
     const saved = {
