@@ -44,6 +44,9 @@ const sampleQueries: Record<string, string> = {
   '/serviceReserChecked': 'serAppointId=1&serDetailId=301',
   '/record-detail': 'id=4',
   '/record-checkIn': 'id=4',
+  '/specialist-home': 'drid=42',
+  '/specialist-intro': 'id=7201',
+  '/mdt-intro': 'id=7101',
 }
 
 /** The roads into the prescription pages, each with the context its opener leaves. */

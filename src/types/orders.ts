@@ -138,3 +138,25 @@ export interface WebLink {
   title: string
   linkUrl: string
 }
+
+/** One MDT level of a group's MDT offer. */
+export interface SpecialistHosGroupLevel {
+  DoctorLevelName?: string
+  LevelDesc?: string
+  /** Yuan, shown exactly as sent. */
+  TrialFee?: string | number
+  [field: string]: unknown
+}
+
+/** A group's MDT introduction. */
+export interface SpecialistHosGroupMDT {
+  HosGroupName?: string
+  /** May be empty: no head picture. */
+  HeaderImgPath?: string
+  /** Missing: no carousel; an empty list: the carousel without slides. */
+  ImgPaths?: string[] | null
+  /** How many patients the group's MDT has helped. */
+  MDTNum?: number | string
+  SpecialistHosGroupLevels?: SpecialistHosGroupLevel[] | null
+  [field: string]: unknown
+}

@@ -108,3 +108,44 @@ describe('triage and group save', () => {
     })
   })
 })
+
+describe('order list and MDT offers', () => {
+  const orders = (doctor = chen, PageIndex = 1) =>
+    call(
+      'QueryDoctorMDTReportPage',
+      { DrId: doctor.Data.User.DoctorId, CompleteStat: -1, PageIndex, PageSize: 15 },
+      doctor,
+    )
+
+  it('lists the doctor’s own orders with their doctors’ names, which the detail leaves out', async () => {
+    const first = (await orders()).Data as { ReturnData: Record<string, unknown>[]; Total: number }
+    expect([first.ReturnData.length, first.Total]).toEqual([15, 15])
+    expect(first.ReturnData.find((o) => o.SubjectBuyRecordId === 83010)).toMatchObject({ AllDrNames: '王,李' })
+    expect(first.ReturnData[0]).not.toHaveProperty('DoctorIds')
+    expect(((await orders(chen, 2)).Data as { ReturnData: unknown[] }).ReturnData).toEqual([])
+    expect(((await orders(doctors[3]!)).Data as { ReturnData: unknown[] }).ReturnData).toHaveLength(5)
+    const detail = await serveForm(standin, 'GET', 'MDTAPI/MDT/QueryMDTBySubjectBuyRecordId', {
+      SubjectBuyRecordId: 83010,
+    })
+    expect(detail.Data).not.toHaveProperty('AllDrNames')
+  })
+
+  it('refuses another doctor’s orders', async () => {
+    expect(
+      await call('QueryDoctorMDTReportPage', { DrId: 10004, CompleteStat: -1, PageIndex: 1, PageSize: 15 }),
+    ).toMatchObject({
+      Code: 1,
+    })
+  })
+
+  it('answers a group’s MDT offer, and refuses a group without one', async () => {
+    const offer = (id: number) =>
+      serveForm(standin, 'GET', 'MDTAPI/MDT/QuerySpecialistHosGroupMDT', { SpecialistHosGroupId: id })
+    expect(await offer(7101)).toMatchObject({
+      Code: 0,
+      Data: { MDTNum: 0, ImgPaths: [expect.any(String), expect.any(String), expect.any(String)] },
+    })
+    expect(await offer(7102)).toMatchObject({ Code: 0, Data: { HeaderImgPath: '', ImgPaths: [] } })
+    expect(await offer(7203)).toMatchObject({ Code: 1, Message: '该团队暂未开通多学科会诊' })
+  })
+})

@@ -1,6 +1,7 @@
 // MDTAPI/MDT: purchased multidisciplinary and expert consultations, the
 // doctor's MDT groups and their members, the triage and the consultation group.
 import { seedMdtGroups, type MdtGroupSeed } from '../../data/mdt'
+import { mdtOffers } from '../../data/specialistGroups'
 import type { MdtOrder } from '../../data/orders'
 import {
   fields,
@@ -65,8 +66,26 @@ export default {
     const id = int(req.query, 'SubjectBuyRecordId')
     const order = req.state.orders.mdt.find((o) => o.SubjectBuyRecordId === id && ownsOrder(req, o))
     if (!order) throw new Refusal('该会诊订单不存在')
-    const { DoctorIds: _doctors, ...record } = order
+    // The doctors' names joined by "," belong to the rows of the order list only.
+    const { DoctorIds: _doctors, AllDrNames: _names, ...record } = order
     return ok(record)
+  }),
+
+  QueryDoctorMDTReportPage: post((req) => {
+    const rec = fields(req)
+    const drId = ownDoctorId(req, 'DrId')
+    // -1 asks for orders in consultation and finished alike, the only filter the pages use.
+    int(rec, 'CompleteStat')
+    const rows = req.state.orders.mdt
+      .filter((o) => o.DoctorIds.includes(drId))
+      .map(({ DoctorIds: _doctors, ...row }) => row)
+    return ok(page(rows, rec))
+  }),
+
+  QuerySpecialistHosGroupMDT: get((req) => {
+    const offer = mdtOffers[int(req.query, 'SpecialistHosGroupId')]
+    if (!offer) throw new Refusal('该团队暂未开通多学科会诊')
+    return ok(structuredClone(offer))
   }),
 
   QuerySpecialistHosGroupPage: post((req) => {

@@ -1,5 +1,11 @@
 // MDTAPI/MDT: purchased multidisciplinary and expert consultations.
-import type { PageResult, SpecialistHosGroup, SpecialistHosGroupMember, SubjectBuyRecord } from '@/types'
+import type {
+  PageResult,
+  SpecialistHosGroup,
+  SpecialistHosGroupMDT,
+  SpecialistHosGroupMember,
+  SubjectBuyRecord,
+} from '@/types'
 import { get, post, type Paged } from '../define'
 
 export const QueryMDTBySubjectBuyRecordId = get<{ SubjectBuyRecordId: string }, SubjectBuyRecord>(
@@ -44,3 +50,13 @@ export const QueryMDTGroupPrice = post<
 
 /** Saves the consultation group of the order; `Data` truthy on success. */
 export const SaveMDTGroup = post<MdtOrderAction & { DrIdList: (number | string)[] }, unknown>('MDTAPI/MDT/SaveMDTGroup')
+
+/** The doctor's MDT orders, in consultation and finished alike (`CompleteStat` -1). */
+export const QueryDoctorMDTReportPage = post<Paged & { DrId: number; CompleteStat: -1 }, PageResult<SubjectBuyRecord>>(
+  'MDTAPI/MDT/QueryDoctorMDTReportPage',
+)
+
+/** A group's MDT introduction: pictures, patients helped, levels and fees. */
+export const QuerySpecialistHosGroupMDT = get<{ SpecialistHosGroupId: string }, SpecialistHosGroupMDT>(
+  'MDTAPI/MDT/QuerySpecialistHosGroupMDT',
+)
