@@ -1,7 +1,17 @@
 // The pages the native app opens for one MDT order: the triage (the group's
 // MDT service or one expert) and the consultation group (several members at
 // the server's price), with the order id from the native app.
-import { test, expect, openApp, scrollWindowUntil, still, toastGone, type Native, type OpenOptions } from './native.ts'
+import {
+  test,
+  expect,
+  openApp,
+  scrollWindowUntil,
+  still,
+  toastGone,
+  BLANK,
+  type Native,
+  type OpenOptions,
+} from './native.ts'
 import type { Page } from '@playwright/test'
 
 const TRIAGE = 'MDTAPI/MDT/SendMDTTriageMessag'
@@ -335,5 +345,86 @@ test.describe('consultation group', () => {
     await expect(toast(page)).toHaveText('未获取到会诊订单，请重新打开页面')
     expect((await standin.bodies(SAVE)).map((b) => b.SubjectBuyRecordId)).toEqual(['0'])
     expect(await backCalls(native)).toEqual([])
+  })
+})
+
+test.describe('MDT order list', () => {
+  const ORDERS = 'MDTAPI/MDT/QueryDoctorMDTReportPage'
+  const orders = (page: Page) => page.locator('[data-row][data-id]')
+  const order = (page: Page, id: number) => page.locator(`[data-row][data-id="${id}"]`)
+
+  test('15 rows, a refused page 2 asked again, an empty one ends the list; the texts; the chat and the report', async ({
+    page,
+    standin,
+    native,
+  }) => {
+    await openApp(page, '/mdt/Order')
+    await expect(page.locator('.doz-title-bar-title')).toHaveText('多学科会诊')
+    await expect(orders(page)).toHaveCount(15)
+    expect(await standin.bodies(ORDERS)).toEqual([
+      { DrId: '10001', CompleteStat: '-1', PageIndex: '1', PageSize: '15' },
+    ])
+
+    const first = order(page, 83001)
+    await expect(first.locator('[data-field="state"]')).toHaveText('问诊中')
+    await expect(first.locator('[data-field="patient"]')).toHaveText('患者：张伟 男 56岁')
+    await expect(first.locator('[data-field="description"]')).toHaveText(
+      '病情主诉：胸闷气短半年，冠脉CTA提示前降支中度狭窄，合并2型糖尿病。',
+    )
+    await expect(first.locator('[data-field="amount"]')).toHaveText('金额：1200')
+    await expect(order(page, 83010).locator('[data-field="amount"]')).toHaveText('金额：1200.00')
+    await expect(order(page, 83010).locator('[data-doctor]')).toHaveText(['王', '李'])
+    await expect(order(page, 83012).locator('[data-doctor]')).toHaveText(['周建平', '林晓燕', ''])
+    await expect(order(page, 83009).locator('[data-doctor]')).toHaveCount(0)
+    await expect(order(page, 83006).locator('[data-field="state"]')).toHaveText('已完成')
+    await expect(order(page, 83005).locator('[data-field="state"]')).toHaveText('已完成')
+
+    // A refused page 2 is asked again by the next scroll; the empty answer ends the list.
+    await standin.fault({ path: ORDERS, code: 1, message: '服务繁忙，请稍后再试' })
+    await scrollWindowUntil(page, () => expect(toast(page)).toHaveText('服务繁忙，请稍后再试', { timeout: 1000 }))
+    await toastGone(page)
+    await scrollWindowUntil(page, async () => expect((await standin.bodies(ORDERS)).length).toBe(3))
+    expect((await standin.bodies(ORDERS)).map((b) => b.PageIndex)).toEqual(['1', '2', '2'])
+    await first.locator('[data-action="chat"]').click()
+    await first.locator('[data-action="report"]').click()
+    await order(page, 83005).locator('[data-action="chat"]').click()
+    await expect
+      .poll(async () => (await native.calls('toGroupChat')).map((c) => c.data))
+      .toEqual(['mdt_group_83001', ''])
+    expect((await native.calls('toMyReport')).map((c) => c.data)).toEqual([83001])
+    // No report: a grey button that does nothing.
+    await order(page, 83013).locator('[data-action="report"]').click()
+    await order(page, 83014).locator('[data-action="report"]').click()
+    await still(async () => expect(await native.calls('toMyReport')).toHaveLength(1))
+
+    await expect(orders(page)).toHaveCount(15)
+    await page.evaluate(() => window.scrollTo(0, 0))
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    await standin.expectNoCall(ORDERS)
+  })
+
+  test('left after scrolling and come back: the same rows, no request, the offset back', async ({
+    page,
+    standin,
+    shell,
+  }) => {
+    await shell.open('/mdt/Order')
+    await expect(orders(page)).toHaveCount(15)
+    await page.evaluate(() => window.scrollTo(0, 400))
+    await standin.mark()
+    await shell.push(BLANK)
+    await expect(page.locator('[data-blank]')).toBeVisible()
+    await page.goBack()
+    await expect.poll(async () => (await shell.route()).path).toBe('/mdt/Order')
+    await expect.poll(() => page.evaluate(() => Math.round(window.scrollY))).toBe(400)
+    await expect(orders(page)).toHaveCount(15)
+    await standin.expectNoCall(ORDERS)
+  })
+
+  test('a first page under 15 ends the list', async ({ page, standin }) => {
+    await openApp(page, '/mdt/Order', { doctorId: 10004 })
+    await expect(orders(page)).toHaveCount(5)
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    await standin.expectNoCall(ORDERS)
   })
 })

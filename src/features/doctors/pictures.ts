@@ -1,14 +1,13 @@
-// The pictures shown where a doctor or a nurse has none of his own (a
-// patient's is the orders' default avatar), and the one rule that picks
-// between them by `DrType`.
+// The nurse's picture beside the doctor's (features/pictures), shown where a
+// member of staff has none of his own, and the one rule that picks between
+// them by `DrType`.
 import { safePictureUrl } from '@/shell/pictureUrl'
+import { DEFAULT_DOCTOR_PICTURE } from '@/features/pictures/defaultPictures'
 
 const svg = (body: string) =>
   `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">${body}</svg>`)}`
 
-export const DEFAULT_DOCTOR_PICTURE = svg(
-  '<rect width="64" height="64" fill="#e8f6f0"/><circle cx="32" cy="25" r="11" fill="#9fd8bf"/><path d="M12 56c2-11 10-17 20-17s18 6 20 17z" fill="#9fd8bf"/><path d="M29 44h6v4h4v6h-4v4h-6v-4h-4v-6h4z" fill="#fff"/>',
-)
+export { DEFAULT_DOCTOR_PICTURE }
 
 export const DEFAULT_NURSE_PICTURE = svg(
   '<rect width="64" height="64" fill="#fdeef3"/><circle cx="32" cy="27" r="10" fill="#f2b3c6"/><path d="M20 18h24v5H20z" fill="#f2b3c6"/><path d="M30 13h4v8h-4zM28 15h8v4h-8z" fill="#fff"/><path d="M12 57c2-11 10-16 20-16s18 5 20 16z" fill="#f2b3c6"/>',
