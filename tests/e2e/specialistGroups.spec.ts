@@ -173,8 +173,9 @@ test.describe('groups of the doctor', () => {
     // Let the area record its offset.
     await still(() => {}, 200)
 
-    await cards(page).first().click()
-    await expect.poll(async () => (await shell.route()).fullPath).toBe('/specialist-intro?id=7201')
+    // A card in full view, so that the tap scrolls nothing.
+    await cards(page).nth(2).click()
+    await expect.poll(async () => (await shell.route()).fullPath).toBe('/specialist-intro?id=7204')
     await standin.mark()
     await page.getByRole('button', { name: '返回' }).click()
     await expect.poll(async () => (await shell.route()).path).toBe('/specialist-home')
