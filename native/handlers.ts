@@ -34,6 +34,8 @@ export const nativeHandlers: Record<string, NativeHandler> = {
   pullArea: { means: '原生回答医生所在地区的名称', shown: 'toast' },
   robOrderSuccess: { means: '医生离开抢单流程', shown: 'toast' },
   getSubjectBuyRecordId: { means: '原生回答多学科会诊订单编号', shown: 'toast' },
+  toGroupChat: { means: '原生打开该会诊订单的群聊', shown: 'toast' },
+  toMyReport: { means: '原生显示该会诊订单的报告', shown: 'toast' },
   createWebView: { means: '原生在新网页中打开地址', shown: 'toast' },
   ServiceIntroduction: { means: '原生在新网页中按标题打开地址', shown: 'toast' },
   Preview: { means: '原生全屏预览图片', shown: 'toast' },

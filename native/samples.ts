@@ -54,6 +54,9 @@ const sampleQueries: Record<string, string> = {
   '/record-detail': 'id=4',
   '/record-checkIn': 'id=4',
   '/Center/depositSucceed': 'sss=6222***7893&kkk=100',
+  '/specialist-home': 'drid=42',
+  '/specialist-intro': 'id=7201',
+  '/mdt-intro': 'id=7101',
 }
 
 /** The roads into the prescription pages, each with the context its opener leaves. */
@@ -107,6 +110,9 @@ export const roadSamples: RoadSample[] = [
   { label: '其他药房搜索结果', address: '/medicine-search?from=ump', patient: 'chat-zhang' },
   { label: '多药房开方说明', address: '/pharmacyExplain', patient: 'chat-zhang' },
   { label: '推荐服务包（聊天患者张三）', address: '/recom-service', patient: 'chat-zhangsan' },
+  // The native app answers getSubjectBuyRecordId with the seeded order 8801 of 张三.
+  { label: '多学科会诊分诊（订单 8801）', address: '/mdt/triageDr', patient: 'chat-zhangsan' },
+  { label: '多学科会诊组建团队（订单 8801）', address: '/mdt/GroupDr', patient: 'chat-zhangsan' },
 ]
 
 export function sampleAddress(path: string): string {

@@ -88,7 +88,8 @@ function defaultAnswer(name: string, config: SimConfig): AnswerScript | null {
     case 'pullArea':
       return { mode: 'answer', answer: config.areaName ?? '杭州市', delay: 5 }
     case 'getSubjectBuyRecordId':
-      return { mode: 'answer', answer: '80001', delay: 5 }
+      // The seeded MDT order awaiting its triage and consultation group.
+      return { mode: 'answer', answer: '8801', delay: 5 }
     case 'signId':
       return { mode: 'answer', answer: SIGNED, delay: 50 }
     default:

@@ -36,6 +36,7 @@ const patients = {
   liu: { PatientId: 40012, PatientName: '刘秀英', PatientSex: 2, age: patientAges[40012] ?? '' },
   zhao: { PatientId: 40013, PatientName: '赵小宝', PatientSex: 1, age: patientAges[40013] ?? '' },
 }
+const zhangsan = { PatientId: 9, PatientName: '张三', PatientSex: 1, age: '38岁' }
 type Who = (typeof patients)[keyof typeof patients]
 
 function pay(
@@ -106,6 +107,7 @@ function mdt(id: number, who: Who, type: number, status: number, extra: Partial<
     ConsultAmount: type === 3 ? '1200' : '600',
     Description: '胸闷气短半年，冠脉CTA提示前降支中度狭窄，合并2型糖尿病。',
     MDTReportDoctors: [{ DrName: '王医生' }, { DrName: '李医生' }],
+    AllDrNames: '王医生,李医生',
     Cancellation: '',
     IMGroupId: `mdt_group_${id}`,
     SubjectReportPath: `/standin-files/mdt-report-${id}.pdf`,
@@ -173,7 +175,19 @@ export function seedOrders(): OrdersState {
       mdt(83006, zhang, 3, 6, { Cancellation: REFUND }),
       mdt(83007, liu, 1, 2, { Cancellation: REFUND }),
       mdt(83008, zhao, 2, 3, { Cancellation: '会诊专家临时停诊，费用已原路退回' }),
-      mdt(83009, zhang, 3, 0, { MDTReportDoctors: [] }),
+      mdt(83009, zhang, 3, 0, { MDTReportDoctors: [], AllDrNames: undefined }),
+      // Awaiting the doctor's triage and his consultation group: the order the device page's native app names.
+      mdt(8801, zhangsan, 1, 0, { PatientId: 9, MDTReportDoctors: [], SubjectReportPath: '', AllDrNames: '' }),
+      // The order list's doctor lines: two short names, one name, a trailing ",".
+      mdt(83010, zhang, 3, 1, { AllDrNames: '王,李', ConsultAmount: '1200.00' }),
+      mdt(83011, liu, 2, 4, { AllDrNames: '周建平' }),
+      mdt(83012, zhao, 3, 5, { AllDrNames: '周建平,林晓燕,' }),
+      mdt(83013, zhang, 1, 1, { SubjectReportPath: '' }),
+      mdt(83014, liu, 3, 2, { Cancellation: REFUND, SubjectReportPath: null }),
+      // 孙浩's five: a first page shorter than 15 ends his list.
+      ...[83015, 83016, 83017, 83018, 83019].map((id, i) =>
+        mdt(id, [zhang, liu, zhao][i % 3]!, 3, i % 2 ? 4 : 1, { DoctorIds: [10004], AllDrNames: '孙浩,周建平' }),
+      ),
     ],
     demands: [
       demand(92001, {

@@ -18,6 +18,7 @@ import { seedPackOrders, type PackOrdersState } from '../data/packOrders'
 import { seedPackRecords, type PackRecordsState } from '../data/packRecords'
 import { seedPackRecommend, type PackRecommendState } from '../data/packRecommend'
 import { seedCentre, type CentreState } from '../data/centre'
+import { seedMdt, type MdtState } from '../data/mdt'
 
 export interface State {
   areas: AreaRow[]
@@ -37,6 +38,7 @@ export interface State {
   packRecords: PackRecordsState
   packRecommend: PackRecommendState
   centre: CentreState
+  mdt: MdtState
 }
 
 export function createState(): State {
@@ -64,5 +66,6 @@ export function createState(): State {
     packRecords: seedPackRecords(packOrders.orders),
     packRecommend: seedPackRecommend(),
     centre: seedCentre(),
+    mdt: seedMdt(),
   }
 }

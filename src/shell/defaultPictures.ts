@@ -12,6 +12,10 @@ export const DEFAULT_PICTURES = {
   doctor: svgPicture(
     '<rect width="64" height="64" fill="#e8f6f0"/><circle cx="32" cy="25" r="11" fill="#9fd8bf"/><path d="M12 56c2-11 10-17 20-17s18 6 20 17z" fill="#9fd8bf"/><path d="M29 44h6v4h4v6h-4v4h-6v-4h-4v-6h4z" fill="#fff"/>',
   ),
+  /** A nurse among a team's members. */
+  nurse: svgPicture(
+    '<rect width="64" height="64" fill="#fdeef3"/><circle cx="32" cy="27" r="10" fill="#f2b3c6"/><path d="M20 18h24v5H20z" fill="#f2b3c6"/><path d="M30 13h4v8h-4zM28 15h8v4h-8z" fill="#fff"/><path d="M12 57c2-11 10-16 20-16s18 5 20 16z" fill="#f2b3c6"/>',
+  ),
   patient: svgPicture(
     '<circle cx="32" cy="32" r="32" fill="#dfe8f5"/><circle cx="32" cy="25" r="11" fill="#a9bcd6"/><path d="M12 54c3-11 11-16 20-16s17 5 20 16" fill="#a9bcd6"/>',
   ),

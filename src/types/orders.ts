@@ -52,27 +52,84 @@ export interface FaceConsultationRecord {
   [field: string]: unknown
 }
 
-/** One purchased multidisciplinary or expert consultation. */
+/** One purchased multidisciplinary or expert consultation (an MDT order). */
 export interface SubjectBuyRecord {
   SubjectBuyRecordId?: number | string
+  PatientId?: number | string
   PatientName?: string
   PatientSex?: number | string
   PatientAge?: string
+  /** May be empty: a default picture stands in. */
+  PatPicturePath?: string
   /** 0 waiting, 1 in consultation, 2 and 3 cancelled, 4 and 5 completed, 6 cancelled without actions. */
   SubjectStatus?: number | string
   /** 1 multidisciplinary consultation, 2 expert consultation, 3 MDT consultation. */
   SubjectType?: number | string
   ConsultAmount?: string | number
+  /** The chief complaint. */
   Description?: string
+  Diseases?: string
+  DiseasesTimeNo?: number | string
+  DiseasesTimeText?: string
+  SeeDoctorNo?: number | string
+  SeeDoctorText?: string
+  SeeDoctor?: string
+  SeeDepartment?: string
+  IsDrug?: unknown
+  DrugUse?: string
+  OperationDes?: string
+  ChemoDes?: string
+  ChronicDisease?: string
+  SeriousDisease?: string
+  IsAllergy?: unknown
+  AllergyDes?: string
+  IsHasImg?: unknown
   MDTReportDoctors?: { DrName: string; [field: string]: unknown }[]
+  /** Rows of the order list only: the consultation doctors joined by ",". */
+  AllDrNames?: string
   Cancellation?: string
   /** The order's group chat; may be empty. */
   IMGroupId?: string
-  /** The report PDF; may be empty. */
-  SubjectReportPath?: string
+  /** The report PDF; null or empty while there is none. */
+  SubjectReportPath?: string | null
   PayOrderTime?: string
   PayOrderNo?: string
   PayNo?: string
+  [field: string]: unknown
+}
+
+/** A specialist group of doctors and nurses ("专科团队", "专科医联体"); each query answers some of these fields. */
+export interface SpecialistHosGroup {
+  SpecialistHosGroupId: number | string
+  HosGroupName?: string
+  /** May be empty: a default group picture stands in. */
+  Logo?: string
+  /** Formatted on the group's introduction, plain text in lists. */
+  Description?: string
+  NumMember?: number | string
+  GroupMemberList?: SpecialistHosGroupMember[] | null
+  [field: string]: unknown
+}
+
+/** A member doctor of a specialist group, as the MDT and the platform member queries give it. */
+export interface SpecialistHosGroupMember {
+  DrId: number | string
+  DrName?: string
+  /** May be empty: a default picture stands in. */
+  PicturePath?: string
+  /** 1 a doctor, 2 a nurse (platform query and group lists). */
+  DrType?: number | string
+  PositionName?: string
+  DrTitle?: string
+  HospitalName?: string
+  DepartmentName?: string
+  DoctorSkill?: string
+  IsHead?: unknown
+  /** Short name of the doctor's MDT level (MDT query), a tag when present. */
+  LevelShortName?: string
+  /** The doctor's fee as the expert of an expert consultation, in yuan, shown as sent. */
+  TrialFee?: string | number
+  SpecialReferralAmount?: string | number
   [field: string]: unknown
 }
 
@@ -80,4 +137,26 @@ export interface SubjectBuyRecord {
 export interface WebLink {
   title: string
   linkUrl: string
+}
+
+/** One MDT level of a group's MDT offer. */
+export interface SpecialistHosGroupLevel {
+  DoctorLevelName?: string
+  LevelDesc?: string
+  /** Yuan, shown exactly as sent. */
+  TrialFee?: string | number
+  [field: string]: unknown
+}
+
+/** A group's MDT introduction. */
+export interface SpecialistHosGroupMDT {
+  HosGroupName?: string
+  /** May be empty: no head picture. */
+  HeaderImgPath?: string
+  /** Missing: no carousel; an empty list: the carousel without slides. */
+  ImgPaths?: string[] | null
+  /** How many patients the group's MDT has helped. */
+  MDTNum?: number | string
+  SpecialistHosGroupLevels?: SpecialistHosGroupLevel[] | null
+  [field: string]: unknown
 }

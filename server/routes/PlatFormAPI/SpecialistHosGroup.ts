@@ -1,7 +1,8 @@
 // PlatFormAPI/SpecialistHosGroup: the curated mall's catalogue, its search and
 // a goods' detail.
-import { fields, int, intList, ok, page, post, Refusal, text, type Controller } from '../../standin/endpoint'
+import { fields, int, intList, merge, ok, page, post, Refusal, text, type Controller } from '../../standin/endpoint'
 import { ownPatientsOnly } from './patientRows'
+import specialistGroups from './specialistGroups'
 import { DEFAULT_TYPE_NO, MALL_GOODS, MALL_TYPES_FIRST, MALL_TYPES_SECOND, goodsDetails } from '../../data/goods'
 import type { Goods } from '../../../src/types'
 
@@ -9,7 +10,7 @@ const copy = (rows: Goods[]): Goods[] => structuredClone(rows)
 /** Doctor-defined services of single doctors; the pack editor's picker asks without them. */
 const isDoctorService = (g: Goods) => Number(g.GoodsSource) === 4
 
-export default {
+const mall = {
   /** One first-level type's catalogue ("" for the default type). */
   GetMallGoods: post(({ body }) => {
     int(body, 'DrId')
@@ -49,3 +50,5 @@ export default {
     return ok(null)
   }),
 } satisfies Controller
+
+export default merge(mall, specialistGroups)

@@ -1,7 +1,62 @@
 // MDTAPI/MDT: purchased multidisciplinary and expert consultations.
-import type { SubjectBuyRecord } from '@/types'
-import { get } from '../define'
+import type {
+  PageResult,
+  SpecialistHosGroup,
+  SpecialistHosGroupMDT,
+  SpecialistHosGroupMember,
+  SubjectBuyRecord,
+} from '@/types'
+import { get, post, type Paged } from '../define'
 
 export const QueryMDTBySubjectBuyRecordId = get<{ SubjectBuyRecordId: string }, SubjectBuyRecord>(
   'MDTAPI/MDT/QueryMDTBySubjectBuyRecordId',
+)
+
+/** The doctor's specialist groups that offer MDT. */
+export const QuerySpecialistHosGroupPage = post<
+  Paged & { DrId: number; HosGroupName: string },
+  PageResult<SpecialistHosGroup>
+>('MDTAPI/MDT/QuerySpecialistHosGroupPage')
+
+/** The members of a group for one consultation kind (`SubjectType` 2 experts, 3 MDT), searched by name. */
+export const QuerySpecialistHosMemberPage = post<
+  Paged & { SpecialistHosGroupId: number | string; SubjectType: 2 | 3; DrName: string },
+  PageResult<SpecialistHosGroupMember>
+>('MDTAPI/MDT/QuerySpecialistHosMemberPage')
+
+/** The order's patient, group and the doctor who acts on it, as the triage and the group save name them. */
+export interface MdtOrderAction {
+  /** As the native app answered it; 0 before the answer. */
+  SubjectBuyRecordId: number | string
+  PatientId: number | string
+  PatientName: string
+  SpecialistHosGroupId: number | string
+  HosGroupName: string
+  SourceDrId: number
+  SourceDrName: string
+}
+
+/** The triage: recommends the group's MDT service (`DrId` 0, `DrName` "") or one expert; `Data` truthy on success. */
+export const SendMDTTriageMessag = post<
+  MdtOrderAction & { DoctorLevelId: 0; DoctorLevelName: ''; DrId: number | string; DrName: string },
+  unknown
+>('MDTAPI/MDT/SendMDTTriageMessag')
+
+/** The price of a consultation group: a text (or number) shown as it comes. */
+export const QueryMDTGroupPrice = post<
+  { SpecialistHosGroupId: number | string; DrIdList: (number | string)[] },
+  string | number
+>('MDTAPI/MDT/QueryMDTGroupPrice')
+
+/** Saves the consultation group of the order; `Data` truthy on success. */
+export const SaveMDTGroup = post<MdtOrderAction & { DrIdList: (number | string)[] }, unknown>('MDTAPI/MDT/SaveMDTGroup')
+
+/** The doctor's MDT orders, in consultation and finished alike (`CompleteStat` -1). */
+export const QueryDoctorMDTReportPage = post<Paged & { DrId: number; CompleteStat: -1 }, PageResult<SubjectBuyRecord>>(
+  'MDTAPI/MDT/QueryDoctorMDTReportPage',
+)
+
+/** A group's MDT introduction: pictures, patients helped, levels and fees. */
+export const QuerySpecialistHosGroupMDT = get<{ SpecialistHosGroupId: string }, SpecialistHosGroupMDT>(
+  'MDTAPI/MDT/QuerySpecialistHosGroupMDT',
 )

@@ -1,6 +1,13 @@
-// PlatFormAPI/SpecialistHosGroup: the curated mall's goods.
-import type { GoodsDetails, Goods, MallCatalogue, PageResult } from '@/types'
-import { post } from '../define'
+// PlatFormAPI/SpecialistHosGroup: the curated mall's goods, and the specialist groups with their members.
+import type {
+  GoodsDetails,
+  Goods,
+  MallCatalogue,
+  PageResult,
+  SpecialistHosGroup,
+  SpecialistHosGroupMember,
+} from '@/types'
+import { get, post, type Paged } from '../define'
 
 /** One first-level type's catalogue; `GoodsTypeNo` "" for the server's default type. */
 export const GetMallGoods = post<
@@ -22,3 +29,28 @@ export const GetGoodsDetails = post<
 export const SendGoodsRecommend = post<{ DataSource: unknown; DataId: unknown; PatientIdList: number[] }, unknown>(
   'PlatFormAPI/SpecialistHosGroup/SendGoodsRecommend',
 )
+
+/** One doctor's specialist groups (`DrId` left out: all groups), searched by name, ordered by `SortField`. */
+export const QueryAllDrSpecialistHosGroupForPage = post<
+  Paged & {
+    HosGroupName: string
+    DrId?: string
+    IsDisplay: 0
+    IsMDT: 1
+    SortField: 'DisplayOrder'
+    /** false: from high to low. */
+    SortDirection: false
+  },
+  PageResult<SpecialistHosGroup>
+>('PlatFormAPI/SpecialistHosGroup/QueryAllDrSpecialistHosGroupForPage')
+
+/** One group, with its formatted description. */
+export const QuerySpecialistHosGroup = get<{ SpecialistHosGroupId: string }, SpecialistHosGroup>(
+  'PlatFormAPI/SpecialistHosGroup/QuerySpecialistHosGroup',
+)
+
+/** The members of one group, searched by `KeyName`; -1 lets every member pass a filter. */
+export const QuerySpecialistHosGroupMemberPage = post<
+  Paged & { SpecialistHosGroupId: string; KeyName: string; IsHead: -1 | 0 | 1; IsSpecialReferral: -1 | 0 | 1 },
+  PageResult<SpecialistHosGroupMember>
+>('PlatFormAPI/SpecialistHosGroup/QuerySpecialistHosGroupMemberPage')
