@@ -4,14 +4,21 @@ import { GetNullIMRelationRecord } from '@/api/IMAPI/Message'
 import { $bridge } from '@/shell/bridge'
 import { nav } from '@/shell/nav'
 import { dispatch, useShared } from '@/shell/store'
+import { doctorId } from '@/shell/doctor'
 import type { DoctorPatient, MemberfeaturesItem, PatientGroupRef } from '@/types'
 import { chatContext, patientOfRow } from './rules'
 
-/** The group goes into `grouapsArr` (assigned directly: the key has no action), then its members show. */
-export function openMembers(group: Pick<MemberfeaturesItem, 'MFItemId' | 'MFItemName'>): Promise<void> {
+/**
+ * The group goes into `grouapsArr` (assigned directly: the key has no action),
+ * then its members show. Without a logged-in doctor there is no group of his
+ * to show: nothing is stored and the list stays.
+ */
+export async function openMembers(group: Pick<MemberfeaturesItem, 'MFItemId' | 'MFItemName'>): Promise<void> {
   const store = useShared()
+  const DrId = doctorId()
+  if (DrId === undefined) return
   const ref: PatientGroupRef = {
-    DrId: store.userInfo?.Data.User.DoctorId ?? 0,
+    DrId,
     MFItemId: group.MFItemId,
     MFItemName: group.MFItemName,
   }
@@ -29,7 +36,7 @@ export function currentGroup(): Partial<PatientGroupRef> {
  * Hands a patient of a list to the native chat. A newly reported patient is
  * accepted first and leaves the store alone; a key patient or a group member
  * becomes the working patient before the chat opens. Nothing reaches the
- * native app when the chat context cannot be had.
+ * native app when the chat context cannot be had (no logged-in doctor, no record).
  */
 export async function openChat(row: DoctorPatient, kind: 'new' | 'known', total: number): Promise<void> {
   if (kind === 'known') {
@@ -37,8 +44,9 @@ export async function openChat(row: DoctorPatient, kind: 'new' | 'known', total:
     dispatch('pushpInfo', { PatientInfo, DoctorPatientRelation: { DrPatientId: row.DrPatientId ?? 0 } })
     dispatch('pushpatient', { ...PatientInfo })
   }
-  const doctorId = useShared().userInfo?.Data.User.DoctorId ?? 0
-  const record = await GetNullIMRelationRecord({ DoctorId: doctorId, PatientId: row.PatientId }).catch(() => undefined)
+  const DoctorId = doctorId()
+  if (DoctorId === undefined) return
+  const record = await GetNullIMRelationRecord({ DoctorId, PatientId: row.PatientId }).catch(() => undefined)
   if (!record) return
   if (kind === 'new') $bridge.callhandler('acceptPatient')
   $bridge.callhandler('SendMessage', JSON.stringify(chatContext(record, row, total)))
