@@ -3,7 +3,6 @@ import { createPinia, setActivePinia } from 'pinia'
 import { bindStore, useShared } from '@/shell/store'
 import { isCode, sameCode, GoodsSource, SericeItemCode } from './codes'
 import { joinLines, lineAmount, lineShares, matchesCatalogue, sameLine } from './lines'
-import { WIZARD_ACTIONS, pushWizard, type WizardKey } from './wizard'
 
 describe('codes by value', () => {
   it.each([
@@ -94,11 +93,5 @@ describe('wizard keys', () => {
 
   it('step 1 starts from a record with only an empty introduction', () => {
     expect(useShared().serviceBase).toEqual({ introduce: '' })
-  })
-
-  it.each(Object.keys(WIZARD_ACTIONS) as WizardKey[])('%s is replaced through its action', (key) => {
-    const value = key === 'customSevice' || key === 'Disease' ? [{ marker: key }] : { marker: key }
-    pushWizard(key, value as never)
-    expect(useShared()[key]).toEqual(value)
   })
 })

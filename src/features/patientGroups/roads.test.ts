@@ -23,7 +23,7 @@ describe('the roads out of the patient lists', () => {
 
   it('with the doctor: the chat opens on his record and a group shows under his id', async () => {
     const DrId = doctorId()
-    await openChat(row, 'new', 3)
+    await openChat(useShared(), row, 'new', 3)
     expect(standin.log.map((e) => e.path)).toEqual(['IMAPI/Message/GetNullIMRelationRecord'])
     expect(calls.map(([name]) => name)).toEqual(['acceptPatient', 'SendMessage'])
     await openMembers({ MFItemId: 7, MFItemName: '高血压随访' })
@@ -33,7 +33,7 @@ describe('the roads out of the patient lists', () => {
 
   it('without a doctor: nothing is asked, stored or handed over, rather than in the name of doctor 0', async () => {
     useShared().userInfo = null
-    await openChat(row, 'new', 3)
+    await openChat(useShared(), row, 'new', 3)
     await openMembers({ MFItemId: 7, MFItemName: '高血压随访' })
     expect([standin.log, calls, pushed, useShared().grouapsArr]).toEqual([[], [], [], []])
   })

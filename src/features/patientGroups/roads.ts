@@ -3,7 +3,7 @@
 import { GetNullIMRelationRecord } from '@/api/IMAPI/Message'
 import { $bridge } from '@/shell/bridge'
 import { nav } from '@/shell/nav'
-import { dispatch, useShared } from '@/shell/store'
+import { useShared, type Writes } from '@/shell/store'
 import { doctorId } from '@/shell/doctor'
 import type { DoctorPatient, MemberfeaturesItem, PatientGroupRef } from '@/types'
 import { chatContext, patientOfRow } from './rules'
@@ -29,7 +29,7 @@ export async function openMembers(group: Pick<MemberfeaturesItem, 'MFItemId' | '
 /** The group `grouapsArr` holds, when it holds one. */
 export function currentGroup(): Partial<PatientGroupRef> {
   const held = useShared().grouapsArr
-  return held && typeof held === 'object' && !Array.isArray(held) ? (held as Partial<PatientGroupRef>) : {}
+  return Array.isArray(held) ? {} : held
 }
 
 /**
@@ -38,11 +38,16 @@ export function currentGroup(): Partial<PatientGroupRef> {
  * becomes the working patient before the chat opens. Nothing reaches the
  * native app when the chat context cannot be had (no logged-in doctor, no record).
  */
-export async function openChat(row: DoctorPatient, kind: 'new' | 'known', total: number): Promise<void> {
+export async function openChat(
+  s: Writes<'pInfo' | 'patient'>,
+  row: DoctorPatient,
+  kind: 'new' | 'known',
+  total: number,
+): Promise<void> {
   if (kind === 'known') {
     const PatientInfo = patientOfRow(row)
-    dispatch('pushpInfo', { PatientInfo, DoctorPatientRelation: { DrPatientId: row.DrPatientId ?? 0 } })
-    dispatch('pushpatient', { ...PatientInfo })
+    s.pInfo = { PatientInfo, DoctorPatientRelation: { DrPatientId: row.DrPatientId ?? 0 } }
+    s.patient = { ...PatientInfo }
   }
   const DoctorId = doctorId()
   if (DoctorId === undefined) return

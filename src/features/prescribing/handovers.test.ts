@@ -1,24 +1,12 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createPinia } from 'pinia'
-import { bindStore, initialState, useShared, type SharedState } from '@/shell/store'
+import { initialState, type SharedState } from '@/shell/store'
 import type { PrescriptionLine } from '@/types'
 import { westernEditor } from './westernEditor'
 import { pharmacyHub } from './pharmacyHub'
 import { usableLines } from './prescriptionLines'
 import { chineseEditor } from './chineseEditor'
-
-/** The keys a hand-over changed, with their new values. */
-function written(run: (s: SharedState) => void, before: Partial<SharedState> = {}): Partial<SharedState> {
-  const pinia = createPinia()
-  bindStore(pinia)
-  const s = useShared(pinia)
-  Object.assign(s, before)
-  const start = JSON.parse(JSON.stringify(s.$state)) as Record<string, unknown>
-  run(s.$state)
-  const now = JSON.parse(JSON.stringify(s.$state)) as Record<string, unknown>
-  return Object.fromEntries(Object.entries(now).filter(([k, v]) => JSON.stringify(v) !== JSON.stringify(start[k])))
-}
+import { written } from '../../../tests/unit/written'
 
 const lines: PrescriptionLine[] = [
   { MedicationId: 1101, Quantity: 2 },
@@ -153,6 +141,54 @@ describe('hand-overs from a rejected or revoked sheet', () => {
     ['"新建" through the herb picker', chineseEditor.newFromSheet],
   ])('%s: the patient, and no earlier herbs or taken-over prescription', (_t, road) => {
     expect(written((s) => road(s, sheet), earlier)).toEqual({ patient, pInfo, chList: [], isUsePre: false })
+  })
+})
+
+describe('the roads of the Chinese-medicine editor and its herb picker', () => {
+  beforeEach(() => localStorage.clear())
+  const herbs = [{ Name: '黄芪', Quantity: 10 }]
+  const usage = { Diagnoses: '气虚', TotalDosage: 7 }
+  const writing: Partial<SharedState> = {
+    saveInfo: { Diagnoses: '旧的诊断', TotalDosage: 3 },
+    chList: [{ Name: '当归', Quantity: 6 }],
+    chState: 2,
+    isUsePre: true,
+    patient: { PatientId: 40011, PatientName: '张伟', PatientSex: 1 },
+  }
+
+  it.each([
+    [
+      'an often-used or classic prescription opens with no herbs of its own',
+      (s: SharedState) => chineseEditor.openStored(s),
+      { chList: [], isUsePre: false },
+    ],
+    [
+      'the temporary save ("继续") is taken over whole, granules staying form 2',
+      (s: SharedState) => chineseEditor.takeOver(s, { usage, herbs, form: 2 }),
+      { saveInfo: usage, chList: herbs },
+    ],
+    [
+      'a taken-over prescription of any other form is of form 1',
+      (s: SharedState) => chineseEditor.takeOver(s, { usage, herbs, form: 0 }),
+      { saveInfo: usage, chList: herbs, chState: 1 },
+    ],
+    [
+      'starting over leaves nothing written',
+      (s: SharedState) => chineseEditor.startOver(s),
+      { saveInfo: null, chList: [], chState: 1 },
+    ],
+    [
+      'another form drops the usage and keeps the herbs',
+      (s: SharedState) => chineseEditor.formChanged(s, 1),
+      { chState: 1, saveInfo: null },
+    ],
+    [
+      'another form with its herbs replaced',
+      (s: SharedState) => chineseEditor.formChanged(s, 1, []),
+      { chState: 1, saveInfo: null, chList: [] },
+    ],
+  ] as const)('%s', (_name, road, keys) => {
+    expect(written(road, writing)).toEqual(keys)
   })
 })
 

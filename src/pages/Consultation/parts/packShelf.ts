@@ -7,7 +7,7 @@ import { onActivated, ref, type Ref } from 'vue'
 import { QueryDrPackPageAndDetail, QueryServicePackTempletByPage } from '@/api/PlatFormAPI/ServicePackItem'
 import { previousPath } from '@/shell/nav'
 import { pageOf, usePagedList, useScrollArea } from '@/shell/pagedList'
-import { dispatch, useShared } from '@/shell/store'
+import { useShared } from '@/shell/store'
 import { pageDoctor } from '@/shell/doctor'
 import type { PackTemplet, ServicePack } from '@/types'
 import { OWN_PACK_PAGE_SIZE, OwnPackList, ownPackQuery } from '@/features/packs/ownPacks'
@@ -84,11 +84,11 @@ export function usePackShelf(shelf: 'on' | 'off', listEl: Ref<HTMLElement | null
   }
 
   function startAfresh(): void {
-    resetWizardKeys()
+    resetWizardKeys(shared)
     tab.value = 1
     search.value = ''
     scroll.toTop()
-    dispatch('pushIsFresh', true)
+    useShared().isFresh = true
     load()
   }
 
