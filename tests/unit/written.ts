@@ -12,7 +12,8 @@ export function written(
   setActivePinia(pinia)
   bindStore(pinia)
   const s = useShared(pinia)
-  Object.assign(s, before)
+  // A copy, so that a road changing a list in place leaves the fixture as it was.
+  Object.assign(s, structuredClone(before))
   const start = JSON.parse(JSON.stringify(s.$state)) as Record<string, unknown>
   void run(s)
   const now = JSON.parse(JSON.stringify(s.$state)) as Record<string, unknown>
