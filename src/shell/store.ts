@@ -100,6 +100,7 @@ export interface SharedState {
   goodList: MallCatalogue | null
   /** The goods waiting for a doctor of the doctor chooser. */
   allSpa: Goods | null
+  /** The goods recommendation (`DataSource`, `DataId`) the patient sender sends; written by a later screen. */
   recomMsg: Rec | null
   /** The goods basket. */
   preList: Goods[]
@@ -132,6 +133,7 @@ export interface SharedState {
   /** The medicine or line handed to the usage or modification editor. */
   cMed: Medication | PrescriptionLine | null
   patient: PatientInfo | null
+  /** The duty row the duty list opens; read by a later screen, which types it. */
   scheduling: unknown
   prescription: unknown
   /** The pack the wizard edits or starts from (a pack or a template). */

@@ -4,6 +4,8 @@ import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { bindRouter, currentRoute } from '@/shell/nav'
 import { bindStore, useShared } from '@/shell/store'
+import type { SharedState } from '@/shell/store'
+import { written } from '../../../tests/unit/written'
 import { keptHospital, keptSettings, openAddressEditor, openAreaPicker, openDuties, openSettings } from './faceSettings'
 
 // The roads only navigate: a router whose every path shows nothing keeps the pages' code out of the test.
@@ -62,5 +64,24 @@ describe('roads between the face-to-face appointment pages', () => {
     form.AppointmentPrice = 'changed after leaving'
     expect(keptSettings()).toMatchObject({ AppointmentPrice: '120', AppointmentDiscountPrice: 0 })
     expect(currentRoute().path).toBe('/faceConsultation/scheduling')
+  })
+
+  it.each<[string, (s: ReturnType<typeof useShared>) => unknown, Partial<SharedState>]>([
+    ['the settings of an address', (s) => openSettings(s, 302), { saveFaceSet: null, FaceId: 302 }],
+    ['the address editor', (s) => openAddressEditor(s), { hospitalInfo: {}, area: null }],
+  ])('%s: only the keys of its road change', (_name, road, keys) => {
+    const before: Partial<SharedState> = {
+      saveFaceSet: {
+        HospitalName: '旧表单',
+        IsOpen: true,
+        IsFree: false,
+        AppointmentPrice: 1,
+        AppointmentDiscountPrice: 1,
+      },
+      FaceId: 301,
+      hospitalInfo: { HospitalName: '输入过的医院' },
+      area: { AreaId: 330100, AreaName: '杭州市' },
+    }
+    expect(written(road, before)).toEqual(keys)
   })
 })

@@ -20,7 +20,8 @@ export function pushServiceChoose(pack: ServicePack | null): void {
 /** The chosen pack, when the key holds a record. */
 export function chosenPack(): ServicePack | null {
   const v = useShared().serviceChoose
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as ServicePack) : null
+  // The test hook and the native side may leave anything here: only a record is a pack.
+  return typeof v === 'object' && v !== null && !Array.isArray(v) ? v : null
 }
 
 /** Whether leaving for `path` keeps the chosen pack (paths match regardless of case and a trailing "/"). */
