@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
+import type { MedicationFullInfo } from '@/types'
 import DrugDetail from './drugDetail.vue'
 import { DEFAULT_MEDICINE_PICTURE, medicinePicture } from './medicinePicture'
 
@@ -19,7 +20,9 @@ describe('medicine pictures from the server', () => {
     [['vbscript:x', null], []],
     ['https://img.example.cn/1.png', []],
   ])('the detail swipes only the safe ones of %j', (PicturePaths, shown) => {
-    const w = mount(DrugDetail, { props: { info: { Name: '阿莫西林', PicturePaths } as never } })
+    const w = mount(DrugDetail, {
+      props: { info: { Name: '阿莫西林', PicturePaths } as unknown as MedicationFullInfo },
+    })
     const srcs = w.findAll('img').map((i) => i.attributes('src'))
     expect(srcs).toEqual(shown.length ? shown : [DEFAULT_MEDICINE_PICTURE])
   })
