@@ -35,6 +35,17 @@ const building: Partial<SharedState> = {
   prevUrl: '/person-service',
 }
 
+/** What an accepted "提交审核" leaves: nothing of the pack, and the lists to load afresh. */
+const submitted: Partial<SharedState> = {
+  Disease: [],
+  preList: [],
+  serviceBase: null,
+  serviceFollowUp: null,
+  serviceCont: null,
+  service: null,
+  isFresh: true,
+}
+
 describe('the roads inside the pack wizard', () => {
   it.each<[string, (s: Store) => void, Partial<SharedState>]>([
     [
@@ -84,29 +95,12 @@ describe('the roads inside the pack wizard', () => {
     [
       '"提交审核" accepted: nothing of the pack stays, the lists load afresh',
       (s) => packWizard.afterSubmit(s, false),
-      {
-        Disease: [],
-        preList: [],
-        serviceBase: null,
-        serviceFollowUp: null,
-        serviceCont: null,
-        service: null,
-        isFresh: true,
-      },
+      submitted,
     ],
     [
       '"提交审核" accepted from the preferred list, which learns where it comes back from',
       (s) => packWizard.afterSubmit(s, true),
-      {
-        Disease: [],
-        preList: [],
-        serviceBase: null,
-        serviceFollowUp: null,
-        serviceCont: null,
-        service: null,
-        isFresh: true,
-        prevUrl: '/create-sevice',
-      },
+      { ...submitted, prevUrl: '/create-sevice' },
     ],
   ])('%s', (_name, road, keys) => {
     expect(written(road, building)).toEqual(keys)
