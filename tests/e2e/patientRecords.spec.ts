@@ -93,7 +93,15 @@ test.describe('health monitoring', () => {
     ])
     const dates = points.map((p) => p[0])
     expect(new Set(dates).size).toBe(7)
-    expect([...dates].sort()).toEqual(dates)
+    // Oldest to newest by the calendar, a change of year included: each label's place among the days of the range.
+    const now = fixedNow()
+    const days = Array.from({ length: 8 }, (_, i) => {
+      const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7 + i)
+      return `${String(d.getMonth() + 1).padStart(2, '0')}/${String(d.getDate()).padStart(2, '0')}`
+    })
+    const order = dates.map((d) => days.indexOf(d))
+    expect(order).not.toContain(-1)
+    expect([...order].sort((x, y) => x - y)).toEqual(order)
     const labels = [...(await json(page, 'main', 'data-labels')), ...(await json(page, 'pulse', 'data-labels'))]
     expect(labels.map((l: { text: string; colour: string; tag: boolean }) => [l.text, l.colour, l.tag])).toEqual([
       ['130', '#3069cf', false],
