@@ -31,6 +31,15 @@ const restricted = {
 // only under shell/http. Each rule keeps the ky ban of `restricted`.
 const kyBan = restricted['no-restricted-imports'][1].paths
 const banned = (...patterns) => ({ 'no-restricted-imports': ['error', { paths: kyBan, patterns }] })
+// Pages and features write the store one way (src/shell/store.ts): a key by assignment, several keys
+// through a named road of their domain; the actions and setters are the native side's and start-up's.
+const storeWrites = {
+  group: ['@/shell/store', '**/shell/store'],
+  importNames: ['dispatch', 'commit'],
+  message:
+    "Write a store key by assignment, several keys through a named road of src/features (shell/store.ts's header).",
+}
+const bannedWriting = (...patterns) => banned(storeWrites, ...patterns)
 const upper = (names, message) => ({ group: names.flatMap((n) => [`@/${n}`, `@/${n}/**`]), message })
 const upperRelative = (names, message) => ({ regex: `^(\\.\\./)+(${names.join('|')})(/|$)`, message })
 const pageDirs = readdirSync('src/pages', { withFileTypes: true })
@@ -49,13 +58,13 @@ const layers = [
       message: 'Import from outside the page directory through "@/".',
     })
     return [
-      { files: [`src/pages/${dir}/*.ts`, `src/pages/${dir}/*.vue`], rules: banned(other, out(1)) },
-      { files: [`src/pages/${dir}/*/**/*.ts`, `src/pages/${dir}/*/**/*.vue`], rules: banned(other, out(2)) },
+      { files: [`src/pages/${dir}/*.ts`, `src/pages/${dir}/*.vue`], rules: bannedWriting(other, out(1)) },
+      { files: [`src/pages/${dir}/*/**/*.ts`, `src/pages/${dir}/*/**/*.vue`], rules: bannedWriting(other, out(2)) },
     ]
   }),
   {
     files: ['src/features/**/*.ts', 'src/features/**/*.vue'],
-    rules: banned(
+    rules: bannedWriting(
       upper(['pages'], 'features never import pages.'),
       upperRelative(['pages'], 'features never import pages.'),
     ),
@@ -151,6 +160,10 @@ export default tseslint.config(
         {
           selector: "CallExpression[callee.object.name='Date'][callee.property.name='parse']",
           message: 'Read dates with parseDateTime (src/shell/dateText.ts): web views differ on Date.parse.',
+        },
+        {
+          selector: "MemberExpression[property.name='$patch']",
+          message: 'Write a store key by assignment, several keys through a named road of src/features.',
         },
       ],
     },

@@ -23,3 +23,15 @@ export function doctorName(): string | undefined {
 export function doctorOrgIds(): number[] {
   return currentDoctor()?.OrgId ?? []
 }
+
+/**
+ * The doctor a page works for. The root shows no page before a readable login
+ * record (shell/startup.ts), so a page always has one; reading him without it
+ * is a fault and throws, so that nothing is sent or shown in the name of a
+ * doctor who is not there.
+ */
+export function pageDoctor(): User {
+  const doctor = currentDoctor()
+  if (!doctor) throw new Error('no logged-in doctor: the page was shown before the hand-over')
+  return doctor
+}

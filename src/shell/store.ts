@@ -1,17 +1,42 @@
 // The shared store: one flat record of keys, created once at start-up and kept
-// for the life of the web view. Pages read keys from `useShared()` and write a
-// single key in place (`shared.key = value`, or appending to `upList`); a road
-// into another page that sets several keys at once is one named function of its
-// domain (`westernEditor.forRenewal`, `pharmacyHub.fromWesternEditor`, ... in
-// src/features), never written out by the page. `dispatch` (actions) and
-// `commit` (setters) remain for the native side, the test hook and start-up.
-// `recommendDr` is read-only for pages (its setter writes it) and is kept in
-// local storage whichever way it is replaced.
+// for the life of the web view.
+//
+// How pages and features use it, the one way (held by eslint.config.js):
+// - read a key from `useShared()`; every key a screen reads has its type here;
+// - write one key by assignment (`shared.key = value`, or changing the record
+//   or list it holds in place, as appending to `upList`);
+// - a road that writes several keys at once is one named function of its
+//   domain in src/features, taking the store as `Writes<'a' | 'b'>`, so that its
+//   type names every key it may write (`westernEditor.forRenewal`,
+//   `packWizard.afterSubmit`, ...), never written out by the page.
+// `dispatch` (actions) and `commit` (setters) are for the native side, the test
+// hook and start-up only. `recommendDr` is read-only for pages (its setter
+// writes it) and is kept in local storage whichever way it is replaced.
 import { defineStore, type Pinia } from 'pinia'
 import type {
   Area,
+  CensorateItem,
+  CheckClassPlace,
+  CheckFormTexts,
+  DiseaseGroup,
   DoctorLogin,
+  FaceSettingsForm,
+  Goods,
   HerbLine,
+  HospitalInfo,
+  MallCatalogue,
+  MedicationClass,
+  MedicineSort,
+  MedicineTopEntry,
+  PackCont,
+  PatientGroupRef,
+  PatientHealth,
+  PickerPosition,
+  PlanTemp,
+  Questionnaire,
+  ServiceBase,
+  ServiceItem,
+  ServicePack,
   IMRelationRecord,
   KeptPatientEdits,
   Medication,
@@ -42,17 +67,18 @@ export interface RecommendedDoctor {
 export type { Origin }
 
 /**
- * Keys owned by later screens carry loose types here; the screens that own them
- * narrow them where they read them.
+ * Every key a screen reads has its record type. Keys still typed `unknown`,
+ * `List` or `Rec` belong to later screens, which type them when they come.
  */
 export interface SharedState {
   /** Written only through `commit('push/recommendDr', ...)`, which keeps it in local storage. */
   readonly recommendDr: Readonly<RecommendedDoctor>
   isImEntry: number
   saveVipData: List
-  saveChildMed: unknown
-  SortType: { SortType: unknown; SortTypeDirection: unknown } | null
-  saveChooseMed: unknown
+  /** The class browser's sub-class. */
+  saveChildMed: MedicationClass | null
+  SortType: MedicineSort | null
+  saveChooseMed: MedicineTopEntry | null
   picArr: List
   TypeId: List
   sortList: List
@@ -60,19 +86,24 @@ export interface SharedState {
   navNum: number
   modifyPatientInfo: KeptPatientEdits | null
   objservice: unknown
-  customSevice: List
-  serviceQuestionnaire: unknown
-  saveJCList: unknown
-  saveFaceSet: unknown
-  FaceId: unknown
-  hospitalInfo: Rec
-  scrollPo: unknown
+  /** The pack wizard's doctor-defined lines. */
+  customSevice: ServiceItem[]
+  serviceQuestionnaire: Questionnaire | null
+  saveJCList: CheckClassPlace | null
+  saveFaceSet: FaceSettingsForm | null
+  FaceId: number | null
+  hospitalInfo: HospitalInfo
+  scrollPo: PickerPosition | null
   preId: number | string
   env: number
-  goodList: unknown
-  allSpa: unknown
+  /** The mall picker's catalogue, kept while it opens another page. */
+  goodList: MallCatalogue | null
+  /** The goods waiting for a doctor of the doctor chooser. */
+  allSpa: Goods | null
+  /** The goods recommendation (`DataSource`, `DataId`) the patient sender sends; written by a later screen. */
   recomMsg: Rec | null
-  preList: List
+  /** The goods basket. */
+  preList: Goods[]
   /** The Chinese-medicine editor's usage record. */
   saveInfo: UsageRecord | null
   isUsePre: boolean
@@ -87,42 +118,51 @@ export interface SharedState {
   isShowXC: boolean
   PhaId: Num | null
   upListNum: UpListNum
-  cId: unknown
+  /** The check items' reload flag: a class id (or nothing) asks for a fresh list, the text "cId" keeps it. */
+  cId: number | 'cId' | null
   effectiveTime: number | string
   medNum: number
-  mFItemNames: unknown
+  /** The working patient's group ids, as the summary gives them. */
+  mFItemNames: string | null
   censorate: List
   saveDrCensorate: unknown
-  saveInput: unknown
-  checkCkooseList: List
+  saveInput: CheckFormTexts | null
+  /** The check basket. */
+  checkCkooseList: CensorateItem[]
   upList: PrescriptionLine[]
   /** The medicine or line handed to the usage or modification editor. */
   cMed: Medication | PrescriptionLine | null
   patient: PatientInfo | null
+  /** The duty row the duty list opens; read by a later screen, which types it. */
   scheduling: unknown
   prescription: unknown
-  service: Rec | null
+  /** The pack the wizard edits or starts from (a pack or a template). */
+  service: ServicePack | null
   startUrl: string | null
   preNo: PrescriptionNumber | null
   userInfo: DoctorLogin | null
   pInfo: IMRelationRecord | null
   /** The group whose members `/patient/emphasis/3` shows: an empty list until a group is assigned. */
-  grouapsArr: List | Rec
+  grouapsArr: PatientGroupRef | []
   /** The pharmacy hub's tab; the editor writes 0. */
   isUp: boolean | number
-  Diagnoses: unknown
+  /** The diagnoses text of the common-prescription editor. */
+  Diagnoses: string | null
   /** The diagnoses text handed to the Western editor. */
   Diagnoses2: string | null
   reply: unknown
   saveFlag: number
   pullFlag: number
   searchText: string
-  Disease: List
-  serviceBase: Rec
-  serviceFollowUp: unknown
-  serviceCont: unknown
-  SaveDiease: unknown
-  Health: unknown
+  /** The disease names of step 1 of the pack wizard. */
+  Disease: string[]
+  /** Step 1 of the pack wizard; `null` once a road has emptied it. */
+  serviceBase: ServiceBase | null
+  serviceFollowUp: PlanTemp | null
+  serviceCont: PackCont | null
+  /** The disease groups the picker saved. */
+  SaveDiease: DiseaseGroup[] | null
+  Health: PatientHealth | null
   HealthWAndH: { weight: string | number; height: string | number; [field: string]: unknown }
   isFresh: boolean
   area: Area | null
@@ -131,7 +171,8 @@ export interface SharedState {
   ProDrInfos: unknown
   DisGroupMsg: unknown
   proLevel: number | null
-  serviceChoose: unknown
+  /** The pack being shown or recommended. */
+  serviceChoose: ServicePack | null
   editRecomDetails: List
   /** 1: the income page masks its amounts; 0: shows them. */
   isShowIncome: 0 | 1
@@ -143,6 +184,9 @@ export interface SharedState {
 }
 
 export type Key = keyof SharedState
+
+/** The store as a road sees it: only the keys `K` it may write. */
+export type Writes<K extends Key> = Pick<SharedState, K>
 
 export const RECOMMEND_DR_KEY = 'recommendDr'
 

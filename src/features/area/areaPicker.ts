@@ -4,7 +4,7 @@
 import { ref, type Ref } from 'vue'
 import type { Area } from '@/types'
 import { $bridge } from '@/shell/bridge'
-import { dispatch } from '@/shell/store'
+import { useShared, type Writes } from '@/shell/store'
 import { nav } from '@/shell/nav'
 
 /** Marker of the active left entry "热门地区". */
@@ -50,8 +50,15 @@ export function pullArea(into: Ref<string>): void {
 }
 
 /** Stores the choice and returns to the page that opened the picker. */
-export function choose(key: 'area' | 'inspctArea', value: Area, extra?: () => void): void {
-  dispatch(key === 'area' ? 'pusharea' : 'pushinspctArea', value)
-  extra?.()
+export function choose(key: 'area' | 'inspctArea', value: Area): void {
+  useShared()[key] = value
+  nav.back()
+}
+
+/** A goods area from the area lists: the mall pickers also forget their remembered goods and specialty group. */
+export function chooseGoodsArea(s: Writes<'inspctArea' | 'goodList' | 'preId'>, value: Area): void {
+  s.inspctArea = value
+  s.goodList = null
+  s.preId = 0
   nav.back()
 }

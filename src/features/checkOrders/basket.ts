@@ -5,13 +5,14 @@
 import { showConfirmDialog } from 'vant'
 import 'vant/es/dialog/style'
 import type { CensorateItem, Num } from '@/types'
+import type { Writes } from '@/shell/store'
 import { money, numberOf } from '@/shell/num'
 
-type Shared = { checkCkooseList: unknown[] }
+type Shared = Writes<'checkCkooseList'>
 
 /** The basket as the store holds it. */
 export function basketOf(shared: Shared): CensorateItem[] {
-  return shared.checkCkooseList as CensorateItem[]
+  return shared.checkCkooseList
 }
 
 const sameItem = (a: Num | undefined, b: Num | undefined) =>

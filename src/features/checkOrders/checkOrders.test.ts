@@ -1,7 +1,7 @@
 // The check basket and the roads between the check pages, on a plain record of
 // the store keys they touch.
 import { describe, expect, it } from 'vitest'
-import type { CensorateItem, DrCensorateUse } from '@/types'
+import type { CensorateItem, CheckFormTexts, DrCensorateUse, KeptPatientEdits } from '@/types'
 import { addToBasket, basketTotal, inBasket, takeOutOfBasket } from './basket'
 import { formTexts, institutionChanged, toItemChooser, useCommonOrder } from './roads'
 
@@ -12,11 +12,11 @@ const item = (id: number, price: number | string, extra: Partial<CensorateItem> 
   ...extra,
 })
 const keys = (list: CensorateItem[] = []) => ({
-  checkCkooseList: list as unknown[],
+  checkCkooseList: list,
   isShowXC: true,
-  saveInput: { Diagnoses: 'x' } as unknown,
+  saveInput: { ValidDaysRemark2: '', Diagnoses: 'x', ValidDaysRemark: '' } as CheckFormTexts | null,
   isUp: false as boolean | number,
-  modifyPatientInfo: null,
+  modifyPatientInfo: null as KeptPatientEdits | null,
 })
 
 describe('check basket', () => {

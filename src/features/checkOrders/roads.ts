@@ -1,16 +1,9 @@
 // The roads between the check pages that set several store keys at once.
-import type { CensorateItem, CheckFormTexts, DrCensorateUse, KeptPatientEdits, Num } from '@/types'
-
-interface CheckKeys {
-  checkCkooseList: unknown[]
-  isShowXC: boolean
-  saveInput: unknown
-  isUp: boolean | number
-  modifyPatientInfo: KeptPatientEdits | null
-}
+import type { Writes } from '@/shell/store'
+import type { CheckClassPlace, CheckFormTexts, DrCensorateUse, Num } from '@/types'
 
 /** Another default institution: its order starts again (empty basket and texts, all tabs of the item chooser). */
-export function institutionChanged(shared: CheckKeys): void {
+export function institutionChanged(shared: Writes<'checkCkooseList' | 'isShowXC' | 'saveInput'>): void {
   shared.checkCkooseList = []
   shared.isShowXC = false
   shared.saveInput = null
@@ -21,7 +14,7 @@ export function institutionChanged(shared: CheckKeys): void {
  * opens with the order's institution in its query when that is not the default.
  */
 export function useCommonOrder(
-  shared: CheckKeys,
+  shared: Writes<'saveInput' | 'checkCkooseList'>,
   row: Pick<DrCensorateUse, 'ClinicDesc' | 'ClinicImpression'>,
   detail: DrCensorateUse,
   defaultId: Num | undefined,
@@ -32,7 +25,7 @@ export function useCommonOrder(
     ValidDaysRemark: '',
   }
   shared.saveInput = texts
-  shared.checkCkooseList = [...(detail.DrCensorateUseItems ?? [])] as CensorateItem[]
+  shared.checkCkooseList = [...(detail.DrCensorateUseItems ?? [])]
   if (defaultId !== undefined && String(detail.CensorateId) === String(defaultId)) return { path: '/inspect/checklist' }
   return {
     path: '/inspect/checklist',
@@ -41,7 +34,10 @@ export function useCommonOrder(
 }
 
 /** The form's patient, kept while the doctor adds items on the item chooser. */
-export function toItemChooser(shared: CheckKeys, patient: { name: string; sex: string; age: string }): void {
+export function toItemChooser(
+  shared: Writes<'isShowXC' | 'isUp' | 'modifyPatientInfo'>,
+  patient: { name: string; sex: string; age: string },
+): void {
   shared.isShowXC = true
   shared.isUp = 0
   // The check form keeps its age as a one-element list too; the editors take no record without a `PatientId`.
@@ -50,6 +46,21 @@ export function toItemChooser(shared: CheckKeys, patient: { name: string; sex: s
     PatientSex: [patient.sex],
     age: [patient.age] as unknown as string,
   }
+}
+
+/**
+ * Into the item results of a class (`cId` its id, 0 for a search of all): the
+ * classes' place is kept for the return (none: they start at the top), the
+ * results search nothing yet.
+ */
+export function toItemResults(
+  shared: Writes<'saveJCList' | 'cId' | 'searchText'>,
+  place: CheckClassPlace | null,
+  cId: number,
+): void {
+  shared.saveJCList = place
+  shared.searchText = ''
+  shared.cId = cId
 }
 
 /** The form's texts as the store keeps them; anything else is none. */

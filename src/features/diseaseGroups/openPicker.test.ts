@@ -16,6 +16,7 @@ import {
   pickedDiseaseGroups,
 } from './openPicker'
 import { pickerMode } from './pickerRules'
+import { written } from '../../../tests/unit/written'
 
 vi.mock('@/shell/nav', async (load) => {
   const real = await load<typeof import('@/shell/nav')>()
@@ -54,14 +55,14 @@ describe('the openers of the disease-group picker', () => {
   })
 
   it('the archive hands over the patient and his groups; from the chat it opens a new web view and writes nothing', async () => {
-    await openDiseasePickerForArchive(patient, groups)
-    expect(useShared().patient).toEqual(patient)
-    expect(useShared().SaveDiease).toEqual(groups)
+    expect(written((s) => openDiseasePickerForArchive(s, patient, groups))).toEqual({ patient, SaveDiease: groups })
+    vi.mocked(nav.push).mockClear()
+    await openDiseasePickerForArchive(useShared(), patient, groups)
     expect(opened()).toMatchObject({ query: { fromArc: '1' }, mode: 'arc' })
 
     setActivePinia(createPinia())
     vi.mocked(nav.push).mockClear()
-    await openDiseasePickerForArchive(patient, groups, { fromChat: true })
+    await openDiseasePickerForArchive(useShared(), patient, groups, { fromChat: true })
     expect(vi.mocked($bridge.callhandler).mock.calls).toEqual([['ToNewLink', '/dieaseList?fromArc=1&isImEntry=1']])
     expect(nav.push).not.toHaveBeenCalled()
     expect(useShared().SaveDiease).toBeNull()

@@ -2,16 +2,16 @@
 // puts into the store what the picker starts from, then navigates. The picker
 // edits a list it finds in the store in place, so the opener sees the choice
 // there when it is shown again.
-import type { DiseaseGroup, PatientInfo } from '@/types'
+import type { DiseaseGroup, PatientInfo, ServiceBase } from '@/types'
 import { $bridge } from '@/shell/bridge'
 import { nav } from '@/shell/nav'
-import { dispatch, useShared } from '@/shell/store'
+import { useShared, type Writes } from '@/shell/store'
 
 export const PICKER = '/dieaseList'
 
 /** The disease-tag page's "添加标签": starts empty; saving sends the patient's groups after the new ones. */
 export function openDiseasePickerForTags(): Promise<void> {
-  dispatch('pushSaveDiease', null)
+  useShared().SaveDiease = null
   return nav.push(`${PICKER}?fromTap=1`)
 }
 
@@ -21,6 +21,7 @@ export function openDiseasePickerForTags(): Promise<void> {
  * view, whose store starts empty, and returns to the chat after saving.
  */
 export function openDiseasePickerForArchive(
+  s: Writes<'patient' | 'SaveDiease'>,
   patient: PatientInfo,
   groups: DiseaseGroup[],
   opts: { fromChat?: boolean } = {},
@@ -29,14 +30,14 @@ export function openDiseasePickerForArchive(
     $bridge.callhandler('ToNewLink', `${PICKER}?fromArc=1&isImEntry=1`)
     return Promise.resolve()
   }
-  dispatch('pushpatient', patient)
-  dispatch('pushSaveDiease', groups)
+  s.patient = patient
+  s.SaveDiease = groups
   return nav.push(`${PICKER}?fromArc=1`)
 }
 
 /** The referral groups page ("添加疾病标签"): edits the doctor's referral groups it loaded. */
 export function openDiseasePickerForReferralAdd(groups: DiseaseGroup[]): Promise<void> {
-  dispatch('pushSaveDiease', groups)
+  useShared().SaveDiease = groups
   return nav.push(`${PICKER}?fromReferralAdd=1`)
 }
 
@@ -47,7 +48,7 @@ export function openDiseasePickerForReferralSettings(): Promise<void> {
 
 /** Graded referral ("擅长疾病"): edits `groups` in place, for a doctor of `level`. */
 export function openDiseasePickerForGrade(level: number, groups: DiseaseGroup[]): Promise<void> {
-  dispatch('pushSaveDiease', groups)
+  useShared().SaveDiease = groups
   return nav.push({ path: PICKER, query: { level, fromPage: 'first' } })
 }
 
@@ -55,10 +56,8 @@ export function openDiseasePickerForGrade(level: number, groups: DiseaseGroup[])
  * The pack wizard's "疾病标签": `base` is the wizard's step-one record, whose
  * `DisGroupIdList` the picker edits in place; the choice is also left in `SaveDiease`.
  */
-export function openDiseasePickerForPack(
-  base: Record<string, unknown> & { DisGroupIdList?: DiseaseGroup[] | null },
-): Promise<void> {
-  dispatch('pushserviceBase', base)
+export function openDiseasePickerForPack(base: ServiceBase): Promise<void> {
+  useShared().serviceBase = base
   return nav.push(PICKER)
 }
 
@@ -70,5 +69,5 @@ export function openDiseasePickerForDoctorHome(drid: number): Promise<void> {
 /** The choice the store mode left, or null. */
 export function pickedDiseaseGroups(): DiseaseGroup[] | null {
   const v = useShared().SaveDiease
-  return Array.isArray(v) ? (v as DiseaseGroup[]) : null
+  return Array.isArray(v) ? v : null
 }

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import type { DiseaseGroup } from '@/types'
-import { pickerMode, presetLocked, returnsToChat, sentList, startPlan, tapGroup, type PickerMode } from './pickerRules'
+import {
+  pickerMode,
+  presetLocked,
+  returnsToChat,
+  sentList,
+  startPlan,
+  tapGroup,
+  type PickerMode,
+  type PickerStore,
+} from './pickerRules'
 
 describe('the mode a query opens', () => {
   const cases: [Record<string, string>, PickerMode][] = [
@@ -32,17 +41,17 @@ describe('the start list', () => {
   const saved: DiseaseGroup[] = [{ DisGroupId: 101, DisGroupName: '高血压' }]
   const pack: DiseaseGroup[] = [{ DisGroupId: 201, DisGroupName: '2型糖尿病' }]
   const none = { SaveDiease: null, serviceBase: { introduce: '' }, hasPatient: true }
-  const cases: [string, PickerMode, { SaveDiease: unknown; serviceBase: unknown; hasPatient: boolean }, unknown][] = [
+  const cases: [string, PickerMode, PickerStore, unknown][] = [
     [
       'store mode: the pack list before SaveDiease',
       'store',
-      { SaveDiease: saved, serviceBase: { DisGroupIdList: pack }, hasPatient: true },
+      { SaveDiease: saved, serviceBase: { introduce: '', DisGroupIdList: pack }, hasPatient: true },
       { from: 'store', list: pack },
     ],
     [
       'store mode: an empty pack list is a list',
       'store',
-      { SaveDiease: saved, serviceBase: { DisGroupIdList: [] }, hasPatient: true },
+      { SaveDiease: saved, serviceBase: { introduce: '', DisGroupIdList: [] }, hasPatient: true },
       { from: 'store', list: [] },
     ],
     [
@@ -56,7 +65,7 @@ describe('the start list', () => {
     [
       'arc ignores the pack list',
       'arc',
-      { SaveDiease: null, serviceBase: { DisGroupIdList: pack }, hasPatient: true },
+      { SaveDiease: null, serviceBase: { introduce: '', DisGroupIdList: pack }, hasPatient: true },
       { from: 'patient' },
     ],
     ['arc: an empty SaveDiease is a list', 'arc', { ...none, SaveDiease: [] }, { from: 'store', list: [] }],
@@ -76,7 +85,11 @@ describe('the start list', () => {
   it.each(cases)('%s', (_, mode, store, plan) => expect(startPlan(mode, store)).toEqual(plan))
 
   it('hands over the store list itself, not a copy', () => {
-    const plan = startPlan('store', { SaveDiease: null, serviceBase: { DisGroupIdList: pack }, hasPatient: false })
+    const plan = startPlan('store', {
+      SaveDiease: null,
+      serviceBase: { introduce: '', DisGroupIdList: pack },
+      hasPatient: false,
+    })
     expect(plan.from === 'store' && plan.list).toBe(pack)
   })
 })

@@ -1,6 +1,6 @@
 // The disease-group picker's rules, apart from its screen: which mode a query
 // opens, where the start list comes from, what a tap does, what goes out.
-import type { DiseaseGroup } from '@/types'
+import type { DiseaseGroup, ServiceBase } from '@/types'
 
 /**
  * What saving does:
@@ -47,8 +47,8 @@ export type StartPlan =
   | { from: 'empty'; existing?: boolean }
 
 export interface PickerStore {
-  SaveDiease: unknown
-  serviceBase: unknown
+  SaveDiease: DiseaseGroup[] | null
+  serviceBase: ServiceBase | null
   hasPatient: boolean
 }
 
@@ -58,10 +58,7 @@ function storeList(v: unknown): DiseaseGroup[] | null {
 
 export function startPlan(mode: PickerMode, s: PickerStore): StartPlan {
   if (mode === 'set' || mode === 'referralSet') return { from: 'doctor' }
-  const base =
-    s.serviceBase && typeof s.serviceBase === 'object'
-      ? storeList((s.serviceBase as Record<string, unknown>).DisGroupIdList)
-      : null
+  const base = storeList(s.serviceBase?.DisGroupIdList)
   const saved = storeList(s.SaveDiease)
   const list = (mode === 'store' ? base : null) ?? saved
   if (list) return { from: 'store', list }

@@ -3,7 +3,9 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { bindRouter, currentRoute } from '@/shell/nav'
-import { bindStore, dispatch, useShared } from '@/shell/store'
+import { bindStore, useShared } from '@/shell/store'
+import type { SharedState } from '@/shell/store'
+import { written } from '../../../tests/unit/written'
 import { keptHospital, keptSettings, openAddressEditor, openAreaPicker, openDuties, openSettings } from './faceSettings'
 
 // The roads only navigate: a router whose every path shows nothing keeps the pages' code out of the test.
@@ -23,14 +25,14 @@ beforeEach(() => {
 
 describe('roads between the face-to-face appointment pages', () => {
   it("the hub opens an address's settings from the server", async () => {
-    dispatch('pushsaveFaceSet', {
+    useShared().saveFaceSet = {
       HospitalName: '旧表单',
       IsOpen: true,
       IsFree: false,
       AppointmentPrice: 1,
       AppointmentDiscountPrice: 1,
-    })
-    await openSettings(302)
+    }
+    await openSettings(useShared(), 302)
     const s = useShared()
     expect([s.saveFaceSet, s.FaceId]).toEqual([null, 302])
     expect(currentRoute().path).toBe('/faceConsultation/SetAppointment')
@@ -38,12 +40,12 @@ describe('roads between the face-to-face appointment pages', () => {
   })
 
   it('both openers of the address editor start it clean; edit passes the id and the edit look', async () => {
-    dispatch('pushhospitalInfo', { HospitalName: '输入过的医院' })
-    dispatch('pusharea', { AreaId: 330100, AreaName: '杭州市' })
-    await openAddressEditor()
+    useShared().hospitalInfo = { HospitalName: '输入过的医院' }
+    useShared().area = { AreaId: 330100, AreaName: '杭州市' }
+    await openAddressEditor(useShared())
     expect([useShared().hospitalInfo, useShared().area]).toEqual([{}, null])
     expect(currentRoute().fullPath).toBe('/faceConsultation/AddAddress')
-    await openAddressEditor({ faceId: 301 })
+    await openAddressEditor(useShared(), { faceId: 301 })
     expect(currentRoute().query).toEqual({ FaceConsultationAddressId: '301', isEdit: '1' })
   })
 
@@ -62,5 +64,24 @@ describe('roads between the face-to-face appointment pages', () => {
     form.AppointmentPrice = 'changed after leaving'
     expect(keptSettings()).toMatchObject({ AppointmentPrice: '120', AppointmentDiscountPrice: 0 })
     expect(currentRoute().path).toBe('/faceConsultation/scheduling')
+  })
+
+  it.each<[string, (s: ReturnType<typeof useShared>) => unknown, Partial<SharedState>]>([
+    ['the settings of an address', (s) => openSettings(s, 302), { saveFaceSet: null, FaceId: 302 }],
+    ['the address editor', (s) => openAddressEditor(s), { hospitalInfo: {}, area: null }],
+  ])('%s: only the keys of its road change', (_name, road, keys) => {
+    const before: Partial<SharedState> = {
+      saveFaceSet: {
+        HospitalName: '旧表单',
+        IsOpen: true,
+        IsFree: false,
+        AppointmentPrice: 1,
+        AppointmentDiscountPrice: 1,
+      },
+      FaceId: 301,
+      hospitalInfo: { HospitalName: '输入过的医院' },
+      area: { AreaId: 330100, AreaName: '杭州市' },
+    }
+    expect(written(road, before)).toEqual(keys)
   })
 })

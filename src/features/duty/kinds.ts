@@ -7,6 +7,7 @@ import * as Online from '@/api/ConsultAPI/DoctorDuty'
 import type { CallResult } from '@/shell/http'
 import { pageOf, type PageOf } from '@/shell/pagedList'
 import { useShared } from '@/shell/store'
+import { pageDoctor } from '@/shell/doctor'
 import type { CycleDuty, DoctorDuty, FaceCycleDuty, FaceDoctorDuty } from '@/types'
 import { faceCycleBody, onlineCycleBody, type CycleForm, type DoctorRef, type DutyKind } from './rules'
 
@@ -36,13 +37,14 @@ export interface DutyTwin {
   deleteCycle(id: string): Promise<CallResult<unknown>>
 }
 
-function doctorOf(store: ReturnType<typeof useShared>): DoctorRef & { OrgId: number[] } {
-  const user = store.userInfo?.Data.User
-  return { DoctorId: user?.DoctorId ?? 0, DoctorName: user?.DoctorName ?? '', OrgId: user?.OrgId ?? [] }
+/** The twins are built by their pages, which are shown only with a logged-in doctor. */
+function doctorOf(): DoctorRef & { OrgId: number[] } {
+  const { DoctorId, DoctorName, OrgId } = pageDoctor()
+  return { DoctorId, DoctorName, OrgId }
 }
 
 export function onlineTwin(): DutyTwin {
-  const doctor = doctorOf(useShared())
+  const doctor = doctorOf()
   const scope = { DoctorId: doctor.DoctorId, OrgId: doctor.OrgId }
   return {
     kind: 'online',
@@ -67,7 +69,7 @@ export function onlineTwin(): DutyTwin {
 
 export function faceTwin(): DutyTwin {
   const store = useShared()
-  const doctor = doctorOf(store)
+  const doctor = doctorOf()
   // A page opened while no address is chosen sends the address empty.
   const faceId = store.FaceId ?? ''
   const scope = { DrId: doctor.DoctorId, FaceConsultationAddressId: faceId }

@@ -27,7 +27,7 @@ describe('the entry identity', () => {
     expect(
       b.sameEntry(
         { GoodsSource: 1, GoodsId: 1, GoodsName: 'a' },
-        { GoodsSource: '1', GoodsId: '1', GoodsName: 'b', GoodsClassId: null as never },
+        { GoodsSource: '1', GoodsId: '1', GoodsName: 'b', GoodsClassId: null as unknown as undefined },
       ),
     ).toBe(true)
   })

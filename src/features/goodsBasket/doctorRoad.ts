@@ -1,7 +1,7 @@
 // The road of a platform service to the doctor chooser: the service needs its
 // doctor before it enters the basket, and the chooser puts it there.
 import type { Goods, PickerPosition } from '@/types'
-import { dispatch } from '@/shell/store'
+import type { Writes } from '@/shell/store'
 import { nav } from '@/shell/nav'
 import { entryIndex, sameEntry } from './basket'
 import { storeBasket, type BasketWriter } from './stored'
@@ -17,17 +17,27 @@ export interface DoctorRoad {
   position?: PickerPosition
 }
 
+/** The basket was emptied: no service waits for its doctor, and the chooser starts with all areas. */
+export function dropWaiting(s: Writes<'allSpa' | 'area'>): void {
+  s.allSpa = null
+  s.area = null
+}
+
 /**
  * Hands a platform service to the doctor chooser: the position, the service as
  * `allSpa` (without a doctor unless it is in the basket), no `area` when another
  * service was waiting (the chooser then starts over with all areas), the basket.
  */
-export function toDoctorChooser(rec: Goods, road: DoctorRoad): Promise<void> {
-  if (road.position) dispatch('pushscrollPo', road.position)
+export function toDoctorChooser(
+  s: Writes<'scrollPo' | 'allSpa' | 'area' | 'preList'>,
+  rec: Goods,
+  road: DoctorRoad,
+): Promise<void> {
+  if (road.position) s.scrollPo = road.position
   if (entryIndex(road.basket, rec) < 0) rec.DrId = 0
-  dispatch('pushallSpa', rec)
-  if (road.waiting && !sameEntry(road.waiting, rec)) dispatch('pusharea', null)
+  s.allSpa = rec
+  if (road.waiting && !sameEntry(road.waiting, rec)) s.area = null
   const opened = nav.push(DOCTOR_CHOOSER)
-  storeBasket(road.basket, road.writer)
+  storeBasket(road.basket, road.writer, s)
   return opened
 }

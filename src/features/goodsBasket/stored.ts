@@ -4,7 +4,7 @@
 // basket as it is. The pack editor's pickers write the store only: nothing of
 // a pack under construction goes to local storage.
 import type { Goods } from '@/types'
-import { dispatch, useShared } from '@/shell/store'
+import { useShared, type Writes } from '@/shell/store'
 import { writeJSON } from '@/shell/storage'
 
 export const ADD_GOODS_KEY = 'addGoods'
@@ -14,10 +14,10 @@ export type BasketWriter = 'pack' | 'mall'
 
 /** The basket as the store holds it; pages change this very list. */
 export function storedBasket(): Goods[] {
-  return useShared().preList as Goods[]
+  return useShared().preList
 }
 
-export function storeBasket(basket: Goods[], writer: BasketWriter): void {
-  dispatch('pushpreList', basket)
+export function storeBasket(basket: Goods[], writer: BasketWriter, s: Writes<'preList'> = useShared()): void {
+  s.preList = basket
   if (writer === 'mall') writeJSON(ADD_GOODS_KEY, basket)
 }

@@ -9,7 +9,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import type { Goods } from '@/types'
 import { bindRouter } from '@/shell/nav'
-import { bindStore, dispatch, useShared } from '@/shell/store'
+import { bindStore, useShared } from '@/shell/store'
 import { readText, writeText } from '@/shell/storage'
 import { useGoodsBasket, type BasketOptions, type GoodsBasket } from './useGoodsBasket'
 import { toDoctorChooser } from './doctorRoad'
@@ -150,8 +150,8 @@ describe('the road to the doctor chooser', () => {
   ])('%s', async (_, waiting, inBasket, drId, areaAfter) => {
     const rec = service(1)
     const basket: Goods[] = inBasket ? [rec] : []
-    dispatch('pusharea', area)
-    await toDoctorChooser(rec, {
+    useShared().area = area
+    await toDoctorChooser(useShared(), rec, {
       basket,
       writer: 'pack',
       waiting,
@@ -168,9 +168,9 @@ describe('the road to the doctor chooser', () => {
 
   it("the mall picker's plus on a service goes there; the search page gives no position", async () => {
     const rec = service(3)
-    dispatch('pushscrollPo', { idxNum: 1, vTop: 20 })
+    useShared().scrollPo = { idxNum: 1, vTop: 20 }
     const { basket, w } = mountPage([rec], {
-      toDoctor: (g) => void toDoctorChooser(g, { basket: basket().basket, writer: 'pack', waiting: null }),
+      toDoctor: (g) => void toDoctorChooser(useShared(), g, { basket: basket().basket, writer: 'pack', waiting: null }),
     })
     await w.find('[data-action="plus"]').trigger('click')
     await flushPromises()

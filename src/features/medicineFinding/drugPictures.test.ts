@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
+import type { MedicationFullInfo } from '@/types'
 import { DEFAULT_PICTURES } from '@/shell/defaultPictures'
 import DrugDetail from './drugDetail.vue'
 
@@ -10,7 +11,9 @@ describe('the drug detail pictures from the server', () => {
     [['vbscript:x', null], []],
     ['https://img.example.cn/1.png', []],
   ])('the detail swipes only the safe ones of %j', (PicturePaths, shown) => {
-    const w = mount(DrugDetail, { props: { info: { Name: '阿莫西林', PicturePaths } as never } })
+    // the server's list as it may arrive: unsafe addresses, holes, or no list at all
+    const info = { Name: '阿莫西林', PicturePaths } as unknown as MedicationFullInfo
+    const w = mount(DrugDetail, { props: { info } })
     const srcs = w.findAll('img').map((i) => i.attributes('src'))
     expect(srcs).toEqual(shown.length ? shown : [DEFAULT_PICTURES.medicine])
   })

@@ -116,7 +116,7 @@ describe('the pack card', () => {
     ['absent', undefined],
     ['not a list', null],
   ])('a pack whose Details are %s gives the total line alone', (_name, details) => {
-    const card = packCard({ ...PACK, Price: 88, Details: details as never })
+    const card = packCard({ ...PACK, Price: 88, Details: details as unknown as ServiceItem[] })
     expect(card.Content).toEqual([{ Type: 'TextDetail', ContentElem: { Text: '服务总价', Detail: '88元' } }])
   })
 

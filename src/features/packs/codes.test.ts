@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { bindStore, useShared } from '@/shell/store'
 import { joinLines, lineAmount, lineShares, matchesCatalogue, sameLine } from './lines'
-import { WIZARD_ACTIONS, pushWizard, type WizardKey } from './wizard'
 
 describe('line identity', () => {
   const line = { ServiceItemId: 7, ServiceItemName: '图文问诊', GoodsSource: 1 }
@@ -62,11 +61,5 @@ describe('wizard keys', () => {
 
   it('step 1 starts from a record with only an empty introduction', () => {
     expect(useShared().serviceBase).toEqual({ introduce: '' })
-  })
-
-  it.each(Object.keys(WIZARD_ACTIONS) as WizardKey[])('%s is replaced through its action', (key) => {
-    const value = key === 'customSevice' || key === 'Disease' ? [{ marker: key }] : { marker: key }
-    pushWizard(key, value as never)
-    expect(useShared()[key]).toEqual(value)
   })
 })

@@ -1,60 +1,62 @@
 // The roads from the doctor's pack lists into the pack wizard and the pack
-// detail: which store keys each empties or fills before the page opens.
+// detail: which store keys each empties or fills before the page opens. Each
+// takes the store as the keys it may write.
 import { nav } from '@/shell/nav'
-import { dispatch } from '@/shell/store'
+import type { Writes } from '@/shell/store'
 import type { PackTemplet, ServicePack } from '@/types'
 import { isCode } from '@/shell/num'
-import { pushWizard } from './wizard'
 
 /** Review state of an approved pack (`PackStatus`). */
 export const APPROVED = 1
 
+type Fresh = 'Disease' | 'serviceBase' | 'customSevice' | 'preList' | 'serviceCont'
+
 /** The keys a pack list empties when it is created or loads afresh. */
-export function resetWizardKeys(): void {
-  pushWizard('service', null)
-  pushWizard('serviceCont', null)
-  dispatch('pushSaveDiease', null)
-  pushWizard('Disease', [])
-  pushWizard('customSevice', [])
-  dispatch('pushpreList', [])
-  pushWizard('serviceBase', null as never)
-  pushWizard('serviceFollowUp', null)
+export function resetWizardKeys(s: Writes<Fresh | 'service' | 'SaveDiease' | 'serviceFollowUp'>): void {
+  s.service = null
+  s.serviceCont = null
+  s.SaveDiease = null
+  s.Disease = []
+  s.customSevice = []
+  s.preList = []
+  s.serviceBase = null
+  s.serviceFollowUp = null
 }
 
 /** Nothing of an earlier pack's step 1 or goods basket goes along. */
-function freshStart(): void {
-  pushWizard('Disease', [])
-  pushWizard('serviceBase', null as never)
-  pushWizard('customSevice', [])
-  dispatch('pushpreList', [])
-  pushWizard('serviceCont', null)
+function freshStart(s: Writes<Fresh>): void {
+  s.Disease = []
+  s.serviceBase = null
+  s.customSevice = []
+  s.preList = []
+  s.serviceCont = null
 }
 
 /** The read-only detail of one pack. */
-export function openPackDetail(packId: number | string): Promise<unknown> {
-  pushWizard('Disease', [])
-  pushWizard('serviceBase', null as never)
+export function openPackDetail(s: Writes<'Disease' | 'serviceBase'>, packId: number | string): Promise<unknown> {
+  s.Disease = []
+  s.serviceBase = null
   return nav.push({ path: '/package-detail', query: { serviceId: String(packId) } })
 }
 
 /** A pack that is not approved opens in the wizard, to be edited. */
-export function editPack(pack: ServicePack): Promise<unknown> {
-  freshStart()
-  pushWizard('service', pack)
+export function editPack(s: Writes<Fresh | 'service'>, pack: ServicePack): Promise<unknown> {
+  freshStart(s)
+  s.service = pack
   return nav.push('/create-service-base')
 }
 
 /** A pack row: an approved pack shows its detail, any other opens in the wizard. */
-export function openOwnPack(pack: ServicePack): Promise<unknown> {
-  return isCode(pack.PackStatus, APPROVED) ? openPackDetail(pack.ServicePackId ?? '') : editPack(pack)
+export function openOwnPack(s: Writes<Fresh | 'service'>, pack: ServicePack): Promise<unknown> {
+  return isCode(pack.PackStatus, APPROVED) ? openPackDetail(s, pack.ServicePackId ?? '') : editPack(s, pack)
 }
 
 /** A new pack from nothing. */
-export function newPack(): Promise<unknown> {
-  freshStart()
-  pushWizard('serviceQuestionnaire', null)
-  pushWizard('serviceFollowUp', null)
-  pushWizard('service', null)
+export function newPack(s: Writes<Fresh | 'serviceQuestionnaire' | 'serviceFollowUp' | 'service'>): Promise<unknown> {
+  freshStart(s)
+  s.serviceQuestionnaire = null
+  s.serviceFollowUp = null
+  s.service = null
   return nav.push('/create-service-base')
 }
 
@@ -63,15 +65,19 @@ export function newPack(): Promise<unknown> {
  * also empties the doctor-defined lines and the goods basket; the template list
  * leaves them, as the page that opened it has emptied them already.
  */
-export function packFromTemplate(template: PackTemplet, emptyBasket: boolean): Promise<unknown> {
-  pushWizard('Disease', [])
-  pushWizard('serviceBase', null as never)
+export function packFromTemplate(
+  s: Writes<Fresh | 'service'>,
+  template: PackTemplet,
+  emptyBasket: boolean,
+): Promise<unknown> {
+  s.Disease = []
+  s.serviceBase = null
   if (emptyBasket) {
-    pushWizard('customSevice', [])
-    dispatch('pushpreList', [])
+    s.customSevice = []
+    s.preList = []
   }
-  pushWizard('service', template)
-  pushWizard('serviceCont', null)
+  s.service = template
+  s.serviceCont = null
   return nav.push({ path: '/create-service-base', query: { fromTemp: '1' } })
 }
 

@@ -4,7 +4,7 @@
 import { $bridge } from '@/shell/bridge'
 import { nav } from '@/shell/nav'
 import { entryAddress } from '@/shell/startup'
-import { dispatch, useShared } from '@/shell/store'
+import { useShared } from '@/shell/store'
 import { $toast } from '@/shell/toast'
 import type { ServicePack } from '@/types'
 
@@ -14,13 +14,14 @@ export const NO_PACK_CHOSEN = '请先选择你需要推荐的服务包'
 const KEEPING = ['/good-deatils', '/service-code']
 
 export function pushServiceChoose(pack: ServicePack | null): void {
-  dispatch('pushServiceChoose', pack)
+  useShared().serviceChoose = pack
 }
 
 /** The chosen pack, when the key holds a record. */
 export function chosenPack(): ServicePack | null {
   const v = useShared().serviceChoose
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as ServicePack) : null
+  // The test hook and the native side may leave anything here: only a record is a pack.
+  return typeof v === 'object' && v !== null && !Array.isArray(v) ? v : null
 }
 
 /** Whether leaving for `path` keeps the chosen pack (paths match regardless of case and a trailing "/"). */

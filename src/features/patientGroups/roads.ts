@@ -3,15 +3,22 @@
 import { GetNullIMRelationRecord } from '@/api/IMAPI/Message'
 import { $bridge } from '@/shell/bridge'
 import { nav } from '@/shell/nav'
-import { dispatch, useShared } from '@/shell/store'
+import { useShared, type Writes } from '@/shell/store'
+import { doctorId } from '@/shell/doctor'
 import type { DoctorPatient, MemberfeaturesItem, PatientGroupRef } from '@/types'
 import { chatContext, patientOfRow } from './rules'
 
-/** The group goes into `grouapsArr` (assigned directly: the key has no action), then its members show. */
-export function openMembers(group: Pick<MemberfeaturesItem, 'MFItemId' | 'MFItemName'>): Promise<void> {
+/**
+ * The group goes into `grouapsArr` (assigned directly: the key has no action),
+ * then its members show. Without a logged-in doctor there is no group of his
+ * to show: nothing is stored and the list stays.
+ */
+export async function openMembers(group: Pick<MemberfeaturesItem, 'MFItemId' | 'MFItemName'>): Promise<void> {
   const store = useShared()
+  const DrId = doctorId()
+  if (DrId === undefined) return
   const ref: PatientGroupRef = {
-    DrId: store.userInfo?.Data.User.DoctorId ?? 0,
+    DrId,
     MFItemId: group.MFItemId,
     MFItemName: group.MFItemName,
   }
@@ -22,23 +29,29 @@ export function openMembers(group: Pick<MemberfeaturesItem, 'MFItemId' | 'MFItem
 /** The group `grouapsArr` holds, when it holds one. */
 export function currentGroup(): Partial<PatientGroupRef> {
   const held = useShared().grouapsArr
-  return held && typeof held === 'object' && !Array.isArray(held) ? (held as Partial<PatientGroupRef>) : {}
+  return Array.isArray(held) ? {} : held
 }
 
 /**
  * Hands a patient of a list to the native chat. A newly reported patient is
  * accepted first and leaves the store alone; a key patient or a group member
  * becomes the working patient before the chat opens. Nothing reaches the
- * native app when the chat context cannot be had.
+ * native app when the chat context cannot be had (no logged-in doctor, no record).
  */
-export async function openChat(row: DoctorPatient, kind: 'new' | 'known', total: number): Promise<void> {
+export async function openChat(
+  s: Writes<'pInfo' | 'patient'>,
+  row: DoctorPatient,
+  kind: 'new' | 'known',
+  total: number,
+): Promise<void> {
   if (kind === 'known') {
     const PatientInfo = patientOfRow(row)
-    dispatch('pushpInfo', { PatientInfo, DoctorPatientRelation: { DrPatientId: row.DrPatientId ?? 0 } })
-    dispatch('pushpatient', { ...PatientInfo })
+    s.pInfo = { PatientInfo, DoctorPatientRelation: { DrPatientId: row.DrPatientId ?? 0 } }
+    s.patient = { ...PatientInfo }
   }
-  const doctorId = useShared().userInfo?.Data.User.DoctorId ?? 0
-  const record = await GetNullIMRelationRecord({ DoctorId: doctorId, PatientId: row.PatientId }).catch(() => undefined)
+  const DoctorId = doctorId()
+  if (DoctorId === undefined) return
+  const record = await GetNullIMRelationRecord({ DoctorId, PatientId: row.PatientId }).catch(() => undefined)
   if (!record) return
   if (kind === 'new') $bridge.callhandler('acceptPatient')
   $bridge.callhandler('SendMessage', JSON.stringify(chatContext(record, row, total)))

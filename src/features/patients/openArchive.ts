@@ -1,10 +1,10 @@
 // The road into a patient's archive from any page that knows the patient.
 import type { PatientInfo } from '@/types'
-import { dispatch } from '@/shell/store'
+import { useShared } from '@/shell/store'
 import { nav } from '@/shell/nav'
 
 /** Makes `patient` the patient being worked on and opens his archive. */
 export function openArchive(patient: PatientInfo): Promise<void> {
-  dispatch('pushpatient', patient)
+  useShared().patient = patient
   return nav.push('/archives')
 }

@@ -1,30 +1,20 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createPinia } from 'pinia'
-import { bindStore, initialState, useShared, type SharedState } from '@/shell/store'
+import { initialState, type SharedState } from '@/shell/store'
 import type { PrescriptionLine } from '@/types'
 import { westernEditor } from './westernEditor'
 import { pharmacyHub } from './pharmacyHub'
 import { usableLines } from './prescriptionLines'
 import { chineseEditor } from './chineseEditor'
-
-/** The keys a hand-over changed, with their new values. */
-function written(run: (s: SharedState) => void, before: Partial<SharedState> = {}): Partial<SharedState> {
-  const pinia = createPinia()
-  bindStore(pinia)
-  const s = useShared(pinia)
-  Object.assign(s, before)
-  const start = JSON.parse(JSON.stringify(s.$state)) as Record<string, unknown>
-  run(s.$state)
-  const now = JSON.parse(JSON.stringify(s.$state)) as Record<string, unknown>
-  return Object.fromEntries(Object.entries(now).filter(([k, v]) => JSON.stringify(v) !== JSON.stringify(start[k])))
-}
+import { usageEditor } from './usageEditor'
+import { written } from '../../../tests/unit/written'
 
 const lines: PrescriptionLine[] = [
   { MedicationId: 1101, Quantity: 2 },
   { MedicationId: 1102, Invalid: 1 },
   { MedicationId: 1103 },
 ]
+const edits = { infoPatientName: '张伟', PatientSex: ['男'], PatientId: 40011 }
 const busy: Partial<SharedState> = {
   preNo: { PrescriptionNo: 'CF0001' },
   pullFlag: 1,
@@ -35,6 +25,7 @@ const busy: Partial<SharedState> = {
   dataSource2: { DataSource: '6', DataId: '91001' },
   isShowXC: true,
   isUp: 2,
+  cMed: { MedicationId: 9 },
 }
 
 describe('hand-overs into the Western editor', () => {
@@ -79,16 +70,94 @@ describe('hand-overs into the Western editor', () => {
   })
 })
 
+describe('the roads of the Western editor itself', () => {
+  beforeEach(() => localStorage.clear())
+  const patient = { PatientId: 40012, PatientName: '刘秀英', PatientSex: 2, Age: '72岁' }
+
+  it.each([
+    ['its lines are held for a return', (s: SharedState) => westernEditor.holdLines(s, lines), { upList: lines }],
+    [
+      'the unfinished prescription was asked for once',
+      (s: SharedState) => westernEditor.tempRestored(s),
+      { pullTemp: 0 },
+    ],
+    ['the temporary save was kept', (s: SharedState) => westernEditor.afterTempSave(s), { cMed: null, pullFlag: 0 }],
+    [
+      '"修改" of a line keeps the patient edits and hands the line on',
+      (s: SharedState) => westernEditor.toModifyLine(s, edits, lines[0]!),
+      { modifyPatientInfo: edits, cMed: lines[0] },
+    ],
+    [
+      '"重新选择" of a line searches its name and names it for replacing',
+      (s: SharedState) => westernEditor.toReselect(s, { MedicationId: 1103, Name: '布洛芬缓释胶囊' }, 3),
+      { searchText: '布洛芬缓释胶囊', upListNum: { num: 3, id: 1103 } },
+    ],
+    [
+      'another pharmacy ends the number and the lines',
+      (s: SharedState) => westernEditor.pharmacySwitched(s),
+      { preNo: null, upList: [] },
+    ],
+    [
+      'the next waiting order starts anew for its patient',
+      (s: SharedState) => westernEditor.forNextOrder(s, patient),
+      { pullFlag: 0, patient, pInfo: { PatientInfo: patient } },
+    ],
+    [
+      "a rejected sheet's patient and applicant are worked on",
+      (s: SharedState) => westernEditor.workOn(s, { patient, pInfo: { ApplicantId: 30012, PatientInfo: patient } }),
+      { patient, pInfo: { ApplicantId: 30012, PatientInfo: patient } },
+    ],
+  ] as const)('%s', (_name, road, keys) => {
+    expect(written(road, busy)).toEqual(keys)
+  })
+})
+
+describe('the roads out of the usage editor', () => {
+  beforeEach(() => localStorage.clear())
+  const line = { MedicationId: 1201, Name: '阿莫西林胶囊', Quantity: 1 }
+
+  it('a new line is added and handed back; the opener keeps its lines', () => {
+    expect(written((s) => usageEditor.lineAdded(s, line), { ...busy, isFresh: true, pullFlag: 0 })).toEqual({
+      upList: [{ MedicationId: 9 }, line],
+      cMed: line,
+      pullFlag: 1,
+      isFresh: false,
+    })
+  })
+
+  it('a line chosen by "重选" replaces the line it names, once', () => {
+    const reselecting = {
+      ...busy,
+      isFresh: true,
+      upList: [{ MedicationId: 9 }, { MedicationId: 10 }],
+      upListNum: { num: 2, id: 10 },
+    }
+    expect(written((s) => usageEditor.lineAdded(s, line), reselecting)).toEqual({
+      upList: [{ MedicationId: 9 }, line],
+      upListNum: { num: '', id: '' },
+      cMed: line,
+      isFresh: false,
+    })
+  })
+
+  it.each([
+    ['a changed line takes its place', 0, { upList: [line], cMed: null, pullTemp: 0 }],
+    ['a place outside the lines changes none of them', 5, { cMed: null, pullTemp: 0 }],
+  ])('%s', (_name, idx, keys) => {
+    expect(written((s) => usageEditor.lineKept(s, line, idx), { ...busy, cMed: line })).toEqual(keys)
+  })
+})
+
 describe('hand-overs into the pharmacy hub', () => {
   beforeEach(() => localStorage.clear())
   const start = initialState()
 
   it.each([
     [
-      'from the Western editor',
-      pharmacyHub.fromWesternEditor,
+      'from the Western editor, with its patient edits',
+      (s: SharedState) => pharmacyHub.fromWesternEditor(s, edits),
       { ...start, isShowXC: false },
-      { isShowXC: true, isUp: 0, pullFlag: 1 },
+      { modifyPatientInfo: edits, isShowXC: true, isUp: 0, pullFlag: 1 },
     ],
     [
       'from the common-prescription editor',
@@ -108,6 +177,12 @@ describe('hand-overs into the pharmacy hub', () => {
       pharmacyHub.newCommon,
       { ...busy, Diagnoses: '感冒' },
       { upList: [], Diagnoses: null },
+    ],
+    [
+      'leaving the common-prescription editor keeps its lines and diagnoses',
+      (s: SharedState) => pharmacyHub.keepCommon(s, lines, '感冒'),
+      busy,
+      { upList: lines, Diagnoses: '感冒' },
     ],
   ] as const)('%s', (_name, road, before, keys) => {
     expect(written((s) => road(s), before as Partial<SharedState>)).toEqual(keys)
@@ -153,6 +228,54 @@ describe('hand-overs from a rejected or revoked sheet', () => {
     ['"新建" through the herb picker', chineseEditor.newFromSheet],
   ])('%s: the patient, and no earlier herbs or taken-over prescription', (_t, road) => {
     expect(written((s) => road(s, sheet), earlier)).toEqual({ patient, pInfo, chList: [], isUsePre: false })
+  })
+})
+
+describe('the roads of the Chinese-medicine editor and its herb picker', () => {
+  beforeEach(() => localStorage.clear())
+  const herbs = [{ Name: '黄芪', Quantity: 10 }]
+  const usage = { Diagnoses: '气虚', TotalDosage: 7 }
+  const writing: Partial<SharedState> = {
+    saveInfo: { Diagnoses: '旧的诊断', TotalDosage: 3 },
+    chList: [{ Name: '当归', Quantity: 6 }],
+    chState: 2,
+    isUsePre: true,
+    patient: { PatientId: 40011, PatientName: '张伟', PatientSex: 1 },
+  }
+
+  it.each([
+    [
+      'an often-used or classic prescription opens with no herbs of its own',
+      (s: SharedState) => chineseEditor.openStored(s),
+      { chList: [], isUsePre: false },
+    ],
+    [
+      'the temporary save ("继续") is taken over whole, granules staying form 2',
+      (s: SharedState) => chineseEditor.takeOver(s, { usage, herbs, form: 2 }),
+      { saveInfo: usage, chList: herbs },
+    ],
+    [
+      'a taken-over prescription of any other form is of form 1',
+      (s: SharedState) => chineseEditor.takeOver(s, { usage, herbs, form: 0 }),
+      { saveInfo: usage, chList: herbs, chState: 1 },
+    ],
+    [
+      'starting over leaves nothing written',
+      (s: SharedState) => chineseEditor.startOver(s),
+      { saveInfo: null, chList: [], chState: 1 },
+    ],
+    [
+      'another form drops the usage and keeps the herbs',
+      (s: SharedState) => chineseEditor.formChanged(s, 1),
+      { chState: 1, saveInfo: null },
+    ],
+    [
+      'another form with its herbs replaced',
+      (s: SharedState) => chineseEditor.formChanged(s, 1, []),
+      { chState: 1, saveInfo: null, chList: [] },
+    ],
+  ] as const)('%s', (_name, road, keys) => {
+    expect(written(road, writing)).toEqual(keys)
   })
 })
 

@@ -2,14 +2,21 @@
 // editor) that set its mode through the store. Every page taking one of these
 // roads calls the function instead of writing the keys itself.
 import type { SharedState } from '@/shell/store'
-import type { SheetBase } from '@/types'
+import type { KeptPatientEdits, PrescriptionLine, SheetBase } from '@/types'
 import { sheetPatient } from '@/features/prescriptionRecords/sheet'
 
 type Keys<K extends keyof SharedState> = Pick<SharedState, K>
 
 export const pharmacyHub = {
-  /** "添加药品" of the Western editor: the hub opens on its first tab with the often-used tab shown; the editor keeps its lines. */
-  fromWesternEditor(s: Keys<'isShowXC' | 'isUp' | 'pullFlag' | 'pullTemp'>): void {
+  /**
+   * "添加药品" of the Western editor: the hub opens on its first tab with the
+   * often-used tab shown; the editor keeps its lines and the patient edits.
+   */
+  fromWesternEditor(
+    s: Keys<'modifyPatientInfo' | 'isShowXC' | 'isUp' | 'pullFlag' | 'pullTemp'>,
+    edits: KeptPatientEdits,
+  ): void {
+    s.modifyPatientInfo = edits
     s.isShowXC = true
     s.isUp = 0
     s.pullFlag = 1
@@ -48,5 +55,11 @@ export const pharmacyHub = {
   newCommon(s: Keys<'upList' | 'Diagnoses'>): void {
     s.upList = []
     s.Diagnoses = null
+  },
+
+  /** The common-prescription editor is left, whichever way: its lines and diagnoses wait for the next visit. */
+  keepCommon(s: Keys<'upList' | 'Diagnoses'>, lines: PrescriptionLine[], diagnoses: string): void {
+    s.upList = lines
+    s.Diagnoses = diagnoses
   },
 }

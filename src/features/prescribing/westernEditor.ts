@@ -1,7 +1,15 @@
 // The roads into the Western editor that hand it a prescription through the
 // store, and the end of a sent one. Every page taking one of these roads calls
 // the function instead of writing the keys itself.
-import type { CommonPrescription, EarlierPrescription, SheetBase } from '@/types'
+import type {
+  CommonPrescription,
+  EarlierPrescription,
+  IMRelationRecord,
+  KeptPatientEdits,
+  PatientInfo,
+  PrescriptionLine,
+  SheetBase,
+} from '@/types'
 import type { SharedState } from '@/shell/store'
 import { sheetPatient } from '@/features/prescriptionRecords/sheet'
 import { usableLines } from './prescriptionLines'
@@ -48,5 +56,54 @@ export const westernEditor = {
     s.dataSource2 = { DataSource: 0, DataId: 0 }
     s.preNo = null
     s.upList = []
+  },
+
+  /** The lines as the editor holds them are the store's, and a return to the editor keeps them. */
+  holdLines(s: Keys<'upList' | 'pullFlag'>, lines: PrescriptionLine[]): void {
+    s.upList = lines
+    s.pullFlag = 1
+  },
+
+  /** The unfinished prescription has been asked for: it is not restored again, and the editor keeps what it has. */
+  tempRestored(s: Keys<'pullFlag' | 'pullTemp'>): void {
+    s.pullFlag = 1
+    s.pullTemp = 0
+  },
+
+  /** The temporary save is kept: the doctor goes back to the chat, and the next visit starts afresh. */
+  afterTempSave(s: Keys<'cMed' | 'pullFlag'>): void {
+    s.cMed = null
+    s.pullFlag = 0
+  },
+
+  /** "修改" of a line: the patient edits are kept, the line goes to the usage editor. */
+  toModifyLine(s: Keys<'modifyPatientInfo' | 'cMed'>, edits: KeptPatientEdits, line: PrescriptionLine | null): void {
+    s.modifyPatientInfo = edits
+    s.cMed = line
+  },
+
+  /** "重新选择" of a line: the search starts from its name, and the chosen medicine replaces it (`count` lines now). */
+  toReselect(s: Keys<'searchText' | 'upListNum'>, line: PrescriptionLine, count: number): void {
+    s.searchText = line.Name ?? ''
+    s.upListNum = { num: count, id: line.MedicationId ?? '' }
+  },
+
+  /** Another pharmacy was chosen in the native app: the number and the lines of the old one end. */
+  pharmacySwitched(s: Keys<'preNo' | 'upList'>): void {
+    s.preNo = null
+    s.upList = []
+  },
+
+  /** After a sent prescription, the next waiting order: the editor starts anew for its patient. */
+  forNextOrder(s: Keys<'pullFlag' | 'patient' | 'pInfo'>, patient: PatientInfo): void {
+    s.pullFlag = 0
+    s.patient = patient
+    s.pInfo = { PatientInfo: { ...patient } }
+  },
+
+  /** The rejected sheet's patient and applicant become the ones worked on. */
+  workOn(s: Keys<'patient' | 'pInfo'>, on: { patient: PatientInfo; pInfo: IMRelationRecord }): void {
+    s.pInfo = on.pInfo
+    s.patient = on.patient
   },
 }

@@ -129,7 +129,7 @@ export function preselect(
 
 /** Writes a chosen entry into the line. */
 export function applyEntry(line: PreApplyDetail, name: ListName, entry: OptionEntry): void {
-  for (const [field, from] of LISTS[name].writes) line[field] = entry[from] as never
+  for (const [field, from] of LISTS[name].writes) Object.assign(line, { [field]: entry[from] })
 }
 
 /** A custom entry of the doctor's own: value 0, kept in its list while the page lives. */

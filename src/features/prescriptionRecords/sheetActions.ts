@@ -5,24 +5,26 @@ import { ref } from 'vue'
 import { QueryDoctorInfoByDrId } from '@/api/PlatFormAPI'
 import { RevokePrescription } from '@/api/Prescription'
 import { $bridge } from '@/shell/bridge'
-import { useShared } from '@/shell/store'
+import { doctorId as loggedInId } from '@/shell/doctor'
 import { submitGuard } from '@/shell/submitGuard'
 import { $toast } from '@/shell/toast'
 import type { DoctorInfo, Num } from '@/types'
 
 export function useSheetActions(o: { prescriptionType?: 2; reload: () => Promise<void> }) {
-  const shared = useShared()
-  const doctorId: number = shared.userInfo?.Data.User.DoctorId ?? 0
+  // Without a logged-in doctor there is neither his card to load nor a sheet to revoke in his name.
+  const doctorId = loggedInId()
   /** The card, once it has answered; nothing after a failed call. */
   const card = ref<DoctorInfo | null>(null)
   const guard = submitGuard()
 
   async function loadCard(): Promise<void> {
+    if (doctorId === undefined) return
     card.value = (await QueryDoctorInfoByDrId({ DrId: doctorId }).catch(() => undefined)) ?? null
   }
 
   /** Confirmed "申请撤回": the toast (dropped after a refusal's) and the sheet anew; a transport failure changes nothing. */
   function revoke(prescriptionId: Num): Promise<void> {
+    if (doctorId === undefined) return Promise.resolve()
     return guard
       .run(async () => {
         const body = {

@@ -7,7 +7,8 @@ import { onActivated, ref, type Ref } from 'vue'
 import { QueryDrPackPageAndDetail, QueryServicePackTempletByPage } from '@/api/PlatFormAPI/ServicePackItem'
 import { previousPath } from '@/shell/nav'
 import { pageOf, usePagedList, useScrollArea } from '@/shell/pagedList'
-import { dispatch, useShared } from '@/shell/store'
+import { useShared } from '@/shell/store'
+import { pageDoctor } from '@/shell/doctor'
 import type { PackTemplet, ServicePack } from '@/types'
 import { OWN_PACK_PAGE_SIZE, OwnPackList, ownPackQuery } from '@/features/packs/ownPacks'
 import { resetWizardKeys } from '@/features/packs/roads'
@@ -23,7 +24,7 @@ const isRecord = (r: unknown): r is Record<string, unknown> => !!r && typeof r =
 
 export function usePackShelf(shelf: 'on' | 'off', listEl: Ref<HTMLElement | null>) {
   const shared = useShared()
-  const DrId = shared.userInfo?.Data.User.DoctorId ?? 0
+  const DrId = pageDoctor().DoctorId
   const tab = ref<Tab>(1)
   const search = ref('')
 
@@ -83,11 +84,11 @@ export function usePackShelf(shelf: 'on' | 'off', listEl: Ref<HTMLElement | null
   }
 
   function startAfresh(): void {
-    resetWizardKeys()
+    resetWizardKeys(shared)
     tab.value = 1
     search.value = ''
     scroll.toTop()
-    dispatch('pushIsFresh', true)
+    useShared().isFresh = true
     load()
   }
 

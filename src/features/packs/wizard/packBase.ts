@@ -62,7 +62,7 @@ export function formFromPack(p: ServicePack & { PackTempletName?: string }): Bas
 
 export interface StartInput {
   service: ServicePack | null
-  serviceBase: unknown
+  serviceBase: ServiceBase | null
   Disease: string[]
   SaveDiease: DiseaseGroup[] | null
 }
@@ -83,9 +83,9 @@ export function startForm(s: StartInput): Start {
       ? s.service.ServicePackId!
       : null
   if (s.service && !packId && s.SaveDiease) form.DisGroupIdList = s.SaveDiease
-  const restored = isStepOneRecord(s.serviceBase)
+  const base = s.serviceBase
+  const restored = isStepOneRecord(base)
   if (restored) {
-    const base = s.serviceBase as BaseForm
     form = { ...defaultForm(), ...base, DiseaseName: s.Disease, DisGroupIdList: base.DisGroupIdList ?? [] }
   }
   return { form, restored, ruleOf: packId }

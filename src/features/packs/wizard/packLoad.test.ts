@@ -1,8 +1,8 @@
 // The load of step 2: the catalogue's lines, a template's, the ticks of the
 // record being edited, the own items and goods of the store, and the sale price.
 import { describe, expect, it } from 'vitest'
-import type { ServiceItem, ServiceItemCatalogue, ServicePack } from '@/types'
-import { linesKey, loadLines, type LoadInput, type PackCont } from './packLoad'
+import type { PackCont, ServiceItem, ServiceItemCatalogue, ServicePack } from '@/types'
+import { linesKey, loadLines, type LoadInput } from './packLoad'
 
 const item = (id: number, code: string, name: string, Price: string, more: Partial<ServiceItem> = {}): ServiceItem => ({
   ServiceItemId: id,

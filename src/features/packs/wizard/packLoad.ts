@@ -1,21 +1,12 @@
 // The load of the pack wizard's step 2: the lines from the catalogue, a
 // template and the record being edited, the chosen plan and questionnaire, the
 // own items and goods taken from the store, and the sale price after it.
-import type { PlanTemp, Questionnaire, ServiceItem, ServiceItemCatalogue, ServicePack } from '@/types'
+import type { PackCont, PlanTemp, Questionnaire, ServiceItem, ServiceItemCatalogue, ServicePack } from '@/types'
 import { GoodsSource, SericeItemCode } from '@/features/packs/codes'
 import { joinLines, matchesCatalogue } from '@/features/packs/lines'
 import { isBlank, isCode, sameCode } from '@/shell/num'
 import { computePrices } from './packPrices'
 import { isOwnLine, plainPrice } from './packLines'
-
-/** What step 2 keeps in `serviceCont` when it is left. */
-export interface PackCont {
-  price: string
-  list: ServiceItem[]
-  discount: string
-  isRecommend: boolean
-  ServicePackId: number | string
-}
 
 export interface LoadInput {
   restored: PackCont | null

@@ -107,11 +107,8 @@ export function feverRefusal(form: FeverForm, referral: boolean): string | null 
 }
 
 /** The body of the save: the form as it stands, the filing doctor set just before sending. */
-export function feverRecord(
-  form: FeverForm,
-  doctor: { DoctorId?: number; DoctorName?: string } | undefined,
-): FeverForm {
-  form.CreateId = doctor?.DoctorId ?? 0
-  form.CreateName = doctor?.DoctorName ?? ''
+export function feverRecord(form: FeverForm, doctor: { DoctorId: number; DoctorName: string }): FeverForm {
+  form.CreateId = doctor.DoctorId
+  form.CreateName = doctor.DoctorName
   return { ...form }
 }

@@ -83,8 +83,7 @@ export function useEditorSaves(h: EditorSaveHost) {
     switch (outcome.kind) {
       case 'unavailable':
         mergeStatuses(h.lines.value, outcome.items)
-        shared.upList = h.lines.value
-        shared.pullFlag = 1
+        westernEditor.holdLines(shared, h.lines.value)
         h.dialogs.noMedicine.value = true
         break
       case 'overtime':
@@ -124,9 +123,8 @@ export function useEditorSaves(h: EditorSaveHost) {
         // Leave only once the server holds the prescription; after a refusal the doctor can retry.
         if (!r.ok) return
         $toast('暂存成功')
-        shared.cMed = null
+        westernEditor.afterTempSave(shared)
         $bridge.callhandler('BackToIM', '123')
-        shared.pullFlag = 0
       } catch {
         // told by the client
       }

@@ -22,6 +22,7 @@ import { diagnosesOf } from '@/features/prescribing/diagnosesText'
 import { sexText } from '@/features/prescribing/patientParts'
 import type { PatientAgeEntry } from '@/features/prescribing/patientBlock.vue'
 import { mergeStatuses, settleStatuses } from '@/features/prescribing/prescriptionLines'
+import { westernEditor } from '@/features/prescribing/westernEditor'
 import { medicationIds, names, orderRefusal, originAtStart, renewedLines } from './prescriptionRoads'
 
 /** The editor's screen state and context that its start reads and fills. */
@@ -165,8 +166,7 @@ export function useEditorStart(e: EditorStart): void {
 
   async function statusCheck(company: Num, ids: Num[]): Promise<void> {
     const list = ListDetails.value
-    shared.upList = list
-    shared.pullFlag = 1
+    westernEditor.holdLines(shared, list)
     const items = await api.GetMedicationStatus({ MedicationCompanyId: company, MedicationIdList: ids })
     if (items) mergeStatuses(list, items)
   }
@@ -215,9 +215,8 @@ export function useEditorStart(e: EditorStart): void {
 
   async function restoreTemp(): Promise<void> {
     const temp = await api.GetTempPrescription({ PatientId: patientId ?? '', DoctorId: doctorId() })
-    shared.pullFlag = 1
     // Restored once: later visits keep the doctor's edits.
-    shared.pullTemp = 0
+    westernEditor.tempRestored(shared)
     if (!temp) return
     takeRecord(temp)
     const company = temp.MedicationCompanyId

@@ -42,7 +42,7 @@ describe('tabs', () => {
       1,
     ],
     ['the recommendations for a tab this page does not show', { previous: '/consumption', isUp: 2 }, 3],
-    ["the recommendations while the store's tab was never set", { previous: '/', isUp: false }, 3],
+    ["the recommendations while the store's tab is not set yet", { previous: '/', isUp: false }, 3],
   ])('on entry: %s', (_name, change, tab) => {
     expect(tabOnEntry({ ...entry, ...change })).toBe(tab)
   })

@@ -203,6 +203,13 @@ describe('the temporary and often-used bodies', () => {
     expect(Object.keys(sent ?? {})).toHaveLength(16)
   })
 
+  it('without a logged-in doctor the temporary save names no doctor, rather than an empty one', () => {
+    const body = tempBody(draft(), ctx({ user: null }))
+    expect(body.DoctorId).toBeUndefined()
+    expect(body.DoctorName).toBeUndefined()
+    expect(body.PatientId).toBe(40011)
+  })
+
   it.each([
     [70, 80, 70],
     [null, 80, 80],

@@ -95,7 +95,7 @@ export function saveBody(d: EditorDraft, ctx: SaveContext): Record<string, unkno
   }
 }
 
-/** The temporary save sends every field, empty ones too; the patient is the context's. */
+/** The temporary save sends every field, empty ones too, but the doctor, who is not there without a login; the patient is the context's. */
 export function tempBody(d: EditorDraft, ctx: SaveContext): Record<string, unknown> {
   const p = ctx.pInfo ?? {}
   return {
@@ -105,8 +105,7 @@ export function tempBody(d: EditorDraft, ctx: SaveContext): Record<string, unkno
     ApplicantId: p.ApplicantId ?? '',
     ApplicantName: p.ApplicantName ?? '',
     OrgId: 0,
-    DoctorId: ctx.user?.DoctorId ?? '',
-    DoctorName: ctx.user?.DoctorName ?? '',
+    ...doctorPart(ctx.user),
     ...terms(d),
     ListDetails: d.lines.map((l) => lineAsSent(l, 'temp')),
   }
