@@ -44,6 +44,9 @@ const sampleQueries: Record<string, string> = {
   '/serviceReserChecked': 'serAppointId=1&serDetailId=301',
   '/record-detail': 'id=4',
   '/record-checkIn': 'id=4',
+  '/order/faceCare': 'id=82001',
+  '/demandDetail': 'PatRequireOrderId=92001',
+  '/patient/managementDelete': 'Diff=2&MFItemId=5&MFItemName=重点随访&Description=null',
 }
 
 /** The roads into the prescription pages, each with the context its opener leaves. */
@@ -97,6 +100,7 @@ export const roadSamples: RoadSample[] = [
   { label: '其他药房搜索结果', address: '/medicine-search?from=ump', patient: 'chat-zhang' },
   { label: '多药房开方说明', address: '/pharmacyExplain', patient: 'chat-zhang' },
   { label: '推荐服务包（聊天患者张三）', address: '/recom-service', patient: 'chat-zhangsan' },
+  { label: '问诊预约（患者刘秀英）', address: '/inquisition-detail', patient: 'inquiry-liu' },
 ]
 
 export function sampleAddress(path: string): string {
