@@ -45,7 +45,7 @@ const sampleQueries: Record<string, string> = {
   '/record-detail': 'id=4',
   '/record-checkIn': 'id=4',
   '/order/faceCare': 'id=82001',
-  '/demandDetail': 'PatRequireOrderId=92001',
+  '/demandDetail': 'PatRequireOrderId=92005',
   '/patient/managementDelete': 'Diff=2&MFItemId=5&MFItemName=重点随访&Description=null',
 }
 
