@@ -57,6 +57,9 @@ const sampleQueries: Record<string, string> = {
   '/specialist-home': 'drid=42',
   '/specialist-intro': 'id=7201',
   '/mdt-intro': 'id=7101',
+  '/order/faceCare': 'id=82001',
+  '/demandDetail': 'PatRequireOrderId=92005',
+  '/patient/managementDelete': 'Diff=2&MFItemId=5&MFItemName=重点随访&Description=null',
 }
 
 /** The roads into the prescription pages, each with the context its opener leaves. */
@@ -113,6 +116,7 @@ export const roadSamples: RoadSample[] = [
   // The native app answers getSubjectBuyRecordId with the seeded order 8801 of 张三.
   { label: '多学科会诊分诊（订单 8801）', address: '/mdt/triageDr', patient: 'chat-zhangsan' },
   { label: '多学科会诊组建团队（订单 8801）', address: '/mdt/GroupDr', patient: 'chat-zhangsan' },
+  { label: '问诊预约（患者刘秀英）', address: '/inquisition-detail', patient: 'inquiry-liu' },
 ]
 
 export function sampleAddress(path: string): string {
