@@ -97,6 +97,11 @@ export const roadSamples: RoadSample[] = [
   { label: '其他药房搜索结果', address: '/medicine-search?from=ump', patient: 'chat-zhang' },
   { label: '多药房开方说明', address: '/pharmacyExplain', patient: 'chat-zhang' },
   { label: '推荐服务包（聊天患者张三）', address: '/recom-service', patient: 'chat-zhangsan' },
+  { label: '快捷回复（聊天中打开）', address: '/reply', patient: 'chat-zhang' },
+  { label: '快捷回复（只有系统默认）', address: '/reply', patient: 'chat-zhang', doctorId: 10002 },
+  { label: '问诊表（发给聊天患者张伟）', address: '/consultation-table', patient: 'chat-zhang' },
+  { label: '健康宣教（发卡片到聊天）', address: '/health', patient: 'chat-zhang' },
+  { label: '选择疾病（第二诊疗）', address: '/secDisease', patient: 'chat-zhang' },
 ]
 
 export function sampleAddress(path: string): string {

@@ -37,6 +37,7 @@ import SecondDiagnosisAPI_MedicalRecord from './SecondDiagnosisAPI/MedicalRecord
 import PlatFormAPI_PayOrder from './PlatFormAPI/PayOrder'
 import PlatFormAPI_ThreeMorning from './PlatFormAPI/ThreeMorning'
 import IMAPI_Account from './IMAPI/Account'
+import SecondDiagnosisAPI_MedicalService from './SecondDiagnosisAPI/MedicalService'
 
 export const controllers: Record<string, Controller> = {
   'PlatFormAPI/Area': PlatFormAPI_Area,
@@ -73,4 +74,5 @@ export const controllers: Record<string, Controller> = {
   'PlatFormAPI/PayOrder': PlatFormAPI_PayOrder,
   'PlatFormAPI/ThreeMorning': PlatFormAPI_ThreeMorning,
   'IMAPI/Account': IMAPI_Account,
+  'SecondDiagnosisAPI/MedicalService': SecondDiagnosisAPI_MedicalService,
 }
