@@ -18,6 +18,7 @@ import { seedPackOrders, type PackOrdersState } from '../data/packOrders'
 import { seedPackRecords, type PackRecordsState } from '../data/packRecords'
 import { seedPackRecommend, type PackRecommendState } from '../data/packRecommend'
 import { seedChatTools, type ChatToolsState } from '../data/chatTools'
+import { seedGrab, seededGrabOrders, withGrabIds, type GrabState } from '../data/grabOrders'
 
 export interface State {
   areas: AreaRow[]
@@ -37,6 +38,7 @@ export interface State {
   packRecords: PackRecordsState
   packRecommend: PackRecommendState
   chatTools: ChatToolsState
+  grab: GrabState
 }
 
 export function createState(): State {
@@ -46,6 +48,11 @@ export function createState(): State {
   const chinese = seedChinese()
   chinese.saved.push(...herbalSheets())
   const packOrders = seedPackOrders()
+  // The grab clock stands at the seed's whole second.
+  const grabClock = Math.floor(Date.now() / 1000) * 1000
+  prescription.orders.push(...seededGrabOrders(grabClock))
+  const grab = seedGrab(grabClock)
+  grab.nextGrabId = withGrabIds(prescription.orders)
   return {
     areas: seedAreas(),
     categories: seedCategories(),
@@ -64,5 +71,6 @@ export function createState(): State {
     packRecords: seedPackRecords(packOrders.orders),
     packRecommend: seedPackRecommend(),
     chatTools: seedChatTools(),
+    grab,
   }
 }

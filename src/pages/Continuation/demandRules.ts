@@ -1,8 +1,6 @@
-// The rules of the drug-purchase requirement order: its texts by code, the
-// pregnancy row, who may send it back, and the reasons a send-back carries.
+// The rules of the drug-purchase requirement order page: its state texts by
+// code and who may send it back (the rest is features/orders/requireOrder.ts).
 import { codeNumber } from '@/shell/filters'
-
-export const REASONS = ['药物与疾病诊断不符', '病历或处方图片不清晰', '处方不合规'] as const
 
 const STATUS: Readonly<Record<number, string>> = {
   0: '未处理',
@@ -18,38 +16,10 @@ export function statusText(code: unknown): string {
   return n !== null && Object.hasOwn(STATUS, n) ? (STATUS[n] as string) : '暂无'
 }
 
-export function sexText(code: unknown): string {
-  const n = codeNumber(code)
-  return n === 1 ? '男' : n === 2 ? '女' : '暂无性别'
-}
-
-/** The number before the first "岁" of an age text; null when that part is no number. */
-export function ageNumber(age: unknown): number | null {
-  if (typeof age !== 'string') return null
-  const years = age.split('岁')[0] ?? ''
-  return /^\s*\d+(\.\d+)?\s*$/.test(years) ? Number(years) : null
-}
-
-/** "是否怀孕" is asked of women from 10 to 50 years. */
-export function pregnancyShown(sex: unknown, age: unknown): boolean {
-  const years = ageNumber(age)
-  return codeNumber(sex) === 2 && years !== null && years >= 10 && years <= 50
-}
-
 /** Only the doctor who assists the order may send it back; ids compare by value. */
 export function mayRemand(doctorId: unknown, assistantId: unknown): boolean {
   const a = codeNumber(assistantId)
   return (
     assistantId !== undefined && assistantId !== null && assistantId !== '' && a !== null && a === codeNumber(doctorId)
   )
-}
-
-/**
- * The reasons a send-back carries: the chosen fixed ones in the order offered,
- * then the typed text as it was typed (blanks count); null when there is none.
- */
-export function reasonsToSend(chosen: readonly string[], typed: string): string[] | null {
-  const reasons: string[] = REASONS.filter((r) => chosen.includes(r))
-  if (typed !== '') reasons.push(typed)
-  return reasons.length ? reasons : null
 }
