@@ -145,10 +145,24 @@ export function seededGrabOrders(clock: number): Seeded[] {
   return [...mine, ...openOrders(clock)]
 }
 
-/** Every grabbed order gets the id of its grab; the open ones get one when grabbed. */
-export function withGrabIds(orders: (RequireOrder & { DoctorId: number })[]): number {
+/**
+ * Every grabbed order gets the id of its grab (the open ones get one when
+ * grabbed), and the editor's four orders the list fields they were seeded without.
+ */
+export function completeGrabs(orders: (RequireOrder & { DoctorId: number })[], clock: number): number {
   let next = 81001
-  for (const o of orders) if (o.DoctorId) o.PatRequireOrderGrabId ??= next++
+  orders.forEach((o, i) => {
+    if (o.DoctorId) o.PatRequireOrderGrabId ??= next++
+    o.DealMode ??= 1
+    o.TotalBonus ??= 6
+    o.MedicationCompanyName ??= PHARMACIES[i % PHARMACIES.length]
+    o.StartTime ??= clockText(clock - 5400_000)
+    o.DoctorStartTime ??= clockText(clock - 1800_000)
+    if ([2, 3, 4].includes(Number(o.Status))) {
+      o.DoctorDealTime ??= clockText(clock - 900_000)
+      o.PrescriptionId ??= 70012
+    }
+  })
   return next
 }
 

@@ -18,7 +18,7 @@ import { seedPackOrders, type PackOrdersState } from '../data/packOrders'
 import { seedPackRecords, type PackRecordsState } from '../data/packRecords'
 import { seedPackRecommend, type PackRecommendState } from '../data/packRecommend'
 import { seedChatTools, type ChatToolsState } from '../data/chatTools'
-import { seedGrab, seededGrabOrders, withGrabIds, type GrabState } from '../data/grabOrders'
+import { completeGrabs, seedGrab, seededGrabOrders, type GrabState } from '../data/grabOrders'
 
 export interface State {
   areas: AreaRow[]
@@ -52,7 +52,7 @@ export function createState(): State {
   const grabClock = Math.floor(Date.now() / 1000) * 1000
   prescription.orders.push(...seededGrabOrders(grabClock))
   const grab = seedGrab(grabClock)
-  grab.nextGrabId = withGrabIds(prescription.orders)
+  grab.nextGrabId = completeGrabs(prescription.orders, grabClock)
   return {
     areas: seedAreas(),
     categories: seedCategories(),
