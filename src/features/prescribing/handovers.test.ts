@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia } from 'pinia'
 import { bindStore, initialState, useShared, type SharedState } from '@/shell/store'
 import type { PrescriptionLine } from '@/types'
-import { westernEditor } from './westernEditor'
+import { grabOrderEditor, westernEditor } from './westernEditor'
 import { pharmacyHub } from './pharmacyHub'
 import { usableLines } from './prescriptionLines'
 import { chineseEditor } from './chineseEditor'
@@ -67,6 +67,30 @@ describe('hand-overs into the Western editor', () => {
 
   it('the unfinished prescription is restored once', () => {
     expect(written((s) => westernEditor.forUnfinished(s))).toEqual({ pullFlag: 1, pullTemp: 1 })
+  })
+
+  it('a grabbed order: its patient into `patient` and `pInfo`, lines from the order; a field it lacks stays absent', () => {
+    const order = {
+      PatRequireOrderId: 91102,
+      PatientName: '赵芳',
+      PatientSex: 2,
+      PatientId: '40101',
+      PatientAge: '29岁',
+    }
+    const patient = { PatientName: '赵芳', PatientSex: 2, PatientId: 40101, Age: '29岁' }
+    expect(written((s) => westernEditor.forGrabOrder(s, order), busy)).toEqual({
+      pullFlag: 0,
+      patient,
+      pInfo: { PatientInfo: patient },
+    })
+    expect(written((s) => westernEditor.forGrabOrder(s, { PatRequireOrderId: 77, PatientName: '刘洋' }))).toEqual({
+      patient: { PatientName: '刘洋' },
+      pInfo: { PatientInfo: { PatientName: '刘洋' } },
+    })
+    expect(grabOrderEditor(order, 'snatchH5')).toEqual({
+      path: '/prescription',
+      query: { DataSource: '6', DataId: '91102', action: 'snatchH5' },
+    })
   })
 
   it('a sent prescription leaves nothing for the next one', () => {
