@@ -233,7 +233,7 @@ export interface RequireOrder {
   PatientAge?: string
   /** 0 unhandled, 1 grabbed, 2 done, 3 in audit, 4 audit refused, 5 open for grabbing, 6 revoked, 7 timed out, 8 expired. */
   Status?: number | string
-  CanCompleteInfo?: number
+  CanCompleteInfo?: number | string
   /** May be empty: the default avatar shows. */
   PatientHeadImgUrl?: string
   /** Date-time text. */
