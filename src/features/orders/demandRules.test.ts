@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ageNumber, pregnancyShown, reasonsToSend, REASONS, sexText } from './requireOrder'
+import { ageNumber, mayRemand, pregnancyShown, reasonsToSend, REASONS, sexText, statusText } from './demandRules'
 
 describe('the pregnancy row', () => {
   it.each([
@@ -29,7 +29,18 @@ describe('the pregnancy row', () => {
   ])('the age number of %j is %j', (age, n) => expect(ageNumber(age)).toBe(n))
 })
 
-describe('the sex text', () => {
+describe('texts by code', () => {
+  it.each([
+    [0, '未处理'],
+    ['1', '已转发医生，等待开方'],
+    [2, '已完成'],
+    [3, '已开出处方，等待审方'],
+    [4, '审方驳回，请重新开方'],
+    [9, '暂无'],
+    [undefined, '暂无'],
+    ['', '暂无'],
+  ])('state %j is %s', (code, text) => expect(statusText(code)).toBe(text))
+
   it.each([
     [1, '男'],
     ['2', '女'],
@@ -38,7 +49,15 @@ describe('the sex text', () => {
   ])('sex %j is %s', (code, text) => expect(sexText(code)).toBe(text))
 })
 
-describe('the reasons of a send-back', () => {
+describe('the send-back', () => {
+  it.each([
+    [10001, 10001, true],
+    [10001, '10001', true],
+    [10001, 10002, false],
+    [10001, undefined, false],
+    [0, '', false],
+  ])('doctor %j, assistant %j: %j', (doctor, assistant, may) => expect(mayRemand(doctor, assistant)).toBe(may))
+
   it.each([
     [[], '', null],
     [[REASONS[2], REASONS[0]], '', [REASONS[0], REASONS[2]]],
