@@ -41,6 +41,7 @@ import type {
   KeptPatientEdits,
   Medication,
   Num,
+  OftenUseWords,
   Origin,
   PatientInfo,
   PrescriptionLine,
@@ -150,7 +151,8 @@ export interface SharedState {
   Diagnoses: string | null
   /** The diagnoses text handed to the Western editor. */
   Diagnoses2: string | null
-  reply: unknown
+  /** The quick-reply phrase the form edits, while the form is open. */
+  reply: OftenUseWords | null
   saveFlag: number
   pullFlag: number
   searchText: string
