@@ -44,6 +44,7 @@ const sampleQueries: Record<string, string> = {
   '/serviceReserChecked': 'serAppointId=1&serDetailId=301',
   '/record-detail': 'id=4',
   '/record-checkIn': 'id=4',
+  '/prefRecommend/reDetail': 'fromIMForAPP=1&DataSource=2&DataId=801',
 }
 
 /** The roads into the prescription pages, each with the context its opener leaves. */

@@ -17,6 +17,7 @@ import { seedPacks, type PacksState } from '../data/packs'
 import { seedPackOrders, type PackOrdersState } from '../data/packOrders'
 import { seedPackRecords, type PackRecordsState } from '../data/packRecords'
 import { seedPackRecommend, type PackRecommendState } from '../data/packRecommend'
+import { seedRecommend, type RecommendState } from '../data/goods'
 
 export interface State {
   areas: AreaRow[]
@@ -35,6 +36,7 @@ export interface State {
   packOrders: PackOrdersState
   packRecords: PackRecordsState
   packRecommend: PackRecommendState
+  recommend: RecommendState
 }
 
 export function createState(): State {
@@ -61,5 +63,6 @@ export function createState(): State {
     packOrders,
     packRecords: seedPackRecords(packOrders.orders),
     packRecommend: seedPackRecommend(),
+    recommend: seedRecommend(),
   }
 }

@@ -20,6 +20,8 @@ import type {
   PatientInfo,
   PrescriptionLine,
   PrescriptionNumber,
+  GoodsRecom,
+  RecomMsg,
   UpListNum,
   UsageRecord,
 } from '@/types'
@@ -71,7 +73,7 @@ export interface SharedState {
   env: number
   goodList: unknown
   allSpa: unknown
-  recomMsg: Rec | null
+  recomMsg: RecomMsg | null
   preList: List
   /** The Chinese-medicine editor's usage record. */
   saveInfo: UsageRecord | null
@@ -132,7 +134,8 @@ export interface SharedState {
   DisGroupMsg: unknown
   proLevel: number | null
   serviceChoose: unknown
-  editRecomDetails: List
+  /** The record being edited; its first empty list, and null after the editor is left, name none. */
+  editRecomDetails: GoodsRecom | [] | null
   isShowIncome: number | string
   backIM: number
   backUrl: string | null

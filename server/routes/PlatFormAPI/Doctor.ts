@@ -1,6 +1,7 @@
 // PlatFormAPI/Doctor: the doctor's card.
 import { get, int, ok, Refusal, type Controller } from '../../standin/endpoint'
 import { doctorCards } from '../../data/patients'
+import { DOCTOR_HOSPITALS } from '../../data/goods'
 
 export default {
   QueryDoctorInfoByDrId: get(({ query }) => {
@@ -8,5 +9,11 @@ export default {
     const card = doctorCards.find((d) => d.DrId === id)
     if (!card) throw new Refusal('未找到该医生')
     return ok(card)
+  }),
+  /** The hospital of doctor `DrId`, with its area. */
+  QueryHospitalByDrId: get(({ query }) => {
+    const hospital = DOCTOR_HOSPITALS[int(query, 'DrId')]
+    if (!hospital) throw new Refusal('未找到该医生的医院')
+    return ok(hospital)
   }),
 } satisfies Controller

@@ -1,5 +1,14 @@
 // PlatFormAPI/SpecialistHosGroup: the curated mall's goods.
-import type { GoodsDetails, Goods, MallCatalogue, PageResult } from '@/types'
+import type {
+  GoodsDetails,
+  Goods,
+  GoodsRecom,
+  GoodsRecomSave,
+  MallCatalogue,
+  PageResult,
+  SpecialistCatalogue,
+  SpecialistDoctor,
+} from '@/types'
 import { post } from '../define'
 
 /** One first-level type's catalogue; `GoodsTypeNo` "" for the server's default type. */
@@ -21,4 +30,38 @@ export const GetGoodsDetails = post<
 /** Sends a saved goods recommendation to each listed patient. */
 export const SendGoodsRecommend = post<{ DataSource: unknown; DataId: unknown; PatientIdList: number[] }, unknown>(
   'PlatFormAPI/SpecialistHosGroup/SendGoodsRecommend',
+)
+
+/** One specialty group's catalogue (`SpecialistHosGroupId` 0 for the first group offered). */
+export const GetSpecialistGoods = post<
+  { DrId: number | string; SpecialistHosGroupId: number | string; AreaId: number | string },
+  SpecialistCatalogue
+>('PlatFormAPI/SpecialistHosGroup/GetSpecialistGoods')
+/** The doctors of a group who serve one platform service item. */
+export const GetSpecialistDoctorList = post<
+  {
+    DrId: number | string
+    SpecialistHosGroupId: number | string
+    GoodsClassId: unknown
+    GoodsClassCode: unknown
+    ServiceItemId: unknown
+    DoctorName: string
+    PageIndex: number
+    PageSize: number
+  },
+  PageResult<SpecialistDoctor>
+>('PlatFormAPI/SpecialistHosGroup/GetSpecialistDoctorList')
+/** Saves a basket or edited lines as a new recommendation; its `GoodsRecomId`. */
+export const SaveGoodsRecommend = post<GoodsRecomSave, number>('PlatFormAPI/SpecialistHosGroup/SaveGoodsRecommend')
+/** Saves a basket as a new bundle; its `GoodsRecomUsedId`. */
+export const SaveGoodsRecommendUsed = post<GoodsRecomSave, number>(
+  'PlatFormAPI/SpecialistHosGroup/SaveGoodsRecommendUsed',
+)
+/** A recommendation (`DataSource` 2, 3) or a bundle (1) with its lines, QR code and amounts. */
+export const GetGoodsRecommendInfo = post<{ DataSource: unknown; DataId: unknown }, GoodsRecom>(
+  'PlatFormAPI/SpecialistHosGroup/GetGoodsRecommendInfo',
+)
+/** Switches a made recommendation into the bundles (`IsOn` 1) or out of them (0). */
+export const SetGoodsRecommendUsed = post<{ DataSource: unknown; DataId: unknown; IsOn: 0 | 1 }, unknown>(
+  'PlatFormAPI/SpecialistHosGroup/SetGoodsRecommendUsed',
 )
