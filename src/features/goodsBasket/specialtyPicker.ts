@@ -119,7 +119,10 @@ export function useSpecialtyPicker() {
       }
     }
     show(kept)
-    if (groups.value.some((g) => sameCode(g.SpecialistHosGroupId, wanted))) highlighted.value = wanted
+    // The group whose goods are shown is marked, the first one too when group 0 was asked for: a
+    // tap on it would otherwise count as a switch and empty a basket of that very group.
+    const shown = wanted || kept.SpecialistHosGroupId
+    if (groups.value.some((g) => sameCode(g.SpecialistHosGroupId, shown))) highlighted.value = shown
     frame.settle()
   }
 
