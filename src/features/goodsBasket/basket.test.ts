@@ -194,6 +194,15 @@ describe('totals and amounts', () => {
     ],
     ['an empty basket', [], 0, '0'],
     [
+      'goods by VipPrice beside a service by its Price',
+      [
+        goods({ VipPrice: '12.5', RecommondAmount: '1.5', GoodsNum: 2 }),
+        goods({ GoodsSource: 1, Price: 30, VipPrice: '', RecommondAmount: 0, GoodsNum: 1 }),
+      ],
+      55,
+      '3.00',
+    ],
+    [
       "a service by its doctor's price",
       [goods({ GoodsSource: 1, Price: '30', VipPrice: '99', RecommondAmount: 3, GoodsNum: 2 })],
       60,
