@@ -81,44 +81,47 @@ export function kindOf(member: SaveMember, recomMsg: RecomMsg | null, tapped: Sa
   return recomMsg && isCode(recomMsg.DataSource, 1) ? 'bundle' : 'recommendation'
 }
 
-/** A basket entry as a picker sends it. */
-export function pickerLine(e: Goods): GoodsRecomSaveLine {
-  const mall = isCode(e.GoodsSource, GoodsSource.Mall)
-  const line: GoodsRecomSaveLine = {
-    GoodsSource: e.GoodsSource,
-    GoodsId: e.GoodsId,
-    SpecialistGoodsId: mall ? 0 : id(e.SpecialistGoodsId),
-    GoodsName: e.GoodsName,
-    GoodsNum: Number(e.GoodsNum) || 0,
-    DrId: id(e.DrId),
-    DrName: txt(e.DrName),
-    GoodsSpecId: txt(e.GoodsSpecId),
-    GoodsSpecName: txt(e.GoodsSpecName),
-  }
-  // The category goes only when the entry has one.
-  if (has(e.GoodsClassId)) line.GoodsClassId = e.GoodsClassId
-  if (has(e.GoodsClassName)) line.GoodsClassName = e.GoodsClassName
-  return line
-}
+type Entry = Goods | GoodsRecomDetail
 
-/** A basket entry, or a line of a saved record, in the search form (the edit page's form too). */
-export function searchLine(e: Goods | GoodsRecomDetail, vipAsClinic = false): GoodsRecomSaveLine {
-  const source: NumText =
-    vipAsClinic && isCode(e.isVip, 2) ? GoodsSource.VipClinic : id(e.GoodsSource) || GoodsSource.Mall
-  const grouped = has(e.SpecialistHosGroupId)
+/** One line in the order the server reads it; `group` and `category` are what the form adds. */
+function line(
+  e: Entry,
+  source: NumText,
+  group: Pick<GoodsRecomSaveLine, 'SpecialistHosGroupId' | 'HosGroupName'>,
+  category: Pick<GoodsRecomSaveLine, 'GoodsClassId' | 'GoodsClassName'>,
+): GoodsRecomSaveLine {
   return {
     GoodsSource: source,
     GoodsId: e.GoodsId,
     SpecialistGoodsId: isCode(source, GoodsSource.Mall) ? 0 : id(e.SpecialistGoodsId),
-    SpecialistHosGroupId: id(e.SpecialistHosGroupId),
-    HosGroupName: grouped ? txt(e.HosGroupName) : '',
+    ...group,
     GoodsName: e.GoodsName,
+    ...category,
     GoodsNum: Number(e.GoodsNum) || 0,
     DrId: id(e.DrId),
     DrName: txt(e.DrName),
     GoodsSpecId: txt(e.GoodsSpecId),
     GoodsSpecName: txt(e.GoodsSpecName),
   }
+}
+
+/** A basket entry as a picker sends it: with its category, when it has one. */
+export function pickerLine(e: Goods): GoodsRecomSaveLine {
+  const category: Pick<GoodsRecomSaveLine, 'GoodsClassId' | 'GoodsClassName'> = {}
+  if (has(e.GoodsClassId)) category.GoodsClassId = e.GoodsClassId
+  if (has(e.GoodsClassName)) category.GoodsClassName = e.GoodsClassName
+  return line(e, e.GoodsSource, {}, category)
+}
+
+/** A basket entry, or a line of a saved record, in the search form (the edit page's form too). */
+export function searchLine(e: Entry, vipAsClinic = false): GoodsRecomSaveLine {
+  const source: NumText =
+    vipAsClinic && isCode(e.isVip, 2) ? GoodsSource.VipClinic : id(e.GoodsSource) || GoodsSource.Mall
+  const group = {
+    SpecialistHosGroupId: id(e.SpecialistHosGroupId),
+    HosGroupName: has(e.SpecialistHosGroupId) ? txt(e.HosGroupName) : '',
+  }
+  return line(e, source, group, {})
 }
 
 export interface SaveContext {
