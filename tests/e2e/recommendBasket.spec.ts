@@ -48,6 +48,17 @@ test.describe('the specialty picker', () => {
     await expect(badge(page)).toHaveText('1')
     await expect(bar(page).locator('[data-field="total"]')).toHaveText('合计: ￥25')
     await expect(bar(page).locator('[data-field="fee"]')).toHaveText('优选服务费2.00元')
+    // The basket list: the overlay keeps it open, the basket button closes it.
+    const list = page.locator('[data-block="basket-list"]')
+    await bar(page).locator('[data-action="basket"]').click()
+    await expect(list.locator('[data-line]')).toHaveCount(1)
+    await page
+      .locator('.van-overlay')
+      .first()
+      .click({ position: { x: 10, y: 10 } })
+    await still(() => expect(list).toBeVisible())
+    await bar(page).locator('[data-action="basket"]').click()
+    await expect(list).toBeHidden()
 
     const depth = await page.evaluate(() => history.length)
     // Two taps before the answer: one save.

@@ -268,3 +268,18 @@ describe('the hand-over and the emptying', () => {
     expect([a.GoodsNum, c.GoodsNum]).toEqual([0, 0])
   })
 })
+
+describe("a page's own rule of one entry", () => {
+  it('the specialty picker matches on SpecialistGoodsId alone: the same item of another category is one entry', () => {
+    const entry = goods({ SpecialistGoodsId: 7014, GoodsClassId: 7102, GoodsNum: 1 })
+    const basket = [entry]
+    const row = goods({ SpecialistGoodsId: 7014, GoodsClassId: 7201 })
+    expect(b.entryIndex(basket, row)).toBe(-1)
+    expect(b.entryIndex(basket, row, b.sameSpecialistGoods)).toBe(0)
+    b.add(basket, row, false, b.sameSpecialistGoods)
+    expect(basket).toEqual([row])
+    expect(row.GoodsNum).toBe(2)
+    expect(b.reduce(basket, row, b.sameSpecialistGoods)).toBe(false)
+    expect(row.GoodsNum).toBe(1)
+  })
+})
