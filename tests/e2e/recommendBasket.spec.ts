@@ -39,6 +39,10 @@ test.describe('the specialty picker', () => {
       { DrId: '10001', SpecialistHosGroupId: '0', AreaId: '330100' },
     ])
     await expect(page.locator('[data-type].is-marked')).toHaveText('心血管专科联盟')
+    // The strip is measured after the load: its three entries, not the 2500 px it had while loading.
+    await expect
+      .poll(() => page.locator('[data-block="types"]').evaluate((el) => el.getBoundingClientRect().width))
+      .toBeLessThan(600)
     await expect(bar(page).locator('[data-action="hand-over"]')).toHaveText('去推荐')
     await expect(bar(page)).toContainText('购物车')
 
