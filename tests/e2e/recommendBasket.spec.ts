@@ -187,6 +187,11 @@ test.describe('the specialty picker', () => {
     await expect(badge(page)).toHaveText('2')
     // 刘晓燕's price for 图文问诊 is 45.
     await expect(bar(page).locator('[data-field="total"]')).toHaveText('合计: ￥143')
+    await bar(page).locator('[data-action="basket"]').click()
+    const svcLine = page.locator('[data-block="basket-list"] [data-line][data-id="1"]')
+    await expect(svcLine.locator('[data-field="doctor"]')).toHaveText('刘晓燕 副主任医师')
+    await expect(svcLine.locator('[data-field="amount"]')).toHaveText('￥45.00')
+    await bar(page).locator('[data-action="basket"]').click()
 
     await plus(svc).click()
     await expect(doctor(page, 20002)).toHaveClass(/is-marked/)
