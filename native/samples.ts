@@ -61,6 +61,7 @@ const sampleQueries: Record<string, string> = {
   '/demandDetail': 'PatRequireOrderId=92005',
   '/patient/managementDelete': 'Diff=2&MFItemId=5&MFItemName=重点随访&Description=null',
   '/snatchOrderDetail': 'pageType=1&id=77',
+  '/prefRecommend/reDetail': 'fromIMForAPP=1&DataSource=2&DataId=801',
 }
 
 /** The roads into the prescription pages, each with the context its opener leaves. */

@@ -21,6 +21,7 @@ import { seedCentre, type CentreState } from '../data/centre'
 import { seedMdt, type MdtState } from '../data/mdt'
 import { seedChatTools, type ChatToolsState } from '../data/chatTools'
 import { completeGrabs, seedGrab, seededGrabOrders, type GrabState } from '../data/grabOrders'
+import { seedRecommend, type RecommendState } from '../data/goods'
 
 export interface State {
   areas: AreaRow[]
@@ -43,6 +44,7 @@ export interface State {
   mdt: MdtState
   chatTools: ChatToolsState
   grab: GrabState
+  recommend: RecommendState
 }
 
 export function createState(): State {
@@ -78,5 +80,6 @@ export function createState(): State {
     mdt: seedMdt(),
     chatTools: seedChatTools(),
     grab,
+    recommend: seedRecommend(),
   }
 }
