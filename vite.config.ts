@@ -6,6 +6,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { pageMaps } from './scripts/pageMaps.ts'
 import { compression } from 'vite-plugin-compression2'
 import { contentPolicyPlugin } from './scripts/contentPolicy.ts'
+import { iconFont } from './scripts/iconFont.ts'
 
 /** In the stand-in build the simulated native app runs before the app's own code. */
 function simulatedNative(enabled: boolean): Plugin {
@@ -60,6 +61,7 @@ export default defineConfig(({ mode, command }) => {
       simulatedNative(standin),
       kefuWithoutPreloadPolyfill(),
       pageMaps(),
+      iconFont(),
       policy,
       // A gzip and a brotli copy beside every script, style and document (the pages with their policy), for hosts that serve them as they are.
       compression({ include: /\.(js|mjs|css|html)$/, algorithms: ['gzip', 'brotliCompress'], logLevel: 'silent' }),
@@ -70,6 +72,8 @@ export default defineConfig(({ mode, command }) => {
       // Read by the size gate (scripts/sizes.ts): chunks, their imports and styles.
       manifest: true,
       target: ['chrome93', 'ios15.4'],
+      // The icon font is a file of its own, however small its subset (scripts/iconFont.ts).
+      assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
       rolldownOptions: { input },
     },
     server: { host: '127.0.0.1' },
