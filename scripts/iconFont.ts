@@ -43,12 +43,16 @@ export interface AppIcons {
 
 /** A value that is a picture address rather than a glyph name (the kit's icon takes both). */
 const isAddress = (name: string) => /[/.:]/.test(name)
-const quoted = (text: string) => [...text.matchAll(/'([^'\\]*)'|"([^"\\]*)"|`([^`$\\]*)`/g)].map((m) => m[1] ?? m[2] ?? m[3]!)
+const quoted = (text: string) =>
+  [...text.matchAll(/'([^'\\]*)'|"([^"\\]*)"|`([^`$\\]*)`/g)].map((m) => m[1] ?? m[2] ?? m[3]!)
 /** Quoted words of a whole file (a stray apostrophe in a comment cannot pair quotes wrongly: words have no spaces). */
 const quotedWords = (text: string) => [...text.matchAll(/(['"`])([a-z0-9-]+)\1/g)].map((m) => m[2]!)
 
 /** The icon names in one source file of the app (a `.vue` or `.ts` file). */
-export function iconsOfSource(source: string, glyphs: ReadonlyMap<string, number>): { named: string[]; mentioned: string[] } {
+export function iconsOfSource(
+  source: string,
+  glyphs: ReadonlyMap<string, number>,
+): { named: string[]; mentioned: string[] } {
   const named: string[] = []
   for (const tag of source.matchAll(/<van-[a-z-]+\b[^>]*>/g)) {
     const isIcon = tag[0].startsWith('<van-icon')
@@ -100,7 +104,14 @@ export function kitComponents(srcDir: string, kitDir: string): Set<string> {
       continue
     }
     for (const m of text.matchAll(/export\s*\{([^}]*)\}/g))
-      for (const part of m[1]!.split(',')) exported.set(part.trim().split(/\s+as\s+/).pop()!, name)
+      for (const part of m[1]!.split(','))
+        exported.set(
+          part
+            .trim()
+            .split(/\s+as\s+/)
+            .pop()!,
+          name,
+        )
   }
   for (const file of sourceFiles(srcDir)) {
     const text = readFileSync(file, 'utf8')
@@ -115,7 +126,11 @@ export function kitComponents(srcDir: string, kitDir: string): Set<string> {
 }
 
 /** The glyph names the kit's own code can draw, in the modules that `components` reach. */
-export function kitIcons(kitDir: string, components: Iterable<string>, glyphs: ReadonlyMap<string, number>): Set<string> {
+export function kitIcons(
+  kitDir: string,
+  components: Iterable<string>,
+  glyphs: ReadonlyMap<string, number>,
+): Set<string> {
   const seen = new Set<string>()
   const names = new Set<string>()
   const visit = (file: string) => {
@@ -177,7 +192,11 @@ export function iconFont(options: { srcDir?: string; onSubset?: (r: IconFontResu
         this.error(
           `icon names the UI kit's font does not have: ${missing.map(([name, file]) => `"${name}" (${file})`).join(', ')}`,
         )
-      used = new Set([...app.named.keys(), ...app.mentioned, ...kitIcons(kitDir, kitComponents(srcDir, kitDir), glyphs)])
+      used = new Set([
+        ...app.named.keys(),
+        ...app.mentioned,
+        ...kitIcons(kitDir, kitComponents(srcDir, kitDir), glyphs),
+      ])
       const whole = inlinedFont(css)
       const text = String.fromCodePoint(...[...used].map((n) => glyphs.get(n)!))
       const subset = await subsetFont(whole, text, { targetFormat: 'woff2' })
@@ -190,7 +209,9 @@ export function iconFont(options: { srcDir?: string; onSubset?: (r: IconFontResu
     },
     transform(code, id) {
       if (!ICON_CSS.test(id.split('?')[0]!)) return
-      const url = relative(dirname(id.split('?')[0]!), fontFile).split('\\').join('/')
+      const url = relative(dirname(id.split('?')[0]!), fontFile)
+        .split('\\')
+        .join('/')
       return { code: subsetSheet(code, used, url.startsWith('.') ? url : `./${url}`), map: null }
     },
   }
