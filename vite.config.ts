@@ -82,8 +82,12 @@ export default defineConfig(({ mode, command }) => {
       iconFont(),
       apiWithoutSideEffects(),
       policy,
-      // A gzip and a brotli copy beside every script, style and document (the pages with their policy), for hosts that serve them as they are.
-      compression({ include: /\.(js|mjs|css|html)$/, algorithms: ['gzip', 'brotliCompress'], logLevel: 'silent' }),
+      // A gzip and a brotli copy beside every text file (scripts, styles, the pages with their policy, pictures drawn as SVG), for hosts that serve them as they are.
+      compression({
+        include: /\.(js|mjs|css|html|svg|json|txt|xml)$/,
+        algorithms: ['gzip', 'brotliCompress'],
+        logLevel: 'silent',
+      }),
     ],
     build: {
       outDir: standin ? 'dist-standin' : 'dist',
@@ -103,13 +107,13 @@ export default defineConfig(({ mode, command }) => {
               {
                 name: 'common',
                 test: (id) =>
-                  /node_modules[\\/]ky[\\/]|src[\\/](?:shell[\\/](?:http|formEncode|lateKit|num|submitGuard|pictureUrl)\.ts|api[\\/]define\.ts|components[\\/](?:back|backTap|titleBar)\.(?:vue|ts))|^\0doz-late-kit|plugin-vue:export-helper/.test(
+                  /node_modules[\\/]ky[\\/]|src[\\/](?:shell[\\/](?:http|formEncode|lateKit|num|submitGuard|pictureUrl)\.ts|api[\\/]define\.ts|components[\\/](?:back|backTap|titleBar)\.(?:vue|ts))|plugin-vue:export-helper/.test(
                     id,
                   ),
               },
               {
                 name: 'kit',
-                test: /node_modules[\\/](?:@vant[\\/]use|vant[\\/]es[\\/](?:utils|composables|locale|icon|badge|loading|config-provider|button|cell|cell-group)[\\/])/,
+                test: /node_modules[\\/](?:@vant[\\/]use|vant[\\/]es[\\/](?:(?:utils|locale|icon|badge|loading|config-provider|button|cell|cell-group)[\\/]|composables[\\/]use-(?:route|id|expose|scope-id)\.))/,
               },
             ],
           },
