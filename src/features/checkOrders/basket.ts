@@ -2,10 +2,9 @@
 // store's `checkCkooseList`. Every operation reads the list the store holds at
 // that moment and stores a whole new list, so that the kept-alive item results
 // and the item chooser always work on the same basket.
-import { showConfirmDialog } from 'vant'
-import 'vant/es/dialog/style'
 import type { CensorateItem, Num } from '@/types'
 import { numberOf } from '@/shell/num'
+import { showConfirmDialog } from '@/shell/kitDialogs'
 
 type Shared = { checkCkooseList: unknown[] }
 
