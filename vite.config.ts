@@ -113,7 +113,9 @@ export default defineConfig(({ mode, command }) => {
               },
               {
                 name: 'kit',
-                test: /node_modules[\\/](?:@vant[\\/]use|vant[\\/]es[\\/](?:(?:utils|locale|icon|badge|loading|config-provider|button|cell|cell-group)[\\/]|composables[\\/]use-(?:route|id|expose|scope-id)\.))/,
+                // With them the kit's base styles and those of its popup and overlay, which other parts' styles
+                // override (a dropdown's content, a dialog): loaded first, they come first wherever a popup's code loads.
+                test: /node_modules[\\/](?:@vant[\\/]use|vant[\\/]es[\\/](?:(?:utils|locale|icon|badge|loading|config-provider|button|cell|cell-group)[\\/]|composables[\\/]use-(?:route|id|expose|scope-id)\.|style[\\/]base\.css|(?:popup|overlay)[\\/]index\.css))/,
               },
             ],
           },
