@@ -4,7 +4,7 @@
 // own for every `<van-dialog>`, `<van-popup>`, `<van-picker>`, ... of the app.
 // Written without the framework's async components, whose code would join the
 // entry (everything the app uses of the framework lives there).
-import { defineComponent, h, shallowRef, type Component } from 'vue'
+import { defineComponent, getCurrentInstance, h, shallowRef, type Component } from 'vue'
 
 /**
  * A kit component loaded by `load`, rendering nothing until its code is there.
@@ -29,6 +29,8 @@ export function lateKitPart(name: string, load: () => Promise<Component>, gated:
     name,
     inheritAttrs: false,
     setup(_props, { attrs, slots }) {
+      // The kit's part takes the scoped styles of the template that wrote the tag, as it would without this wrapper.
+      const scopeId = getCurrentInstance()?.vnode.scopeId ?? null
       // Not reactive on purpose: the render reads `attrs.show`, which re-renders it.
       let shown = !gated
       return () => {
@@ -38,7 +40,9 @@ export function lateKitPart(name: string, load: () => Promise<Component>, gated:
           ask()
           return null
         }
-        return h(part.value, attrs, slots)
+        const vnode = h(part.value, attrs, slots)
+        vnode.scopeId = scopeId
+        return vnode
       }
     },
   })
