@@ -57,6 +57,8 @@ const sampleQueries: Record<string, string> = {
   '/specialist-home': 'drid=42',
   '/specialist-intro': 'id=7201',
   '/mdt-intro': 'id=7101',
+  '/order/OrderDetail': 'id=1&type=1',
+  '/depictDetail': 'id=5&type=6',
 }
 
 /** The roads into the prescription pages, each with the context its opener leaves. */
