@@ -62,6 +62,8 @@ const sampleQueries: Record<string, string> = {
   '/patient/managementDelete': 'Diff=2&MFItemId=5&MFItemName=重点随访&Description=null',
   '/snatchOrderDetail': 'pageType=1&id=77',
   '/prefRecommend/reDetail': 'fromIMForAPP=1&DataSource=2&DataId=801',
+  '/order/OrderDetail': 'id=1&type=1',
+  '/depictDetail': 'id=5&type=6',
 }
 
 /** The roads into the prescription pages, each with the context its opener leaves. */

@@ -4,6 +4,7 @@
 // patients of doctors.ts (张伟 40011, 刘秀英 40012, 赵小宝 40013) come back with
 // the same name, sex and age. Every state the detail pages tell apart is seeded.
 import type { FaceConsultationRecord, RequireOrder, SecondDiagnosisRecord, SubjectBuyRecord } from '../../src/types'
+import { seedConsults, seedPayOrders, type ConsultRow, type PayOrderRow } from './consults'
 import { patientContexts } from './doctors'
 import { patientAges } from './prescriptions'
 
@@ -29,6 +30,9 @@ export interface OrdersState {
   /** The send-backs received, in order. */
   remands: { PatRequireOrderId: number; Reasons: string[]; DoctorId: number }[]
   inquiries: InquiryRequest[]
+  /** Consultation records of the four tables, and the merged pay-order rows over every order here. */
+  consults: ConsultRow[]
+  payOrders: PayOrderRow[]
 }
 
 const patients = {
@@ -148,7 +152,7 @@ const folic = { Name: '叶酸片', Specification: '0.4mg*31片', Quantity: 3 }
 
 export function seedOrders(): OrdersState {
   const { zhang, liu, zhao } = patients
-  return {
+  const orders: OrdersState = {
     second: [
       second(81001, zhang, 1),
       second(81002, liu, 2, { Description: '乳腺结节4a类，想确认是否需要手术。' }),
@@ -253,5 +257,10 @@ export function seedOrders(): OrdersState {
       .map((c) => c.record)
       .filter((r) => typeof r.ReExaminationStartTime === 'string')
       .map((r) => ({ Id: Number(r.Id), PatientId: Number(r.PatientInfo?.PatientId), Status: 1, Remark: '' })),
+    consults: [],
+    payOrders: [],
   }
+  orders.consults = seedConsults()
+  orders.payOrders = seedPayOrders(orders.consults, orders)
+  return orders
 }

@@ -19,7 +19,9 @@ import type {
   CheckClassPlace,
   CheckFormTexts,
   DiseaseGroup,
+  DoctorDuty,
   DoctorLogin,
+  FaceDoctorDuty,
   FaceSettingsForm,
   Goods,
   HerbLine,
@@ -137,8 +139,8 @@ export interface SharedState {
   /** The medicine or line handed to the usage or modification editor. */
   cMed: Medication | PrescriptionLine | null
   patient: PatientInfo | null
-  /** The duty row the duty list opens; read by a later screen, which types it. */
-  scheduling: unknown
+  /** The dated duty a duty list hands to its editor (online or face to face). */
+  scheduling: DoctorDuty | FaceDoctorDuty | null
   prescription: unknown
   /** The pack the wizard edits or starts from (a pack or a template). */
   service: ServicePack | null

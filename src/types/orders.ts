@@ -160,3 +160,44 @@ export interface SpecialistHosGroupMDT {
   SpecialistHosGroupLevels?: SpecialistHosGroupLevel[] | null
   [field: string]: unknown
 }
+
+/** A paid order of the merged consultation order list. */
+export interface PayOrder {
+  /** The consultation, appointment, medical record or MDT order paid for: the detail pages' `id`. */
+  RelationId: number | string
+  /** The kind in the merged query's codes (1, 2, 3, 5, 6, 11, 15, 19, 50, 51, 52, 56). */
+  ServiceType: number | string
+  PicturePath?: string | null
+  PatientName?: string
+  PatientSex?: number | string
+  PatientAge?: string
+  /** The illness description. */
+  ServiceContent?: string
+  PayOrderNo?: string
+  PayTime?: string
+  /** Shown unchanged. */
+  Amount?: string | number
+}
+
+/** One consultation, inquiry, remote outpatient visit or renewal application. */
+export interface ConsultInfo {
+  PatientId?: number | string
+  PatientName?: string
+  PatientSex?: number | string
+  PatientAge?: string
+  ApplicantHeadImgUrl?: string | null
+  ApplicantIMId?: string
+  ApplicantId?: number | string
+  /** 0 waiting, 1 in consultation, 2 and 4 cancelled, 5 completed. */
+  Status?: number | string
+  /** Shown unchanged. */
+  ConsultPrice?: string | number
+  PayAmount?: string | number
+  ConsultType?: number | string
+  Content?: string
+  RefundReason?: string
+  ConsultImgs?: { PicturePath: string }[] | null
+  PayTime?: string
+  PayOrderNo?: string
+  PayNo?: string
+}

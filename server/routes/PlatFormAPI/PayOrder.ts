@@ -3,6 +3,7 @@
 import type { PrescriptionSummary } from '../../../src/types'
 import { fields, int, merge, ok, ownDoctorId, page, post, Refusal, text, type Controller } from '../../standin/endpoint'
 import type { MergedRow } from '../../data/records'
+import consultOrders from './PayOrder/consultOrders'
 import packPayOrders from './PayOrder/packPayOrders'
 
 function summaryOf(row: MergedRow): PrescriptionSummary | null {
@@ -51,4 +52,4 @@ const prescriptions = {
   }),
 } satisfies Controller
 
-export default merge(prescriptions, packPayOrders)
+export default merge(prescriptions, packPayOrders, consultOrders)
