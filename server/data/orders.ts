@@ -6,6 +6,7 @@
 import type { FaceConsultationRecord, RequireOrder, SecondDiagnosisRecord, SubjectBuyRecord } from '../../src/types'
 import { patientContexts } from './doctors'
 import { patientAges } from './prescriptions'
+import { diseaseInfo } from './mdt'
 
 type Owned = { DoctorId: number }
 export type SecondOrder = SecondDiagnosisRecord & Owned & { MedicalRecordId: number }
@@ -99,6 +100,8 @@ function mdt(id: number, who: Who, type: number, status: number, extra: Partial<
   return {
     SubjectBuyRecordId: id,
     DoctorIds: [10001],
+    ...diseaseInfo,
+    PatientId: who.PatientId,
     PatientName: who.PatientName,
     PatientSex: who.PatientSex,
     PatientAge: who.age,
@@ -177,6 +180,15 @@ export function seedOrders(): OrdersState {
       mdt(83008, zhao, 2, 3, { Cancellation: '会诊专家临时停诊，费用已原路退回' }),
       mdt(83009, zhang, 3, 0, { MDTReportDoctors: [], AllDrNames: undefined }),
       // Awaiting the doctor's triage and his consultation group: the order the device page's native app names.
+      // In consultation: its disease information and pictures completed by the doctor.
+      mdt(77, liu, 3, 1, {
+        SeeDoctor: '',
+        SeeDepartment: '心血管内科',
+        DiseasesTimeText: '',
+        PatPicturePath: '/pictures/patient-40012.png',
+        IsAllergy: 0,
+        AllergyDes: '',
+      }),
       mdt(8801, zhangsan, 1, 0, { PatientId: 9, MDTReportDoctors: [], SubjectReportPath: '', AllDrNames: '' }),
       // The order list's doctor lines: two short names, one name, a trailing ",".
       mdt(83010, zhang, 3, 1, { AllDrNames: '王,李', ConsultAmount: '1200.00' }),
