@@ -176,10 +176,6 @@ export function seedOrders(): OrdersState {
       mdt(83004, liu, 3, 4, { SubjectReportPath: '' }),
       mdt(83005, zhao, 2, 0, { IMGroupId: '' }),
       mdt(83006, zhang, 3, 6, { Cancellation: REFUND }),
-      mdt(83007, liu, 1, 2, { Cancellation: REFUND }),
-      mdt(83008, zhao, 2, 3, { Cancellation: '会诊专家临时停诊，费用已原路退回' }),
-      mdt(83009, zhang, 3, 0, { MDTReportDoctors: [], AllDrNames: undefined }),
-      // Awaiting the doctor's triage and his consultation group: the order the device page's native app names.
       // In consultation: its disease information and pictures completed by the doctor.
       mdt(77, liu, 3, 1, {
         SeeDoctor: '',
@@ -189,6 +185,9 @@ export function seedOrders(): OrdersState {
         IsAllergy: 0,
         AllergyDes: '',
       }),
+      mdt(83008, zhao, 2, 3, { Cancellation: '会诊专家临时停诊，费用已原路退回' }),
+      mdt(83009, zhang, 3, 0, { MDTReportDoctors: [], AllDrNames: undefined }),
+      // Awaiting the doctor's triage and his consultation group: the order the device page's native app names.
       mdt(8801, zhangsan, 1, 0, { PatientId: 9, MDTReportDoctors: [], SubjectReportPath: '', AllDrNames: '' }),
       // The order list's doctor lines: two short names, one name, a trailing ",".
       mdt(83010, zhang, 3, 1, { AllDrNames: '王,李', ConsultAmount: '1200.00' }),
