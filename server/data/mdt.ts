@@ -3,7 +3,9 @@
 // consultation (with their fee and MDT level), and 3, the doctors of an MDT
 // consultation group (each with the share of the group's price he adds).
 // 陈明华 (10001) belongs to two groups; 李静 (10002) to none. The groups are a
-// fixed seed; what the pages send (triages, saved groups) is the state `mdt`.
+// fixed seed; what the pages send (triages, saved groups) is the state `mdt`,
+// which also holds the orders' medical items with their pictures (below) and
+// the disease information saved.
 import type { MDTMedical, MedicalImg, SpecialistHosGroup, SpecialistHosGroupMember } from '../../src/types'
 
 export interface MdtGroupSeed extends SpecialistHosGroup {

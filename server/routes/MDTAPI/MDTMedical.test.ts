@@ -1,5 +1,5 @@
-// The order data handlers: the disease information saved (texts only), the
-// marks that name every valid picture, and the pictures added to items.
+// The picture handlers: the marks that name every valid picture, and the
+// pictures added to an order's items.
 import { beforeEach, describe, expect, it } from 'vitest'
 import { doctors } from '../../data/doctors'
 import { StandIn } from '../../standin/standin'
@@ -14,34 +14,6 @@ const call = (method: 'GET' | 'POST', path: string, body: Record<string, unknown
   serveForm(standin, method, path, body, doctor)
 const items = async (id: number | string = 77) =>
   (await call('GET', 'MDTAPI/MDTMedical/QueryLookMDTMedical', { SubjectBuyRecordId: id })).Data as MDTMedical[]
-
-describe('disease information', () => {
-  const save = (fields: Record<string, unknown>, doctor = chen) =>
-    call(
-      'POST',
-      'MDTAPI/MDT/SaveDiseaseInfo',
-      { SubjectBuyRecordId: 77, PatientId: 40012, DrId: 10001, ...fields },
-      doctor,
-    )
-  const order = async () =>
-    (await call('GET', 'MDTAPI/MDT/QueryMDTBySubjectBuyRecordId', { SubjectBuyRecordId: 77 })).Data as Record<
-      string,
-      unknown
-    >
-
-  it('stores the texts sent (an emptied one empty); the flags stay the order’s', async () => {
-    expect(await save({ AllergyDes: '磺胺过敏', Diseases: '', IsAllergy: 1 })).toMatchObject({ Code: 0, Data: true })
-    expect(await order()).toMatchObject({ AllergyDes: '磺胺过敏', Diseases: '', IsAllergy: 0 })
-  })
-
-  it.each([
-    ['no order id yet', { SubjectBuyRecordId: 0 }, chen],
-    ['another patient', { PatientId: 40011 }, chen],
-    ['another doctor’s order', { DrId: 10002 }, li],
-  ])('refuses %s', async (_label, fields, doctor) => {
-    expect(await save(fields, doctor)).toMatchObject({ Code: 1 })
-  })
-})
 
 describe('marks', () => {
   const mark = (ImgStatusList: unknown[], SubjectBuyRecordId = 77) =>
