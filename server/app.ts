@@ -2,6 +2,7 @@
 // one loopback server.
 import Fastify, { type FastifyInstance } from 'fastify'
 import { serveStatic } from './static'
+import { compressAnswers } from './compress'
 import { registerKefuLoader } from './kefuLoader'
 import { registerFiles } from './files'
 import { registerKelvanSite } from './kelvanSite'
@@ -19,6 +20,7 @@ export interface ServerOptions {
 export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   // A picture sent as base64 text runs to several MB; the framework's 1 MB would refuse it.
   const app = Fastify({ logger: opts.logger ?? false, forceCloseConnections: true, bodyLimit: 12 * 1024 * 1024 })
+  compressAnswers(app)
   registerApi(app, opts.standin ?? new StandIn())
   app.get('/', async (_req, reply) => reply.redirect('/device.html'))
   registerKefuLoader(app)
