@@ -57,6 +57,9 @@ const sampleQueries: Record<string, string> = {
   '/specialist-home': 'drid=42',
   '/specialist-intro': 'id=7201',
   '/mdt-intro': 'id=7101',
+  // The upload pages take the order from their query; the seeded order 8801 has items with and without pictures.
+  '/mdt/picAndroid': 'SubjectBuyRecordId=8801',
+  '/mdt/picIos': 'SubjectBuyRecordId=8801',
   '/order/faceCare': 'id=82001',
   '/demandDetail': 'PatRequireOrderId=92005',
   '/patient/managementDelete': 'Diff=2&MFItemId=5&MFItemName=重点随访&Description=null',
@@ -120,6 +123,8 @@ export const roadSamples: RoadSample[] = [
   // The native app answers getSubjectBuyRecordId with the seeded order 8801 of 张三.
   { label: '多学科会诊分诊（订单 8801）', address: '/mdt/triageDr', patient: 'chat-zhangsan' },
   { label: '多学科会诊组建团队（订单 8801）', address: '/mdt/GroupDr', patient: 'chat-zhangsan' },
+  { label: '多学科会诊病情资料（订单 8801）', address: '/mdt/editData', patient: 'chat-zhangsan' },
+  { label: '多学科会诊图片资料（订单 8801）', address: '/mdt/picData', patient: 'chat-zhangsan' },
   { label: '问诊预约（患者刘秀英）', address: '/inquisition-detail', patient: 'inquiry-liu' },
   { label: '快捷回复（聊天中打开）', address: '/reply', patient: 'chat-zhang' },
   { label: '快捷回复（只有系统默认）', address: '/reply', patient: 'chat-zhang', doctorId: 10002 },

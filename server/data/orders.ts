@@ -7,6 +7,7 @@ import type { FaceConsultationRecord, RequireOrder, SecondDiagnosisRecord, Subje
 import { seedConsults, seedPayOrders, type ConsultRow, type PayOrderRow } from './consults'
 import { patientContexts } from './doctors'
 import { patientAges } from './prescriptions'
+import { diseaseInfo } from './mdt'
 
 type Owned = { DoctorId: number }
 export type SecondOrder = SecondDiagnosisRecord & Owned & { MedicalRecordId: number }
@@ -103,6 +104,8 @@ function mdt(id: number, who: Who, type: number, status: number, extra: Partial<
   return {
     SubjectBuyRecordId: id,
     DoctorIds: [10001],
+    ...diseaseInfo,
+    PatientId: who.PatientId,
     PatientName: who.PatientName,
     PatientSex: who.PatientSex,
     PatientAge: who.age,
@@ -177,7 +180,15 @@ export function seedOrders(): OrdersState {
       mdt(83004, liu, 3, 4, { SubjectReportPath: '' }),
       mdt(83005, zhao, 2, 0, { IMGroupId: '' }),
       mdt(83006, zhang, 3, 6, { Cancellation: REFUND }),
-      mdt(83007, liu, 1, 2, { Cancellation: REFUND }),
+      // In consultation: its disease information and pictures completed by the doctor.
+      mdt(77, liu, 3, 1, {
+        SeeDoctor: '',
+        SeeDepartment: '心血管内科',
+        DiseasesTimeText: '',
+        PatPicturePath: '/pictures/patient-40012.png',
+        IsAllergy: 0,
+        AllergyDes: '',
+      }),
       mdt(83008, zhao, 2, 3, { Cancellation: '会诊专家临时停诊，费用已原路退回' }),
       mdt(83009, zhang, 3, 0, { MDTReportDoctors: [], AllDrNames: undefined }),
       // Awaiting the doctor's triage and his consultation group: the order the device page's native app names.

@@ -33,6 +33,7 @@ import MonitorAPI_Monitoring from './MonitorAPI/Monitoring'
 import PlatFormAPI_DiseaseGroupAndRule from './PlatFormAPI/DiseaseGroupAndRule'
 import PlatFormAPI_DoctorReferral from './PlatFormAPI/DoctorReferral'
 import MDTAPI_MDT from './MDTAPI/MDT'
+import MDTAPI_MDTMedical from './MDTAPI/MDTMedical'
 import SecondDiagnosisAPI_MedicalRecord from './SecondDiagnosisAPI/MedicalRecord'
 import PlatFormAPI_PayOrder from './PlatFormAPI/PayOrder'
 import PlatFormAPI_ThreeMorning from './PlatFormAPI/ThreeMorning'
@@ -72,6 +73,7 @@ export const controllers: Record<string, Controller> = {
   'PlatFormAPI/DiseaseGroupAndRule': PlatFormAPI_DiseaseGroupAndRule,
   'PlatFormAPI/DoctorReferral': PlatFormAPI_DoctorReferral,
   'MDTAPI/MDT': MDTAPI_MDT,
+  'MDTAPI/MDTMedical': MDTAPI_MDTMedical,
   'SecondDiagnosisAPI/MedicalRecord': SecondDiagnosisAPI_MedicalRecord,
   'PlatFormAPI/PayOrder': PlatFormAPI_PayOrder,
   'PlatFormAPI/ThreeMorning': PlatFormAPI_ThreeMorning,

@@ -27,6 +27,7 @@ import type {
   HerbLine,
   HospitalInfo,
   MallCatalogue,
+  MedicalImg,
   SpecialistCatalogue,
   MedicationClass,
   MedicineSort,
@@ -85,7 +86,8 @@ export interface SharedState {
   saveChildMed: MedicationClass | null
   SortType: MedicineSort | null
   saveChooseMed: MedicineTopEntry | null
-  picArr: List
+  /** The pictures of one MDT order on their way from its picture materials to the marking page. */
+  picArr: MedicalImg[]
   TypeId: List
   sortList: List
   numMenu: Rec | null

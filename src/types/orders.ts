@@ -98,6 +98,27 @@ export interface SubjectBuyRecord {
   [field: string]: unknown
 }
 
+/** One picture of an MDT order's medical item. */
+export interface MedicalImg {
+  MedicalImgId: number | string
+  /** The full picture, for the native viewer. */
+  ImagePath?: string
+  /** Shown in the lists as the server gives it. */
+  ThumbnailImagePath?: string
+  /** Above 0: marked valid. */
+  ImgStatus?: number | string | null
+  [field: string]: unknown
+}
+
+/** One medical item of an MDT order, with its pictures (empty or absent when it has none). */
+export interface MDTMedical {
+  MedicalId: number | string
+  MedicalName?: string
+  MedicalDesc?: string
+  ImagePaths?: MedicalImg[] | null
+  [field: string]: unknown
+}
+
 /** A specialist group of doctors and nurses ("专科团队", "专科医联体"); each query answers some of these fields. */
 export interface SpecialistHosGroup {
   SpecialistHosGroupId: number | string
