@@ -57,6 +57,11 @@ const sampleQueries: Record<string, string> = {
   '/specialist-home': 'drid=42',
   '/specialist-intro': 'id=7201',
   '/mdt-intro': 'id=7101',
+  '/collegeArtList': 'id=101&isBottom=0',
+  '/collegeArtDetail': 'aId=5202',
+  '/information': 'categoryIndex=116',
+  '/information/details': 'id=9001',
+  '/notice-detail': 'noticeId=1',
 }
 
 /** The roads into the prescription pages, each with the context its opener leaves. */

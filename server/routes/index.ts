@@ -38,6 +38,7 @@ import PlatFormAPI_PayOrder from './PlatFormAPI/PayOrder'
 import PlatFormAPI_ThreeMorning from './PlatFormAPI/ThreeMorning'
 import IMAPI_Account from './IMAPI/Account'
 import StatisticAPI_IncomeActive from './StatisticAPI/IncomeActive'
+import PlatFormAPI_HealthInformation from './PlatFormAPI/HealthInformation'
 
 export const controllers: Record<string, Controller> = {
   'PlatFormAPI/Area': PlatFormAPI_Area,
@@ -75,4 +76,5 @@ export const controllers: Record<string, Controller> = {
   'PlatFormAPI/ThreeMorning': PlatFormAPI_ThreeMorning,
   'IMAPI/Account': IMAPI_Account,
   'StatisticAPI/IncomeActive': StatisticAPI_IncomeActive,
+  'PlatFormAPI/HealthInformation': PlatFormAPI_HealthInformation,
 }
