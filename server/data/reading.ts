@@ -156,7 +156,7 @@ function information(): ReadingSeed['information'] {
     VideoUrl: 'https://video.example.com/info/allergy.mp4',
     Title: '过敏性鼻炎科普视频',
   })
-  Object.assign(at(9003), { MasterMap: 'http://127.0.0.1:9/broken/info-9003.png' })
+  Object.assign(at(9003), { MasterMap: '/missing/info-9003.png' })
   Object.assign(at(9001), { QRCode: `${HOST}/pictures/info-qrcode.png` })
   Object.assign(at(9101), { Title: '早癌筛查专家谈', QRCode: `${HOST}/pictures/screening-qrcode.png` })
   Object.assign(at(9004), { Content: HOSTILE_BODY })
