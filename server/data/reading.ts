@@ -24,7 +24,6 @@ const body = (n: number, title: string) =>
 interface Topic {
   column: number
   count: number
-  words: string[]
 }
 
 const TITLES: Record<number, string[]> = {
@@ -91,7 +90,7 @@ export interface ReadingSeed {
 }
 
 function college(): Omit<ReadingSeed, 'information' | 'notices'> {
-  const guide = columnArticles({ column: 101, count: 45, words: [] }, 5101)
+  const guide = columnArticles({ column: 101, count: 45 }, 5101)
   // The guide column opens with a video; the front column holds titles of exactly 10 and 11 characters.
   guide[0] = {
     ...guide[0]!,
@@ -99,11 +98,11 @@ function college(): Omit<ReadingSeed, 'information' | 'notices'> {
     ContentType: 1,
     VideoUrl: 'https://video.example.com/college/cpr.mp4',
   }
-  const front = columnArticles({ column: 102, count: 12, words: [] }, 5201)
+  const front = columnArticles({ column: 102, count: 12 }, 5201)
   front[0] = { ...front[0]!, ArticleTitle: '十个字的标题刚好十个', CanShare: true }
   front[1] = { ...front[1]!, ArticleTitle: '十一个字的标题多出一个', CanShare: true, Summary: undefined, ImagePath: '' }
   front[2] = { ...front[2]!, ArticleTitle: '带有可疑内容的文章', Content: HOSTILE_BODY, CanShare: false }
-  const picked = columnArticles({ column: 201, count: 23, words: [] }, 5301)
+  const picked = columnArticles({ column: 201, count: 23 }, 5301)
   const columns = new Map<number, Article[]>([
     [101, guide],
     [102, front],
