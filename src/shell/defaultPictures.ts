@@ -51,19 +51,6 @@ export const DEFAULT_PICTURES = {
   checkItem: svgPicture(
     '<rect width="64" height="64" rx="8" fill="#eef5f2"/><rect x="18" y="14" width="28" height="36" rx="3" fill="#a9cbbd"/><path d="M24 24h16M24 31h16M24 38h10" stroke="#fff" stroke-width="2.5" stroke-linecap="round"/>',
   ),
-  /** An article or a health-information row without a picture of its own. */
-  article: svgPicture(
-    '<rect width="64" height="64" rx="6" fill="#eef3fb"/><rect x="14" y="14" width="36" height="36" rx="3" fill="#c5d3ea"/><path d="M20 24h24M20 31h24M20 38h16" stroke="#fff" stroke-width="3" stroke-linecap="round"/>',
-  ),
-  /** The college banner when the platform has set none. */
-  collegeBanner: svgPicture(
-    '<rect width="375" height="150" fill="#eaf2ff"/><path d="M150 60l37-16 37 16-37 16z" fill="#9dbcf0"/><path d="M165 70v16c0 6 44 6 44 0V70" fill="none" stroke="#9dbcf0" stroke-width="4"/>',
-    '0 0 375 150',
-  ),
-  /** The publisher's round logo of a health-information article. */
-  publisher: svgPicture(
-    '<circle cx="32" cy="32" r="32" fill="#e8f6f0"/><path d="M29 18h6v11h11v6H35v11h-6V35H18v-6h11z" fill="#07c160"/>',
-  ),
 } as const
 
 export type PictureKind = keyof typeof DEFAULT_PICTURES
