@@ -39,6 +39,8 @@ import PlatFormAPI_ThreeMorning from './PlatFormAPI/ThreeMorning'
 import IMAPI_Account from './IMAPI/Account'
 import StatisticAPI_IncomeActive from './StatisticAPI/IncomeActive'
 import PlatFormAPI_HealthInformation from './PlatFormAPI/HealthInformation'
+import SecondDiagnosisAPI_MedicalService from './SecondDiagnosisAPI/MedicalService'
+import Prescription_DoctorVisit from './Prescription/DoctorVisit'
 
 export const controllers: Record<string, Controller> = {
   'PlatFormAPI/Area': PlatFormAPI_Area,
@@ -77,4 +79,6 @@ export const controllers: Record<string, Controller> = {
   'IMAPI/Account': IMAPI_Account,
   'StatisticAPI/IncomeActive': StatisticAPI_IncomeActive,
   'PlatFormAPI/HealthInformation': PlatFormAPI_HealthInformation,
+  'SecondDiagnosisAPI/MedicalService': SecondDiagnosisAPI_MedicalService,
+  'Prescription/DoctorVisit': Prescription_DoctorVisit,
 }

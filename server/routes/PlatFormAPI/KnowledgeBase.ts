@@ -1,10 +1,12 @@
 // PlatFormAPI/KnowledgeBase: the ICD search, the outside hospital records, the
-// disease names and the doctor's questionnaires.
+// disease names, the doctor's questionnaires and the college articles; the chat
+// tools' actions are the part healthKnowledge.ts.
 import {
   fields,
   get,
   int,
   intList,
+  merge,
   ok,
   optInt,
   ownDoctorId,
@@ -20,9 +22,10 @@ import { doctorCards, KELVAN_HOSPITALS, KELVAN_PATH } from '../../data/patients'
 import { DISEASES, QUESTIONNAIRES } from '../../data/packs'
 import { READING } from '../../data/reading'
 import { patientOf } from './patients'
+import healthKnowledge from './healthKnowledge'
 import { collegeCaller, hosted } from './reading'
 
-export default {
+const knowledge = {
   GetICDByName: get((req) => {
     const keyword = text(fields(req), 'Keyword').trim()
     const hits = keyword ? icd.filter((e) => e.DiseaseName.includes(keyword) || e.ICDCode.includes(keyword)) : []
@@ -95,3 +98,5 @@ export default {
     return ok(hosted(READING.articles.get(int(fields(req), 'ArticleId')) ?? null, req))
   }),
 } satisfies Controller
+
+export default merge(knowledge, healthKnowledge)

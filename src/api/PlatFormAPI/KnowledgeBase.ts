@@ -1,9 +1,12 @@
-// PlatFormAPI/KnowledgeBase: the ICD search, the outside hospital records, the disease names, the questionnaires and the college articles.
+// PlatFormAPI/KnowledgeBase: the ICD search, the outside hospital records, the disease names, the questionnaires,
+// the health-education articles and the college articles.
 import type {
   Article,
   ArticleColumn,
+  HealthKnowledge,
   IcdEntry,
   KelvanConfig,
+  KnowledgeCategory,
   KnowledgeDisease,
   Num,
   PageResult,
@@ -30,9 +33,26 @@ export const GetDepDiseaseForPage = post<
 
 /** One page of the public and the doctor's own questionnaires; sent through `$pick`, so an empty name is left out. */
 export const GetDrQuestionnaireForPage = post<
-  { DrId?: number; QuestionnaireName?: string; OrgIds?: number[] } & Partial<Paged>,
+  { DrId?: number; QuestionnaireName?: string; QuestionnaireKey?: string; OrgIds?: number[] } & Partial<Paged>,
   PageResult<Questionnaire>
 >('PlatFormAPI/KnowledgeBase/GetDrQuestionnaireForPage')
+
+/** Issues a questionnaire to the chat's patient. */
+export const IssueQuestionnaire = post<
+  { PatientId: number | string; DrId: number; DrName: string; QuestionnaireId: number | string; OrgIds: number[] },
+  null
+>('PlatFormAPI/KnowledgeBase/IssueQuestionnaire')
+
+/** The doctor's health-education categories, in the server's order. */
+export const GetKnowledgeCategories = get<{ drId: number }, KnowledgeCategory[]>(
+  'PlatFormAPI/KnowledgeBase/GetKnowledgeCategories',
+)
+
+/** One page of health-education articles; sent through `$pick`, so an empty `Key` or category is left out. */
+export const GetDrHealthKnowledgeForPage = post<
+  { DrId?: number; OrgIds?: number[]; Key?: string; KnowledgeCategoryCode?: number | string } & Partial<Paged>,
+  PageResult<HealthKnowledge>
+>('PlatFormAPI/KnowledgeBase/GetDrHealthKnowledgeForPage')
 
 /** What every college call carries: the source, the doctor user type and the doctor. */
 export type CollegeCaller = { Source: 1; UserType: 2; UserId: number }
