@@ -1,7 +1,7 @@
 // Reading: the college (home, a column's list, an article with sharing and the
 // picture viewer), health information, notices and the fixed documents.
-import { test, expect, on, openApp, scrollAndRest, scrollWindowUntil, still, type Native } from './fixtures.ts'
-import type { Locator, Page } from '@playwright/test'
+import { test, expect, drag, on, openApp, scrollAndRest, scrollWindowUntil, still, type Native } from './fixtures.ts'
+import type { Page } from '@playwright/test'
 
 const KB = 'PlatFormAPI/KnowledgeBase/'
 const CAROUSEL = KB + 'GetArticleListOfCarousel'
@@ -18,24 +18,6 @@ const rows = (page: Page, block: string) => page.locator(`[data-block="${block}"
 const title = (page: Page) => page.locator('.doz-title-bar-title')
 const back = (page: Page) => page.locator('[data-back]').click()
 const payloads = async (native: Native, name: string) => (await native.calls(name)).map((c) => c.data)
-
-/** A finger on the list area from y `from` to y `to`, then released. */
-async function drag(el: Locator, from: number, to: number): Promise<void> {
-  await el.evaluate(
-    (node, [a, b]) => {
-      const at = (y: number) => [
-        new Touch({ identifier: 1, target: node, clientX: 150, clientY: y, pageX: 150, pageY: y }),
-      ]
-      const fire = (type: string, t: Touch[]) =>
-        node.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: t, changedTouches: t }))
-      fire('touchstart', at(a as number))
-      fire('touchmove', at(((a as number) + (b as number)) / 2))
-      fire('touchmove', at(b as number))
-      fire('touchend', [])
-    },
-    [from, to] as const,
-  )
-}
 
 test.describe('the college', () => {
   test('the home asks its three parts, shows them, and pages the bottom column in its own area', async ({
