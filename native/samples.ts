@@ -60,6 +60,11 @@ const sampleQueries: Record<string, string> = {
   // The upload pages take the order from their query; the seeded order 8801 has items with and without pictures.
   '/mdt/picAndroid': 'SubjectBuyRecordId=8801',
   '/mdt/picIos': 'SubjectBuyRecordId=8801',
+  '/collegeArtList': 'id=101&isBottom=0',
+  '/collegeArtDetail': 'aId=5202',
+  '/information': 'categoryIndex=116',
+  '/information/details': 'id=9001',
+  '/notice-detail': 'noticeId=1',
   '/order/faceCare': 'id=82001',
   '/demandDetail': 'PatRequireOrderId=92005',
   '/patient/managementDelete': 'Diff=2&MFItemId=5&MFItemName=重点随访&Description=null',

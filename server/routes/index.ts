@@ -39,6 +39,7 @@ import PlatFormAPI_PayOrder from './PlatFormAPI/PayOrder'
 import PlatFormAPI_ThreeMorning from './PlatFormAPI/ThreeMorning'
 import IMAPI_Account from './IMAPI/Account'
 import StatisticAPI_IncomeActive from './StatisticAPI/IncomeActive'
+import PlatFormAPI_HealthInformation from './PlatFormAPI/HealthInformation'
 import SecondDiagnosisAPI_MedicalService from './SecondDiagnosisAPI/MedicalService'
 import Prescription_DoctorVisit from './Prescription/DoctorVisit'
 
@@ -79,6 +80,7 @@ export const controllers: Record<string, Controller> = {
   'PlatFormAPI/ThreeMorning': PlatFormAPI_ThreeMorning,
   'IMAPI/Account': IMAPI_Account,
   'StatisticAPI/IncomeActive': StatisticAPI_IncomeActive,
+  'PlatFormAPI/HealthInformation': PlatFormAPI_HealthInformation,
   'SecondDiagnosisAPI/MedicalService': SecondDiagnosisAPI_MedicalService,
   'Prescription/DoctorVisit': Prescription_DoctorVisit,
 }

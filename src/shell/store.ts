@@ -15,6 +15,7 @@
 import { defineStore, type Pinia } from 'pinia'
 import type {
   Area,
+  ArticleColumn,
   CensorateItem,
   CheckClassPlace,
   CheckFormTexts,
@@ -188,7 +189,8 @@ export interface SharedState {
   isShowIncome: 0 | 1
   backIM: number
   backUrl: string | null
-  articleColumn: unknown
+  /** The college column whose list was opened last. */
+  articleColumn: ArticleColumn | null
   threeMorningArea: unknown
   isSavePharmacy: string | null
 }
