@@ -83,9 +83,19 @@ test.describe('my prescriptions', () => {
     await expect(rows).toHaveCount(24)
     await standin.expectNoCall(MERGE)
 
-    // "审核不通过" asks page 1 with the server's code 6; the heading takes the label.
+    // "全部", already current, still takes its label into the heading and asks page 1 anew.
     await standin.mark()
     await page.locator('.van-dropdown-menu__title', { hasText: '审方状态' }).click()
+    await page.locator('.van-dropdown-item__option:visible', { hasText: '全部' }).click()
+    await expect
+      .poll(async () => (await standin.bodies(MERGE)).map((b) => [b.ServiceStatus, b.PageIndex]))
+      .toEqual([['-1', '1']])
+    await expect(page.locator('.van-dropdown-menu__title').nth(1)).toHaveText('全部')
+    await expect(page.locator('.van-dropdown-item__option:visible')).toHaveCount(0)
+
+    // "审核不通过" asks page 1 with the server's code 6; the heading takes the label.
+    await standin.mark()
+    await page.locator('.van-dropdown-menu__title').nth(1).click()
     await page.locator('.van-dropdown-item__option', { hasText: '审核不通过' }).click()
     await expect
       .poll(async () => (await standin.bodies(MERGE)).map((b) => [b.ServiceStatus, b.PageIndex]))
