@@ -384,9 +384,14 @@ test.describe('renewals', () => {
       expect(await shell.get('upList')).toEqual([])
 
       await standin.mark()
+      // No application: a blank page of its own text, whose "续方" does nothing.
       await shell.open('/apply-detail', { pInfo: null })
-      await expect(page.getByText('暂无续方申请')).toBeVisible()
+      await expect(page.locator('[data-action="renew"]')).toBeVisible()
+      await expect(page.locator('.doz-no-data')).toHaveCount(0)
+      await expect(page.locator('[data-block="apply"]')).toHaveCount(0)
+      await page.locator('[data-action="renew"]').click()
       await standin.expectNoCall(A)
+      await routeIs(shell, '/apply-detail')
     })
   })
 })
