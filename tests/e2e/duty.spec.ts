@@ -267,6 +267,20 @@ test.describe('face-to-face appointment settings', () => {
     await expect(page.locator('[data-field="fee"]')).toContainText('10%')
   })
 
+  test('changes made while a switch save is pending are sent after it, in order', async ({ page, standin }) => {
+    const SAVE = 'AppointmentAPI/FaceConsultation/SaveDrServiceItemIsRecommend'
+    await openApp(page, '/faceConsultation/SetUp')
+    const sw = page.locator('[data-field="recommend"]')
+    await expect(sw).toHaveAttribute('aria-checked', 'true')
+    await standin.fault({ path: SAVE, delay: 600 })
+    await sw.click()
+    await sw.click()
+    await sw.click()
+    await expect(sw).toHaveAttribute('aria-checked', 'false')
+    await expect.poll(async () => (await standin.calls(SAVE)).map((c) => c.body.IsRecommend)).toEqual(['0', '1', '0'])
+    await expect(sw).toHaveAttribute('aria-checked', 'false')
+  })
+
   test('a doctor without addresses: no rows, the switch off, the fee "0"', async ({ page }) => {
     await openApp(page, '/faceConsultation/SetUp', { doctorId: 10002 })
     await expect(page.locator('[data-field="fee"]')).toContainText('0')

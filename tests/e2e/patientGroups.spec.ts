@@ -261,6 +261,24 @@ test.describe("a patient's groups and the group form", () => {
     })
   })
 
+  test('debug records go to printdata: on creation, the list as received, the ticks after pre-ticking', async ({
+    page,
+    shell,
+    native,
+  }) => {
+    await chooseFor(page, shell, 'id=40011')
+    await expect(ticked(page)).toHaveCount(2)
+    await expect.poll(async () => (await sentTo(native, 'printdata')).length).toBe(3)
+    const [created, list, after] = (await sentTo(native, 'printdata')) as string[]
+    expect(created).toBe('分组管理选择')
+    expect(list).toMatch(/^分组列表\[/)
+    expect((JSON.parse(list!.slice(4)) as { MFItemId: unknown }[]).map((g) => String(g.MFItemId))).toHaveLength(6)
+    expect((JSON.parse(after!.slice(4)) as { MFItemName: string }[]).map((g) => g.MFItemName)).toEqual([
+      '高血压组',
+      '重点随访',
+    ])
+  })
+
   test('from the chat: saveSucess, then BackToIM', async ({ page, shell, native }) => {
     await chooseFor(page, shell, 'id=40011&isImEntry=1')
     await page.locator('[data-group]', { hasText: '儿童保健' }).click()

@@ -83,9 +83,19 @@ test.describe('my prescriptions', () => {
     await expect(rows).toHaveCount(24)
     await standin.expectNoCall(MERGE)
 
-    // "审核不通过" asks page 1 with the server's code 6; the heading takes the label.
+    // "全部", already current, still takes its label into the heading and asks page 1 anew.
     await standin.mark()
     await page.locator('.van-dropdown-menu__title', { hasText: '审方状态' }).click()
+    await page.locator('.van-dropdown-item__option:visible', { hasText: '全部' }).click()
+    await expect
+      .poll(async () => (await standin.bodies(MERGE)).map((b) => [b.ServiceStatus, b.PageIndex]))
+      .toEqual([['-1', '1']])
+    await expect(page.locator('.van-dropdown-menu__title').nth(1)).toHaveText('全部')
+    await expect(page.locator('.van-dropdown-item__option:visible')).toHaveCount(0)
+
+    // "审核不通过" asks page 1 with the server's code 6; the heading takes the label.
+    await standin.mark()
+    await page.locator('.van-dropdown-menu__title').nth(1).click()
     await page.locator('.van-dropdown-item__option', { hasText: '审核不通过' }).click()
     await expect
       .poll(async () => (await standin.bodies(MERGE)).map((b) => [b.ServiceStatus, b.PageIndex]))
@@ -374,9 +384,14 @@ test.describe('renewals', () => {
       expect(await shell.get('upList')).toEqual([])
 
       await standin.mark()
+      // No application: a blank page of its own text, whose "续方" does nothing.
       await shell.open('/apply-detail', { pInfo: null })
-      await expect(page.getByText('暂无续方申请')).toBeVisible()
+      await expect(page.locator('[data-action="renew"]')).toBeVisible()
+      await expect(page.locator('.doz-no-data')).toHaveCount(0)
+      await expect(page.locator('[data-block="apply"]')).toHaveCount(0)
+      await page.locator('[data-action="renew"]').click()
       await standin.expectNoCall(A)
+      await routeIs(shell, '/apply-detail')
     })
   })
 })

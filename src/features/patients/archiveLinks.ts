@@ -2,7 +2,7 @@
 // page's own history or, from the chat, through the native app; the outside
 // records address; the health card's texts. Every value that goes into an
 // address is encoded, so a name with "&" or "#" stays one value.
-import type { FamilyHealthHistory, PatientHealth, PatientTagLibrary } from '@/types'
+import type { FamilyHealthHistory, PatientTagLibrary } from '@/types'
 import { Relation } from '@/shell/filters'
 
 export type LinkAction =
@@ -76,10 +76,6 @@ export function kelvanLink(domain: unknown, accessKey: string, doctorId: number,
 /** The family history: every entry when the first is the parents', else "无". */
 export function familyText(list: FamilyHealthHistory[] | null | undefined): string {
   if (!list?.length || Number(list[0]!.Relation) !== 1) return '无'
-  return list.map((e) => `${Relation(e.Relation)}-${e.HealthHistory ?? ''};`).join('')
-}
-
-/** Height or weight with its unit, or "暂无". */
-export function measureText(value: PatientHealth['Height'], unit: string): string {
-  return value === null || value === undefined || value === '' ? '暂无' : `${value}${unit}`
+  // Entries are stored ending with ";": each ends with one, never two.
+  return list.map((e) => `${Relation(e.Relation)}-${(e.HealthHistory ?? '').replace(/[;；]+$/, '')};`).join('')
 }
