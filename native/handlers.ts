@@ -44,6 +44,10 @@ export const nativeHandlers: Record<string, NativeHandler> = {
   ShareToWx: { means: '原生分享到微信', shown: 'toast' },
   ServicePack: { means: '原生把服务包卡片发到打开网页的聊天中', shown: 'toast' },
   Health: { means: '原生把健康资讯卡片发到打开网页的聊天中', shown: 'toast' },
+  toAcceptOrder: { means: '原生打开这张坐诊申请，由医生接受或拒绝', shown: 'toast' },
+  toRobOrder: { means: '原生打开这张坐诊需求，由医生抢单', shown: 'toast' },
+  reply: { means: '原生把这句快捷回复写进打开网页的聊天输入框', shown: 'toast' },
+  DiseaseList: { means: '原生收下医生选定的第二诊疗疾病（JSON 列表），网页不关闭', shown: 'toast' },
 }
 
 export function nativeHandler(name: string): NativeHandler {

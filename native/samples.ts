@@ -57,6 +57,11 @@ const sampleQueries: Record<string, string> = {
   '/specialist-home': 'drid=42',
   '/specialist-intro': 'id=7201',
   '/mdt-intro': 'id=7101',
+  '/order/faceCare': 'id=82001',
+  '/demandDetail': 'PatRequireOrderId=92005',
+  '/patient/managementDelete': 'Diff=2&MFItemId=5&MFItemName=重点随访&Description=null',
+  '/snatchOrderDetail': 'pageType=1&id=77',
+  '/prefRecommend/reDetail': 'fromIMForAPP=1&DataSource=2&DataId=801',
 }
 
 /** The roads into the prescription pages, each with the context its opener leaves. */
@@ -113,6 +118,12 @@ export const roadSamples: RoadSample[] = [
   // The native app answers getSubjectBuyRecordId with the seeded order 8801 of 张三.
   { label: '多学科会诊分诊（订单 8801）', address: '/mdt/triageDr', patient: 'chat-zhangsan' },
   { label: '多学科会诊组建团队（订单 8801）', address: '/mdt/GroupDr', patient: 'chat-zhangsan' },
+  { label: '问诊预约（患者刘秀英）', address: '/inquisition-detail', patient: 'inquiry-liu' },
+  { label: '快捷回复（聊天中打开）', address: '/reply', patient: 'chat-zhang' },
+  { label: '快捷回复（只有系统默认）', address: '/reply', patient: 'chat-zhang', doctorId: 10002 },
+  { label: '问诊表（发给聊天患者张伟）', address: '/consultation-table', patient: 'chat-zhang' },
+  { label: '健康宣教（发卡片到聊天）', address: '/health', patient: 'chat-zhang' },
+  { label: '选择疾病（第二诊疗）', address: '/secDisease', patient: 'chat-zhang' },
 ]
 
 export function sampleAddress(path: string): string {
