@@ -13,6 +13,7 @@
 // hook and start-up only. `recommendDr` is read-only for pages (its setter
 // writes it) and is kept in local storage whichever way it is replaced.
 import { defineStore, type Pinia } from 'pinia'
+import { watch } from 'vue'
 import type {
   Area,
   ArticleColumn,
@@ -350,15 +351,19 @@ let pinia: Pinia | undefined
 /** Binds the module-level helpers to the app's store (called once at start-up). */
 export function bindStore(p: Pinia): void {
   pinia = p
-  // A write that slips past the setter (a cast, `$patch`) is kept all the same.
+  // Only the kept key is watched, and only it is walked: a deep watch of the
+  // whole store would walk every line of a long prescription on every write
+  // into one of them. A write that slips past the setter (a cast, `$patch`) is
+  // kept all the same, at once, so a page closed right after loses nothing.
   const s = useShared(p)
   let kept = JSON.stringify(s.recommendDr)
-  s.$subscribe(
-    () => {
-      const now = JSON.stringify(s.recommendDr)
+  watch(
+    () => s.recommendDr,
+    (value) => {
+      const now = JSON.stringify(value)
       if (now !== kept) writeText(RECOMMEND_DR_KEY, (kept = now))
     },
-    { detached: true, flush: 'sync' },
+    { deep: true, flush: 'sync' },
   )
 }
 

@@ -367,6 +367,23 @@ test.describe("a patient's groups and the group form", () => {
     await standin.expectNoCall('PlatFormAPI/Memberfeatures/AddMemberfeaturesItem')
   })
 
+  test('"确认" of the delete dialog tapped three times before the page redraws deletes once', async ({
+    page,
+    shell,
+    standin,
+  }) => {
+    await shell.open('/patient/management/1')
+    await page.locator('[data-group]', { hasText: '儿童保健' }).locator('[data-action="delete"]').click()
+    await standin.fault({ path: 'PlatFormAPI/Memberfeatures/DelMemberfeaturesItem', times: 3, delay: 300 })
+    const confirm = page.locator('.van-dialog').getByRole('button', { name: '确认' })
+    await confirm.evaluate((b: HTMLElement) => [1, 2, 3].forEach(() => b.click()))
+    await expect(kitToast(page)).toContainText('删除成功')
+    await expect(page.locator('.van-dialog')).toBeHidden()
+    await still(async () =>
+      expect(await standin.bodies('PlatFormAPI/Memberfeatures/DelMemberfeaturesItem')).toHaveLength(1),
+    )
+  })
+
   test('a second tap after the answer, while "添加成功" shows before the page goes back, adds nothing', async ({
     page,
     shell,

@@ -275,7 +275,7 @@ async function renewBodies(standin: StandinControl) {
 }
 
 test.describe('renewals', () => {
-  test('the history renews whatever the pharmacy answers, and stops on a transport failure', async ({
+  test('the history renews once the pharmacy is set; a failed, refused or unreadable setting stays, told', async ({
     page,
     shell,
     standin,
@@ -286,15 +286,20 @@ test.describe('renewals', () => {
     await expect(rows.nth(2).locator('[data-field="status"]')).toHaveText('审核不通过')
     await expect(rows.nth(1)).toContainText('用法：饭后口服，每次1粒，一日三次 用药7天 疼痛时服用')
 
-    await standin.fault({ path: 'Prescription/Pharmacy/SetMyMedicationCompany', status: 500 })
-    await rows.first().locator('[data-action="renew"]').click()
-    await expect(toast(page)).toHaveText('请求失败')
-    await still(async () => expect((await shell.route()).path).toBe('/pre-record'))
-    expect(await shell.get('upList')).toEqual([])
-    await toastGone(page)
+    for (const [fault, told] of [
+      [{ status: 500 }, '请求失败'],
+      [{ code: 3, message: '该药房暂停营业' }, '该药房暂停营业'],
+      [{ body: '{"Data":' }, '服务器返回的数据有误'],
+    ] as const) {
+      await standin.fault({ path: 'Prescription/Pharmacy/SetMyMedicationCompany', ...fault })
+      await rows.first().locator('[data-action="renew"]').click()
+      await expect(toast(page)).toHaveText(told)
+      await still(async () => expect((await shell.route()).path).toBe('/pre-record'))
+      expect(await shell.get('upList')).toEqual([])
+      await toastGone(page)
+    }
 
     await standin.mark()
-    await standin.fault({ path: 'Prescription/Pharmacy/SetMyMedicationCompany', code: 3, message: '该药房暂停营业' })
     await rows.first().locator('[data-action="renew"]').click()
     await routeIs(shell, '/prescription?rejectId=71001')
     expect(await renewBodies(standin)).toEqual([{ MedicationCompanyId: '301', DoctorId: '10001' }])
@@ -303,7 +308,6 @@ test.describe('renewals', () => {
       '氨溴索口服溶液',
     ])
     expect(await shell.get('Diagnoses2')).toContain('咳嗽')
-    await expect(toast(page)).toHaveCount(0)
   })
 
   test('a history of exactly 15 asks a second page once; without a patient nothing is asked', async ({

@@ -69,6 +69,17 @@ describe('the outside records address', () => {
     })
   })
 
+  it.each([
+    ['https://records.example.cn/', true, 'https://records.example.cn'],
+    ['http://records.example.cn', true, null],
+    ['http://127.0.0.1:5000/__standin/kelvan', true, 'http://127.0.0.1:5000/__standin/kelvan'],
+    ['http://127.0.0.1:5000/__standin/kelvan', false, null],
+    ['http://localhost:5000', false, null],
+    ['http://127.0.0.1.example.cn', true, null],
+  ])('follows %s (loopback http allowed: %s) as %s', (domain, loopback, base) => {
+    expect(safeDomain(domain, loopback)).toBe(base)
+  })
+
   it.each(['javascript:alert(1)//', 'data:text/html,x', 'records.example.cn', '', null, 42, 'ftp://r.example.cn'])(
     'refuses the domain %j',
     (domain) => {

@@ -53,12 +53,20 @@ export function tagLink(
   return { via: 'createWebView', text: `${address}&pId=${q(patient.PatientId)}&pName=${q(patient.PatientName)}&new=1` }
 }
 
-/** The outside site's base address when it is an http or https address, without a trailing "/"; else null. */
-export function safeDomain(domain: unknown): string | null {
+const LOOPBACK = ['127.0.0.1', 'localhost', '[::1]']
+
+/**
+ * The outside site's base address, without a trailing "/", when it is an https
+ * address: the link carries the patient's access key, which must not cross the
+ * network in the clear. Else null. The stand-in build also follows its own
+ * outside site, served over http on this machine.
+ */
+export function safeDomain(domain: unknown, loopbackHttp: boolean = __STANDIN__): string | null {
   if (typeof domain !== 'string' || !domain.trim()) return null
   try {
     const url = new URL(domain.trim())
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') return null
+    const local = loopbackHttp && url.protocol === 'http:' && LOOPBACK.includes(url.hostname)
+    if (url.protocol !== 'https:' && !local) return null
   } catch {
     return null
   }
