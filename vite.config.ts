@@ -101,9 +101,8 @@ export default defineConfig(({ mode, command }) => {
       manifest: true,
       modulePreload: { polyfill: false },
       target: ['chrome93', 'ios15.4'],
-      // The icon font is a file of its own, however small its subset (scripts/iconFont.ts); so is each
-      // kind's default picture, fetched only where it shows (src/shell/defaultPictures.ts).
-      assetsInlineLimit: (file) => (file.endsWith('.woff2') || /[\\/]kindPictures[\\/]/.test(file) ? false : undefined),
+      // The icon font is a file of its own, however small its subset (scripts/iconFont.ts).
+      assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
       rolldownOptions: {
         input,
         output: {
