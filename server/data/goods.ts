@@ -177,10 +177,7 @@ export function goodsDetails(id: number): GoodsDetails | null {
   )
   if (!g) return null
   return {
-    GoodsName: g.GoodsName,
-    MerchantName: g.MerchantName,
-    RecommondAmount: g.RecommondAmount,
-    ImgPath: g.ImgPath,
+    ...structuredClone(g),
     ImgPaths: g.ImgPath ? [g.ImgPath] : [],
     DescPic: desc(id),
     ...DETAILS[id],
@@ -299,11 +296,11 @@ const DOCTOR_NAMES: [string, string, string, string][] = [
   ['郑雪', '副主任医师', '杭州市妇产科医院', '内科'],
 ]
 
-/** The doctors serving platform service `GoodsId` in a group: as many as its row counts. */
+/** The doctors serving platform service `GoodsId` in a group (0: in the mall): as many as its row counts. */
 export function groupDoctors(groupId: number, serviceId: number): GroupDoctor[] {
-  const row = SPECIALTY_GROUPS.find((g) => g.SpecialistHosGroupId === groupId)?.goods.find(
-    (g) => Number(g.GoodsSource) === 1 && Number(g.GoodsId) === serviceId,
-  )
+  // Group 0: the mall's own service, as the goods search finds it.
+  const rows = groupId ? SPECIALTY_GROUPS.find((g) => g.SpecialistHosGroupId === groupId)?.goods : MALL_GOODS
+  const row = rows?.find((g) => Number(g.GoodsSource) === 1 && Number(g.GoodsId) === serviceId)
   const n = Number(row?.ServiceDoctorCount ?? 0)
   return DOCTOR_NAMES.slice(0, n).map(([DrName, PositionName, HospitalName, DepartmentName], i) => ({
     DrId: 20001 + i,
@@ -346,6 +343,8 @@ export interface RecommendState {
   nextBundleId: number
   /** The made recommendations switched into the bundles. */
   switchedOn: Set<number>
+  /** Goods among a doctor's reusable recommendations, as "DrId-GoodsId". */
+  usedGoods: Set<string>
 }
 
 const line = (l: Partial<GoodsRecomDetail> & Pick<GoodsRecomDetail, 'GoodsId' | 'GoodsName' | 'GoodsNum'>) =>
@@ -552,6 +551,7 @@ export function seedRecommend(): RecommendState {
     nextRecomId: 812,
     nextBundleId: 612,
     switchedOn: new Set(),
+    usedGoods: new Set(['10001-5']),
   }
 }
 

@@ -19,9 +19,20 @@ export const GetMallGoods = post<
   { DrId: number | string; GoodsTypeNo: string; IsIncludeDoctorService: 0 | 1 },
   MallCatalogue
 >('PlatFormAPI/SpecialistHosGroup/GetMallGoods')
-/** One page of the goods whose name holds `GoodsName`. */
+/** One page of the goods whose name (or, for the mall's search, indication) holds `GoodsName`. */
 export const GetMallGoodsByName = post<
-  { DrId: number | string; GoodsName: string; PageIndex: number; PageSize: number },
+  {
+    DrId: number | string
+    GoodsName: string
+    AreaId?: number | string
+    AreaName?: string
+    /** 0 the server's order, 1 by price, 2 by the recommendation fee. */
+    OrderByType?: number
+    OrderDirection?: 'true' | 'false'
+    KeyWord?: string
+    PageIndex: number
+    PageSize: number
+  },
   PageResult<Goods>
 >('PlatFormAPI/SpecialistHosGroup/GetMallGoodsByName')
 /** One goods' detail; `SpecialistGoodsId` 0 for mall goods. */
@@ -29,6 +40,16 @@ export const GetGoodsDetails = post<
   { DrId: number | string; Id: number | string; SpecialistGoodsId: number | string },
   GoodsDetails
 >('PlatFormAPI/SpecialistHosGroup/GetGoodsDetails')
+
+/** Whether the goods is among the doctor's reusable recommendations. */
+export const HasAddToRecommendUsed = get<{ DrId: number | string; GoodsId: number | string }, boolean>(
+  'PlatFormAPI/SpecialistHosGroup/HasAddToRecommendUsed',
+)
+/** Puts one goods among the doctor's reusable recommendations (`Type` 1) or takes it out (2). */
+export const SaveGoodsRecommendUsedByGoods = post<
+  { DrId: number | string; DrName: string; GoodsId: number | string; GoodsName: string; Type: 1 | 2 },
+  boolean
+>('PlatFormAPI/SpecialistHosGroup/SaveGoodsRecommendUsedByGoods')
 
 /** Sends a saved goods recommendation to each listed patient. */
 export const SendGoodsRecommend = post<{ DataSource: unknown; DataId: unknown; PatientIdList: number[] }, unknown>(
