@@ -40,6 +40,8 @@ const sampleQueries: Record<string, string> = {
   '/prescription-detail/:id': 'from=specialized',
   '/preSpecialtyList': 'search=维生素',
   '/preDetail': 'id=12',
+  '/prefRecommend/preSpecialtyList': 'search=感冒',
+  '/prefRecommend/preDetail': 'id=5',
   '/good-deatils': 'id=12&specialistId=0',
   '/recom-all-service': 'key=糖',
   '/pharmacy-presInfo': 'id=61',

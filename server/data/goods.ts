@@ -80,6 +80,7 @@ function service(id: number, name: string, code: string, doctors: number): Goods
     GoodsId: id,
     GoodsClassId: 10 + id,
     GoodsClassName: '在线问诊',
+    GoodsClassCode: `C${10 + id}`,
     SpecialistGoodsId: 0,
     SpecialistHosGroupId: 0,
     GoodsNo: code,

@@ -36,18 +36,23 @@ function inArea(f: Found, AreaId: number, AreaName: string): boolean {
   return !AreaName || f.area.AreaName === AreaName
 }
 
-const SORT_KEYS: Record<number, (g: Goods) => number> = {
-  1: (g) => Number(g.VipPrice ?? g.Price ?? 0),
-  2: (g) => Number(g.RecommondAmount ?? 0),
-}
+const SORT_FIELDS: Record<number, keyof Goods> = { 1: 'VipPrice', 2: 'RecommondAmount' }
 
-/** "true" from low to high, "false" from high to low; order 0 keeps the catalogue's order. */
+/**
+ * "true" from low to high, "false" from high to low, goods without the amount
+ * (a service priced by its doctor) last; order 0 keeps the catalogue's order.
+ */
 function sorted(rows: Goods[], by: number, direction: string): Goods[] {
   if (by === 0) return rows
-  const key = SORT_KEYS[by]
-  if (!key) throw new Refusal('参数 OrderByType 有误')
+  const field = SORT_FIELDS[by]
+  if (!field) throw new Refusal('参数 OrderByType 有误')
+  const key = (g: Goods) => (g[field] === undefined ? NaN : Number(g[field]))
   const up = direction === 'true'
-  return [...rows].sort((a, b) => (up ? key(a) - key(b) : key(b) - key(a)))
+  return [...rows].sort((a, b) => {
+    const [x, y] = [key(a), key(b)]
+    if (Number.isNaN(x) || Number.isNaN(y)) return Number(Number.isNaN(x)) - Number(Number.isNaN(y))
+    return up ? x - y : y - x
+  })
 }
 
 const usedKey = (DrId: number, GoodsId: number) => `${DrId}-${GoodsId}`
