@@ -361,7 +361,7 @@ test.describe('the goods detail', () => {
     await standin.fault({ path: P + 'GetGoodsDetails', code: 1, message: '商品已下架' })
     await shell.open(`${DETAIL}?id=5`)
     await expect(toast(page)).toHaveText('商品已下架')
-    await expect(page.locator('.mall-detail-heading')).toHaveText('商品详情')
+    await expect(page.locator('[data-block="heading"]')).toHaveText('商品详情')
     await expect(bar(page)).toHaveCount(0)
     await page.locator('[data-action="bundle-icon"]').click()
     await standin.expectNoCall(P + 'SaveGoodsRecommendUsedByGoods')

@@ -6,7 +6,7 @@ import type { Goods } from '@/types'
 import { totals } from '@/features/goodsBasket/basket'
 import { mallGoods } from '@/features/goodsBasket/basket.testkit'
 import { addLine, addShown, arrive, confirmShown, followInCatalogue, reduceShown } from './detailBasket'
-import { detailTotal, recommendable } from './useGoodsDetail'
+import { detailTotal, hasControls, recommendable } from './useGoodsDetail'
 
 const service = (n: number): Goods => ({
   GoodsSource: 1,
@@ -123,5 +123,12 @@ describe('which goods the detail lets into the basket', () => {
     [undefined, false],
   ])('IsRecommend %s', (v, expected) => {
     expect(recommendable(mallGoods(5, '1', { IsRecommend: v }))).toBe(expected)
+  })
+
+  it('a platform service has no controls here: it would enter without its doctor', () => {
+    expect([
+      hasControls(mallGoods(5, '1', { IsRecommend: 1 })),
+      hasControls({ ...service(0), IsRecommend: 1 }),
+    ]).toEqual([true, false])
   })
 })

@@ -35,6 +35,15 @@ export function recommendable(g: Goods): boolean {
   return v === true || (typeof v !== 'boolean' && isNamed(v))
 }
 
+/**
+ * Whether the price row carries the basket controls. A platform service needs
+ * its serving doctor, which only the pickers' doctor popup chooses: here it
+ * would enter the basket without one, so its detail offers no controls.
+ */
+export function hasControls(g: Goods): boolean {
+  return recommendable(g) && !isCode(g.GoodsSource, GoodsSource.Platform)
+}
+
 /** The answer as a basket record: its own kind and id, else the id asked for. */
 export function detailGoods(d: GoodsDetails, id: number): Goods {
   return { ...d, GoodsSource: d.GoodsSource ?? '', GoodsId: d.GoodsId ?? id }
