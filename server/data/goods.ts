@@ -38,7 +38,8 @@ export const MALL_TYPES_SECOND: Record<string, MallGoodsTypeSecond[]> = {
 
 const pic = (id: number) => `/pictures/goods-${id}.png`
 
-function mall(
+/** One goods of the curated mall, of one or more specs. */
+export function mall(
   id: number,
   typeId: number,
   name: string,

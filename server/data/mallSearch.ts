@@ -6,6 +6,7 @@
 // indications a search matches besides the name. Fixed: nothing a page saves
 // changes them.
 import type { Goods, GoodsDetails } from '../../src/types'
+import { mall } from './goods'
 
 /** Where a goods is sold when not everywhere. */
 export interface SaleArea {
@@ -22,39 +23,20 @@ export interface SearchGoods {
 const HANGZHOU: SaleArea = { AreaId: 3, AreaName: '杭州' }
 const SHANGHAI: SaleArea = { AreaId: 2, AreaName: '上海' }
 
-const pic = (id: number) => `/pictures/goods-${id}.png`
-
 interface More extends Partial<Goods> {
   specs?: [number, string, number][]
 }
 
+/** A goods of the search: a mall goods of the health services type, sold by its merchant and delivered. */
 function goods(id: number, name: string, price: number, fee: number, more: More = {}): Goods {
   const { specs, ...rest } = more
-  return {
-    GoodsSource: 3,
-    GoodsId: id,
-    GoodsClassId: 0,
-    SpecialistGoodsId: 0,
-    SpecialistHosGroupId: 0,
-    HosGroupName: '',
-    GoodsName: name,
-    ImgPath: pic(id),
+  return mall(id, 302, name, price, fee, specs ?? [[id * 100 + 1, '1盒', price]], {
     GoodsType: 1,
-    MerchantName: '康元健康商城',
     Description: '',
     DeliveryDesc: '满99元包邮',
-    DrId: 0,
-    VipPrice: price.toFixed(2),
-    RecommondAmount: fee.toFixed(2),
-    IsRecommend: 1,
     GoodsAttribute: 0,
-    GoodsSpec: (specs ?? [[id * 100 + 1, '1盒', price]]).map(([GoodsSpecId, GoodsSpecName, VipPrice]) => ({
-      GoodsSpecId,
-      GoodsSpecName,
-      VipPrice: VipPrice.toFixed(2),
-    })),
     ...rest,
-  }
+  })
 }
 
 const row = (g: Goods, indication: string, area?: SaleArea): SearchGoods => ({ goods: g, indication, area })
