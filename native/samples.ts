@@ -74,6 +74,8 @@ const sampleQueries: Record<string, string> = {
   '/prefRecommend/reDetail': 'fromIMForAPP=1&DataSource=2&DataId=801',
   '/order/OrderDetail': 'id=1&type=1',
   '/depictDetail': 'id=5&type=6',
+  '/vipEntey': 'AddId=1&GoodsTypeNo=999995',
+  '/vipClinic': 'TypeId=1',
 }
 
 /** The roads into the prescription pages, each with the context its opener leaves. */

@@ -56,6 +56,7 @@ import type {
   RecomMsg,
   UpListNum,
   UsageRecord,
+  VipData,
 } from '@/types'
 import { isRecord, readJSON, writeText } from './storage'
 
@@ -83,7 +84,8 @@ export interface SharedState {
   /** Written only through `commit('push/recommendDr', ...)`, which keeps it in local storage. */
   readonly recommendDr: Readonly<RecommendedDoctor>
   isImEntry: number
-  saveVipData: List
+  /** An empty list until the VIP pages first write their record. */
+  saveVipData: VipData | []
   /** The class browser's sub-class. */
   saveChildMed: MedicationClass | null
   SortType: MedicineSort | null

@@ -19,7 +19,9 @@ import {
 import type { State } from '../../standin/state'
 import { ownPatientsOnly } from './patientRows'
 import specialistGroups from './specialistGroups'
-import goods from './SpecialistHosGroup/goods'
+import goodsPart from './SpecialistHosGroup/goods'
+import mallDoctors from './mallDoctors'
+import { VIP_SERVICE } from '../../data/appointments'
 import {
   DEFAULT_TYPE_NO,
   MALL_GOODS,
@@ -39,12 +41,15 @@ const mall = {
   /** One first-level type's catalogue ("" for the default type). */
   GetMallGoods: post(({ body }) => {
     int(body, 'DrId')
+    int(body, 'AreaId', 0)
     const withDoctors = int(body, 'IsIncludeDoctorService', 0) === 1
     const typeNo = text(body, 'GoodsTypeNo') || DEFAULT_TYPE_NO
     const second = MALL_TYPES_SECOND[typeNo]
     if (!second) throw new Refusal('商品分类不存在')
     const ids = new Set(second.map((t) => t.GoodsTypeId))
     const goods = MALL_GOODS.filter((g) => ids.has(Number(g.GoodsTypeId)) && (withDoctors || !isDoctorService(g)))
+    // The VIP appointment service is recommended, never packed.
+    if (withDoctors && ids.has(VIP_SERVICE.GoodsTypeId)) goods.push(VIP_SERVICE)
     return ok({
       GoodsTypeNo: typeNo,
       MallGoodsTypeFirst: MALL_TYPES_FIRST,
@@ -192,4 +197,4 @@ function saved(state: State, body: Rec, kind: 'recom' | 'bundle'): GoodsRecom {
   return rec
 }
 
-export default merge(mall, goods, specialistGroups)
+export default merge(mall, goodsPart, specialistGroups, mallDoctors)

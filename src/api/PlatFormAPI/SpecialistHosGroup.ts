@@ -2,6 +2,7 @@
 // recommendations, and the specialist groups with their members.
 import type {
   GoodsDetails,
+  DoctorListRequest,
   Goods,
   GoodsRecom,
   GoodsRecomSave,
@@ -11,12 +12,13 @@ import type {
   SpecialistDoctor,
   SpecialistHosGroup,
   SpecialistHosGroupMember,
+  ServiceDoctorRow,
 } from '@/types'
 import { get, post, type Paged } from '../define'
 
 /** One first-level type's catalogue; `GoodsTypeNo` "" for the server's default type. */
 export const GetMallGoods = post<
-  { DrId: number | string; GoodsTypeNo: string; IsIncludeDoctorService: 0 | 1 },
+  { DrId: number | string; GoodsTypeNo: string; IsIncludeDoctorService: 0 | 1; AreaId?: number },
   MallCatalogue
 >('PlatFormAPI/SpecialistHosGroup/GetMallGoods')
 /** One page of the goods whose name (or, for the mall's search, indication) holds `GoodsName`. */
@@ -112,4 +114,17 @@ export const GetGoodsRecommendInfo = post<{ DataSource: unknown; DataId: unknown
 /** Switches a made recommendation into the bundles (`IsOn` 1) or out of them (0). */
 export const SetGoodsRecommendUsed = post<{ DataSource: unknown; DataId: unknown; IsOn: 0 | 1 }, unknown>(
   'PlatFormAPI/SpecialistHosGroup/SetGoodsRecommendUsed',
+)
+
+/** Whether the doctor belongs to a specialty group; sent through `$pick`. */
+export const IsSpecialistHosGroupMember = get<{ DrId?: number }, unknown>(
+  'PlatFormAPI/SpecialistHosGroup/IsSpecialistHosGroupMember',
+)
+/** One page of the doctors who perform a platform service, with their price of it. */
+export const GetMallGoodsDoctorList = post<DoctorListRequest, { ReturnData?: ServiceDoctorRow[] | null }>(
+  'PlatFormAPI/SpecialistHosGroup/GetMallGoodsDoctorList',
+)
+/** The service item of a mall goods type, in `Data`. */
+export const GetDoctorServiceInfo = get<{ GoodsTypeNo: string }, { Data?: Goods | null } | null>(
+  'PlatFormAPI/SpecialistHosGroup/GetDoctorServiceInfo',
 )
