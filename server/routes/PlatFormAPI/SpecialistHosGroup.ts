@@ -18,6 +18,7 @@ import {
 import type { State } from '../../standin/state'
 import { ownPatientsOnly } from './patientRows'
 import specialistGroups from './specialistGroups'
+import recordLists from './recordLists'
 import {
   DEFAULT_TYPE_NO,
   MALL_GOODS,
@@ -205,4 +206,4 @@ function saved(state: State, body: Rec, kind: 'recom' | 'bundle'): GoodsRecom {
   return rec
 }
 
-export default merge(mall, specialistGroups)
+export default merge(mall, specialistGroups, recordLists)

@@ -3,7 +3,11 @@
 import type {
   GoodsDetails,
   Goods,
+  GoodsFee,
+  GoodsFeeRequest,
   GoodsRecom,
+  GoodsRecomBuy,
+  GoodsRecomBuyDetail,
   GoodsRecomSave,
   MallCatalogue,
   PageResult,
@@ -91,4 +95,44 @@ export const GetGoodsRecommendInfo = post<{ DataSource: unknown; DataId: unknown
 /** Switches a made recommendation into the bundles (`IsOn` 1) or out of them (0). */
 export const SetGoodsRecommendUsed = post<{ DataSource: unknown; DataId: unknown; IsOn: 0 | 1 }, unknown>(
   'PlatFormAPI/SpecialistHosGroup/SetGoodsRecommendUsed',
+)
+
+type Search = { DrId: number; SearchContent?: string; PageIndex: number; PageSize: number }
+/** One page of the doctor's bundles, searched by name (fields passed through `$pick`). */
+export const GetGoodsRecommendUsed = post<Partial<Search>, PageResult<GoodsRecom>>(
+  'PlatFormAPI/SpecialistHosGroup/GetGoodsRecommendUsed',
+)
+/** One page of the recommendations the doctor made, searched by name (through `$pick`). */
+export const GetGoodsRecommendHistory = post<Partial<Search>, PageResult<GoodsRecom>>(
+  'PlatFormAPI/SpecialistHosGroup/GetGoodsRecommendHistory',
+)
+/** The service fee and its shares of each mall goods; never with the spinner. */
+export const GetRecommondAmount = post<Partial<{ DrId: number; Goods: GoodsFeeRequest[] }>, GoodsFee[]>(
+  'PlatFormAPI/SpecialistHosGroup/GetRecommondAmount',
+  { noLoad: true },
+)
+/** Deletes one bundle by its `GoodsRecomUsedId`. */
+export const DelGoodsRecommendUsed = post<{ id: number }, unknown>(
+  'PlatFormAPI/SpecialistHosGroup/DelGoodsRecommendUsed',
+)
+/** Whether the doctor belongs to a specialist group: any answer but nothing, false, 0 or "" says so. */
+export const IsSpecialistHosGroupMember = get<Partial<{ DrId: number }>, unknown>(
+  'PlatFormAPI/SpecialistHosGroup/IsSpecialistHosGroupMember',
+)
+/** One page of the purchases made from recommendations, by relation, date range and payment state. */
+export const GetGoodsRecommendListForDoctor = post<
+  {
+    DrId: number
+    DateRangeType: number
+    PayStatus: number
+    PageIndex: number
+    PageSize: number
+    SearchContent: string
+    RecommendRelation: number
+  },
+  PageResult<GoodsRecomBuy>
+>('PlatFormAPI/SpecialistHosGroup/GetGoodsRecommendListForDoctor')
+/** One purchase with its lines. */
+export const GetGoodsRecommendDetailForDoctor = post<{ Id: string }, GoodsRecomBuyDetail>(
+  'PlatFormAPI/SpecialistHosGroup/GetGoodsRecommendDetailForDoctor',
 )
