@@ -72,6 +72,8 @@ const sampleQueries: Record<string, string> = {
   '/patient/managementDelete': 'Diff=2&MFItemId=5&MFItemName=重点随访&Description=null',
   '/snatchOrderDetail': 'pageType=1&id=77',
   '/prefRecommend/reDetail': 'fromIMForAPP=1&DataSource=2&DataId=801',
+  '/prefRecommend/preEntry': 'fromIM=1',
+  '/prefRecommend/myRecomDetail': 'id=9001',
   '/order/OrderDetail': 'id=1&type=1',
   '/depictDetail': 'id=5&type=6',
   '/vipEntey': 'AddId=1&GoodsTypeNo=999995',

@@ -11,6 +11,7 @@ import type {
   MallGoodsTypeFirst,
   MallGoodsTypeSecond,
 } from '../../src/types'
+import { mallBundles, mallRecommendations } from './mallLists'
 
 export const MALL_TYPES_FIRST: MallGoodsTypeFirst[] = [
   { GoodsTypeNo: '01', GoodsTypeName: '营养保健' },
@@ -470,8 +471,12 @@ function record(
   return rec
 }
 
-/** What the record pages read: recommendations 801–805 and bundles 601–602; new ones from 812 and 612. */
+/** What the record pages read: recommendations 801–805 and bundles 601–602 (more in mallLists.ts); new ones from 812 and 612. */
 export function seedRecommend(): RecommendState {
+  return withMallLists(seedRecords())
+}
+
+function seedRecords(): RecommendState {
   const [svc, device, vitc, own, vip, triage, triageDr, clinic] = EIGHT_KINDS
   return {
     recommendations: [
@@ -572,4 +577,22 @@ export function unitPrice(l: GoodsRecomSaveLine): string {
     ) ?? MALL_GOODS.find((x) => Number(x.GoodsId) === Number(l.GoodsId))
   const spec = g?.GoodsSpec?.find((s) => String(s.GoodsSpecId) === String(l.GoodsSpecId))
   return Number(spec?.VipPrice ?? g?.VipPrice ?? 0).toFixed(2)
+}
+
+/** The record lists' own records around the record pages' ones. */
+function withMallLists(r: RecommendState): RecommendState {
+  const [otherConsult, device, , , vip, triage, triageDr, clinic] = EIGHT_KINDS
+  const kinds = {
+    otherConsult: otherConsult!,
+    device: device!,
+    vip: vip!,
+    triage: triage!,
+    triageDr: triageDr!,
+    clinic: clinic!,
+  }
+  const bundles = mallBundles(kinds)
+  const recoms = mallRecommendations(kinds)
+  r.bundles = [...bundles.first, ...r.bundles, ...bundles.later]
+  r.recommendations = [...recoms.first, ...r.recommendations, ...recoms.later]
+  return r
 }

@@ -166,7 +166,8 @@ export interface SharedState {
   reply: OftenUseWords | null
   saveFlag: number
   pullFlag: number
-  searchText: string
+  /** The goods or medicine search; the mall strip sets it to nothing. */
+  searchText: string | null
   /** The disease names of step 1 of the pack wizard. */
   Disease: string[]
   /** Step 1 of the pack wizard; `null` once a road has emptied it. */

@@ -22,6 +22,7 @@ import specialistGroups from './specialistGroups'
 import goodsPart from './SpecialistHosGroup/goods'
 import mallDoctors from './mallDoctors'
 import { VIP_SERVICE } from '../../data/appointments'
+import recordLists from './recordLists'
 import {
   DEFAULT_TYPE_NO,
   MALL_GOODS,
@@ -197,4 +198,4 @@ function saved(state: State, body: Rec, kind: 'recom' | 'bundle'): GoodsRecom {
   return rec
 }
 
-export default merge(mall, goodsPart, specialistGroups, mallDoctors)
+export default merge(mall, goodsPart, specialistGroups, mallDoctors, recordLists)

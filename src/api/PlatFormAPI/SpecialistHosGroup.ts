@@ -4,7 +4,11 @@ import type {
   GoodsDetails,
   DoctorListRequest,
   Goods,
+  GoodsFee,
+  GoodsFeeRequest,
   GoodsRecom,
+  GoodsRecomBuy,
+  GoodsRecomBuyDetail,
   GoodsRecomSave,
   MallCatalogue,
   PageResult,
@@ -127,4 +131,39 @@ export const GetMallGoodsDoctorList = post<DoctorListRequest, { ReturnData?: Ser
 /** The service item of a mall goods type, in `Data`. */
 export const GetDoctorServiceInfo = get<{ GoodsTypeNo: string }, { Data?: Goods | null } | null>(
   'PlatFormAPI/SpecialistHosGroup/GetDoctorServiceInfo',
+)
+type Search = { DrId: number; SearchContent?: string; PageIndex: number; PageSize: number }
+/** One page of the doctor's bundles, searched by name (fields passed through `$pick`). */
+export const GetGoodsRecommendUsed = post<Partial<Search>, PageResult<GoodsRecom>>(
+  'PlatFormAPI/SpecialistHosGroup/GetGoodsRecommendUsed',
+)
+/** One page of the recommendations the doctor made, searched by name (through `$pick`). */
+export const GetGoodsRecommendHistory = post<Partial<Search>, PageResult<GoodsRecom>>(
+  'PlatFormAPI/SpecialistHosGroup/GetGoodsRecommendHistory',
+)
+/** The service fee and its shares of each mall goods; never with the spinner. */
+export const GetRecommondAmount = post<Partial<{ DrId: number; Goods: GoodsFeeRequest[] }>, GoodsFee[]>(
+  'PlatFormAPI/SpecialistHosGroup/GetRecommondAmount',
+  { noLoad: true },
+)
+/** Deletes one bundle by its `GoodsRecomUsedId`. */
+export const DelGoodsRecommendUsed = post<{ id: number }, unknown>(
+  'PlatFormAPI/SpecialistHosGroup/DelGoodsRecommendUsed',
+)
+/** One page of the purchases made from recommendations, by relation, date range and payment state. */
+export const GetGoodsRecommendListForDoctor = post<
+  {
+    DrId: number
+    DateRangeType: number
+    PayStatus: number
+    PageIndex: number
+    PageSize: number
+    SearchContent: string
+    RecommendRelation: number
+  },
+  PageResult<GoodsRecomBuy>
+>('PlatFormAPI/SpecialistHosGroup/GetGoodsRecommendListForDoctor')
+/** One purchase with its lines. */
+export const GetGoodsRecommendDetailForDoctor = post<{ Id: string }, GoodsRecomBuyDetail>(
+  'PlatFormAPI/SpecialistHosGroup/GetGoodsRecommendDetailForDoctor',
 )
