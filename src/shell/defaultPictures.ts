@@ -51,6 +51,10 @@ export const DEFAULT_PICTURES = {
   checkItem: svgPicture(
     '<rect width="64" height="64" rx="8" fill="#eef5f2"/><rect x="18" y="14" width="28" height="36" rx="3" fill="#a9cbbd"/><path d="M24 24h16M24 31h16M24 38h10" stroke="#fff" stroke-width="2.5" stroke-linecap="round"/>',
   ),
+  /** An organisation: a clinic, a partner unit. */
+  organisation: svgPicture(
+    '<rect width="64" height="64" rx="8" fill="#eaf4f4"/><path d="M14 50V26l18-10 18 10v24z" fill="#a8d2d0"/><path d="M29 30h6v5h5v6h-5v5h-6v-5h-5v-6h5z" fill="#fff"/>',
+  ),
 } as const
 
 export type PictureKind = keyof typeof DEFAULT_PICTURES
