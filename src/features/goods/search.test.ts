@@ -9,7 +9,8 @@ describe('the text searched first', () => {
     ['an empty search key searches the empty text', { search: '' }, '维生素', ''],
     ["without the key the mall bar's text", { SpecialistHosGroupId: '701' }, '维生素', '维生素'],
     ['the mall bar may have left nothing', {}, '', ''],
-  ])('%s', (_, query: Record<string, string>, stored, expected) => {
+    ['the strip clears the text to null', {}, null, ''],
+  ])('%s', (_, query: Record<string, string>, stored: string | null, expected) => {
     expect(startText(query, stored)).toBe(expected)
   })
 })

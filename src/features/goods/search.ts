@@ -9,8 +9,8 @@ export const SEARCH_PLACEHOLDER = '请输入商品名称/适应病症'
 export const SORTS = ['默认', '按价格', '按优选服务费'] as const
 
 /** The text searched first: the pickers' `search` whenever the address carries it (empty too), else the store's. */
-export function startText(query: Record<string, string>, searchText: string): string {
-  return Object.hasOwn(query, 'search') ? query.search! : searchText
+export function startText(query: Record<string, string>, searchText: string | null): string {
+  return Object.hasOwn(query, 'search') ? query.search! : (searchText ?? '')
 }
 
 /** The area searched in: the store's, or none (0 and the empty text). */
