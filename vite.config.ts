@@ -106,6 +106,14 @@ export default defineConfig(({ mode, command }) => {
       rolldownOptions: {
         input,
         output: {
+          // Chunks and style sheets by their hash alone: every page map and every chunk that loads another
+          // lists the files it may preload, and their names would be bytes on every first screen.
+          chunkFileNames: 'assets/[hash].js',
+          // The entry pages' own style sheets keep their names (no page map lists them).
+          assetFileNames: (asset) =>
+            asset.names.some((n) => n.endsWith('.css') && !/^(?:index|kefu|device)\.css$/.test(n))
+              ? 'assets/[hash][extname]'
+              : 'assets/[name]-[hash][extname]',
           codeSplitting: {
             includeDependenciesRecursively: false,
             groups: [
