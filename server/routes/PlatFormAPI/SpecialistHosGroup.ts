@@ -19,6 +19,7 @@ import type { State } from '../../standin/state'
 import { ownPatientsOnly } from './patientRows'
 import specialistGroups from './specialistGroups'
 import recordLists from './recordLists'
+import allGoods from './allGoods'
 import {
   DEFAULT_TYPE_NO,
   MALL_GOODS,
@@ -206,4 +207,4 @@ function saved(state: State, body: Rec, kind: 'recom' | 'bundle'): GoodsRecom {
   return rec
 }
 
-export default merge(mall, specialistGroups, recordLists)
+export default merge(mall, specialistGroups, recordLists, allGoods)
