@@ -42,6 +42,7 @@ import StatisticAPI_IncomeActive from './StatisticAPI/IncomeActive'
 import PlatFormAPI_HealthInformation from './PlatFormAPI/HealthInformation'
 import SecondDiagnosisAPI_MedicalService from './SecondDiagnosisAPI/MedicalService'
 import Prescription_DoctorVisit from './Prescription/DoctorVisit'
+import PurchaseAPI_Purchase from './PurchaseAPI/Purchase'
 
 export const controllers: Record<string, Controller> = {
   'PlatFormAPI/Area': PlatFormAPI_Area,
@@ -78,6 +79,7 @@ export const controllers: Record<string, Controller> = {
   'SecondDiagnosisAPI/MedicalRecord': SecondDiagnosisAPI_MedicalRecord,
   'PlatFormAPI/PayOrder': PlatFormAPI_PayOrder,
   'PlatFormAPI/ThreeMorning': PlatFormAPI_ThreeMorning,
+  'PurchaseAPI/Purchase': PurchaseAPI_Purchase,
   'IMAPI/Account': IMAPI_Account,
   'StatisticAPI/IncomeActive': StatisticAPI_IncomeActive,
   'PlatFormAPI/HealthInformation': PlatFormAPI_HealthInformation,
