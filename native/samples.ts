@@ -44,6 +44,8 @@ const sampleQueries: Record<string, string> = {
   '/drGroup': 'AreaId=440100&groupType=4',
   '/clinicIntro': 'id=9201',
   '/clinicIntroduct': 'id=9201',
+  '/specialized': 'SpecialDiseaseId=1',
+  '/specializedDisease': 'id=601&SpecialDiseaseId=1&DetailType=1',
   '/preSpecialtyList': 'search=维生素',
   '/preDetail': 'id=12',
   '/prefRecommend/preSpecialtyList': 'search=感冒',

@@ -77,7 +77,8 @@ export interface ProgrammeCity {
   partners: ProgrammePartner[]
 }
 
-const MEMBER_NAMES = [
+/** Doctors' names the programme's and the columns' seeds share. */
+export const MEMBER_NAMES = [
   '王建华',
   '李思远',
   '张海燕',
@@ -183,7 +184,10 @@ export function channelsOf(city: ProgrammeCity): ThreeMorningChannel[] {
 
 /** The packs of each special-disease column, by `SpecialDiseaseId`, for every area. */
 export const COLUMN_PACKS: Record<number, ServicePack[]> = {
-  1: Array.from({ length: 14 }, (_, i) => pack(4501 + i, 0, 0, i)),
+  1: Array.from({ length: 14 }, (_, i) => {
+    const { AreaId: _a, ChannelId: _c, ...p } = pack(4501 + i, 0, 0, i)
+    return p
+  }),
 }
 
 export interface Clinic {

@@ -107,3 +107,114 @@ export interface OrgGoodsAndType {
 export interface OrgAdditional {
   OrgDes?: string | null
 }
+
+/** A tile of the special-disease grid. */
+export interface SpecialDiseaseTile {
+  SpecialDiseaseId: Num
+  SpecialDiseaseName?: string | null
+  DisplayImgFull?: string | null
+  /** 1 the column page, 2 the address in `HomePageUrl`, else nothing. */
+  HomePageType?: Num | null
+  HomePageUrl?: string | null
+}
+
+/** A special-disease column. */
+export interface SpecialDisease {
+  SpecialDiseaseName?: string | null
+  HomePageImgFull?: string | null
+  /** 1 a plain colour, 2 a picture. */
+  HomePageBackgroundType?: Num | null
+  BackgroundColor?: string | null
+  BackgroundImgFull?: string | null
+  [field: string]: unknown
+}
+
+/** A section's settings, sent beside its page. */
+export interface SectionExt {
+  ColumnTitle?: string | null
+  ColumnSubTitle?: string | null
+  StyleCode?: Num | null
+  [field: string]: unknown
+}
+
+/** A section's page as the server sends it. */
+export interface SectionPage<T> {
+  ReturnData?: T[] | null
+  Total?: number | null
+  DataExt?: SectionExt | null
+}
+
+/** A section as the column page keeps it: the rows under `Data`, the settings on top. */
+export type SectionPart<T> = SectionExt & { Data: T[]; Total?: number | null }
+
+export interface ColumnDoctor {
+  DrId: Num
+  DrName?: string | null
+  PicturePath?: string | null
+  PositionName?: string | null
+  DepartmentName?: string | null
+  HospitalName?: string | null
+  ManuInterVolume?: Num | null
+  ManuPatientAttentDrNum?: Num | null
+}
+
+export interface ColumnMedicine {
+  Id: Num
+  PicturePath?: string | null
+  Brand?: string | null
+  Name?: string | null
+  Specification?: string | null
+  MedicationCompanyName?: string | null
+  Price?: Num | null
+}
+
+export interface ColumnGoods {
+  GoodsId: Num
+  GoodsName?: string | null
+  GoodsPrice?: Num | null
+  /** Picture addresses joined by ";". */
+  MainUrls?: string | null
+  /** The preferred-service fee, added from the fee call. */
+  RecomIncome?: string | null
+}
+
+export interface ColumnOrg {
+  OrgId: Num
+  OrgName?: string | null
+  Abstract?: string | null
+  PicturePathFull?: string | null
+}
+
+export interface ColumnArticle {
+  ArticleId: Num
+  ArticleTitle?: string | null
+  ImagePathFull?: string | null
+  VideoUrl?: string | null
+  PublishTime?: string | null
+}
+
+export interface ColumnCommon {
+  SpecialDiseaseCommonId: Num
+  ImgPictureFull?: string | null
+  /** 1 article, 3 picture (the detail page), 2 an outside page. */
+  DetailType?: Num | null
+  H5Url?: string | null
+}
+
+/** A common disease's detail. */
+export interface SpecialDiseaseCommon {
+  Item1?: { DiseaseName?: string | null; DetailType?: Num | null; DetailImgFull?: string | null } | null
+  Item2?: {
+    Summary?: string | null
+    Symptom?: string | null
+    Pathogeny?: string | null
+    Diagnose?: string | null
+    Cure?: string | null
+    Prophylaxis?: string | null
+    Diet?: string | null
+    MedicalDepartment?: string | null
+    DiseaseSite?: string | null
+    HighOccurGroup?: string | null
+    Infectivity?: string | null
+  } | null
+}

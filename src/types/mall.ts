@@ -15,6 +15,8 @@ export interface GoodsFeeRequest {
 /** One entry of the fee answer: the service fee of a goods and its shares. */
 export interface GoodsFee {
   Id: NumText
+  GoodsSource?: NumText
+  SpecialistHosGroupId?: NumText
   RecommondAmount?: NumText
   DrIncome?: NumText
   DrOrgOrGroupIncome?: NumText
@@ -43,4 +45,29 @@ export interface GoodsRecomBuyDetail extends GoodsRecomBuy {
   PicturePath?: string
   PayAmount?: string
   ListDetails: (GoodsRecomDetail & { HasNum?: NumText })[]
+}
+
+/** A section of the full catalogue's menu, or one of its sub-types. */
+export interface MenuType {
+  GoodsTypeId: number
+  GoodsTypeNo: string | number
+  GoodsTypeName: string
+  GoodsCount: number
+  MenuType: number
+  ParentId?: number
+  MallGoodsType?: MenuType[]
+  /** The sub-type's sort mark: the chosen option's text and code. */
+  text?: string
+  stor?: number
+}
+
+/** `Data` of the catalogue's menu call. */
+export interface CatalogueMenu {
+  MallGoodsType?: MenuType[] | null
+}
+
+/** The catalogue's requested start section: `MenuType` 1 a section by its number, 4 a channel by its id. */
+export interface NumMenu {
+  MenuType: number | string
+  GoodsTypeNo: number | string
 }

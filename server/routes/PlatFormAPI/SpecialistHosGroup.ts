@@ -23,6 +23,7 @@ import goodsPart from './SpecialistHosGroup/goods'
 import mallDoctors from './mallDoctors'
 import { VIP_SERVICE } from '../../data/appointments'
 import recordLists from './recordLists'
+import allGoods from './allGoods'
 import {
   DEFAULT_TYPE_NO,
   MALL_GOODS,
@@ -198,4 +199,4 @@ function saved(state: State, body: Rec, kind: 'recom' | 'bundle'): GoodsRecom {
   return rec
 }
 
-export default merge(mall, goodsPart, specialistGroups, mallDoctors, recordLists)
+export default merge(mall, goodsPart, specialistGroups, mallDoctors, recordLists, allGoods)

@@ -16,8 +16,11 @@ import {
   type Controller,
 } from '../../standin/endpoint'
 import { MALL_GOODS } from '../../data/goods'
+import { catalogueGoods } from '../../data/allGoods'
 import { DATE_RANGE_DAYS, PURCHASES, SPECIALTY_MEMBERS, type PurchaseSeed } from '../../data/mallLists'
 import type { GoodsFee, GoodsRecom, GoodsRecomBuy, GoodsRecomBuyDetail } from '../../../src/types'
+
+const CATALOGUE = catalogueGoods()
 
 /** A record matches a search when one of its lines' names holds the text. */
 const matches = (r: GoodsRecom, search: string) => !search || r.ListDetails.some((l) => l.GoodsName.includes(search))
@@ -66,12 +69,21 @@ export default {
     const out: GoodsFee[] = []
     for (const line of records(body, 'Goods')) {
       const id = int(line, 'GoodsId')
-      int(line, 'GoodsSource')
-      const g = MALL_GOODS.find((x) => Number(x.GoodsId) === id)
+      const source = int(line, 'GoodsSource')
+      const group = int(line, 'SpecialistHosGroupId', 0)
+      // An own service is named by its `SpecialistGoodsId`; mall goods by their id.
+      const g =
+        CATALOGUE.find((x) =>
+          source === 4
+            ? Number(x.GoodsSource) === 4 && Number(x.SpecialistGoodsId) === id
+            : Number(x.GoodsSource) === source && Number(x.GoodsId) === id,
+        ) ?? (source === 3 ? MALL_GOODS.find((x) => Number(x.GoodsId) === id) : undefined)
       if (!g) continue
       const fee = Number(g.RecommondAmount)
       out.push({
         Id: id,
+        GoodsSource: source,
+        SpecialistHosGroupId: group,
         RecommondAmount: g.RecommondAmount,
         DrIncome: g.DrIncome,
         DrOrgOrGroupIncome: (fee * 0.05).toFixed(2),

@@ -1,6 +1,7 @@
 // PlatFormAPI/SpecialistHosGroup: the curated mall's goods, the specialty groups' catalogues and saved
 // recommendations, and the specialist groups with their members.
 import type {
+  CatalogueMenu,
   GoodsDetails,
   DoctorListRequest,
   Goods,
@@ -166,4 +167,29 @@ export const GetGoodsRecommendListForDoctor = post<
 /** One purchase with its lines. */
 export const GetGoodsRecommendDetailForDoctor = post<{ Id: string }, GoodsRecomBuyDetail>(
   'PlatFormAPI/SpecialistHosGroup/GetGoodsRecommendDetailForDoctor',
+)
+
+type Area = { AreaId: number; AreaName: string }
+type Slice = { From: number; Size: number; Version: 1 }
+/** The full catalogue's menu (through `$pick`); gives up after 3 s. */
+export const GetAllRecommendMenu = get<Partial<{ DrId: number } & Area>, CatalogueMenu>(
+  'PlatFormAPI/SpecialistHosGroup/GetAllRecommendMenu',
+  { timeout: 3000 },
+)
+/** One slice of a mall-goods section. */
+export const GetAllRecommandMallGoods = get<Partial<{ DrId: number; GoodsTypeId: number } & Area & Slice>, Goods[]>(
+  'PlatFormAPI/SpecialistHosGroup/GetAllRecommandMallGoods',
+)
+/** One slice of a doctor-service section, by its number; no area. */
+export const GetAllRecommandDoctorService = get<
+  Partial<{ DrId: number; GoodsTypeNo: string | number } & Slice>,
+  Goods[]
+>('PlatFormAPI/SpecialistHosGroup/GetAllRecommandDoctorService')
+/** One slice of the specialist services. */
+export const GetAllRecommandSpecialistService = get<Partial<{ DrId: number } & Area & Slice>, Goods[]>(
+  'PlatFormAPI/SpecialistHosGroup/GetAllRecommandSpecialistService',
+)
+/** One slice of the channel goods. */
+export const GetAllRecommandChannelGoods = get<Partial<{ DrId: number } & Area & Slice>, Goods[]>(
+  'PlatFormAPI/SpecialistHosGroup/GetAllRecommandChannelGoods',
 )
