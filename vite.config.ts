@@ -101,12 +101,19 @@ export default defineConfig(({ mode, command }) => {
       manifest: true,
       modulePreload: { polyfill: false },
       target: ['chrome93', 'ios15.4'],
-      // The icon font is a file of its own, however small its subset (scripts/iconFont.ts); so is each
-      // kind's default picture, fetched only where it shows (src/shell/defaultPictures.ts).
-      assetsInlineLimit: (file) => (file.endsWith('.woff2') || /[\\/]kindPictures[\\/]/.test(file) ? false : undefined),
+      // The icon font is a file of its own, however small its subset (scripts/iconFont.ts).
+      assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
       rolldownOptions: {
         input,
         output: {
+          // Chunks and style sheets by their hash alone: every page map and every chunk that loads another
+          // lists the files it may preload, and their names would be bytes on every first screen.
+          chunkFileNames: 'assets/[hash].js',
+          // The entry pages' own style sheets keep their names (no page map lists them).
+          assetFileNames: (asset) =>
+            asset.names.some((n) => n.endsWith('.css') && !/^(?:index|kefu|device)\.css$/.test(n))
+              ? 'assets/[hash][extname]'
+              : 'assets/[name]-[hash][extname]',
           codeSplitting: {
             includeDependenciesRecursively: false,
             groups: [

@@ -24,8 +24,9 @@ export const KB = 1000
  * subset as measured when it became a file of its own (6,048 bytes for the 63 of
  * 259 glyphs that the app and the kit's parts in use can show) plus 2 kB for the
  * icons to come. The first screens' JS budget stays above the goal of 80 kB
- * (`GOALS`) until the last of them reach it: the pack recommendation list is the
- * largest.
+ * (`GOALS`) until the last of them reach it: the largest, the pack
+ * recommendation list and the specialty goods list, are at 92.6 kB, with 1.4 kB
+ * left for the pages landing beside them.
  */
 export const BUDGETS = {
   entry: 50 * KB,

@@ -1,8 +1,10 @@
 // The default of each kind of picture the server may leave out (or send one
 // that fails to load), drawn by the app; every layer may use them. Each kind's
-// picture is a file of its own (`kindPictures/<kind>.svg`, never inlined by the
-// build), so a page holds only the addresses and fetches just the pictures it
-// shows. A new kind: its file there and one line here.
+// picture is a file of its own (`kindPictures/<kind>.svg`); a new kind is its
+// file there and one line here. The build writes them into this module as data
+// addresses (each is far under its inlining limit): fetched as files, the
+// pictures a first page shows would hold up the load event, and with it the
+// body's reveal, for the 0.5 kB gzip they would save.
 import { fallbackTo, safePictureUrl } from './pictureUrl'
 
 /** A picture drawn by the app: the SVG `body` on a 64 × 64 (or the given) view box. */
