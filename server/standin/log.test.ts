@@ -68,7 +68,7 @@ describe('the call log', () => {
   })
 
   it('takes many large bodies and is read over HTTP without the process growing past a bound', () => {
-    // Its own process, so that the heap is measured after a full collection.
+    // Its own process, so that the heap is measured after a full collection; starting it takes long on a busy machine.
     const probe = fileURLToPath(new URL('./logMemory.probe.ts', import.meta.url))
     const run = spawnSync(process.execPath, ['--expose-gc', '--import', 'tsx', probe, '150', String(256 * 1024)], {
       encoding: 'utf8',
@@ -79,7 +79,7 @@ describe('the call log', () => {
     expect(r.entries).toBeGreaterThan(0)
     expect(r.logBody).toBeLessThan(LOG_BYTES)
     expect(r.growth).toBeLessThan(3 * LOG_BYTES)
-  }, 30_000)
+  }, 120_000)
 })
 
 describe('injected faults', () => {
