@@ -248,7 +248,7 @@ test.describe('a common disease', () => {
 
     await shell.open('/specializedDisease?id=603')
     await expect(title(page)).toHaveText('肺结节')
-    await expect(page.locator('[data-field="picture"]')).toHaveAttribute('src', /\/assets\/casePicture-[\w-]+\.svg$/)
+    await expect(page.locator('[data-field="picture"]')).toHaveAttribute('src', /^data:image\/svg/)
     await expect(page.locator('[data-tab]')).toHaveCount(0)
   })
 })
