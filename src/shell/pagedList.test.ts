@@ -60,13 +60,24 @@ describe('paged list', () => {
     },
   )
 
-  it('a transport failure of the first page is no answer: the empty view waits', async () => {
-    const s = server(5, 10)
-    s.script.set(1, 'fail')
-    const list = createPagedList({ pageSize: 10, fetch: s.fetch })
-    await list.reload()
-    expect(list.answered.value).toBe(false)
-  })
+  it.each(['refuse', 'fail'] as const)(
+    'a first page that is %sd is no answer: the empty view waits, and the next scroll asks it again',
+    async (how) => {
+      const s = server(15, 10)
+      s.script.set(1, how)
+      const list = createPagedList({ pageSize: 10, fetch: s.fetch })
+      await list.reload()
+      expect([list.answered.value, list.rows.value, list.page.value]).toEqual([false, [], 0])
+      await list.more()
+      await list.more()
+      expect(s.asked).toEqual([1, 1, 2])
+      expect(list.rows.value).toEqual(Array.from({ length: 15 }, (_, i) => i + 1))
+      // Once emptied, nothing is asked until the list is loaded anew.
+      list.clear()
+      await list.more()
+      expect(s.asked).toEqual([1, 1, 2])
+    },
+  )
 
   it('leaves rows out, and fills a thinned page from the next ones at once', async () => {
     const s = server(40, 15)

@@ -1,7 +1,7 @@
 // The one paged list of the app: every infinite list is configured here, none
 // re-implements it. A list asks for pages by `PageIndex`/`PageSize`; a page
-// counts only once it has come back, so a refused or failed page is asked again
-// by the next scroll; a reload drops the answers of the loads it replaces; and
+// counts only once it has come back, so a refused or failed page, the first one
+// too, is asked again by the next scroll; a reload drops the answers of the loads it replaces; and
 // while a kept-alive page is hidden the list asks for nothing. Only a page that
 // came back lets the empty view show: a refusal or a transport failure, first or
 // later, leaves the list as it was shown.
@@ -59,7 +59,10 @@ export interface PagedList<T> {
   reload: () => Promise<void>
   /** Empties the list and drops the answers of loads still on their way. */
   clear: () => void
-  /** Asks for the next page, unless one is on its way, none is expected or the page is hidden. */
+  /**
+   * Asks for the next page (the first again, when a load has begun and none came
+   * back), unless one is on its way, none is expected or the page is hidden.
+   */
   more: () => Promise<void>
   /** Hidden (kept-alive page deactivated, done by `usePagedList`): `more` asks nothing. */
   pause: (paused: boolean) => void
@@ -92,6 +95,8 @@ export function createPagedList<T>(o: PagedListOptions<T>): PagedList<T> {
   const loading = ref(false)
   let generation = 0
   let paused = false
+  // A first page has been asked for since the list was created or cleared.
+  let begun = false
 
   async function load(index: number): Promise<void> {
     const gen = generation
@@ -129,6 +134,7 @@ export function createPagedList<T>(o: PagedListOptions<T>): PagedList<T> {
       // No further page of the rows shown: they belong to the load being replaced.
       generation++
       page.value = 0
+      begun = true
       return load(1)
     },
     clear() {
@@ -138,9 +144,10 @@ export function createPagedList<T>(o: PagedListOptions<T>): PagedList<T> {
       haveMore.value = true
       answered.value = false
       loading.value = false
+      begun = false
     },
     async more() {
-      if (paused || loading.value || !haveMore.value || page.value === 0) return
+      if (paused || loading.value || !haveMore.value || !begun) return
       await load(page.value + 1)
     },
     pause(p) {

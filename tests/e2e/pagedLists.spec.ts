@@ -2,11 +2,12 @@
 // show, and a later failure, refused or lost on the way, leaves what was shown;
 // the one list that shows its empty view after a refusal says so.
 import type { Page } from '@playwright/test'
-import { expect, openApp, still, test, toast } from './fixtures.ts'
+import { expect, openApp, still, test, toast, toastGone } from './fixtures.ts'
 
 const PRES_LIST = 'Prescription/ApplyPrescription/GettPreApplyListOfDoctor'
 const MERGE = 'PlatFormAPI/PayOrder/QueryDoctorPrescriptionMergePage'
 const BP = 'MonitorAPI/Monitoring/GetJC_BloodPressureList'
+const PATIENT_PRES = 'Prescription/Prescription/GetPrescriptionListByPatientId'
 
 const noData = (page: Page) => page.locator('.doz-no-data')
 
@@ -50,6 +51,35 @@ test.describe('the empty view waits for an answer', () => {
       }
     })
   }
+
+  test('a patient’s prescriptions: a refusal shows "暂未发现该患者的处方信息"; a failure on the way leaves the page, the next scroll asks again', async ({
+    page,
+    shell,
+    standin,
+  }) => {
+    const store = { patient: { PatientId: 40012, PatientName: '刘秀英', PatientSex: 2 }, pInfo: null }
+    await standin.fault({ path: PATIENT_PRES, code: 1, message: '处方查询失败' })
+    await shell.open('/prescription-list', store)
+    await expect(toast(page)).toHaveText('处方查询失败')
+    await expect(noData(page)).toHaveText('暂未发现该患者的处方信息')
+    await toastGone(page)
+
+    await standin.fault({ path: PATIENT_PRES, status: 500 })
+    await standin.mark()
+    await shell.open('/prescription-list', store)
+    await expect(toast(page)).toHaveText('请求失败')
+    await still(async () => {
+      await expect(noData(page)).toHaveCount(0)
+      await expect(page.locator('[data-row]')).toHaveCount(0)
+    })
+    expect(await standin.bodies(PATIENT_PRES)).toMatchObject([{ PatientId: '40012', PageIndex: '1' }])
+
+    // The doctor's next scroll asks for the first page again, and its rows show.
+    await page.evaluate(() => window.dispatchEvent(new Event('scroll')))
+    await expect(page.locator('[data-row]').first()).toContainText('姓名：刘秀英')
+    expect((await standin.bodies(PATIENT_PRES)).map((b) => b.PageIndex)).toEqual(['1', '1'])
+    await expect(noData(page)).toHaveCount(0)
+  })
 
   test('my prescriptions: after "暂无任何处方信息", a search lost on the way leaves it', async ({
     page,
