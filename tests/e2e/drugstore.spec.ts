@@ -298,6 +298,47 @@ test.describe('the issued drugstore sheet', () => {
     await expect(page.locator('[data-field="status"]')).toHaveText('开方中')
   })
 
+  test('the signature block opens with the seal, above the signatures and clear of the last line', async ({
+    page,
+    shell,
+  }) => {
+    await shell.open('/pharmacy-presDetail?id=9001&preApplyId=61')
+    const slide = page.locator('[data-slide]').first()
+    const signs = slide.locator('.ds-signs')
+    await expect(signs.locator(':scope > *').first()).toHaveAttribute('data-seal', '')
+    const seal = await signs.locator('[data-seal]').boundingBox()
+    const lastLine = await slide.locator('[data-line]').last().boundingBox()
+    const doctor = await signs.getByText('医师：', { exact: false }).first().boundingBox()
+    expect(seal && lastLine && doctor).toBeTruthy()
+    if (!seal || !lastLine || !doctor) return
+    expect(seal.y).toBeGreaterThanOrEqual(lastLine.y + lastLine.height)
+    expect(seal.y + seal.height).toBeLessThanOrEqual(doctor.y)
+  })
+
+  for (const [what, failing] of [
+    ['the sheet', 'GetApplyPreInfo'],
+    ['the case question', 'HasMedicalRecord'],
+  ] as const) {
+    test(`${what} lost on the way leaves only the title bar`, async ({ page, shell, standin }) => {
+      await standin.fault({ path: `Prescription/ApplyPrescription/${failing}`, status: 500 })
+      await shell.open('/pharmacy-presDetail?id=9001&preApplyId=61')
+      await expect(toast(page)).toHaveText('请求失败')
+      await expect(page.locator('.doz-title-bar-title')).toHaveText('处方')
+      await still(async () => {
+        await expect(page.locator('[data-slide], [data-action="case"], [data-action="revoke"]')).toHaveCount(0)
+      })
+    })
+  }
+
+  test('a refused case question leaves the sheet without its banner', async ({ page, shell, standin }) => {
+    await standin.fault({ path: 'Prescription/ApplyPrescription/HasMedicalRecord', code: 1, message: '病历查询失败' })
+    await shell.open('/pharmacy-presDetail?id=9001&preApplyId=61')
+    await expect(toast(page)).toHaveText('病历查询失败')
+    await expect(page.locator('[data-slide]')).toHaveCount(2)
+    await expect(page.locator('[data-action="revoke"]')).toBeVisible()
+    await expect(page.locator('[data-action="case"]')).toHaveCount(0)
+  })
+
   test('a rejected sheet of five lines, and a sheet without lines', async ({ page, shell }) => {
     await shell.open('/pharmacy-presDetail?id=9002&preApplyId=62')
     await expect(page.locator('[data-slide]')).toHaveCount(1)
