@@ -136,6 +136,7 @@ function seedRequests(): DrugstoreState['requests'] {
         PatientName: '吴敏',
         PatientSex: 2,
         PatientAge: '36岁',
+        MedicalImgList: ['/standin-files/drugstore/case-56-a.jpg', '/standin-files/drugstore/case-56-b.jpg'],
         AttachPrescriptionInfo: { DoctorName: '陈明华', AuditorName: '方药师', RejectReason: null },
       },
       [DROPS()],

@@ -69,6 +69,10 @@ test.describe('drugstore request list and detail', () => {
     await expect(page.locator('[data-answer="allergy"]')).toHaveText('是否药物过敏：是')
     await expect(page.locator('[data-answer="allergies"]')).toHaveCount(0)
     await expect(page.locator('[data-field="auditor"]')).toHaveText('审核药师：方药师')
+    await expect(page.locator('[data-picture]')).toHaveCount(3)
+    expect(await page.locator('[data-picture]').evaluateAll((els) => els.map((e) => e.getAttribute('src')))).toEqual(
+      [1, 2, 3].map((n) => `/standin-files/drugstore/Thumbnail/case-${n}.jpg`),
+    )
     await page.locator('[data-picture]').nth(1).click()
     const [preview] = await native.calls('Preview')
     expect(JSON.parse(String(preview?.data))).toEqual({
@@ -199,6 +203,25 @@ test.describe('prescribing a drugstore request', () => {
     expect(await standin.bodies('Prescription/ApplyPrescription/VoidPreApplyRecord')).toEqual([
       { PreApplyId: '56', DoctorId: '10001', DoctorName: '陈明华', VoidReason: '患者已到院就诊' },
     ])
+  })
+
+  test('the case pictures as thumbnails; a tap hands the viewer the full pictures', async ({ page, shell, native }) => {
+    await shell.open('/pharmacy-prescription?id=56')
+    const pictures = page.locator('[data-section="answers"] [data-picture]')
+    await expect(pictures).toHaveCount(2)
+    expect(await pictures.evaluateAll((els) => els.map((e) => e.getAttribute('src')))).toEqual([
+      '/standin-files/drugstore/Thumbnail/case-56-a.jpg',
+      '/standin-files/drugstore/Thumbnail/case-56-b.jpg',
+    ])
+    await pictures.nth(1).click()
+    await expect
+      .poll(async () => (await native.calls('Preview')).map((c) => JSON.parse(String(c.data))))
+      .toEqual([
+        {
+          position: 1,
+          url: ['/standin-files/drugstore/case-56-a.jpg', '/standin-files/drugstore/case-56-b.jpg'],
+        },
+      ])
   })
 
   test('a refused issue or void keeps the page and the lines, tells the native app nothing, and may be sent again', async ({
