@@ -1,4 +1,4 @@
-import { test, expect, openApp, still, toastGone, type Native, type Shell, toast } from './fixtures.ts'
+import { test, expect, openApp, still, swipe, toastGone, type Native, type Shell, toast } from './fixtures.ts'
 import type { Page } from '@playwright/test'
 
 const LIST = 'Prescription/ApplyPrescription/GettPreApplyListOfDoctor'
@@ -360,6 +360,59 @@ test.describe('the issued drugstore sheet', () => {
     await expect(page.locator('[data-slide]')).toHaveCount(2)
     await expect(page.locator('[data-action="revoke"]')).toBeVisible()
     await expect(page.locator('[data-action="case"]')).toHaveCount(0)
+  })
+
+  test('the slides move on every 5 s until the doctor swipes; then they stay where he left them', async ({
+    page,
+    shell,
+  }) => {
+    await page.clock.install()
+    await shell.open('/pharmacy-presDetail?id=9001&preApplyId=61')
+    const swipeArea = page.locator('.ds-swipe .van-swipe__track')
+    await expect(page.locator('[data-slide]')).toHaveCount(2)
+    /**
+     * The number of the slide in view, by its own footer, where the carousel puts
+     * it (its own and the track's translation as set, not as drawn mid-transition).
+     */
+    const shown = () =>
+      page.locator('[data-slide]').evaluateAll((els) => {
+        const shiftOf = (e: Element) =>
+          Number(/translateX\((-?[\d.]+)px\)/.exec(e.getAttribute('style') ?? '')?.[1] ?? 0)
+        const inView = els.filter((e) => {
+          const left = (e as HTMLElement).offsetLeft + shiftOf(e) + shiftOf(e.parentElement!)
+          return Math.abs(left) < (e as HTMLElement).offsetWidth / 2
+        })
+        return inView.map((e) => /第(\d+)页/.exec(e.querySelector('[data-field="foot"]')?.textContent ?? '')?.[1])
+      })
+    // Frames run on the faked clock: a few ms of it per look, far below the 5 s of a move.
+    const settled = async (want: string) => {
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(20)
+          return shown()
+        })
+        .toEqual([want])
+    }
+    await settled('1')
+    await page.clock.runFor(4_000)
+    await settled('1')
+    await page.clock.runFor(1_000)
+    await settled('2')
+    // Looping: from the last slide on to the first.
+    await page.clock.runFor(5_000)
+    await settled('1')
+
+    await swipe(swipeArea, 300, 40)
+    await settled('2')
+    for (let i = 0; i < 3; i++) {
+      await page.clock.runFor(5_000)
+      await settled('2')
+    }
+    // A swipe back still moves it; the clock still does not.
+    await swipe(swipeArea, 40, 300)
+    await settled('1')
+    await page.clock.runFor(15_000)
+    await settled('1')
   })
 
   test('a rejected sheet of five lines, and a sheet without lines', async ({ page, shell }) => {
