@@ -261,6 +261,16 @@ test.describe('prescribing a drugstore request', () => {
     await expect(page.locator('[data-action="void"]')).toBeVisible()
   })
 
+  test('a pharmacy name over 14 characters is cut to its first 8, "..." and its last 6', async ({ page, shell }) => {
+    for (const [id, shown] of [
+      [56, '杭州九州大药房文...路第一连锁店'],
+      [58, '浙江英特怡年药房城西银泰分店'],
+    ] as const) {
+      await shell.open(`/pharmacy-prescription?id=${id}`)
+      await expect(page.locator('[data-field="pharmacy"]'), String(id)).toHaveText(shown)
+    }
+  })
+
   test('an unreadable diagnoses text shows no chips', async ({ page, shell }) => {
     await shell.open('/pharmacy-prescription?id=57')
     await expect(page.locator('[data-line]')).toHaveCount(1)

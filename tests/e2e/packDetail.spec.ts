@@ -89,7 +89,15 @@ test.describe('服务包详情', () => {
     )
     await page.locator('[data-other]').first().click()
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/service-details?num=2')
-    await expect(page.locator('[data-block="doctor"]')).toContainText('李静')
+    // The personal pack's doctor: his card in full, the consultations the sum of a doctor's three counts.
+    const doctor = page.locator('[data-block="doctor"]')
+    await expect(doctor.locator('p')).toHaveText([
+      '李静',
+      '主治医师 全科',
+      '西湖区社区卫生服务中心',
+      /问诊量：477\s*好评率：96%/,
+    ])
+    await expect(doctor.locator('img')).toHaveAttribute('src', '/pictures/doctor-10002.jpg')
     await page.locator('[data-other]').first().click()
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/service-details?num=3')
     await expect(itemNames(page, '在线问诊')).toHaveText(['图文问诊', '视频问诊'])
