@@ -116,6 +116,15 @@ export async function drag(el: Locator, from: number, to: number, release = true
   )
 }
 
+/** How far the `index`th `[data-section]` of a scroll area starts below the area's top (0: it heads the view). */
+export function sectionOffset(area: Locator, index: number): Promise<number> {
+  return area.evaluate((el, i) => {
+    const section = el.querySelectorAll('[data-section]')[i]
+    if (!section) throw new Error(`no section ${i}`)
+    return Math.round(section.getBoundingClientRect().top - el.getBoundingClientRect().top)
+  }, index)
+}
+
 /** A finger across `el` from x `from` to x `to` at mid-height (touch start, moves, release): a swipe. */
 export async function swipe(el: Locator, from: number, to: number): Promise<void> {
   await el.evaluate(
