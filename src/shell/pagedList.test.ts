@@ -72,12 +72,38 @@ describe('paged list', () => {
       await list.more()
       expect(s.asked).toEqual([1, 1, 2])
       expect(list.rows.value).toEqual(Array.from({ length: 15 }, (_, i) => i + 1))
+      // A first page lost on the way says so while nothing is shown; an answer takes the failure away.
+      expect(list.lost.value).toBeNull()
       // Once emptied, nothing is asked until the list is loaded anew.
       list.clear()
       await list.more()
       expect(s.asked).toEqual([1, 1, 2])
     },
   )
+
+  it('a lost first page says so until the server answers; a loss after a page came back says nothing', async () => {
+    const s = server(25, 10)
+    const list = createPagedList({ pageSize: 10, fetch: s.fetch })
+    s.script.set(1, 'fail')
+    await list.reload()
+    expect(list.lost.value).toBe('请求失败')
+    s.script.set(2, 'refuse')
+    await list.reload()
+    // A refusal is the server's answer, told by its own toast: no longer lost.
+    expect([list.lost.value, list.rows.value]).toEqual([null, []])
+    await list.more()
+    expect([list.lost.value, list.rows.value.length]).toEqual([null, 10])
+    s.script.set(4, 'fail')
+    await list.more()
+    await list.reload()
+    expect(list.lost.value).toBeNull()
+    s.script.set(6, 'fail')
+    list.clear()
+    await list.reload()
+    expect(list.lost.value).toBe('请求失败')
+    list.clear()
+    expect(list.lost.value).toBeNull()
+  })
 
   it('leaves rows out, and fills a thinned page from the next ones at once', async () => {
     const s = server(40, 15)

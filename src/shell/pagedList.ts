@@ -18,6 +18,7 @@ import {
   type Ref,
   type ShallowRef,
 } from 'vue'
+import { isCallFailure, REQUEST_FAILED } from './callFailure'
 import { currentRoute } from './nav'
 import type { RouteMeta } from './router'
 import { watchScrollEnd, type ScrollEndOptions } from './scrollEnd'
@@ -54,6 +55,11 @@ export interface PagedList<T> {
   haveMore: Ref<boolean>
   /** A page has come back since the list was created or cleared: the empty view may show. */
   answered: Ref<boolean>
+  /**
+   * The message of a first page lost on the way while no page has come back:
+   * the list has nothing to show but the failure and a way to ask again.
+   */
+  lost: Ref<string | null>
   loading: Ref<boolean>
   /** Asks for the first page again; answers of earlier loads are dropped; what is shown stays until it comes. */
   reload: () => Promise<void>
@@ -92,6 +98,7 @@ export function createPagedList<T>(o: PagedListOptions<T>): PagedList<T> {
   const page = ref(0)
   const haveMore = ref(true)
   const answered = ref(false)
+  const lost = ref<string | null>(null)
   const loading = ref(false)
   let generation = 0
   let paused = false
@@ -104,12 +111,15 @@ export function createPagedList<T>(o: PagedListOptions<T>): PagedList<T> {
     let answer: PageOf<T> | undefined
     try {
       answer = await o.fetch(index)
-    } catch {
-      if (gen === generation) loading.value = false
+    } catch (e) {
+      if (gen !== generation) return
+      loading.value = false
+      if (index === 1 && !answered.value) lost.value = isCallFailure(e) ? e.Message : REQUEST_FAILED
       return
     }
     if (gen !== generation) return
     loading.value = false
+    lost.value = null
     if (!answer) {
       if (o.refusalAnswers) answered.value = true
       return
@@ -129,6 +139,7 @@ export function createPagedList<T>(o: PagedListOptions<T>): PagedList<T> {
     page,
     haveMore,
     answered,
+    lost,
     loading,
     reload() {
       // No further page of the rows shown: they belong to the load being replaced.
@@ -143,6 +154,7 @@ export function createPagedList<T>(o: PagedListOptions<T>): PagedList<T> {
       page.value = 0
       haveMore.value = true
       answered.value = false
+      lost.value = null
       loading.value = false
       begun = false
     },

@@ -65,6 +65,15 @@ describe('the recommendation lists', () => {
     expect(new Set(rows.map((p) => p.ServicePackId)).size).toBe(rows.length)
   })
 
+  it('the name search keeps every pack whose name holds the text, and leaves out the rest', async () => {
+    const base = { AreaId: 0, ServiceItemId: -1, IsRecommend: 1, FieldType: 0, SortField: '', SortDirection: false }
+    const all = await allPages(`${P}QueryRecommendPackPagePage`, { ...base, ServicePackName: '' })
+    const found = await allPages(`${P}QueryRecommendPackPagePage`, { ...base, ServicePackName: '糖' })
+    const ids = (rows: ServicePack[]) => rows.map((p) => Number(p.ServicePackId))
+    expect(ids(found)).toEqual(ids(all.filter((p) => String(p.ServicePackName).includes('糖'))))
+    expect(found.length && found.length < all.length).toBeTruthy()
+  })
+
   it('orders all packs by the fee both ways, and filters by area and item', async () => {
     const base = { ServicePackName: '', AreaId: 0, ServiceItemId: -1, IsRecommend: 1, FieldType: 0 }
     const fees = async (up: boolean) =>
