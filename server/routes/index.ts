@@ -42,6 +42,7 @@ import StatisticAPI_IncomeActive from './StatisticAPI/IncomeActive'
 import PlatFormAPI_HealthInformation from './PlatFormAPI/HealthInformation'
 import SecondDiagnosisAPI_MedicalService from './SecondDiagnosisAPI/MedicalService'
 import Prescription_DoctorVisit from './Prescription/DoctorVisit'
+import AppointmentAPI_Appointment from './AppointmentAPI/Appointment'
 
 export const controllers: Record<string, Controller> = {
   'PlatFormAPI/Area': PlatFormAPI_Area,
@@ -83,4 +84,5 @@ export const controllers: Record<string, Controller> = {
   'PlatFormAPI/HealthInformation': PlatFormAPI_HealthInformation,
   'SecondDiagnosisAPI/MedicalService': SecondDiagnosisAPI_MedicalService,
   'Prescription/DoctorVisit': Prescription_DoctorVisit,
+  'AppointmentAPI/Appointment': AppointmentAPI_Appointment,
 }

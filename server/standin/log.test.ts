@@ -125,3 +125,27 @@ describe('injected faults', () => {
     ).toBe(200)
   })
 })
+
+describe('a fault after the call was applied', () => {
+  it.each([
+    ['no answer', { noAnswer: true }, 'no-answer'],
+    ['a gateway error', { status: 502 }, 502],
+    ['a late answer', { delay: 20 }, 200],
+  ])('%s: made when applied, not made otherwise', async (_name, fault, outcome) => {
+    const path = 'Prescription/Prescription/SaveTempPrescription'
+    for (const applied of [true, false]) {
+      const standin = new StandIn()
+      const diagnoses = `诊断-${String(applied)}`
+      expect(standin.addFaults({ path, applied, ...fault })).toBeNull()
+      const o = await post(standin, path, `PatientId=40011&DoctorId=10001&Diagnoses=${encodeURIComponent(diagnoses)}`)
+      expect(o.kind === 'no-answer' ? o.kind : o.status).toBe(outcome === 200 && !applied ? 200 : outcome)
+      const kept = await post(
+        standin,
+        'Prescription/Prescription/GetTempPrescription',
+        'PatientId=40011&DoctorId=10001',
+      )
+      const text = kept.kind === 'answer' ? kept.body : ''
+      expect(text.includes(diagnoses)).toBe(applied || outcome === 200)
+    }
+  })
+})

@@ -56,6 +56,7 @@ import type {
   RecomMsg,
   UpListNum,
   UsageRecord,
+  VipData,
 } from '@/types'
 import { isRecord, readJSON, writeText } from './storage'
 
@@ -83,7 +84,8 @@ export interface SharedState {
   /** Written only through `commit('push/recommendDr', ...)`, which keeps it in local storage. */
   readonly recommendDr: Readonly<RecommendedDoctor>
   isImEntry: number
-  saveVipData: List
+  /** An empty list until the VIP pages first write their record. */
+  saveVipData: VipData | []
   /** The class browser's sub-class. */
   saveChildMed: MedicationClass | null
   SortType: MedicineSort | null
@@ -164,7 +166,8 @@ export interface SharedState {
   reply: OftenUseWords | null
   saveFlag: number
   pullFlag: number
-  searchText: string
+  /** The goods or medicine search; the mall strip sets it to nothing. */
+  searchText: string | null
   /** The disease names of step 1 of the pack wizard. */
   Disease: string[]
   /** Step 1 of the pack wizard; `null` once a road has emptied it. */

@@ -274,6 +274,7 @@ export class StandinControl {
     delay?: number
     noAnswer?: boolean
     body?: string
+    applied?: boolean
   }): Promise<void> {
     const res = await this.page.request.post('/__standin/faults', { data: fault })
     if (!res.ok()) throw new Error(`fault refused: ${res.status()} ${await res.text()}`)

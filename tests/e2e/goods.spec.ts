@@ -246,7 +246,7 @@ test.describe('search, detail and the way back', () => {
     await shell.open('/preDetail?id=13')
     await expect(page.locator('[data-field="name"]')).toHaveText('复合维生素片')
     await expect(page.locator('[data-banner]')).toHaveCount(1)
-    expect(await page.locator('[data-banner]').getAttribute('src')).toMatch(/^data:image\/svg/)
+    expect(await page.locator('[data-banner]').getAttribute('src')).toMatch(/\/assets\/banner-[\w-]+\.svg$/)
     await expect(page.locator('[data-picture]')).toHaveCount(0)
     await expect(page.getByRole('heading', { name: '商品详情' })).toHaveCount(2)
   })

@@ -109,7 +109,7 @@ test.describe('disease information', () => {
   }) => {
     await open(page, '/mdt/editData', { scripts: { getSubjectBuyRecordId: { mode: 'never' } } })
     await expect(page.locator('[data-field="SeeDoctor"]')).toHaveText('暂无内容')
-    await expect(page.locator('[data-field="avatar"]')).toHaveAttribute('src', /^data:image\/svg/)
+    await expect(page.locator('[data-field="avatar"]')).toHaveAttribute('src', /\/assets\/patient-[\w-]+\.svg$/)
     await page.locator('[data-action="save"]').click({ force: true })
     await page.locator('[data-action="save-top"]').click({ force: true })
     await still(async () => {

@@ -152,7 +152,7 @@ test.describe('face-to-face appointment order', () => {
   }) => {
     await standin.fault({ path: CANCEL, code: 0, data: false })
     await shell.open('/order/faceCare?id=82002')
-    await expect(page.locator('[data-field="avatar"]')).toHaveAttribute('src', /^data:image\/svg/)
+    await expect(page.locator('[data-field="avatar"]')).toHaveAttribute('src', /\/assets\/patient-[\w-]+\.svg$/)
     await buttons(page).filter({ hasText: '取消预约' }).click()
     await expect.poll(async () => (await standin.bodies(CANCEL)).length).toBe(1)
     await standin.expectNoCall(DETAIL)
@@ -305,7 +305,7 @@ test.describe('drug-purchase requirement order', () => {
     // The broken picture shows the default; the empty address opens nothing.
     const pics = page.locator('[data-field="picture"]')
     await expect(pics).toHaveCount(3)
-    await expect(pics.nth(1)).toHaveAttribute('src', /^data:image\/svg/)
+    await expect(pics.nth(1)).toHaveAttribute('src', /\/assets\/casePicture-[\w-]+\.svg$/)
     await expect(pics.nth(0)).toHaveAttribute('src', '/pictures/case-92001-a.jpg')
     await pics.nth(1).click()
     await pics.nth(2).click({ force: true })
