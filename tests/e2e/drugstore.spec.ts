@@ -404,9 +404,11 @@ test.describe('the issued drugstore sheet', () => {
         .toEqual([want])
     }
     await settled('1')
-    await page.clock.runFor(4_000)
+    // From here the page's time moves only as the test moves it (under 1.5 s of it may have run since the slides came).
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500))
+    await page.clock.runFor(3_000)
     await settled('1')
-    await page.clock.runFor(1_000)
+    await page.clock.runFor(2_500)
     await settled('2')
     // Looping: from the last slide on to the first.
     await page.clock.runFor(5_000)

@@ -301,6 +301,8 @@ test.describe('推荐给多名患者', () => {
     await shell.push('/threeMorning/choosePatient?from=recommendDr')
     await expect(page.locator('[data-row]')).toHaveCount(15)
     await patientRow(page, '张伟').click()
+    // From here the page's time moves only as the test moves it.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500))
     await page.locator('[data-action="send"]').click()
     await expect(toast(page)).toHaveText('发送成功')
     await page.clock.runFor(999)
