@@ -22,8 +22,29 @@ import type {
 
 /** The doctor cards; hospital 201 opens its outside records, 205 does not. */
 export const doctorCards: DoctorInfo[] = [
-  { DrId: 10001, DrName: '陈明华', DrType: 1, DepartmentId: 3101, HospitalId: 201, ProfessionalLevel: 3 },
-  { DrId: 10002, DrName: '李静', DrType: 1, DepartmentId: 3205, HospitalId: 205, ProfessionalLevel: 1 },
+  {
+    DrId: 10001,
+    DrName: '陈明华',
+    DrType: 1,
+    DepartmentId: 3101,
+    HospitalId: 201,
+    ProfessionalLevel: 3,
+    PositionName: '主任医师',
+    HospitalName: '杭州市第一人民医院',
+    DepartmentName: '心血管内科',
+    PicturePath: '/pictures/doctor-10001.png',
+  },
+  {
+    DrId: 10002,
+    DrName: '李静',
+    DrType: 1,
+    DepartmentId: 3205,
+    HospitalId: 205,
+    ProfessionalLevel: 1,
+    PositionName: '主治医师',
+    HospitalName: '西湖区社区卫生服务中心',
+    DepartmentName: '全科',
+  },
   { DrId: 10003, DrName: '王芳', DrType: 2, DepartmentId: 3110, HospitalId: 201, ProfessionalLevel: 2 },
   // May write prescriptions but not revoke them.
   { DrId: 10004, DrName: '孙浩', DrType: 3, DepartmentId: 3101, HospitalId: 201, ProfessionalLevel: 3 },

@@ -51,6 +51,16 @@ export const DEFAULT_PICTURES = {
   checkItem: svgPicture(
     '<rect width="64" height="64" rx="8" fill="#eef5f2"/><rect x="18" y="14" width="28" height="36" rx="3" fill="#a9cbbd"/><path d="M24 24h16M24 31h16M24 38h10" stroke="#fff" stroke-width="2.5" stroke-linecap="round"/>',
   ),
+  /** A level of a referral chain that has its doctor. */
+  levelFilled: svgPicture(
+    '<circle cx="32" cy="32" r="26" fill="#1fb486"/><path d="M20 33l8 8 16-18" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round"/>',
+  ),
+  /** A level of a referral chain without a doctor. */
+  levelEmpty: svgPicture('<circle cx="32" cy="32" r="24" fill="none" stroke="#c5ccd6" stroke-width="5"/>'),
+  /** The place of a doctor still to be chosen. */
+  addDoctor: svgPicture(
+    '<circle cx="32" cy="32" r="30" fill="#f1f4f8"/><path d="M32 18v28M18 32h28" stroke="#9aa7b8" stroke-width="5" stroke-linecap="round"/>',
+  ),
 } as const
 
 export type PictureKind = keyof typeof DEFAULT_PICTURES
