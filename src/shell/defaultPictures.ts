@@ -51,6 +51,10 @@ export const DEFAULT_PICTURES = {
   checkItem: svgPicture(
     '<rect width="64" height="64" rx="8" fill="#eef5f2"/><rect x="18" y="14" width="28" height="36" rx="3" fill="#a9cbbd"/><path d="M24 24h16M24 31h16M24 38h10" stroke="#fff" stroke-width="2.5" stroke-linecap="round"/>',
   ),
+  /** A specialist team without a logo. */
+  team: svgPicture(
+    '<rect width="64" height="64" rx="10" fill="#e9f1fb"/><circle cx="24" cy="26" r="8" fill="#9dbbe6"/><circle cx="42" cy="26" r="8" fill="#9dbbe6"/><path d="M10 50c2-9 8-13 14-13s12 4 14 13zM28 50c2-9 8-13 14-13s12 4 14 13z" fill="#9dbbe6"/>',
+  ),
   /** A level of a referral chain that has its doctor. */
   levelFilled: svgPicture(
     '<circle cx="32" cy="32" r="26" fill="#1fb486"/><path d="M20 33l8 8 16-18" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round"/>',

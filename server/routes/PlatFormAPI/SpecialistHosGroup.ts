@@ -19,6 +19,7 @@ import type { State } from '../../standin/state'
 import { ownPatientsOnly } from './patientRows'
 import specialistGroups from './specialistGroups'
 import mallDoctors from './mallDoctors'
+import specialistReferral from './specialistReferral'
 import { VIP_SERVICE } from '../../data/appointments'
 import {
   DEFAULT_TYPE_NO,
@@ -210,4 +211,4 @@ function saved(state: State, body: Rec, kind: 'recom' | 'bundle'): GoodsRecom {
   return rec
 }
 
-export default merge(mall, specialistGroups, mallDoctors)
+export default merge(mall, specialistGroups, mallDoctors, specialistReferral)
