@@ -43,6 +43,7 @@ import PlatFormAPI_HealthInformation from './PlatFormAPI/HealthInformation'
 import SecondDiagnosisAPI_MedicalService from './SecondDiagnosisAPI/MedicalService'
 import Prescription_DoctorVisit from './Prescription/DoctorVisit'
 import AppointmentAPI_Appointment from './AppointmentAPI/Appointment'
+import PurchaseAPI_Purchase from './PurchaseAPI/Purchase'
 
 export const controllers: Record<string, Controller> = {
   'PlatFormAPI/Area': PlatFormAPI_Area,
@@ -79,6 +80,7 @@ export const controllers: Record<string, Controller> = {
   'SecondDiagnosisAPI/MedicalRecord': SecondDiagnosisAPI_MedicalRecord,
   'PlatFormAPI/PayOrder': PlatFormAPI_PayOrder,
   'PlatFormAPI/ThreeMorning': PlatFormAPI_ThreeMorning,
+  'PurchaseAPI/Purchase': PurchaseAPI_Purchase,
   'IMAPI/Account': IMAPI_Account,
   'StatisticAPI/IncomeActive': StatisticAPI_IncomeActive,
   'PlatFormAPI/HealthInformation': PlatFormAPI_HealthInformation,

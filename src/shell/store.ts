@@ -34,6 +34,8 @@ import type {
   MedicationClass,
   MedicineSort,
   MedicineTopEntry,
+  MenuType,
+  NumMenu,
   PackCont,
   PatientGroupRef,
   PatientHealth,
@@ -62,7 +64,6 @@ import type {
 } from '@/types'
 import { isRecord, readJSON, writeText } from './storage'
 
-type Rec = Record<string, unknown>
 type List = unknown[]
 
 /** The doctor being recommended; an empty record until one is set. */
@@ -94,9 +95,11 @@ export interface SharedState {
   saveChooseMed: MedicineTopEntry | null
   /** The pictures of one MDT order on their way from its picture materials to the marking page. */
   picArr: MedicalImg[]
-  TypeId: List
-  sortList: List
-  numMenu: Rec | null
+  /** The catalogue's sections whose fetching has begun in its build, by `GoodsTypeId`. */
+  TypeId: number[]
+  /** The catalogue's remembered sorts: sub-type records with their marks. */
+  sortList: MenuType[]
+  numMenu: NumMenu | null
   navNum: number
   modifyPatientInfo: KeptPatientEdits | null
   objservice: unknown
@@ -111,7 +114,8 @@ export interface SharedState {
   preId: number | string
   env: number
   /** The mall picker's catalogue (the pack picker's, or the specialty picker's answer), kept while it opens another page. */
-  goodList: MallCatalogue | SpecialistCatalogue | null
+  /** A picker's kept catalogue, or the full catalogue's slots (`null` for a row not loaded). */
+  goodList: MallCatalogue | SpecialistCatalogue | (Goods | null)[] | null
   /** The goods waiting for a doctor of the doctor chooser. */
   allSpa: Goods | null
   /** The goods recommendation in hand (`DataSource`, `DataId`, `fromIM`). */
@@ -168,7 +172,8 @@ export interface SharedState {
   reply: OftenUseWords | null
   saveFlag: number
   pullFlag: number
-  searchText: string
+  /** The goods or medicine search; the mall strip sets it to nothing. */
+  searchText: string | null
   /** The disease names of step 1 of the pack wizard. */
   Disease: string[]
   /** Step 1 of the pack wizard; `null` once a road has emptied it. */

@@ -1,12 +1,9 @@
-// PlatFormAPI/SpecialistHosGroup, its part for the mall's doctors: whether a
-// doctor belongs to a specialty group, the doctors who perform a platform
-// service (every filter of the doctor chooser), and the VIP service item.
+// PlatFormAPI/SpecialistHosGroup, its part for the mall's doctors: the doctors
+// who perform a platform service (every filter of the doctor chooser), and the
+// VIP service item. Membership of a specialty group is answered by recordLists.
 import { get, int, intList, ok, pageRows, post, Refusal, text, type Controller } from '../../standin/endpoint'
 import { SERVICE_DOCTORS, type ServiceDoctor } from '../../data/serviceDoctors'
 import { VIP_GOODS_TYPE_NO, VIP_SERVICE } from '../../data/appointments'
-
-/** Doctors in a specialty group; the others see only the all-goods picker. */
-const GROUP_MEMBERS = new Set([10001, 10004])
 
 /** -1 lets every row pass. */
 const passes = (wanted: number, value: number) => wanted === -1 || wanted === value
@@ -30,7 +27,6 @@ function matches(d: ServiceDoctor, body: unknown): boolean {
 }
 
 export default {
-  IsSpecialistHosGroupMember: get(({ query }) => ok(GROUP_MEMBERS.has(int(query, 'DrId')))),
   /** The doctors who perform service `SericeItemCode`, with this doctor's price of it. */
   GetMallGoodsDoctorList: post(({ body }) => {
     int(body, 'DrId')
