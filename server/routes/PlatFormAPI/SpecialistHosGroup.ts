@@ -20,6 +20,7 @@ import { ownPatientsOnly } from './patientRows'
 import specialistGroups from './specialistGroups'
 import recordLists from './recordLists'
 import allGoods from './allGoods'
+import mallHome from './mallHome'
 import {
   DEFAULT_TYPE_NO,
   MALL_GOODS,
@@ -207,4 +208,4 @@ function saved(state: State, body: Rec, kind: 'recom' | 'bundle'): GoodsRecom {
   return rec
 }
 
-export default merge(mall, specialistGroups, recordLists, allGoods)
+export default merge(mall, specialistGroups, recordLists, allGoods, mallHome)
