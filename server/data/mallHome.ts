@@ -1,7 +1,9 @@
 // The mall home and the hot list: thirteen goods types, banners (targets with
 // one and with two escaped ampersands, a VIP target with "AddId", none), four
-// channels (one without goods), twelve cooperating merchants, and the hot
-// goods of an area (14: a page of 10 and one of 4). Fixed.
+// channels (one without goods), twelve cooperating merchants with their
+// details and 14 goods each (sources 1, 2 and 4, several or no specifications,
+// to prescribe, to order by check, not recommendable; 5002 has none), and the
+// hot goods of an area (14: a page of 10 and one of 4). Fixed.
 import type { Goods } from '../../src/types'
 
 const pic = (name: string) => `/pictures/mall-${name}.jpg`
@@ -80,4 +82,75 @@ export function hotGoods(areaId: number): Goods[] {
     VipPrice: i === 0 ? '12.00' : (20 + i * 3.5).toFixed(2),
     RecommondAmount: i === 0 ? '5.00' : (1 + i * 0.5).toFixed(2),
   }))
+}
+
+/** The merchants' details; 5002 has no goods. */
+export function merchantDetail(id: number) {
+  const m = MALL_MERCHANTS.find((x) => x.merchant_id === id)
+  if (!m) return null
+  return {
+    cover_url: pic(`cover-${id}`),
+    logo: m.logo,
+    shop_name: m.shop_name,
+    address: `杭州市西湖区文三路${100 + (id % 100)}号`,
+    service_phone: `0571-8888${String(id).slice(-4)}`,
+    remarks: `${m.shop_name}是平台优选合作商家，商品均经过甄选。`,
+  }
+}
+
+function merchantGoods(id: number, i: number): Goods {
+  const base: Goods = {
+    GoodsSource: 2,
+    GoodsId: 3500 + i,
+    GoodsClassId: 0,
+    SpecialistGoodsId: 8500 + i,
+    SpecialistHosGroupId: 0,
+    GoodsName: `${['护腰带', '颈椎枕', '足浴盆', '艾灸贴', '按摩仪'][i % 5]}${i + 1}号`,
+    ImgPath: i % 4 === 3 ? '' : pic(`merchant-goods-${3500 + i}`),
+    MerchantName: MALL_MERCHANTS.find((m) => m.merchant_id === id)?.shop_name ?? '',
+    VipPrice: (12.5 + i * 10).toFixed(2),
+    RecommondAmount: i === 0 ? '3.50' : (1 + i).toFixed(2),
+    IsRecommend: 1,
+    GoodsAttribute: 0,
+    GoodsSpec: [{ GoodsSpecId: 85000 + i, GoodsSpecName: '标准装', VipPrice: (12.5 + i * 10).toFixed(2) }],
+  }
+  if (i === 1)
+    base.GoodsSpec = [
+      { GoodsSpecId: 85011, GoodsSpecName: '小号', VipPrice: '22.50' },
+      { GoodsSpecId: 85012, GoodsSpecName: '中号', VipPrice: '28.00' },
+      { GoodsSpecId: 85013, GoodsSpecName: '大号', VipPrice: '32.00' },
+    ]
+  if (i === 2) base.GoodsSpec = []
+  if (i === 3) base.GoodsAttribute = 1
+  if (i === 4) base.GoodsAttribute = 2
+  if (i === 5) base.IsRecommend = 0
+  if (i === 6)
+    Object.assign(base, {
+      GoodsSource: 4,
+      GoodsId: 402,
+      SpecialistGoodsId: 4402,
+      DrId: 10001,
+      DrName: '陈明华',
+      PositionName: '主任医师',
+      HospitalName: '杭州市第一人民医院',
+      GoodsSpec: [],
+    })
+  if (i === 7)
+    Object.assign(base, {
+      GoodsSource: 1,
+      GoodsId: 1,
+      GoodsName: '图文问诊',
+      ServiceDoctorCount: 12,
+      GoodsClassName: '在线问诊',
+      ImgPath: '',
+      Price: '35.00',
+      GoodsSpec: [],
+    })
+  return base
+}
+
+/** A merchant's goods: 14 for every merchant but 5002, which has none. */
+export function merchantGoodsOf(id: number): Goods[] {
+  if (id === 5002) return []
+  return Array.from({ length: 14 }, (_, i) => merchantGoods(id, i))
 }

@@ -108,3 +108,13 @@ export interface MallMerchant {
   logo?: string
   goodsCount?: number | string
 }
+
+/** One merchant's detail, with the server's own field names. */
+export interface MerchantDetail {
+  cover_url?: string
+  logo?: string
+  shop_name?: string
+  address?: string
+  service_phone?: string
+  remarks?: string
+}

@@ -13,7 +13,15 @@ import {
   text,
   type Controller,
 } from '../../standin/endpoint'
-import { MALL_BANNERS, MALL_CHANNELS, MALL_HOME_TYPES, MALL_MERCHANTS, hotGoods } from '../../data/mallHome'
+import {
+  MALL_BANNERS,
+  MALL_CHANNELS,
+  MALL_HOME_TYPES,
+  MALL_MERCHANTS,
+  hotGoods,
+  merchantDetail,
+  merchantGoodsOf,
+} from '../../data/mallHome'
 
 export default {
   GetMallGoodsType: get((req) => {
@@ -37,5 +45,18 @@ export default {
     const search = text(body, 'SearchContent').trim()
     const rows = hotGoods(optInt(body, 'AreaId') ?? 0).filter((g) => !search || g.GoodsName.includes(search))
     return ok(page(rows, body, 10))
+  }),
+  GetMallMerchantInfoDetail: get((req) => {
+    const detail = merchantDetail(int(req.query, 'MerchantId'))
+    if (!detail) throw new Refusal('商家不存在')
+    return ok(detail)
+  }),
+  GetMallMerchantGoodsPage: post((req) => {
+    const body = fields(req)
+    ownDoctorId(req, 'DrId')
+    optInt(body, 'AreaId')
+    const id = int(body, 'MerchantId')
+    if (!merchantDetail(id)) throw new Refusal('商家不存在')
+    return ok(page(merchantGoodsOf(id), body, 10))
   }),
 } satisfies Controller

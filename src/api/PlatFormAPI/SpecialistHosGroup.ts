@@ -6,6 +6,7 @@ import type {
   MallChannel,
   MallHomeType,
   MallMerchant,
+  MerchantDetail,
   GoodsDetails,
   Goods,
   GoodsFee,
@@ -184,3 +185,13 @@ export const GetGoodsHotRecommendList = post<
   Partial<{ DrId: number; ScopeType: 2; AreaId: number; SearchContent: string; PageIndex: number; PageSize: number }>,
   PageResult<Goods>
 >('PlatFormAPI/SpecialistHosGroup/GetGoodsHotRecommendList')
+
+/** One merchant's banner, card and introduction. */
+export const GetMallMerchantInfoDetail = get<{ MerchantId: string }, MerchantDetail>(
+  'PlatFormAPI/SpecialistHosGroup/GetMallMerchantInfoDetail',
+)
+/** One page of a merchant's goods in an area. */
+export const GetMallMerchantGoodsPage = post<
+  { MerchantId: string; DrId: number; PageIndex: number; PageSize: number } & Area,
+  PageResult<Goods>
+>('PlatFormAPI/SpecialistHosGroup/GetMallMerchantGoodsPage')
