@@ -7,8 +7,7 @@ import { doctorId } from '@/shell/doctor'
 import { nav } from '@/shell/nav'
 import { safePictureUrl } from '@/shell/pictureUrl'
 // `recommendDr` is read-only to pages and features: its setter is its one writer.
-// eslint-disable-next-line no-restricted-imports
-import { commit, type RecommendedDoctor } from '@/shell/store'
+import { recommendDoctorAs, type RecommendedDoctor } from '@/shell/store'
 
 /** What a list row or a doctor record carries of a doctor to recommend. */
 export interface DoctorSource {
@@ -51,7 +50,7 @@ export const departmentLine = (r: Readonly<RecommendedDoctor>): string =>
 
 /** Puts the doctor into the store (and local storage) and opens the recommendation page. */
 export function recommendDoctor(doctor: DoctorSource): void {
-  commit('push/recommendDr', recommendRecord(doctor))
+  recommendDoctorAs(recommendRecord(doctor))
   void nav.push({ name: 'recommendDr' })
 }
 
