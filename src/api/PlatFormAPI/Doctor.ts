@@ -9,6 +9,15 @@ import type {
   PageResult,
 } from '@/types'
 import { get, post } from '../define'
+import { reader, record, text } from '../shapes'
+
+const bankCard = record({
+  Name: text(),
+  BankName: text(),
+  OpenBank: text(),
+  CardNo: text(),
+  BankImg: text(),
+})
 
 /** The card of doctor `DrId`; `PatientId` (the home page's patient account, -1 for none) decides `IsAttantDr`. */
 export const QueryDoctorInfoByDrId = get<{ DrId: number; PatientId?: number }, DoctorInfo>(
@@ -18,6 +27,7 @@ export const QueryDoctorInfoByDrId = get<{ DrId: number; PatientId?: number }, D
 /** The doctor's bank card; an empty answer when he has none. */
 export const QueryDoctorBankCardByDrId = get<{ DrId: string }, DoctorBankCard | null>(
   'PlatFormAPI/Doctor/QueryDoctorBankCardByDrId',
+  { read: reader(bankCard) },
 )
 /** Adds the card, or with `DrBankCardId` changes it. */
 export const SaveDoctorBankCard = post<DoctorBankCardSave, unknown>('PlatFormAPI/Doctor/SaveDoctorBankCard')

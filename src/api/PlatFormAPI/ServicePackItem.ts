@@ -18,6 +18,23 @@ import type {
   SystemServiceItem,
 } from '@/types'
 import { get, post, type Paged } from '../define'
+import { asSent, paged, reader, record, text } from '../shapes'
+
+const packRecord = record({
+  ServicePackRecordId: asSent<NumText>(),
+  ServicePackName: text(),
+  PatientName: text(),
+  PatientPic: text(),
+  SignDate: text(),
+})
+const patientOrder = record({
+  PicturePath: text(),
+  PatientName: text(),
+  Age: text(),
+  RelationName: text(),
+  StartTime: text(),
+  EndTime: text(),
+})
 
 type NumText = number | string
 
@@ -170,13 +187,14 @@ export const PatientPackPayOrderPage = post<
 /** One bought pack with its period and lines. */
 export const QueryPatientPayOrder = get<{ PayOrderId: string }, PatientPackOrder>(
   'PlatFormAPI/ServicePackItem/QueryPatientPayOrder',
+  { read: reader(patientOrder) },
 )
 
 /** The doctor's signed packs, personal (`ServiceType` 1) or group (2); sent through `$pick`. */
 export const GetServicePackRecordsByDrId = post<
   { DrId?: NumText; ServiceType?: 1 | 2; PageIndex?: number; PageSize?: number },
   PageResult<ServicePackRecordRow>
->('PlatFormAPI/ServicePackItem/GetServicePackRecordsByDrId')
+>('PlatFormAPI/ServicePackItem/GetServicePackRecordsByDrId', { read: reader(paged(packRecord)) })
 
 /** One signed pack with its usages and history; sent through `$pick`. */
 export const GetServicePackRecordDetail = get<{ ServicePackRecordId?: string }, ServicePackRecordDetail>(

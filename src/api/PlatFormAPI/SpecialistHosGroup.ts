@@ -13,6 +13,34 @@ import type {
   SpecialistHosGroupMember,
 } from '@/types'
 import { get, post, type Paged } from '../define'
+import { asSent, list, reader, record, text } from '../shapes'
+
+const recomLine = record({
+  GoodsId: asSent<number | string>(),
+  GoodsName: text(''),
+  GoodsNum: asSent<number>(),
+  OnePrice: text(),
+  ImgPath: text(),
+  MerchantName: text(),
+  HospitalName: text(),
+  DepartmentName: text(),
+  DrName: text(),
+  PositionName: text(),
+  GoodsSpecName: text(),
+  GoodsClassName: text(),
+  HosGroupName: text(),
+  SpecialistTitle: text(),
+  PriceAttention: text(),
+  GoodsNo: text(),
+})
+const goodsRecom = record({
+  ListDetails: list(recomLine),
+  RecomTime: text(),
+  CodeAddress: text(),
+  LinkAddress: text(),
+  DrId: asSent<number | string>(),
+  DrName: text(''),
+})
 
 /** One first-level type's catalogue; `GoodsTypeNo` "" for the server's default type. */
 export const GetMallGoods = post<
@@ -87,6 +115,7 @@ export const SaveGoodsRecommendUsed = post<GoodsRecomSave, number>(
 /** A recommendation (`DataSource` 2, 3) or a bundle (1) with its lines, QR code and amounts. */
 export const GetGoodsRecommendInfo = post<{ DataSource: unknown; DataId: unknown }, GoodsRecom>(
   'PlatFormAPI/SpecialistHosGroup/GetGoodsRecommendInfo',
+  { read: reader(goodsRecom) },
 )
 /** Switches a made recommendation into the bundles (`IsOn` 1) or out of them (0). */
 export const SetGoodsRecommendUsed = post<{ DataSource: unknown; DataId: unknown; IsOn: 0 | 1 }, unknown>(
