@@ -352,6 +352,23 @@ describe('answer rules', () => {
     expect(await kit.http.getResult(P)).toEqual({ ok: true, data: expected })
   })
 
+  it.each([
+    ['a readable answer is handed on as read', (d: unknown) => ({ read: d }), { ok: true, data: { read: 5 } }, []],
+    [
+      'an unreadable one takes the data-error road',
+      () => {
+        throw new Error('no record')
+      },
+      { ok: false, kind: 'business', code: -1, message: '服务器返回的数据有误' },
+      ['服务器返回的数据有误'],
+    ],
+  ])('the reader of an endpoint: %s', async (_name, read, result, toasts) => {
+    const kit = makeKit()
+    kit.answer({ body: { Code: 0, Message: '', Data: 5 } })
+    expect(await kit.http.postResult(P, {}, { read })).toEqual(result)
+    expect(kit.toasts).toEqual(toasts)
+  })
+
   it('times out after 20000 ms by default', async () => {
     vi.useFakeTimers()
     try {
