@@ -11,6 +11,7 @@ import {
   endpoints,
   expectNoErrors,
   expectShownPage,
+  onLoggedErrors,
   openCase,
   recorders,
   settle,
@@ -101,11 +102,7 @@ for (const [index, route] of sweptRoutes.entries()) {
     test.setTimeout(120_000)
     const { dialogs } = await recorders(page)
     const answers = captureAnswers(page)
-    // A render error the framework catches is logged, not thrown: it counts as thrown.
-    page.on('console', (m) => {
-      if (m.type() === 'error' && /\b(Type|Range|Reference|Syntax)Error\b/.test(m.text()))
-        pageErrors.push(new Error(m.text()))
-    })
+    onLoggedErrors(page, (text) => pageErrors.push(new Error(text)))
     const opts = { patient: route.patient }
     await openCase(page, standin, route.address, opts)
     await settle(page, standin)

@@ -1,14 +1,15 @@
 // Answers of the wrong shape on every endpoint a page calls when it opens, one
 // endpoint at a time, the others answering as usual: null entries in every list
 // at every depth, every text sent as a number, records without fields, records
-// whose every field is null. The page reads what it can, throws nothing
-// uncaught, is not left blank and leaves no spinner.
+// whose every field is null, and a list of 5,000 rows. The page reads what it
+// can, throws nothing uncaught, is not left blank and leaves no spinner.
 import { test, expect } from '../fixtures.ts'
 import {
   captureAnswers,
   countCases,
   endpoints,
   expectShownPage,
+  onLoggedErrors,
   openCase,
   recorders,
   settle,
@@ -39,9 +40,17 @@ export const SHAPES: Record<string, (data: unknown) => unknown> = {
       : isRecord(d)
         ? mapValues(d, () => null)
         : null,
+  '5,000 rows': (d) => {
+    const long = (rows: unknown[]) =>
+      rows.length ? Array.from({ length: 5000 }, (_, i) => rows[i % rows.length]) : rows
+    if (Array.isArray(d)) return long(d)
+    if (isRecord(d) && Array.isArray(d.ReturnData)) return { ...d, ReturnData: long(d.ReturnData), Total: 5000 }
+    return d
+  },
 }
 
-const KINDS = Object.entries(SHAPES)
+/** `SHAPES_KIND` runs only the kind of that name. */
+const KINDS = Object.entries(SHAPES).filter(([name]) => !process.env.SHAPES_KIND || name === process.env.SHAPES_KIND)
 /** Every kind on every endpoint (a long run); by default each endpoint meets one, rotating. */
 const EVERY = process.env.SHAPES_EVERY === '1'
 
@@ -52,11 +61,8 @@ for (const [index, route] of sweptRoutes.entries()) {
     test.setTimeout(EVERY ? 600_000 : 180_000)
     await recorders(page)
     const answers = captureAnswers(page)
-    // A render error the framework catches is logged, not thrown: it counts as thrown.
     const logged: string[] = []
-    page.on('console', (m) => {
-      if (m.type() === 'error' && /\b(Type|Range|Reference|Syntax)Error\b/.test(m.text())) logged.push(m.text())
-    })
+    onLoggedErrors(page, (text) => logged.push(text))
     const opts = { patient: route.patient }
     await openCase(page, standin, route.address, opts)
     await settle(page, standin)
