@@ -171,10 +171,10 @@ export function usePagedList<T>(o: PagedListOptions<T>): PagedList<T> {
 
 /**
  * A list that scrolls with the window: `onEnd` runs once the window has rested
- * near its end (within `distance`, 100 px by default), while the page is shown (attached on mount and activation,
+ * near its end (within `distance`, 100 px by default; `onRest` hears every rest's offset), while the page is shown (attached on mount and activation,
  * removed on deactivation and when the page is left).
  */
-export function useWindowScrollEnd(onEnd: () => void, opts: Pick<ScrollEndOptions, 'distance'> = {}): void {
+export function useWindowScrollEnd(onEnd: () => void, opts: Pick<ScrollEndOptions, 'distance' | 'onRest'> = {}): void {
   let stop: (() => void) | null = null
   const attach = () => {
     stop?.()

@@ -253,6 +253,7 @@ test.describe('the specialty picker', () => {
   test('"全部推荐": at once with an empty basket (area gone too); with goods it asks first', async ({
     page,
     shell,
+    standin,
   }) => {
     await openPicker(page, shell)
     await plus(row(page, 16)).click()
@@ -261,7 +262,11 @@ test.describe('the specialty picker', () => {
     await ask.getByRole('button', { name: '确认' }).click()
     await expect.poll(async () => (await shell.route()).path).toBe('/prefRecommend/preAllSpecialty')
     expect(await shell.get('preList')).toEqual([])
-    expect(await shell.get('goodList')).toBeNull()
+    // The specialty catalogue is gone: the all-goods picker loads its own instead of showing it.
+    await expect.poll(async () => (await standin.bodies(P + 'GetMallGoods')).length).toBe(1)
+    await expect
+      .poll(async () => Object.keys((await shell.get<object>('goodList')) ?? {}))
+      .toContain('MallGoodsTypeFirst')
     expect(await shell.get('preId')).toBe(0)
 
     await openPicker(page, shell)
