@@ -15,11 +15,11 @@ export interface Endpoint<Req, Res> {
   result(...args: Args<Req>): Promise<CallResult<Res>>
   readonly path: string
   /** The reader of its `Data`, where it declares one. */
-  readonly read?: (data: unknown) => Res
+  readonly read?: (data: unknown) => Res | Promise<Res>
 }
 
 /** The options an endpoint declares: the call's own, and the reader of its `Data` (`./shapes.ts`), typed by `Res`. */
-export type Declared<Res> = Omit<CallOptions, 'read'> & { read?: (data: unknown) => Res }
+export type Declared<Res> = Omit<CallOptions, 'read'> & { read?: (data: unknown) => Res | Promise<Res> }
 
 function define<Req, Res>(method: 'GET' | 'POST', path: string, defaults: Declared<Res>): Endpoint<Req, Res> {
   const opts = (o?: CallOptions) => ({ ...defaults, ...o })
@@ -41,3 +41,13 @@ export const post = <Req, Res>(path: string, defaults: Declared<Res> = {}) => de
 
 /** The paging fields of a paged request. */
 export type Paged = { PageIndex: number; PageSize: number }
+
+/**
+ * A reader whose schemas load with the first answer rather than with the page:
+ * for the controllers of the busiest first screens, which the schema library
+ * would push over their budget.
+ */
+export function later<Res>(load: () => Promise<NoInfer<(data: unknown) => Res>>): (data: unknown) => Promise<Res> {
+  let read: Promise<(data: unknown) => Res> | null = null
+  return async (data) => (await (read ??= load().catch((e: unknown) => ((read = null), Promise.reject(e)))))(data)
+}

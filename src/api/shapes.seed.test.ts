@@ -110,6 +110,6 @@ describe('the readers on the seeded answers', () => {
     const rows = (data as { ReturnData?: unknown[] } | null)?.ReturnData ?? data
     // Something to read: a record, or rows.
     expect(Array.isArray(rows) ? rows.length : rows && typeof rows === 'object' ? 1 : 0).toBeGreaterThan(0)
-    expect(drift(readers.get(path)!.read!(data), data)).toBeNull()
+    expect(drift(await readers.get(path)!.read!(data), data)).toBeNull()
   })
 })

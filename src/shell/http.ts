@@ -37,7 +37,8 @@ export interface CallOptions {
   /**
    * Reads the `Data` of a Code-0 answer into its record (the endpoint's reader,
    * `src/api/shapes.ts`); one that throws could not be read: the data-error
-   * toast, and the call ends as a refusal, so the page stays as it was.
+   * toast, and the call ends as a refusal, so the page stays as it was. It may
+   * answer later (a reader whose schema loads on the first answer).
    */
   read?: (data: unknown) => unknown
 }
@@ -243,7 +244,7 @@ export function createHttp(deps: HttpDeps) {
       if (!options.read) return [{ ok: true, data: envelope.Data as T }, address]
       let data: T
       try {
-        data = options.read(envelope.Data) as T
+        data = (await options.read(envelope.Data)) as T
       } catch {
         deps.toast(NOT_AN_ENVELOPE)
         return [{ ok: false, kind: 'business', code: -1, message: NOT_AN_ENVELOPE }, address]
