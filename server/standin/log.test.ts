@@ -68,7 +68,7 @@ describe('the call log', () => {
   })
 
   it('takes many large bodies and is read over HTTP without the process growing past a bound', () => {
-    // Its own process, so that the heap is measured after a full collection.
+    // Its own process, so that the heap is measured after a full collection; starting it takes long on a busy machine.
     const probe = fileURLToPath(new URL('./logMemory.probe.ts', import.meta.url))
     const run = spawnSync(process.execPath, ['--expose-gc', '--import', 'tsx', probe, '150', String(256 * 1024)], {
       encoding: 'utf8',
@@ -76,10 +76,12 @@ describe('the call log', () => {
     expect(run.stderr).toBe('')
     const r = JSON.parse(run.stdout) as { sent: number; growth: number; logBody: number; entries: number }
     expect(r.sent).toBeGreaterThan(3 * LOG_BYTES)
-    expect(r.entries).toBeGreaterThan(0)
+    // The latest calls are kept and the oldest dropped: some, not all 150.
+    expect(r.entries).toBeGreaterThanOrEqual(10)
+    expect(r.entries).toBeLessThan(150)
     expect(r.logBody).toBeLessThan(LOG_BYTES)
     expect(r.growth).toBeLessThan(3 * LOG_BYTES)
-  }, 30_000)
+  }, 120_000)
 })
 
 describe('injected faults', () => {

@@ -21,9 +21,11 @@ import { ownPatientsOnly } from './patientRows'
 import specialistGroups from './specialistGroups'
 import goodsPart from './SpecialistHosGroup/goods'
 import mallDoctors from './mallDoctors'
+import specialistReferral from './specialistReferral'
 import { VIP_SERVICE } from '../../data/appointments'
 import recordLists from './recordLists'
 import allGoods from './allGoods'
+import mallHome from './mallHome'
 import {
   DEFAULT_TYPE_NO,
   MALL_GOODS,
@@ -199,4 +201,13 @@ function saved(state: State, body: Rec, kind: 'recom' | 'bundle'): GoodsRecom {
   return rec
 }
 
-export default merge(mall, goodsPart, specialistGroups, mallDoctors, recordLists, allGoods)
+export default merge(
+  mall,
+  goodsPart,
+  specialistGroups,
+  mallDoctors,
+  recordLists,
+  allGoods,
+  specialistReferral,
+  mallHome,
+)

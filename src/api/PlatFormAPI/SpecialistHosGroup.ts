@@ -2,6 +2,11 @@
 // recommendations, and the specialist groups with their members.
 import type {
   CatalogueMenu,
+  MallBanner,
+  MallChannel,
+  MallHomeType,
+  MallMerchant,
+  MerchantDetail,
   GoodsDetails,
   DoctorListRequest,
   Goods,
@@ -18,6 +23,8 @@ import type {
   SpecialistHosGroup,
   SpecialistHosGroupMember,
   ServiceDoctorRow,
+  SpecialReferralSet,
+  SpecialistReferralBody,
 } from '@/types'
 import { get, later, post, type Paged } from '../define'
 import type * as Shapes from '../shapes'
@@ -168,6 +175,27 @@ export const GetMallGoodsDoctorList = post<DoctorListRequest, { ReturnData?: Ser
 export const GetDoctorServiceInfo = get<{ GoodsTypeNo: string }, { Data?: Goods | null } | null>(
   'PlatFormAPI/SpecialistHosGroup/GetDoctorServiceInfo',
 )
+
+/** One page of the doctor's specialist teams. */
+export const QueryDrSpecialistHosGroupForPage = post<
+  Paged & { DrId: number; HosGroupName: string },
+  PageResult<SpecialistHosGroup>
+>('PlatFormAPI/SpecialistHosGroup/QueryDrSpecialistHosGroupForPage')
+/** Refers a patient to a member of a specialist team. */
+export const SaveSpecialistReferral = post<SpecialistReferralBody, unknown>(
+  'PlatFormAPI/SpecialistHosGroup/SaveSpecialistReferral',
+)
+/** Whether the doctor belongs to a specialist team. */
+export const ExistSpecialistHosGroupMember = get<{ DrId: number }, unknown>(
+  'PlatFormAPI/SpecialistHosGroup/ExistSpecialistHosGroupMember',
+)
+export const QuerySpecialistReferralSet = get<{ DrId: number }, SpecialReferralSet | null>(
+  'PlatFormAPI/SpecialistHosGroup/QuerySpecialistReferralSet',
+)
+export const SaveSpecialistReferralSet = post<
+  { DrId: number; IsSpecialReferral: 0 | 1; SpecialReferralAmount: string | number },
+  unknown
+>('PlatFormAPI/SpecialistHosGroup/SaveSpecialistReferralSet')
 type Search = { DrId: number; SearchContent?: string; PageIndex: number; PageSize: number }
 /** One page of the doctor's bundles, searched by name (fields passed through `$pick`). */
 export const GetGoodsRecommendUsed = post<Partial<Search>, PageResult<GoodsRecom>>(
@@ -228,3 +256,31 @@ export const GetAllRecommandSpecialistService = get<Partial<{ DrId: number } & A
 export const GetAllRecommandChannelGoods = get<Partial<{ DrId: number } & Area & Slice>, Goods[]>(
   'PlatFormAPI/SpecialistHosGroup/GetAllRecommandChannelGoods',
 )
+
+/** The mall home's goods types of an area. */
+export const GetMallGoodsType = get<Area, MallHomeType[]>('PlatFormAPI/SpecialistHosGroup/GetMallGoodsType')
+/** The mall home's banners, the same for every area. */
+export const GetMallCarouselBanners = get<void, MallBanner[]>('PlatFormAPI/SpecialistHosGroup/GetMallCarouselBanners')
+/** The mall's channels with their goods. */
+export const GetMallChannelList = get<{ DoctorId: number } & Area, MallChannel[]>(
+  'PlatFormAPI/SpecialistHosGroup/GetMallChannelList',
+)
+/** One page of the cooperating merchants of an area. */
+export const GetMallMerchantInfoPage = post<Area & { PageIndex: number; PageSize: number }, PageResult<MallMerchant>>(
+  'PlatFormAPI/SpecialistHosGroup/GetMallMerchantInfoPage',
+)
+/** One page of the hot goods of an area (through `$pick`). */
+export const GetGoodsHotRecommendList = post<
+  Partial<{ DrId: number; ScopeType: 2; AreaId: number; SearchContent: string; PageIndex: number; PageSize: number }>,
+  PageResult<Goods>
+>('PlatFormAPI/SpecialistHosGroup/GetGoodsHotRecommendList')
+
+/** One merchant's banner, card and introduction. */
+export const GetMallMerchantInfoDetail = get<{ MerchantId: string }, MerchantDetail>(
+  'PlatFormAPI/SpecialistHosGroup/GetMallMerchantInfoDetail',
+)
+/** One page of a merchant's goods in an area. */
+export const GetMallMerchantGoodsPage = post<
+  { MerchantId: string; DrId: number; PageIndex: number; PageSize: number } & Area,
+  PageResult<Goods>
+>('PlatFormAPI/SpecialistHosGroup/GetMallMerchantGoodsPage')
