@@ -17,9 +17,14 @@ export interface ServerOptions {
   standin?: StandIn
 }
 
+/**
+ * The largest request body taken: a picture sent as base64 text runs to a few MB
+ * (the page scales a camera photo down first); the framework's 1 MB would refuse it.
+ */
+export const BODY_LIMIT = 12 * 1024 * 1024
+
 export function buildServer(opts: ServerOptions = {}): FastifyInstance {
-  // A picture sent as base64 text runs to several MB; the framework's 1 MB would refuse it.
-  const app = Fastify({ logger: opts.logger ?? false, forceCloseConnections: true, bodyLimit: 12 * 1024 * 1024 })
+  const app = Fastify({ logger: opts.logger ?? false, forceCloseConnections: true, bodyLimit: BODY_LIMIT })
   compressAnswers(app)
   registerApi(app, opts.standin ?? new StandIn())
   app.get('/', async (_req, reply) => reply.redirect('/device.html'))

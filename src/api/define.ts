@@ -2,6 +2,8 @@
 // types of its request and of its `Data`. Each declared call has both forms of
 // shell/http.ts: call it for the plain result (Data, or nothing after
 // a toast), or `.result(...)` for a `CallResult` that tells a refusal apart.
+// An endpoint whose answers come in shapes a page cannot take declares the
+// reader of its `Data` here, built from the schemas of `./shapes.ts`.
 import { $get, $getResult, $post, $postResult, type CallOptions, type CallResult } from '@/shell/http'
 
 type Args<Req> = [Req] extends [void]
@@ -12,9 +14,14 @@ export interface Endpoint<Req, Res> {
   (...args: Args<Req>): Promise<Res | undefined>
   result(...args: Args<Req>): Promise<CallResult<Res>>
   readonly path: string
+  /** The reader of its `Data`, where it declares one. */
+  readonly read?: (data: unknown) => Res | Promise<Res>
 }
 
-function define<Req, Res>(method: 'GET' | 'POST', path: string, defaults: CallOptions): Endpoint<Req, Res> {
+/** The options an endpoint declares: the call's own, and the reader of its `Data` (`./shapes.ts`), typed by `Res`. */
+export type Declared<Res> = Omit<CallOptions, 'read'> & { read?: (data: unknown) => Res | Promise<Res> }
+
+function define<Req, Res>(method: 'GET' | 'POST', path: string, defaults: Declared<Res>): Endpoint<Req, Res> {
   const opts = (o?: CallOptions) => ({ ...defaults, ...o })
   const call = (request?: Req, options?: CallOptions) =>
     method === 'GET'
@@ -24,13 +31,23 @@ function define<Req, Res>(method: 'GET' | 'POST', path: string, defaults: CallOp
     method === 'GET'
       ? $getResult<Res>(path, request as object | undefined, opts(options))
       : $postResult<Res>(path, request as object | undefined, opts(options))
-  return Object.assign(call, { result, path }) as Endpoint<Req, Res>
+  return Object.assign(call, { result, path, read: defaults.read }) as Endpoint<Req, Res>
 }
 
 /** A GET endpoint: `Req` its query fields (`void` for none), `Res` its `Data`. */
-export const get = <Req, Res>(path: string, defaults: CallOptions = {}) => define<Req, Res>('GET', path, defaults)
+export const get = <Req, Res>(path: string, defaults: Declared<Res> = {}) => define<Req, Res>('GET', path, defaults)
 /** A POST endpoint: `Req` its body record (or a JSON text), `Res` its `Data`. */
-export const post = <Req, Res>(path: string, defaults: CallOptions = {}) => define<Req, Res>('POST', path, defaults)
+export const post = <Req, Res>(path: string, defaults: Declared<Res> = {}) => define<Req, Res>('POST', path, defaults)
 
 /** The paging fields of a paged request. */
 export type Paged = { PageIndex: number; PageSize: number }
+
+/**
+ * A reader whose schemas load with the first answer rather than with the page:
+ * for the controllers of the busiest first screens, which the schema library
+ * would push over their budget.
+ */
+export function later<Res>(load: () => Promise<NoInfer<(data: unknown) => Res>>): (data: unknown) => Promise<Res> {
+  let read: Promise<(data: unknown) => Res> | null = null
+  return async (data) => (await (read ??= load().catch((e: unknown) => ((read = null), Promise.reject(e)))))(data)
+}

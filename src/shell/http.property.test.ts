@@ -64,12 +64,20 @@ const call: fc.Arbitrary<Call> = fc.record({
 })
 
 const isRow = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v)
-/** Lists reach callers without entries that are not records: a `Data` list, or the `ReturnData` rows of a page. */
-function withoutHoles(data: unknown): unknown {
-  if (Array.isArray(data)) return data.filter(isRow)
-  if (isRow(data) && Array.isArray((data as { ReturnData?: unknown }).ReturnData)) {
-    return { ...(data as object), ReturnData: (data as { ReturnData: unknown[] }).ReturnData.filter(isRow) }
+/**
+ * Lists reach callers without holes: a `Data` list holds only records; inside
+ * it, at every depth, a list loses its null entries, and one holding records
+ * its entries that are not.
+ */
+function withoutHoles(data: unknown, top = true): unknown {
+  if (Array.isArray(data)) {
+    const records = top || data.some(isRow)
+    return data
+      .filter((v) => v !== null && v !== undefined && (!records || isRow(v)))
+      .map((v) => withoutHoles(v, false))
   }
+  if (isRow(data))
+    return Object.fromEntries(Object.entries(data as object).map(([k, v]) => [k, withoutHoles(v, false)]))
   return data
 }
 

@@ -332,7 +332,17 @@ describe('answer rules', () => {
     ['a Data list', [null, { Id: 1 }, 3, 'x', [], { Id: 2 }, true], [{ Id: 1 }, { Id: 2 }]],
     ['a list of holes only', [null, null], []],
     ['the rows of a page', { Total: 9, ReturnData: [null, { Id: 1 }, 'y'] }, { Total: 9, ReturnData: [{ Id: 1 }] }],
-    ['a record without rows', { Id: 1, List: [null] }, { Id: 1, List: [null] }],
+    ['a record without rows', { Id: 1, Codes: [null, 3, 'x'] }, { Id: 1, Codes: [3, 'x'] }],
+    [
+      'lists inside records, at every depth',
+      [{ Id: 1, Lines: [null, { Id: 2, Pictures: [null, { Url: 'a' }, 'b'] }], OrgIds: [201, null, 202] }],
+      [{ Id: 1, Lines: [{ Id: 2, Pictures: [{ Url: 'a' }] }], OrgIds: [201, 202] }],
+    ],
+    [
+      'the rows of a page with holes inside',
+      { Total: 1, ReturnData: [{ Id: 1, History: [null, null] }] },
+      { Total: 1, ReturnData: [{ Id: 1, History: [] }] },
+    ],
     ['no Data', null, null],
   ])('drops the entries of %s that are not records', async (_name, Data, expected) => {
     const kit = makeKit()
@@ -340,6 +350,23 @@ describe('answer rules', () => {
     expect(await kit.http.post(P)).toEqual(expected)
     kit.answer({ body: { Code: 0, Message: '', Data } })
     expect(await kit.http.getResult(P)).toEqual({ ok: true, data: expected })
+  })
+
+  it.each([
+    ['a readable answer is handed on as read', (d: unknown) => ({ read: d }), { ok: true, data: { read: 5 } }, []],
+    [
+      'an unreadable one takes the data-error road',
+      () => {
+        throw new Error('no record')
+      },
+      { ok: false, kind: 'business', code: -1, message: '服务器返回的数据有误' },
+      ['服务器返回的数据有误'],
+    ],
+  ])('the reader of an endpoint: %s', async (_name, read, result, toasts) => {
+    const kit = makeKit()
+    kit.answer({ body: { Code: 0, Message: '', Data: 5 } })
+    expect(await kit.http.postResult(P, {}, { read })).toEqual(result)
+    expect(kit.toasts).toEqual(toasts)
   })
 
   it('times out after 20000 ms by default', async () => {

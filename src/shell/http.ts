@@ -34,6 +34,13 @@ export interface CallOptions {
   noLoad?: boolean
   /** Replaces the 20000 ms time-out of this call. */
   timeout?: number
+  /**
+   * Reads the `Data` of a Code-0 answer into its record (the endpoint's reader,
+   * `src/api/shapes.ts`); one that throws could not be read: the data-error
+   * toast, and the call ends as a refusal, so the page stays as it was. It may
+   * answer later (a reader whose schema loads on the first answer).
+   */
+  read?: (data: unknown) => unknown
 }
 
 /** The outcome of `$getResult` / `$postResult`. */
@@ -109,17 +116,40 @@ function joinUrl(host: string, path: string): string {
 
 const isRecordEntry = (v: unknown): v is object => typeof v === 'object' && v !== null && !Array.isArray(v)
 
+/** A list inside a record: without its holes, and, where it holds records, of records only. */
+function cleanList(list: unknown[]): unknown[] {
+  const records = list.some(isRecordEntry)
+  const out: unknown[] = []
+  for (const v of list) {
+    if (v === null || v === undefined || (records && !isRecordEntry(v))) continue
+    out.push(cleanValue(v))
+  }
+  return out
+}
+
+function cleanValue(v: unknown): unknown {
+  if (Array.isArray(v)) return cleanList(v)
+  if (!isRecordEntry(v)) return v
+  let out: Record<string, unknown> | null = null
+  for (const [k, field] of Object.entries(v)) {
+    if (typeof field !== 'object' || field === null) continue
+    const cleaned = cleanValue(field)
+    if (cleaned !== field) (out ??= { ...v })[k] = cleaned
+  }
+  return out ?? v
+}
+
 /**
  * Every list the platform answers is a list of records: entries that are not
  * (`null`, numbers, texts, lists) are dropped here, from a `Data` list and from
- * the `ReturnData` rows of a page, so that no page reads a field of a hole.
+ * the `ReturnData` rows of a page. Lists inside the records (a prescription's
+ * lines, a record's pictures, a history) lose their `null` entries, and those
+ * holding records their entries that are not, at every depth: no page reads a
+ * field of a hole. A record without holes is handed on as it came.
  */
 export function dropHoles(data: unknown): unknown {
-  if (Array.isArray(data)) return data.filter(isRecordEntry)
-  if (isRecordEntry(data) && Array.isArray((data as { ReturnData?: unknown }).ReturnData)) {
-    return { ...data, ReturnData: (data as { ReturnData: unknown[] }).ReturnData.filter(isRecordEntry) }
-  }
-  return data
+  if (Array.isArray(data)) return data.filter(isRecordEntry).map(cleanValue)
+  return cleanValue(data)
 }
 
 function readEnvelope(text: string): ApiResult | null {
@@ -210,7 +240,17 @@ export function createHttp(deps: HttpDeps) {
         address,
       ]
     }
-    if (Code === 0) return [{ ok: true, data: envelope.Data as T }, address]
+    if (Code === 0) {
+      if (!options.read) return [{ ok: true, data: envelope.Data as T }, address]
+      let data: T
+      try {
+        data = (await options.read(envelope.Data)) as T
+      } catch {
+        deps.toast(NOT_AN_ENVELOPE)
+        return [{ ok: false, kind: 'business', code: -1, message: NOT_AN_ENVELOPE }, address]
+      }
+      return [{ ok: true, data }, address]
+    }
     const message = Code === 401 ? LOGIN_EXPIRED : Message
     deps.toast(message)
     return [{ ok: false, kind: 'business', code: Code, message }, address]

@@ -249,6 +249,8 @@ export interface Received {
   body: Record<string, unknown>
   /** The body as it went over the wire: field order and bracket forms. */
   rawBody?: string
+  /** The length of a body the log cut. */
+  bodyLength?: number
   headers: Record<string, string>
 }
 

@@ -25,8 +25,8 @@ export const displayPathOf = (SavePath: string): string => `/standin-files${Save
 /** Stored paths a filed record may name: the pictures the native app and `ReportImageUpload` store. */
 const STORED_PATH = /^\/upload\/[A-Za-z0-9_-]+\.(jpg|jpeg|png|gif|webp|heic)$/i
 
-/** Standard base64 text, padded, of at least one byte. */
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=|[A-Za-z0-9+/]{4})$/
+/** Standard base64 text, padded, of at least one byte; checked without backtracking, so a picture of many MB cannot overflow the stack. */
+const isBase64 = (t: string) => t.length > 0 && t.length % 4 === 0 && /^[A-Za-z0-9+/]+={0,2}$/.test(t)
 
 /** The kind of picture the first bytes name; a file of another kind is stored as a jpg. */
 function extensionOf(bytes: Buffer): string {
@@ -80,7 +80,7 @@ export default {
   ReportImageUpload: post(({ state, body }) => {
     const b64 = text(body, 'Base64Str')
     if (!b64) throw new Refusal('缺少参数 Base64Str')
-    if (!BASE64.test(b64)) throw new Refusal('图片数据格式错误')
+    if (!isBase64(b64)) throw new Refusal('图片数据格式错误')
     const n = ++state.patients.uploads
     const SavePath = `/upload/b64-${n}.${extensionOf(Buffer.from(b64.slice(0, 8), 'base64'))}`
     return ok({ DisplayPath: displayPathOf(SavePath), SavePath })

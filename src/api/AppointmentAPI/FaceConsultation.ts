@@ -8,6 +8,23 @@ import type {
   PageResult,
 } from '@/types'
 import { get, post } from '../define'
+import { reader, record, text } from '../shapes'
+
+const faceRecord = record({
+  PatientName: text(),
+  PatientAge: text(),
+  PatientPic: text(),
+  ApplicantIMId: text(),
+  ConsultationHospital: text(),
+  ConsultationAddress: text(),
+  AppointmentDate: text(),
+  StartTime: text(),
+  EndTime: text(),
+  CancelReason: text(),
+  PayOrderTime: text(),
+  PayOrderNo: text(),
+  PayNo: text(),
+})
 
 interface AddressScope {
   DrId: number
@@ -88,6 +105,7 @@ export const SetFaceConsultationAddress = post<
 // Face-to-face appointment orders.
 export const GetFaceConsultationDetail = get<{ RecordId: string }, FaceConsultationRecord>(
   'AppointmentAPI/FaceConsultation/GetFaceConsultationDetail',
+  { read: reader(faceRecord) },
 )
 /** `Data` truthy when the appointment is cancelled; `CancelType` 2 is the doctor cancelling. */
 export const CancelFaceConsultation = post<{ RecordId: unknown; CancelType: number; PatientIdOrDrId: number }, boolean>(

@@ -1,12 +1,21 @@
 // ConsultAPI/Consult: the patient's consultations and patients' inquiry appointment requests.
 import type { ConsultInfo, ConsultRecord, PageResult } from '@/types'
 import { post } from '../define'
+import { paged, reader, record, text } from '../shapes'
+
+const consultRecord = record({
+  StartTime: text(''),
+  Content: text(),
+  DoctorHeadImgUrl: text(),
+  DoctorPosition: text(),
+  DoctorName: text(''),
+})
 
 /** One page of the patient's consultations, latest first. */
 export const GetConsultRecordOfPatient = post<
   { PatientId: number; PageIndex: number; PageSize: number },
   PageResult<ConsultRecord>
->('ConsultAPI/Consult/GetConsultRecordOfPatient')
+>('ConsultAPI/Consult/GetConsultRecordOfPatient', { read: reader(paged(consultRecord)) })
 /** The doctor's answer to a request; fields go in this order. */
 export const UpdateInquiryRecordStatus = post<
   { OperatorRole: number; OperatorId: number; Status: number; Remark: string; Id: unknown },

@@ -1,6 +1,19 @@
 // ConsultAPI/DoctorDuty: the doctor's dated online duties and weekly cycles.
 import type { CycleDuty, DoctorDuty, PageResult } from '@/types'
 import { post } from '../define'
+import { asSent, paged, reader, record, text } from '../shapes'
+
+const duty = record({
+  Id: asSent<number>(),
+  DutyType: asSent<number | string>(),
+  DutyDate: text(''),
+  WeekDay: asSent<number | string>(),
+  StartTime: text(''),
+  EndTime: text(''),
+  ReserveNums: asSent<number>(),
+  Nums: asSent<number>(),
+  TimePeriod: asSent<number | string>(),
+})
 
 interface DoctorScope {
   DoctorId: number
@@ -10,6 +23,7 @@ interface DoctorScope {
 /** One page of dated duties; this call spells its page size with a small p. */
 export const GetDoctorDutyList = post<DoctorScope & { PageIndex: number; pageSize: number }, PageResult<DoctorDuty>>(
   'ConsultAPI/DoctorDuty/GetDoctorDutyList',
+  { read: reader(paged(duty)) },
 )
 export const GetDoctorCycleDutyList = post<
   DoctorScope & { PageSize: number; PageIndex: number },

@@ -12,6 +12,16 @@ import type {
   PageResult,
 } from '@/types'
 import { get, post, type Endpoint, type Paged } from '../define'
+import { paged, reader, record, text } from '../shapes'
+
+const censorate = record({ CensorateName: text(), CheckTypeNames: text() })
+const censorateInit = record({
+  BillNo: text(),
+  PatientName: text(),
+  PatientAge: text(),
+  PatientMobile: text(),
+  PayOrderTime: text(),
+})
 
 /** Areas with check institutions under `AreaId` (0: the provinces). */
 export const QueryCensorateAreaByAreaId = post<{ AreaId: number; AreaName: string; IsHot: number }, Area[]>(
@@ -22,7 +32,7 @@ export const QueryCensorateAreaByAreaId = post<{ AreaId: number; AreaName: strin
 export const QuerySecondCensoratePage = post<
   { CensorateName: string; CensorateCode: string; AreaId: Num; AreaName: string } & Paged,
   PageResult<Censorate>
->('InspectionAPI/Censorate/QuerySecondCensoratePage')
+>('InspectionAPI/Censorate/QuerySecondCensoratePage', { read: reader(paged(censorate)) })
 
 /** The doctor's default institution with its fee rule; no `CensorateId` when he has none. */
 export const QueryDefaultCensorate = get<{ DrId: Num }, Censorate | null>(
@@ -72,7 +82,10 @@ export const QueryDrCensorateUseAndDetail = get<{ DrCensorateUseId: Num }, DrCen
 )
 
 /** Starts an order for the patient: its number and the patient's fields. */
-export const CensorateInit = post<{ PatientId: Num }, CensorateInitInfo | null>('InspectionAPI/Censorate/CensorateInit')
+export const CensorateInit = post<{ PatientId: Num }, CensorateInitInfo | null>(
+  'InspectionAPI/Censorate/CensorateInit',
+  { read: reader(censorateInit) },
+)
 
 /** One line of a sent order or of a common order. */
 export interface CheckLineBody {

@@ -10,7 +10,22 @@ import type {
   PlatformDepartment,
   PlatformHospital,
 } from '@/types'
-import { get, post } from '../define'
+import { get, later, post } from '../define'
+import type * as Shapes from '../shapes'
+
+/** The schemas of this controller's answers, built when the first of them comes (`later`). */
+function schemas(s: typeof Shapes) {
+  const { reader, record, text } = s
+  const bankCard = record({
+    Name: text(),
+    BankName: text(),
+    OpenBank: text(),
+    CardNo: text(),
+    BankImg: text(),
+  })
+  return { bankCard: reader(bankCard) }
+}
+const loaded = () => import('../shapes').then(schemas)
 
 /** The card of doctor `DrId`; `PatientId` (the home page's patient account, -1 for none) decides `IsAttantDr`. */
 export const QueryDoctorInfoByDrId = get<{ DrId: number; PatientId?: number }, DoctorInfo>(
@@ -20,6 +35,7 @@ export const QueryDoctorInfoByDrId = get<{ DrId: number; PatientId?: number }, D
 /** The doctor's bank card; an empty answer when he has none. */
 export const QueryDoctorBankCardByDrId = get<{ DrId: string }, DoctorBankCard | null>(
   'PlatFormAPI/Doctor/QueryDoctorBankCardByDrId',
+  { read: later(() => loaded().then((r) => r.bankCard)) },
 )
 /** Adds the card, or with `DrBankCardId` changes it. */
 export const SaveDoctorBankCard = post<DoctorBankCardSave, unknown>('PlatFormAPI/Doctor/SaveDoctorBankCard')

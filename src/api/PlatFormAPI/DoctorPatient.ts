@@ -1,6 +1,17 @@
 // PlatFormAPI/DoctorPatient: the doctor's patients.
 import type { DoctorEvaluation, DoctorPatient, DoctorPatientSummary, PageResult } from '@/types'
 import { get, post, type Paged } from '../define'
+import { paged, reader, record, text, texts } from '../shapes'
+
+const evaluation = record({
+  PatPicturePath: text(),
+  PatientName: text(),
+  Content: text(),
+  ImgPaths: texts(),
+  ThumbnailImgPaths: texts(),
+  LabelNames: texts(),
+  CreateTime: text(),
+})
 
 export interface DoctorPatientQuery {
   DrId: number
@@ -42,4 +53,4 @@ export const UpdateDoctorPatientDrRemark = get<{ PatientId: number; DrRemark: st
 export const QueryDoctorEvaluationByPage = post<
   { DrId: number | undefined; PatientId: string | number; DrScores: number[] } & Paged,
   PageResult<DoctorEvaluation>
->('/PlatFormAPI/DoctorPatient/QueryDoctorEvaluationByPage')
+>('/PlatFormAPI/DoctorPatient/QueryDoctorEvaluationByPage', { read: reader(paged(evaluation)) })

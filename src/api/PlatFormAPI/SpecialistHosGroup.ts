@@ -26,7 +26,41 @@ import type {
   SpecialReferralSet,
   SpecialistReferralBody,
 } from '@/types'
-import { get, post, type Paged } from '../define'
+import { get, later, post, type Paged } from '../define'
+import type * as Shapes from '../shapes'
+
+/** The schemas of this controller's answers, built when the first of them comes (`later`). */
+function schemas(s: typeof Shapes) {
+  const { asSent, list, reader, record, text } = s
+  const recomLine = record({
+    GoodsId: asSent<number | string>(),
+    GoodsName: text(''),
+    GoodsNum: asSent<number>(),
+    OnePrice: text(),
+    ImgPath: text(),
+    MerchantName: text(),
+    HospitalName: text(),
+    DepartmentName: text(),
+    DrName: text(),
+    PositionName: text(),
+    GoodsSpecName: text(),
+    GoodsClassName: text(),
+    HosGroupName: text(),
+    SpecialistTitle: text(),
+    PriceAttention: text(),
+    GoodsNo: text(),
+  })
+  const goodsRecom = record({
+    ListDetails: list(recomLine),
+    RecomTime: text(),
+    CodeAddress: text(),
+    LinkAddress: text(),
+    DrId: asSent<number | string>(),
+    DrName: text(''),
+  })
+  return { goodsRecom: reader(goodsRecom) }
+}
+const loaded = () => import('../shapes').then(schemas)
 
 /** One first-level type's catalogue; `GoodsTypeNo` "" for the server's default type. */
 export const GetMallGoods = post<
@@ -122,6 +156,7 @@ export const SaveGoodsRecommendUsed = post<GoodsRecomSave, number>(
 /** A recommendation (`DataSource` 2, 3) or a bundle (1) with its lines, QR code and amounts. */
 export const GetGoodsRecommendInfo = post<{ DataSource: unknown; DataId: unknown }, GoodsRecom>(
   'PlatFormAPI/SpecialistHosGroup/GetGoodsRecommendInfo',
+  { read: later(() => loaded().then((r) => r.goodsRecom)) },
 )
 /** Switches a made recommendation into the bundles (`IsOn` 1) or out of them (0). */
 export const SetGoodsRecommendUsed = post<{ DataSource: unknown; DataId: unknown; IsOn: 0 | 1 }, unknown>(

@@ -10,6 +10,76 @@ import type {
   PreApplyRow,
 } from '@/types'
 import { get, post } from '../define'
+import { asSent, list, maybe, reader, record, text, texts } from '../shapes'
+
+const applyPrescription = record({
+  ApplyPreId: asSent<number>(),
+  PreApplyId: asSent<number>(),
+  ApplyPreNo: text(''),
+  Status: asSent<number | string>(),
+  RejectReason: text(),
+  CostType: text(),
+  MedicalNo: text(),
+  PatientName: text(),
+  PatientAge: text(),
+  PatientMobile: text(),
+  MedicalRecordNo: text(),
+  Department: text(),
+  DoctorName: text(),
+  AttachPreApplyInfo: maybe(record({ ApplyTime: text() })),
+  AreaName: text(),
+  Region: text(),
+  Diagnoses: text(),
+  DoctorSignImg: text(),
+  AuditorSignImg: text(),
+  DispenserSignImg: text(),
+  CheckerSignImg: text(),
+})
+const applyLine = record({
+  Name: text(''),
+  Specification: text(),
+  PackageUnit: text(),
+  UsageTime: text(),
+  UsageMethod: text(),
+  DosageUnit: text(),
+  DayDosage: text(),
+  DosageDays: text(),
+  Remark: text(),
+})
+const preApplyRecord = record({
+  PreApplyId: asSent<number>(),
+  PreApplyNo: text(''),
+  Status: asSent<number | string>(),
+  ApplyUserName: text(),
+  ApplyUserMobile: text(),
+  ApplicantHeadImgUrl: text(),
+  ApplyTime: text(),
+  MedicationCompanyName: text(),
+  PatientName: text(''),
+  PatientSex: asSent<number | string>(),
+  PatientAge: text(),
+  PatientMobile: text(),
+  DrugAllergyList: texts(),
+  HealthHistoryList: texts(),
+  Diagnoses: text(),
+  DiagnosesList: texts(),
+  MedicalImgList: texts(),
+  DoctorName: text(),
+  PrescriptionNo: text(),
+})
+const preApplyDetail = record({
+  Name: text(''),
+  Specification: text(),
+  Quantity: asSent<number | string>(),
+  PackageUnit: text(),
+  Dosage: asSent<number | string>(),
+  DosageUnit: text(),
+  DayDosage: text(),
+  UsageMethod: text(),
+  UsageTime: text(),
+  DosageDays: text(),
+  StartDate: text(),
+})
 
 export const GetDoctorQuantityOfWork = post<
   { DoctorId?: number },
@@ -22,6 +92,7 @@ export const GettPreApplyListOfDoctor = post<
 >('Prescription/ApplyPrescription/GettPreApplyListOfDoctor')
 export const GetPreApplyInfo = post<{ DoctorId: number; PreApplyId: string }, PreApply>(
   'Prescription/ApplyPrescription/GetPreApplyInfo',
+  { read: reader(record({ PreApplyRecord: maybe(preApplyRecord), PreApplyDetails: list(preApplyDetail) })) },
 )
 export const GetPreApplyRecordInfo = get<{ PreApplyId: string }, PreApplyCase>(
   'Prescription/ApplyPrescription/GetPreApplyRecordInfo',
@@ -43,7 +114,9 @@ export const VoidPreApplyRecord = post<
 export const GetApplyPreInfo = post<
   { ApplyPreId: string; DoctorId: number },
   { ApplyPrescription?: ApplyPrescription | null; ApplyPrescriptionDetails?: ApplyPrescriptionLine[] | null }
->('Prescription/ApplyPrescription/GetApplyPreInfo')
+>('Prescription/ApplyPrescription/GetApplyPreInfo', {
+  read: reader(record({ ApplyPrescription: maybe(applyPrescription), ApplyPrescriptionDetails: list(applyLine) })),
+})
 /** Whether the patient uploaded a case record: true or any non-empty, non-zero value. */
 export const HasMedicalRecord = get<{ PreApplyId: string }, unknown>('Prescription/ApplyPrescription/HasMedicalRecord')
 export const Revoke = post<

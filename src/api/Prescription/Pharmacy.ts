@@ -1,6 +1,9 @@
 // Prescription/Pharmacy: the doctor's pharmacies.
 import type { ApiResult, CurrentPharmacy, MedicationCompany, Num } from '@/types'
 import { get, post } from '../define'
+import { asSent, list, reader, record, text } from '../shapes'
+
+const company = record({ Id: asSent<number>(), Name: text(''), DecoctionAttention: text(), DeliveryMethod: text() })
 
 /** Code 2 (the pharmacy was switched, `Message` names it) comes back whole. */
 export const SwitchMyMedicationCompany = post<
@@ -19,4 +22,5 @@ export const GetMedicationCompanyByDrId = get<{ DoctorId: Num; MedicationType?: 
 )
 export const GetMyMedicationCompany = post<{ DoctorId: Num; MedicationType: 2; OrgId: number[] }, MedicationCompany[]>(
   'Prescription/Pharmacy/GetMyMedicationCompany',
+  { read: reader(list(company)) },
 )

@@ -26,6 +26,50 @@ import type {
   TempPrescription,
 } from '@/types'
 import { type Paged, get, post } from '../define'
+import { asSent, list, maybe, paged, reader, record, text } from '../shapes'
+
+/** The text fields of a prescription line. */
+const lineTexts = {
+  Name: text(''),
+  UsageTime: text(),
+  UsageMethod: text(),
+  DayDosage: text(),
+  DosageUnit: text(),
+  PackageUnit: text(),
+  Remark: text(),
+  DosageDays: text(),
+}
+const patientPrescription = record({
+  Id: asSent<number>(),
+  Diagnoses: text(),
+  DoctorName: text(''),
+  PrescribeTime: text(''),
+  ListDetails: list(record({ ...lineTexts, Quantity: asSent<number | string>(), PackageUnit: text('') })),
+  PatientInfo: maybe(record({ PatientName: text(), PatientAge: text() })),
+})
+const herb = record({
+  Name: text(),
+  Alias: text(),
+  StandardCode: text(),
+  Specification: text(),
+  DosageUnit: text(),
+  PackageUnit: text(),
+  ProcesseDemand: text(),
+  PrepareDemand: text(),
+})
+const tcmInit = record({
+  PatientInfo: maybe(record({ PatientName: text(), Age: text() })),
+  InitInfo: maybe(record({ PrescriptionNo: text() })),
+  PrescriptionInfo: maybe(
+    record({
+      UsageMethod: text(),
+      Contraindication: text(),
+      ContraindicationId: text(),
+      Diagnoses: text(),
+      ListDetails: list(herb),
+    }),
+  ),
+})
 
 type Rec = Record<string, unknown>
 
@@ -81,7 +125,7 @@ export const GetDiagnosesHistoryList = get<
 export const GetNewTCMPrescriptionInitInfo = post<
   { PatientId: Num; DataSource?: Num; DataId?: Num; DoctorId: Num; OrgId: number[] },
   TCMInitInfo
->('Prescription/Prescription/GetNewTCMPrescriptionInitInfo')
+>('Prescription/Prescription/GetNewTCMPrescriptionInitInfo', { read: reader(tcmInit) })
 export const GetTCMTempPrescription = post<{ DoctorId: Num; PatientId: Num }, TCMPrescriptionInfo | null>(
   'Prescription/Prescription/GetTCMTempPrescription',
 )
@@ -106,7 +150,7 @@ export const DelDiagnosesHistory = post<{ Id: Num }, unknown>('Prescription/Pres
 export const GetPrescriptionListByPatientId = post<
   { ApplicantId?: number; PatientId: Num; PageIndex: number; PageSize: number; SortDirection?: boolean; Status?: -1 },
   PageResult<PatientPrescription>
->('Prescription/Prescription/GetPrescriptionListByPatientId')
+>('Prescription/Prescription/GetPrescriptionListByPatientId', { read: reader(paged(patientPrescription)) })
 
 // The prescription records
 export const GetTCMPrescription = post<{ id: Num }, HerbalSheet>('Prescription/Prescription/GetTCMPrescription')

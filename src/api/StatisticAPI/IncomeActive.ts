@@ -1,6 +1,10 @@
 // StatisticAPI/IncomeActive: the doctor's income figures and records.
 import type { DoctorCash, DoctorInDetail, DoctorInSummary, DoctorMonSummary, PageResult } from '@/types'
 import { get, post, type Paged } from '../define'
+import { paged, reader, record, text } from '../shapes'
+
+const inDetail = record({ ServiceTypeName: text(), PatientName: text(), InTime: text() })
+const cash = record({ StartDate: text(), EndDate: text(), CashTime: text() })
 
 /** The summary: `Month` is the current month, no year is sent. */
 export const QueryDoctorInSummaryByDrId = get<{ DrId: number | undefined; Month: number }, DoctorInSummary>(
@@ -21,8 +25,9 @@ export interface RecordsQuery extends Paged {
 export const QueryDoctorInDetailByPage = post<
   RecordsQuery & { ServiceType: number | string },
   PageResult<DoctorInDetail>
->('StatisticAPI/IncomeActive/QueryDoctorInDetailByPage')
+>('StatisticAPI/IncomeActive/QueryDoctorInDetailByPage', { read: reader(paged(inDetail)) })
 /** The monthly settlements. */
 export const QueryDoctorCashByPage = post<RecordsQuery, PageResult<DoctorCash>>(
   'StatisticAPI/IncomeActive/QueryDoctorCashByPage',
+  { read: reader(paged(cash)) },
 )

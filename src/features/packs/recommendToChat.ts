@@ -5,7 +5,6 @@
 import { SavePackRecommendRecord } from '@/api/PlatFormAPI/ServicePackItem'
 import { useShared } from '@/shell/store'
 import { currentDoctor } from '@/shell/doctor'
-import { answerLost, askSendAgain } from '@/shell/lostAnswer'
 import type { ServicePack } from '@/types'
 import { handOverCard, recommendationCard } from './chatCard'
 
@@ -23,7 +22,8 @@ export async function recommendToChat(pack: ServicePack, beforeHandOver: () => v
   const patient = shared.patient
   if (!patient || !user) return false
   const key = [user.DoctorId, pack.ServicePackId, patient.PatientId].join('|')
-  if (unanswered.has(key) && !(await askSendAgain())) return false
+  // The question's code loads when it is asked: the list's first screen stays small.
+  if (unanswered.has(key) && !(await import('@/shell/lostAnswer').then((m) => m.askSendAgain()))) return false
   const r = await SavePackRecommendRecord.result({
     RecomRecordId: 0,
     DrId: user.DoctorId,
@@ -33,7 +33,8 @@ export async function recommendToChat(pack: ServicePack, beforeHandOver: () => v
     PatientId: patient.PatientId ?? '',
     PatientName: patient.PatientName ?? '',
   })
-  if (answerLost(r)) unanswered.add(key)
+  // No envelope read (a time-out, no answer, a gateway's page): the record may have been stored.
+  if (!r.ok && r.kind === 'transport') unanswered.add(key)
   else unanswered.delete(key)
   if (!r.ok) return false
   const id = r.data && typeof r.data === 'object' ? r.data.RecomRecordId : ''

@@ -2,7 +2,7 @@
 // The two roads to a picture: the native answer read by position, and the
 // chosen file's upload after the image step.
 import { describe, expect, it, vi } from 'vitest'
-import { base64Of, uploadPictureFile } from './fileUpload'
+import { EMPTY_FILE, NOT_A_PICTURE, base64Of, preparePicture, uploadPictureFile, type Decoded } from './fileUpload'
 import { readPickerAnswer } from './pickerAnswer'
 
 describe('readPickerAnswer', () => {
@@ -92,5 +92,61 @@ describe('the file road', () => {
     ['the answer has no stored path', async () => undefined, async () => ({ DisplayPath: '/a', SavePath: '' })],
   ])('%s: no picture', async (_label, step, upload) => {
     expect(await uploadPictureFile(file(), { step, upload })).toBeNull()
+  })
+})
+
+describe('the image step', () => {
+  const PNG = [0x89, 0x50, 0x4e, 0x47]
+  const JPEG = [0xff, 0xd8, 0xff, 0xe0]
+  const GIF = [0x47, 0x49, 0x46, 0x38]
+  const bytes = (head: number[], size = 64) => new Blob([Uint8Array.from({ length: size }, (_, i) => head[i] ?? 0)])
+  const encoded = new Blob(['jpeg'])
+
+  /** A decoder that takes every file as a picture of `width` × `height`, noting what it was asked. */
+  function decoder(width: number, height: number) {
+    const asked = { jpeg: [] as number[][], closed: 0 }
+    const decode = async (): Promise<Decoded> => ({
+      width,
+      height,
+      jpeg: async (w, h) => (asked.jpeg.push([w, h]), encoded),
+      close: () => void asked.closed++,
+    })
+    return { decode, asked }
+  }
+
+  it.each([
+    ['a small PNG goes up as chosen', bytes(PNG), 800, 600, 'chosen', []],
+    ['a small JPEG goes up as chosen', bytes(JPEG), 1600, 900, 'chosen', []],
+    ['a camera photo is scaled to 1600 px on its longest side', bytes(JPEG), 4000, 3000, 'encoded', [[1600, 1200]]],
+    ['an upright one too', bytes(JPEG), 3024, 4032, 'encoded', [[1200, 1600]]],
+    ['a small JPEG of many bytes is re-encoded', bytes(JPEG, 2_000_000), 1200, 900, 'encoded', [[1200, 900]]],
+    ['a picture of another kind is re-encoded as JPEG', bytes(GIF), 40, 30, 'encoded', [[40, 30]]],
+  ])('%s', async (_name, file, width, height, result, jpeg) => {
+    const { decode, asked } = decoder(width, height)
+    const out = await preparePicture(file, decode)
+    expect(out).toBe(result === 'chosen' ? file : encoded)
+    expect(asked).toEqual({ jpeg, closed: 1 })
+  })
+
+  it.each([
+    ['an empty file', new Blob([]), EMPTY_FILE],
+    ['a file that does not decode', bytes([0x3c, 0x68, 0x74, 0x6d]), NOT_A_PICTURE],
+  ])('%s is refused, told, nothing posted', async (_name, file, message) => {
+    expect(
+      await preparePicture(file, async () => {
+        throw new Error('not a picture')
+      }),
+    ).toBe(message)
+    const upload = vi.fn(async () => ({ DisplayPath: '/a', SavePath: '/upload/a.png' }))
+    expect(
+      await uploadPictureFile(file, {
+        step: (f) =>
+          preparePicture(f, async () => {
+            throw new Error('not a picture')
+          }),
+        upload,
+      }),
+    ).toBeNull()
+    expect(upload).not.toHaveBeenCalled()
   })
 })

@@ -10,6 +10,8 @@ import {
   countCases,
   endpoints,
   expectNoErrors,
+  expectShownPage,
+  onLoggedErrors,
   openCase,
   recorders,
   settle,
@@ -25,6 +27,18 @@ const PAYLOADS = [
   `{{'vue'+'ran'}}\${'tem'+'plate'}<a href="javascript:${RUN}" onmouseover="${RUN}">链接</a>`,
   `"><iframe src="javascript:${RUN}"></iframe><p style="x" onclick="${RUN}">`,
 ]
+
+/** Long and right-to-left text: a 10,000-letter word, and a name with an unclosed right-to-left override. */
+const LONG_TEXTS = ['W'.repeat(10_000), '\u202E张三 56岁', `${'检'.repeat(3000)}\u202Babc`]
+
+/** Every text of `value` replaced by one of the long texts, in turn. */
+function lengthened(value: unknown, counter = { i: 0 }): unknown {
+  if (typeof value === 'string') return LONG_TEXTS[counter.i++ % LONG_TEXTS.length]
+  if (Array.isArray(value)) return value.map((v) => lengthened(v, counter))
+  if (typeof value === 'object' && value !== null)
+    return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, lengthened(v, counter)]))
+  return value
+}
 
 /** Every text of `value` replaced by a payload, the `k`-th case starting the rotation at `k`. */
 function poisoned(value: unknown, k: number, counter = { i: 0 }): unknown {
@@ -76,14 +90,19 @@ async function expectNothingRan(page: Page, dialogs: string[], label: string): P
   expect(dialogs, `${label}: a dialog opened`).toEqual([])
 }
 
-/** Cases per route: a sample of the rotations, starting where the route's place in the table says, so that the routes together cover them all. */
-const ROTATIONS_PER_ROUTE = 2
+/**
+ * Cases per route: a sample of the rotations, starting where the route's place
+ * in the table says, so that the routes together cover them all
+ * (`HOSTILE_EVERY=1`: every rotation on every route).
+ */
+const ROTATIONS_PER_ROUTE = process.env.HOSTILE_EVERY === '1' ? PAYLOADS.length : 2
 
 for (const [index, route] of sweptRoutes.entries()) {
   test(`hostile text on ${route.path}`, async ({ page, standin, pageErrors }) => {
     test.setTimeout(120_000)
     const { dialogs } = await recorders(page)
     const answers = captureAnswers(page)
+    onLoggedErrors(page, (text) => pageErrors.push(new Error(text)))
     const opts = { patient: route.patient }
     await openCase(page, standin, route.address, opts)
     await settle(page, standin)
@@ -109,6 +128,7 @@ for (const [index, route] of sweptRoutes.entries()) {
       const label = `${route.path} answers, payload rotation ${k}`
       expectNoErrors(pageErrors, label)
       await expectNothingRan(page, dialogs, label)
+      await expectShownPage(page, label)
       cases++
       // The query values and parameter segments.
       const address = poisonedAddress(route.address, k)
@@ -117,8 +137,32 @@ for (const [index, route] of sweptRoutes.entries()) {
       await settle(page, standin)
       expectNoErrors(pageErrors, `${address}`)
       await expectNothingRan(page, dialogs, address)
+      await expectShownPage(page, address)
       cases++
     }
+    // Long and right-to-left text in every field: the page shows, and is no wider than the phone.
+    await openCase(page, standin, route.address, opts, async () => {
+      for (const { path } of called) {
+        const envelope = answers.get(path) as { Code?: number; Data?: unknown } | undefined
+        if (!envelope || typeof envelope !== 'object' || envelope.Code !== 0) continue
+        await standin.fault({ path, times: 50, code: 0, data: lengthened(envelope.Data) })
+      }
+    })
+    await settle(page, standin)
+    const label = `${route.path} answers of long and right-to-left text`
+    expectNoErrors(pageErrors, label)
+    await expectShownPage(page, label)
+    const [wide, phone, widest] = await page.evaluate(() => {
+      // The innermost element reaching past the phone's edge names the cause.
+      const past = [...document.querySelectorAll('#app *')].filter(
+        (el) => el.getBoundingClientRect().right > innerWidth + 1,
+      )
+      const inner = past.filter((el) => !past.some((o) => o !== el && el.contains(o)))
+      const name = (el: Element) => `${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`
+      return [document.documentElement.scrollWidth, innerWidth, inner.slice(0, 3).map(name).join(', ')] as const
+    })
+    expect(wide, `${label}: the page is wider than the phone (${widest})`).toBeLessThanOrEqual(phone + 1)
+    cases++
     countCases(test.info(), cases)
   })
 }

@@ -142,6 +142,13 @@ export async function expectShownPage(page: Page, label: string): Promise<void> 
   expect(shown, `${label}: the page is blank`).toBe(true)
 }
 
+/** A render error the framework catches is logged, not thrown: each is handed to `found` as one thrown. */
+export function onLoggedErrors(page: Page, found: (text: string) => void): void {
+  page.on('console', (m) => {
+    if (m.type() === 'error' && /\b(Type|Range|Reference|Syntax)Error\b/.test(m.text())) found(m.text())
+  })
+}
+
 /** No uncaught error so far; the fixture fails the test too, this names the case. */
 export function expectNoErrors(errors: Error[], label: string): void {
   expect(errors.map(String), `${label}: uncaught errors`).toEqual([])
