@@ -2,7 +2,7 @@
 // popup, the bar's totals, "addGoods" across entries and reloads, the saves,
 // the doctor popup with the MDT choice, the doctor chooser and the VIP road.
 import type { Page } from '@playwright/test'
-import { test, expect, on, still, toast, toastGone } from './fixtures.ts'
+import { test, expect, on, still, toast, toastGone, type Shell } from './fixtures.ts'
 
 const P = 'PlatFormAPI/SpecialistHosGroup/'
 const ROUTE = '/allGoods'
@@ -12,11 +12,7 @@ const bar = (page: Page) => page.locator('[data-block="basket-bar"]')
 const chooser = (page: Page) => page.locator('[data-block="spec-chooser"]')
 const addGoods = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('addGoods') ?? 'null') as unknown)
 
-async function openWith(
-  page: Page,
-  stored: unknown[] | null,
-  shell: { open: (t: string, s: object) => Promise<void> },
-) {
+async function openWith(page: Page, stored: unknown[] | null, shell: Shell) {
   // Written once, as a basket left by an earlier web view; a reload finds what the page wrote since.
   if (stored)
     await page.addInitScript((t) => {
