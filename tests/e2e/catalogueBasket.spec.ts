@@ -209,4 +209,37 @@ test.describe('the catalogue basket', () => {
     expect(await on(shell, '/vipEntey')).toMatchObject({ GoodsTypeNo: '999995' })
     expect(await shell.get('saveVipData')).toMatchObject({ vipList: { GoodsId: 501, GoodsSource: 5 } })
   })
+
+  test('an "addGoods" that is no list: the store\'s basket, written back; the dim layer leaves no count', async ({
+    page,
+    shell,
+  }) => {
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return
+      sessionStorage.setItem('seeded', '1')
+      localStorage.setItem('addGoods', '[{"GoodsId":3101,')
+    })
+    const line = {
+      GoodsSource: 3,
+      GoodsId: 3101,
+      SpecialistGoodsId: 0,
+      GoodsName: '维生素C泡腾片',
+      VipPrice: '5.00',
+      GoodsNum: 3,
+    }
+    await shell.open(ROUTE, { ...AREA, preList: [line] })
+    await expect(row(page, 3101).locator('[data-field="count"]')).toHaveText('3')
+    expect(((await addGoods(page)) as Record<string, unknown>[]).map((g) => [g.GoodsId, g.GoodsNum])).toEqual([
+      [3101, 3],
+    ])
+
+    await row(page, 3102).locator('[data-action="specs"]').tap()
+    await chooser(page).locator('[data-spec]').nth(0).click()
+    await chooser(page).locator('[data-action="spec-plus"]').click()
+    await expect(chooser(page).locator('[data-field="spec-count"]')).toHaveText('1')
+    await page.locator('.van-overlay:visible').click({ position: { x: 10, y: 10 } })
+    await expect(chooser(page)).toBeHidden()
+    await expect(row(page, 3102).locator('[data-field="count"]')).toHaveCount(0)
+    await expect(bar(page).locator('[data-field="entries"]')).toHaveText('1')
+  })
 })

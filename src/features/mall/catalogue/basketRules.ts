@@ -4,6 +4,7 @@
 import type { Goods, SpecialistDoctor } from '@/types'
 import { codeNumber, isBlank, sameCode } from '@/shell/num'
 import type { Match } from '@/features/goodsBasket/basket'
+import { takeDoctor } from '@/features/goodsBasket/doctorPopup'
 
 const source = (g: Goods): number | undefined => codeNumber(g.GoodsSource) ?? undefined
 
@@ -65,13 +66,7 @@ export function takeServiceDoctor(rec: Goods, dr: SpecialistDoctor): void {
     rec.GoodsSource = 7
     rec.mtdNum = 0
   }
-  rec.GoodsNum = 1
-  rec.DrId = dr.DrId
-  rec.DrName = dr.DrName
-  rec.Price = dr.Price
-  rec.RecommondAmount = dr.RecommondAmount
-  rec.PositionName = dr.PositionName
-  rec.HospitalName = dr.HospitalName
+  takeDoctor(rec, dr)
 }
 
 /** What the popup marks after a load: the MDT choice, one listed doctor, or nothing. */
