@@ -6,7 +6,9 @@ import { add, confirmChooser, feeText, reduce, totals } from '@/features/goodsBa
 import { saveRequest, SAVE_MEMBERS } from '@/features/goodsBasket/save'
 import { mallGoods } from '@/features/goodsBasket/basket.testkit'
 import {
+  amountLabel,
   CATALOGUE_MATCH,
+  lineNotes,
   dropService,
   marksAfterLoad,
   pricedByDoctor,
@@ -152,5 +154,35 @@ describe('the saved lines', () => {
       DrName: '陈明华',
     })
     expect(req.GoodsRecomDetail[0]).toMatchObject(expected)
+  })
+})
+
+describe('what a basket-popup line adds', () => {
+  it.each([
+    [
+      'a chosen VIP appointment paid by a deposit',
+      {
+        GoodsSource: 5,
+        isVip: 2,
+        IsAppointment: 1,
+        DrPositionName: '主任医师',
+        FirstTypeName: '专家门诊',
+        SecondTypeName: '普通号',
+        HospitalName: '浙江医院',
+        DepartmentName: '心内科',
+      },
+      ['主任医师', '专家门诊 普通号', '浙江医院 心内科'],
+      '预约金：',
+    ],
+    [
+      'an MDT service with its doctor',
+      { GoodsSource: 7, DrName: '周建国', PositionName: '主任医师', HospitalName: '浙江医院', IsAppointment: 1 },
+      ['周建国 主任医师', '浙江医院'],
+      '',
+    ],
+    ['mall goods', { GoodsSource: 3 }, [], ''],
+  ])('%s', (_, g, notes, label) => {
+    expect(lineNotes(g as Goods)).toEqual(notes)
+    expect(amountLabel(g as Goods)).toBe(label)
   })
 })

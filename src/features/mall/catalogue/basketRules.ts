@@ -100,3 +100,20 @@ export function dropService(basket: Goods[], rec: Goods): void {
       basket.splice(i, 1)
   rec.GoodsNum = 0
 }
+
+const pair = (a: unknown, b: unknown) => `${String(a ?? '')} ${String(b ?? '')}`
+
+/** The rows a basket-popup line adds under its name: an MDT line's doctor, a chosen VIP appointment. */
+export function lineNotes(g: Goods): string[] {
+  if (source(g) === 7) return [pair(g.DrName, g.PositionName), String(g.HospitalName ?? '')]
+  if (Number(g.isVip) === 2)
+    return [
+      String(g.DrPositionName ?? ''),
+      pair(g.FirstTypeName, g.SecondTypeName),
+      pair(g.HospitalName, g.DepartmentName),
+    ]
+  return []
+}
+
+/** "预约金：" before the amount of a line paid by a deposit. */
+export const amountLabel = (g: Goods): string => (!pricedByDoctor(g) && !!g.IsAppointment ? '预约金：' : '')
