@@ -86,6 +86,10 @@ const sampleQueries: Record<string, string> = {
   '/depictDetail': 'id=5&type=6',
   '/vipEntey': 'AddId=1&GoodsTypeNo=999995',
   '/vipClinic': 'TypeId=1',
+  '/defaultDrTeam': 'DisGroupId=101&DisGroupName=高血压',
+  '/doctor-list': 'id=10002&level=3&DisGroupId=101&DisGroupName=高血压',
+  '/choosePatient': 'SpecialistHosGroupId=7201&HosGroupName=心血管内科团队',
+  '/chooseDr': 'PatientId=40011&PatientName=张伟&SpecialistHosGroupId=7201&HosGroupName=心血管内科团队',
 }
 
 /** The roads into the prescription pages, each with the context its opener leaves. */

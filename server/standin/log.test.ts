@@ -76,7 +76,9 @@ describe('the call log', () => {
     expect(run.stderr).toBe('')
     const r = JSON.parse(run.stdout) as { sent: number; growth: number; logBody: number; entries: number }
     expect(r.sent).toBeGreaterThan(3 * LOG_BYTES)
-    expect(r.entries).toBeGreaterThan(0)
+    // The latest calls are kept and the oldest dropped: some, not all 150.
+    expect(r.entries).toBeGreaterThanOrEqual(10)
+    expect(r.entries).toBeLessThan(150)
     expect(r.logBody).toBeLessThan(LOG_BYTES)
     expect(r.growth).toBeLessThan(3 * LOG_BYTES)
   }, 120_000)

@@ -34,6 +34,14 @@ export const DEFAULT_PICTURES = {
   checkItem: new URL('./kindPictures/checkItem.svg', import.meta.url).href,
   /** An organisation: a clinic, a partner unit. */
   organisation: new URL('./kindPictures/organisation.svg', import.meta.url).href,
+  /** A level of a referral chain that has its doctor. */
+  levelFilled: new URL('./kindPictures/levelFilled.svg', import.meta.url).href,
+  /** A level of a referral chain without a doctor. */
+  levelEmpty: new URL('./kindPictures/levelEmpty.svg', import.meta.url).href,
+  /** The place of a doctor still to be chosen. */
+  addDoctor: new URL('./kindPictures/addDoctor.svg', import.meta.url).href,
+  /** A specialist team without a logo. */
+  team: new URL('./kindPictures/team.svg', import.meta.url).href,
 } as const
 
 export type PictureKind = keyof typeof DEFAULT_PICTURES

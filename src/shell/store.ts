@@ -59,6 +59,8 @@ import type {
   UpListNum,
   UsageRecord,
   VipData,
+  LevelSlot,
+  DisGroupMsg,
 } from '@/types'
 import { isRecord, readJSON, writeText } from './storage'
 
@@ -185,8 +187,8 @@ export interface SharedState {
   area: Area | null
   drMsg: unknown
   prevUrl: string | null
-  ProDrInfos: unknown
-  DisGroupMsg: unknown
+  ProDrInfos: LevelSlot[] | null
+  DisGroupMsg: DisGroupMsg | null
   proLevel: number | null
   /** The pack being shown or recommended. */
   serviceChoose: ServicePack | null

@@ -18,7 +18,7 @@ const total = (page: Page) => bar(page).locator('[data-field="total"]')
 const plus = (r: Locator) => r.locator('[data-action="plus"]')
 const type = (page: Page, name: string) => page.locator('[data-type]', { hasText: name })
 const card = (page: Page) => page.locator('[data-doctor]')
-const label = (page: Page, i: number) => page.locator(`[data-label="${i}"]`)
+const label = (page: Page, i: string) => page.locator(`[data-label="${i}"]`)
 
 const bundle = { DataSource: 1, DataId: 0 }
 
@@ -150,7 +150,7 @@ test.describe('the doctor chooser', () => {
 
     // "有服务包" alone loads nothing; "确定" does.
     await standin.mark()
-    await label(page, 2).click()
+    await label(page, 'more').click()
     await page.locator('[data-chip="pack"]', { hasText: '有服务包' }).click()
     await still(async () => expect(await standin.received(DOCTORS)).toHaveLength(0))
     await page.locator('[data-action="confirm"]').click()
@@ -159,14 +159,14 @@ test.describe('the doctor chooser', () => {
 
     // A first-level department loads its second level only; a second-level one filters.
     await standin.mark()
-    await label(page, 1).click()
+    await label(page, 'department').click()
     await page.locator('[data-department="first"]', { hasText: '内科' }).first().click()
     await expect(page.locator('[data-department="second"]')).toHaveCount(4)
     expect(await standin.bodies(DEPARTMENTS)).toEqual([{ ParentId: '1' }])
     expect(await standin.received(DOCTORS)).toHaveLength(0)
-    await expect(label(page, 1)).toHaveText('全部科室')
+    await expect(label(page, 'department')).toHaveText('全部科室')
     await page.locator('[data-department="second"]', { hasText: '心血管内科' }).click()
-    await expect(label(page, 1)).toHaveText('心血管内科')
+    await expect(label(page, 'department')).toHaveText('心血管内科')
     await expect
       .poll(async () => (await standin.bodies(DOCTORS)).map((b) => [b.DepartmentId, b.IsHasPack]))
       .toEqual([['101', '1']])

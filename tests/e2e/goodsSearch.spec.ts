@@ -124,14 +124,13 @@ test.describe('the goods search results', () => {
     await expect(page.locator('[data-goods]').first()).toHaveAttribute('data-id', '27')
     await sort(page, '按优选服务费').click()
     await expect(page.locator('[data-goods]').first()).toHaveAttribute('data-id', '17')
-    const sent = (await standin.bodies(P + 'GetMallGoodsByName')).map((b) => [
-      b.OrderByType,
-      b.OrderDirection,
-      b.PageIndex,
-    ])
+    // Each sort asks its first page; the list, still scrolled to its end, may go on to a sort's page 2.
+    const sent = (await standin.bodies(P + 'GetMallGoodsByName'))
+      .filter((b) => b.PageIndex === '1')
+      .map((b) => [b.OrderByType, b.OrderDirection])
     expect(sent).toEqual([
-      ['1', 'true', '1'],
-      ['2', 'false', '1'],
+      ['1', 'true'],
+      ['2', 'false'],
     ])
   })
 

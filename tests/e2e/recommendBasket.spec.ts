@@ -2,7 +2,7 @@
 // record page with its QR code, amounts, send and bundle switch, and editing a
 // recommendation into a new one.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, still, toast, toastGone, type Shell } from './fixtures.ts'
+import { sectionOffset, test, expect, still, toast, toastGone, type Shell } from './fixtures.ts'
 
 const P = 'PlatFormAPI/SpecialistHosGroup/'
 const PICKER = '/prefRecommend/preSpecialty'
@@ -284,8 +284,8 @@ test.describe('the specialty picker', () => {
     await plus(row(page, 16)).click()
     await page.locator('[data-menu]').nth(2).click()
     await expect(page.locator('[data-menu].is-marked')).toHaveText('检测器械')
+    expect(await sectionOffset(column(page), 2)).toBe(0)
     const offset = await column(page).evaluate((el) => el.scrollTop)
-    expect(offset).toBeGreaterThan(0)
     await row(page, 30, 2).locator('.goods-row-name').click()
     await expect
       .poll(async () => (await shell.route()).fullPath)

@@ -9,9 +9,16 @@ export const ALL_DEPARTMENTS: PlatformDepartment = { DepartmentId: -1, Departmen
 export const NO_AREA_LABEL = '选择地区'
 export const DOCTOR_PAGE_SIZE = 15
 
-/** Which dropdown is open: 0 hospital, 1 department, 2 more filters. */
-export type Dropdown = 0 | 1 | 2 | null
+/** Which dropdown is open. */
+export type DropdownKind = 'hospital' | 'department' | 'sort' | 'more'
+export type Dropdown = DropdownKind | null
 export type PackFilter = -1 | 0 | 1
+
+/** A choice of the sort dropdown or of the service group: the value sent and its name. */
+export interface Choice {
+  value: string
+  name: string
+}
 
 export interface DoctorFilters {
   area: Area | null
@@ -23,6 +30,9 @@ export interface DoctorFilters {
   level: CategoryItem | null
   title: CategoryItem | null
   pack: PackFilter
+  /** The sort field ("" for none) and the service code (none), where the page offers them. */
+  sort: Choice | null
+  service: Choice | null
 }
 
 export function freshFilters(area: Area | null = ALL_AREAS): DoctorFilters {
@@ -35,6 +45,8 @@ export function freshFilters(area: Area | null = ALL_AREAS): DoctorFilters {
     level: null,
     title: null,
     pack: -1,
+    sort: null,
+    service: null,
   }
 }
 
@@ -56,9 +68,16 @@ export function filterFields(f: DoctorFilters) {
   }
 }
 
-/** The strip's labels at creation, and after a fresh start. */
-export const FIRST_LABELS: readonly [string, string, string] = ['全部医院', '科室', '筛选']
-export const FRESH_LABELS: readonly [string, string, string] = ['全部医院', '全部科室', '筛选']
+/** The strip: its dropdowns, with their labels at creation (`label`) and after a fresh start (`fresh`). */
+export interface StripEntry {
+  kind: DropdownKind
+  label: string
+  fresh: string
+}
+export const HOSPITAL_ENTRY: StripEntry = { kind: 'hospital', label: '全部医院', fresh: '全部医院' }
+export const DEPARTMENT_ENTRY: StripEntry = { kind: 'department', label: '科室', fresh: '全部科室' }
+export const SORT_ENTRY: StripEntry = { kind: 'sort', label: '排序', fresh: '排序' }
+export const MORE_ENTRY: StripEntry = { kind: 'more', label: '筛选', fresh: '筛选' }
 
 export interface MallDoctorContext {
   DrId: number

@@ -15,13 +15,17 @@ import { watchScrollEnd } from '@/shell/scrollEnd'
 import {
   ALL_DEPARTMENTS,
   ALL_HOSPITALS,
+  DEPARTMENT_ENTRY,
   DOCTOR_PAGE_SIZE,
-  FIRST_LABELS,
-  FRESH_LABELS,
+  HOSPITAL_ENTRY,
+  MORE_ENTRY,
+  SORT_ENTRY,
   areaIdOf,
   freshFilters,
+  type Choice,
   type DoctorFilters,
   type Dropdown,
+  type DropdownKind,
   type PackFilter,
 } from './chooserFilters'
 
@@ -35,6 +39,10 @@ export interface DoctorChooserOptions<Row> {
   fetch: (f: DoctorFilters, pageIndex: number) => Promise<PageOf<Row> | undefined>
   /** The area the page is created with. */
   area: Area | null
+  /** The sort dropdown's choices, where the page sorts. */
+  sorts?: Choice[]
+  /** The "问诊类型" group's choices, where the page filters by service. */
+  services?: Choice[]
 }
 
 /** What the page holds of an element: the template ref setter and the element. */
@@ -46,7 +54,8 @@ function elementRef() {
 
 export function useDoctorChooser<Row>(o: DoctorChooserOptions<Row>) {
   const filters = ref<DoctorFilters>(freshFilters(o.area)) as Ref<DoctorFilters>
-  const labels = ref<[string, string, string]>([...FIRST_LABELS])
+  const entries = [HOSPITAL_ENTRY, DEPARTMENT_ENTRY, ...(o.sorts ? [SORT_ENTRY] : []), MORE_ENTRY]
+  const labels = ref<Record<DropdownKind, string>>(firstLabels())
   const open = ref<Dropdown>(null)
   const loadingMore = ref(false)
   const departments = shallowRef<PlatformDepartment[]>([])
@@ -115,8 +124,14 @@ export function useDoctorChooser<Row>(o: DoctorChooserOptions<Row>) {
     open.value = null
   }
 
-  function sortDoc(i: 0 | 1 | 2): void {
-    open.value = open.value === i ? null : i
+  function firstLabels(fresh = false): Record<DropdownKind, string> {
+    const out = { hospital: '', department: '', sort: '', more: '' }
+    for (const e of [HOSPITAL_ENTRY, DEPARTMENT_ENTRY, SORT_ENTRY, MORE_ENTRY]) out[e.kind] = fresh ? e.fresh : e.label
+    return out
+  }
+
+  function sortDoc(kind: DropdownKind): void {
+    open.value = open.value === kind ? null : kind
   }
 
   function reloadDoctors(): void {
@@ -126,7 +141,7 @@ export function useDoctorChooser<Row>(o: DoctorChooserOptions<Row>) {
 
   function hosPick(h: PlatformHospital): void {
     filters.value.hospital = { HospitalId: h.HospitalId, HospitalName: h.HospitalName }
-    labels.value[0] = h.HospitalName
+    labels.value.hospital = h.HospitalName
     reloadDoctors()
   }
 
@@ -136,7 +151,7 @@ export function useDoctorChooser<Row>(o: DoctorChooserOptions<Row>) {
       secondDepartments.value = []
       filters.value.firstDepartment = null
       filters.value.department = { ...ALL_DEPARTMENTS }
-      labels.value[1] = ALL_DEPARTMENTS.DepartmentName
+      labels.value.department = ALL_DEPARTMENTS.DepartmentName
       return reloadDoctors()
     }
     filters.value.firstDepartment = { DepartmentId: d.DepartmentId, DepartmentName: d.DepartmentName }
@@ -146,10 +161,18 @@ export function useDoctorChooser<Row>(o: DoctorChooserOptions<Row>) {
 
   function secDepPick(d: PlatformDepartment): void {
     filters.value.department = { DepartmentId: d.DepartmentId, DepartmentName: d.DepartmentName }
-    labels.value[1] = d.DepartmentName
+    labels.value.department = d.DepartmentName
     reloadDoctors()
   }
 
+  function sortPick(c: Choice): void {
+    filters.value.sort = c
+    labels.value.sort = c.name
+    reloadDoctors()
+  }
+  function chooseService(c: Choice): void {
+    filters.value.service = c
+  }
   function chooseLevel(item: CategoryItem): void {
     filters.value.level = item
   }
@@ -164,6 +187,7 @@ export function useDoctorChooser<Row>(o: DoctorChooserOptions<Row>) {
     filters.value.pack = -1
     filters.value.level = null
     filters.value.title = null
+    filters.value.service = null
   }
 
   function confirm(): void {
@@ -216,7 +240,7 @@ export function useDoctorChooser<Row>(o: DoctorChooserOptions<Row>) {
   /** Every filter cleared, at `area` (all areas): the start of a new service's choice. */
   function startAfresh(area: Area): void {
     filters.value = freshFilters(area)
-    labels.value = [...FRESH_LABELS]
+    labels.value = firstLabels(true)
     secondDepartments.value = []
     close()
     doctors.clear()
@@ -239,6 +263,9 @@ export function useDoctorChooser<Row>(o: DoctorChooserOptions<Row>) {
 
   return {
     filters,
+    entries,
+    sorts: o.sorts ?? [],
+    services: o.services ?? [],
     labels,
     open,
     loadingMore,
@@ -262,6 +289,8 @@ export function useDoctorChooser<Row>(o: DoctorChooserOptions<Row>) {
     hosPick,
     depPick,
     secDepPick,
+    sortPick,
+    chooseService,
     chooseLevel,
     chooseTitle,
     choosePack,
