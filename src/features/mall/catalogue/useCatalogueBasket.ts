@@ -20,7 +20,6 @@ import { toDoctorChooser } from '@/features/goodsBasket/doctorRoad'
 import { SAVE_MEMBERS } from '@/features/goodsBasket/save'
 import { ADD_GOODS_KEY, startBasket, storedBasket } from '@/features/goodsBasket/stored'
 import { useGoodsBasket } from '@/features/goodsBasket/useGoodsBasket'
-import { useVipData } from '@/features/goodsBasket/vip/vipData'
 import {
   CATALOGUE_MATCH,
   dropService,
@@ -227,13 +226,15 @@ export function useCatalogueBasket(o: CatalogueBasketOptions) {
         })
         return
       }
-      case 'vip': {
-        const { data, save } = useVipData()
-        data.vipList = rec
-        save()
-        void nav.push(VIP_ENTRY)
+      case 'vip':
+        // The VIP pages' record code comes with them.
+        void import('@/features/goodsBasket/vip/vipData').then(({ useVipData }) => {
+          const { data, save } = useVipData()
+          data.vipList = rec
+          save()
+          return nav.push(VIP_ENTRY)
+        })
         return
-      }
       default:
         b.add(rec, false, e)
     }
