@@ -3,7 +3,7 @@
 // each entry; a row's plus by its kind (specification popup, doctor popup,
 // doctor chooser, VIP pages, the basket); the doctor popup with the MDT
 // choice; the saves as the catalogue's member of the save family.
-import { computed, onActivated, reactive, ref, shallowRef, toRaw } from 'vue'
+import { computed, reactive, ref, shallowRef, toRaw } from 'vue'
 import type { Area, Goods, SpecialistDoctor } from '@/types'
 import {
   GetAllRecommandSpecialistDoctorList,
@@ -63,7 +63,7 @@ export function useCatalogueBasket(o: CatalogueBasketOptions) {
   })
   const basket = b.basket
 
-  /** Entry: "addGoods" when it holds a basket, else the store's; the one chosen is written back. */
+  /** Entry: "addGoods" when it holds a basket, else the store's; the one chosen is written back, the rows show it. */
   function enter(): void {
     const next = startBasket(storedBasket())
     if (toRaw(next) !== toRaw(basket)) {
@@ -71,8 +71,9 @@ export function useCatalogueBasket(o: CatalogueBasketOptions) {
       basket.splice(0, basket.length, ...lines)
     }
     writeJSON(ADD_GOODS_KEY, basket)
+    if (!basket.length) for (const row of o.rows()) row.GoodsNum = 0
+    o.changed()
   }
-  onActivated(enter)
 
   // The doctor popup.
   const item = shallowRef<Goods | null>(null)
@@ -240,7 +241,7 @@ export function useCatalogueBasket(o: CatalogueBasketOptions) {
     }
   }
 
-  return { b, popup, add, dismissSpecs }
+  return { b, popup, add, dismissSpecs, enter }
 }
 
 export type CatalogueBasket = ReturnType<typeof useCatalogueBasket>
