@@ -223,7 +223,12 @@ export function catalogueSpecialists(ningbo: boolean): Goods[] {
       PriceAttention: '按所选医生定价',
       VipPrice: '50.00',
     }),
-    specialist(603, 6, '内分泌专科分诊', { SpecialistTitle: '专科分诊服务', PriceAttention: '分诊后按医生定价' }),
+    specialist(603, 6, '内分泌专科分诊', {
+      SpecialistTitle: '专科分诊服务',
+      PriceAttention: '分诊后按医生定价',
+      // A group without doctors yet.
+      SpecialistHosGroupId: 702,
+    }),
   ]
   if (ningbo)
     rows.push(specialist(604, 6, '宁波专科分诊', { SpecialistTitle: '本地分诊', PriceAttention: '按医生定价' }))
@@ -238,4 +243,39 @@ export function catalogueGoods(): Goods[] {
     ...CATALOGUE_CHANNELS,
     ...catalogueSpecialists(true),
   ]
+}
+
+/** The doctors of the catalogue's groups: group 701 has four, any other none. */
+const GROUP_DOCTORS: [string, string, string, string][] = [
+  ['周建国', '主任医师', '浙江大学医学院附属第一医院', '心内科'],
+  ['吴晓燕', '副主任医师', '浙江省人民医院', '心内科'],
+  ['郑海涛', '主治医师', '杭州市第一人民医院', '心血管外科'],
+  ['孙丽华', '主任医师', '浙江医院', '老年医学科'],
+]
+
+export interface CatalogueDoctor {
+  DrId: number
+  DrName: string
+  PositionName: string
+  HospitalName: string
+  DepartmentName: string
+  PicturePath: string
+  Price: string
+  RecommondAmount: string
+  TrialFee: string
+}
+
+export function catalogueGroupDoctors(groupId: number): CatalogueDoctor[] {
+  if (groupId !== 701) return []
+  return GROUP_DOCTORS.map(([DrName, PositionName, HospitalName, DepartmentName], i) => ({
+    DrId: 21001 + i,
+    DrName,
+    PositionName,
+    HospitalName,
+    DepartmentName,
+    PicturePath: i === 1 ? '' : `/pictures/doctor-${21001 + i}.png`,
+    Price: (80 + i * 20).toFixed(2),
+    RecommondAmount: (8 + i).toFixed(2),
+    TrialFee: (300 + i * 50).toFixed(2),
+  }))
 }

@@ -178,8 +178,11 @@ describe('back, modes by checkId', () => {
       allSpa: {},
       inspctArea: { AreaId: 1, AreaName: '杭州' },
     })
+    localStorage.setItem('addGoods', '[{"GoodsId":1}]')
     const { tap } = mountBack({ checkId: 1 })
     await tap()
+    // The goods detail and the catalogue start from this copy: an emptied basket must not come back.
+    expect(localStorage.getItem('addGoods')).toBe('[]')
     expect([s.preList, s.goodList, s.scrollPo, s.allSpa, s.inspctArea]).toEqual([[], null, null, null, null])
     expect(s.prevUrl).toBe('/allGoods')
     expect(currentRoute().path).toBe('/prescription')

@@ -2,6 +2,10 @@
 // the steps run in order and the first that ends the procedure wins. The
 // button itself only opens the dialog that this procedure asks for.
 import { entryAddress } from '@/shell/startup'
+import { writeText } from '@/shell/storage'
+
+// The mall pages' copy of the basket in local storage: emptied with the basket, or it comes back.
+const ADD_GOODS = 'addGoods'
 
 /** The options a page sets on `back`. */
 export interface BackOptions {
@@ -48,6 +52,7 @@ export function backTap(o: BackOptions, s: BackState, env: BackEnv): BackResult 
   switch (o.checkId) {
     case 1:
       env.dispatch('pushpreList', [])
+      writeText(ADD_GOODS, '[]')
       for (const key of ['goodList', 'scrollPo', 'allSpa', 'inspctArea']) env.dispatch(`push${key}`, null)
       env.dispatch('pushprevUrl', env.routePath())
       env.historyBack()

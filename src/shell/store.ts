@@ -113,9 +113,8 @@ export interface SharedState {
   scrollPo: PickerPosition | null
   preId: number | string
   env: number
-  /** The mall picker's catalogue (the pack picker's, or the specialty picker's answer), kept while it opens another page. */
   /** A picker's kept catalogue, or the full catalogue's slots (`null` for a row not loaded). */
-  goodList: MallCatalogue | SpecialistCatalogue | (Goods | null)[] | null
+  goodList: MallCatalogue | SpecialistCatalogue | (Goods | null | undefined)[] | null
   /** The goods waiting for a doctor of the doctor chooser. */
   allSpa: Goods | null
   /** The goods recommendation in hand (`DataSource`, `DataId`, `fromIM`). */

@@ -1,11 +1,24 @@
 // PlatFormAPI/SpecialistHosGroup, the full catalogue: its menu by area and the
 // four kinds of section lists, sliced by `From` (from 1) and `Size`.
-import { get, int, ok, optInt, ownDoctorId, Refusal, text, type Controller, type Rec } from '../../standin/endpoint'
+import {
+  get,
+  int,
+  ok,
+  optInt,
+  ownDoctorId,
+  page,
+  post,
+  Refusal,
+  text,
+  type Controller,
+  type Rec,
+} from '../../standin/endpoint'
 import {
   CATALOGUE_CHANNELS,
   CATALOGUE_DOCTOR,
   CATALOGUE_MALL,
   NINGBO,
+  catalogueGroupDoctors,
   catalogueMenu,
   catalogueSpecialists,
 } from '../../data/allGoods'
@@ -43,5 +56,22 @@ export default {
   GetAllRecommandChannelGoods: get((req) => {
     ownDoctorId(req, 'DrId')
     return ok(slice(CATALOGUE_CHANNELS, req.query))
+  }),
+  /** The doctors of a group for one of its services, by name; no `TrialFee` on this list. */
+  GetAllRecommandSpecialistDoctorList: post((req) => {
+    ownDoctorId(req, 'DrId')
+    int(req.body, 'ServiceItemId')
+    const name = text(req.body, 'DoctorName').trim()
+    const rows = catalogueGroupDoctors(int(req.body, 'SpecialistHosGroupId'))
+      .filter((d) => d.DrName.includes(name))
+      .map(({ TrialFee: _, ...d }) => d)
+    return ok(page(rows, req.body, 100))
+  }),
+  /** The doctors of a group's MDT service, by name, with their `TrialFee`. */
+  GetAllRecommandSpecialistTriageDoctorList: post((req) => {
+    ownDoctorId(req, 'DrId')
+    const name = text(req.body, 'DoctorName').trim()
+    const rows = catalogueGroupDoctors(int(req.body, 'SpecialistHosGroupId')).filter((d) => d.DrName.includes(name))
+    return ok(page(rows, req.body, 100))
   }),
 } satisfies Controller

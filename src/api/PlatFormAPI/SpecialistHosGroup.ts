@@ -147,6 +147,29 @@ export const GetSpecialistDoctorList = post<
   },
   PageResult<SpecialistDoctor>
 >('PlatFormAPI/SpecialistHosGroup/GetSpecialistDoctorList')
+/** The doctors of a group who serve one of its services in the full catalogue (first page only). */
+export const GetAllRecommandSpecialistDoctorList = post<
+  {
+    DrId: number | string
+    SpecialistHosGroupId: number | string
+    ServiceItemId: unknown
+    DoctorName: string
+    PageIndex: number
+    PageSize: number
+  },
+  PageResult<SpecialistDoctor>
+>('PlatFormAPI/SpecialistHosGroup/GetAllRecommandSpecialistDoctorList')
+/** The doctors of a group's MDT service, each with his `TrialFee`. */
+export const GetAllRecommandSpecialistTriageDoctorList = post<
+  {
+    DrId: number | string
+    SpecialistHosGroupId: number | string
+    DoctorName: string
+    PageIndex: number
+    PageSize: number
+  },
+  PageResult<SpecialistDoctor & { TrialFee?: number | string }>
+>('PlatFormAPI/SpecialistHosGroup/GetAllRecommandSpecialistTriageDoctorList')
 /** Saves a basket or edited lines as a new recommendation; its `GoodsRecomId`. */
 export const SaveGoodsRecommend = post<GoodsRecomSave, number>('PlatFormAPI/SpecialistHosGroup/SaveGoodsRecommend')
 /** Saves a basket as a new bundle; its `GoodsRecomUsedId`. */

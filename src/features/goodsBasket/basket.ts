@@ -173,17 +173,23 @@ export function clear(basket: Basket, rows: Goods[]): void {
 
 const round2 = (n: number): number => Math.round(n * 100) / 100
 
-/** The line amount of an entry: a platform service by its doctor's `Price`, anything else by `VipPrice`. */
-export function entryTotal(e: Goods): number {
-  return numberOf(isCode(e.GoodsSource, GoodsSource.Platform) ? e.Price : e.VipPrice) * count(e)
+/** Which entries are priced by their doctor's `Price` rather than `VipPrice`. */
+export type PriceRule = (e: Goods) => boolean
+
+/** The pickers' rule: a platform service by its doctor. */
+export const platformPriced: PriceRule = (e) => isCode(e.GoodsSource, GoodsSource.Platform)
+
+/** The line amount of an entry: by its doctor's `Price` when the rule says so, else by `VipPrice`. */
+export function entryTotal(e: Goods, byDoctor: PriceRule = platformPriced): number {
+  return numberOf(byDoctor(e) ? e.Price : e.VipPrice) * count(e)
 }
 
 /** The basket's price total (to two decimals) and fee total. */
-export function totals(basket: Basket): { price: number; fee: number } {
+export function totals(basket: Basket, byDoctor: PriceRule = platformPriced): { price: number; fee: number } {
   let price = 0
   let fee = 0
   for (const e of basket) {
-    price += entryTotal(e)
+    price += entryTotal(e, byDoctor)
     fee += numberOf(e.RecommondAmount) * count(e)
   }
   return { price: round2(price), fee }
@@ -217,7 +223,7 @@ export function chooserAmount(rec: Goods): string {
   return count(rec) ? (numberOf(rec.VipPrice) * count(rec)).toFixed(2) : plainAmount(rec.VipPrice)
 }
 
-/** The amount of a basket-list line: a platform service's total, any other goods' unit price. */
-export function listAmount(e: Goods): string {
-  return (isCode(e.GoodsSource, GoodsSource.Platform) ? entryTotal(e) : numberOf(e.VipPrice)).toFixed(2)
+/** The amount of a basket-list line: a service's total by its doctor, any other goods' unit price. */
+export function listAmount(e: Goods, byDoctor: PriceRule = platformPriced): string {
+  return (byDoctor(e) ? entryTotal(e, byDoctor) : numberOf(e.VipPrice)).toFixed(2)
 }

@@ -2,7 +2,7 @@
 // to a specialty group: the doctors who serve it (one request of up to 100),
 // the one the basket line has marked, and the three ways out. Used by the
 // specialty picker, and by the search results and the catalogue later.
-import { ref, shallowRef } from 'vue'
+import { ref, shallowRef, type Ref } from 'vue'
 import type { Goods, SpecialistDoctor } from '@/types'
 import { GetSpecialistDoctorList } from '@/api/PlatFormAPI/SpecialistHosGroup'
 import { sameCode } from '@/shell/num'
@@ -134,3 +134,17 @@ export function useDoctorPopup(o: DoctorPopupOptions) {
 }
 
 export type DoctorPopup = ReturnType<typeof useDoctorPopup>
+
+/** The MDT row of a popup whose services may leave the doctor to the patient. */
+export interface MdtChoiceView {
+  shown: Readonly<Ref<boolean>>
+  marked: Readonly<Ref<boolean>>
+  money: string
+  mark: () => void
+}
+
+/** What the popup's screen runs on: this popup, or a page's own with the MDT row. */
+export type DoctorPopupView = Pick<
+  DoctorPopup,
+  'item' | 'doctors' | 'marked' | 'answered' | 'name' | 'setName' | 'pull' | 'drIcon' | 'drYes' | 'drNo'
+> & { mdt?: MdtChoiceView; dismiss?: () => void }

@@ -30,6 +30,10 @@ export interface BasketOptions {
   match?: b.Match
   /** The plus of a basket line, where the page compares other keys than `match`. */
   listMatch?: b.Match
+  /** A minus, where the page compares other keys than `match`. */
+  reduceMatch?: b.Match
+  /** Which lines are priced by their doctor (platform services by default). */
+  priceRule?: b.PriceRule
   /** The list the page starts from ("addGoods" on the goods detail); the store's `preList` by default. */
   basket?: Goods[]
   /** The page's member of the save family; without one the save hands the basket to pack wizard step 2. */
@@ -47,7 +51,8 @@ export function useGoodsBasket(o: BasketOptions) {
   const marker = useFlyMarker()
   let lastTap: Tap = { clientX: 0, clientY: 0 }
 
-  const sums = computed(() => b.totals(basket))
+  const priceRule = o.priceRule ?? b.platformPriced
+  const sums = computed(() => b.totals(basket, priceRule))
   const totalPrice = computed(() => sums.value.price)
   const totalM = computed(() => sums.value.fee)
 
@@ -73,7 +78,7 @@ export function useGoodsBasket(o: BasketOptions) {
   }
 
   function reduce(rec: Goods): void {
-    if (b.reduce(basket, rec, match)) listOpen.value = false
+    if (b.reduce(basket, rec, o.reduceMatch ?? match)) listOpen.value = false
     store()
     changed()
   }
@@ -132,6 +137,7 @@ export function useGoodsBasket(o: BasketOptions) {
 
   return {
     basket,
+    priceRule,
     listOpen,
     chooser,
     markedSpec,

@@ -28,6 +28,8 @@ export interface CatalogueElements {
   list: Ref<HTMLElement | null>
   content: Ref<HTMLElement | null>
   strip: Ref<HTMLElement | null>
+  /** The page's basket, whose lines stand on their rows; the store's by default. */
+  basket?: () => Goods[]
 }
 
 export function useCatalogue(el: CatalogueElements) {
@@ -67,7 +69,7 @@ export function useCatalogue(el: CatalogueElements) {
     timers.add(t)
   }
 
-  const basket = () => shared.preList
+  const basket = el.basket ?? (() => shared.preList)
   const rowHeight = () => el.content.value?.querySelector<HTMLElement>('[data-slot]')?.offsetHeight || ROW_HEIGHT
   const allSubTypes = () => menu.value.flatMap(subTypes)
 
@@ -331,6 +333,8 @@ export function useCatalogue(el: CatalogueElements) {
     MenuClick,
     tabMenuClick,
     storTClick,
+    rowsChanged,
+    area: () => ({ ...area }),
     refreshScroller: () => scroller?.refresh(),
   }
 }
