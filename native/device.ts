@@ -9,7 +9,8 @@ import { button, el, labelled, oneLine, option } from './dom'
 import { nativeHandler, nativeMessages } from './handlers'
 import { Phone } from './phone'
 import type { LogEntry, NativeController, SimConfig } from './protocol'
-import { roadSamples, sampleAddress } from './samples'
+import { roadSamples, sampleAddress, samplesByTask } from './samples'
+import { matchRoute } from './routeMatch'
 import { standinPanel } from './standinPanel'
 import './device.css'
 
@@ -21,14 +22,7 @@ const pageFiles = new Set(
 )
 const isBuilt = (r: TableRoute) => !r.noPage && pageFiles.has(r.page)
 const builtCount = routeTable.filter(isBuilt).length
-const patterns = routeTable.map((r) => ({
-  row: r,
-  re: new RegExp(`^${r.path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:[A-Za-z]+/g, '[^/]+')}/?$`, 'i'),
-}))
-function routeOf(address: string): TableRoute | undefined {
-  const path = address.split('?')[0] ?? ''
-  return patterns.find((p) => p.re.test(path))?.row
-}
+const routeOf = matchRoute
 
 // ---- controls
 const root = document.getElementById('device') as HTMLElement
@@ -36,8 +30,15 @@ const controls = el('section', { class: 'panel controls' })
 const side = el('section', { class: 'side' })
 
 const roadSelect = el('select', { id: 'road' })
-roadSelect.append(option('', '选择一条开方示例…'))
-roadSamples.forEach((r, i) => roadSelect.append(option(String(i), r.label)))
+roadSelect.append(option('', '选择医生要做的事…'))
+for (const [task, samples] of samplesByTask()) {
+  const group = el('optgroup', { label: task })
+  for (const { sample, index } of samples) {
+    const row = routeOf(sample.address)
+    group.append(option(String(index), sample.label + (row && isBuilt(row) ? '' : '（占位页）')))
+  }
+  roadSelect.append(group)
+}
 
 const builtOnly = el('input', { type: 'checkbox', id: 'built-only' })
 builtOnly.checked = true
@@ -59,7 +60,7 @@ fillRoutes()
 builtOnly.addEventListener('change', fillRoutes)
 
 const address = el('input', { id: 'address', type: 'text', spellcheck: 'false' })
-address.value = '/prescription'
+address.value = '/my-prescription'
 const doctorSelect = el('select', { id: 'doctor' })
 for (const d of doctors)
   doctorSelect.append(option(String(d.Data.User.DoctorId), `${d.Data.User.DoctorName}（${d.Data.User.DoctorId}）`))
@@ -73,7 +74,7 @@ const atOnce = el('input', { id: 'at-once', type: 'checkbox' })
 
 controls.append(
   el('h2', {}, '模拟设备'),
-  labelled('开方示例（选中即打开）', roadSelect),
+  labelled('示例（按要做的事分组，选中即打开）', roadSelect),
   labelled(`路由（已实现 ${builtCount} / ${routeTable.length}，选中即打开）`, routeSelect),
   labelled('只列已实现的路由', builtOnly, { class: 'check' }),
   labelled('地址（回车打开）', address),
@@ -351,4 +352,4 @@ window.__deviceHost = {
   },
 }
 
-openApp(decodeURIComponent(location.hash.slice(1)) || '/prescription')
+openApp(decodeURIComponent(location.hash.slice(1)) || '/my-prescription')
