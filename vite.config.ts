@@ -70,6 +70,9 @@ export default defineConfig(({ mode, command }) => {
       // Read by the size gate (scripts/sizes.ts): chunks, their imports and styles.
       manifest: true,
       target: ['chrome93', 'ios15.4'],
+      // The one chunk above Vite's 500 kB default is the line chart's (about 515 kB, 173 kB gzip), loaded only
+      // with the pages that draw it; the budgets the size gate holds every page to are in gzip and far smaller.
+      chunkSizeWarningLimit: 600,
       rolldownOptions: { input },
     },
     server: { host: '127.0.0.1' },
