@@ -5,12 +5,13 @@ import { doctorById, doctors, patientContexts, pharmacies } from '../server/data
 import { routeTable, type TableRoute } from '../src/shell/routeTable'
 import { MALFORMED_PICTURE, SIGNED, uploadedPicture } from './answers'
 import { BridgeLog } from './bridgeLog'
-import { button, el, labelled, oneLine, option } from './dom'
+import { button, el, labelled, option, readable } from './dom'
 import { nativeHandler, nativeMessages } from './handlers'
 import { Phone } from './phone'
 import type { LogEntry, NativeController, SimConfig } from './protocol'
 import { roadSamples, sampleAddress, samplesByTask } from './samples'
 import { matchRoute } from './routeMatch'
+import { signingSummary } from './signing'
 import { standinPanel } from './standinPanel'
 import './device.css'
 
@@ -225,12 +226,14 @@ function showNative(entry: LogEntry, answer: (value: unknown) => void): boolean 
       return false
     case 'sign':
       if (!sheets) return false
-      phone.sheet(
-        'signId',
-        '电子签名',
-        `确认对处方签名：${oneLine(entry.data, 120)}`,
-        [{ label: '确认签名', value: 'confirm', choose: () => answer(SIGNED) }],
-        () => phone.toast('已取消签名：页面收不到应答，处方留在保存之后'),
+      void signingDetail(entry.data).then((detail) =>
+        phone.sheet(
+          'signId',
+          '电子签名',
+          detail,
+          [{ label: '确认签名', value: 'confirm', choose: () => answer(SIGNED) }],
+          () => phone.toast('已取消签名：页面收不到应答，处方留在保存之后'),
+        ),
       )
       return true
     case 'pharmacy':
@@ -245,6 +248,7 @@ function showNative(entry: LogEntry, answer: (value: unknown) => void): boolean 
         [
           { label: '拍照', value: 'camera', choose: () => answer(uploadedPicture(location.origin, ++pictures)) },
           {
+            section: '测试页面的应答',
             label: '从相册选择（逗号后无空格）',
             value: 'album',
             choose: () => answer(uploadedPicture(location.origin, ++pictures, false)),
@@ -270,6 +274,21 @@ function showNative(entry: LogEntry, answer: (value: unknown) => void): boolean 
     case 'quiet':
       return false
   }
+}
+
+/** The signing sheet's text: whose prescription, its number and lines; the raw request under a fold. */
+async function signingDetail(data: unknown): Promise<Node> {
+  const summary = await signingSummary(data, token())
+  const raw = el('details', { 'data-sign-raw': '' }, el('summary', {}, '原始请求'), el('pre', {}, readable(data)))
+  if (!summary) return el('div', {}, el('p', {}, '确认对这张处方签名（模拟服务器上找不到它的内容）。'), raw)
+  return el(
+    'div',
+    {},
+    el('p', { 'data-sign-patient': '' }, `患者：${summary.patient || '（未填）'}`),
+    el('p', { 'data-sign-number': '' }, `处方编号：${summary.number || '（未填）'}`),
+    el('ul', { 'data-sign-lines': '' }, ...summary.lines.map((l) => el('li', {}, l))),
+    raw,
+  )
 }
 
 /** The address as a person types it: "/success?name=王建国", not its percent-encoding. */

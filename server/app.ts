@@ -1,5 +1,6 @@
 // The stand-in platform: the built app, the device page and the platform API on
 // one loopback server.
+import './zone'
 import Fastify, { type FastifyInstance } from 'fastify'
 import { serveStatic } from './static'
 import { registerKefuLoader } from './kefuLoader'

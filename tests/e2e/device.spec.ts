@@ -41,8 +41,11 @@ test.describe('the web view inside the phone', () => {
 
   test('a back after a navigation inside the phone stays in the web view; the address follows', async ({ page }) => {
     const frame = await openDevice(page, '/pharmacy?from=p')
+    // The hub has finished its start (the web view's first entry is written) before the page moves on.
+    await expect(phone(page).locator('[data-field="pharmacy"]')).toHaveText('仁和大药房')
     await frame.evaluate(() => window.__doz!.push('/pharmacyExplain'))
     await expect(page.locator('#address')).toHaveValue('/pharmacyExplain')
+    await expect(page.locator('[data-phone-status]')).toContainText('/pharmacyExplain')
     await phone(page).locator('[data-action="understood"]').click()
     await expect(page.locator('#address')).toHaveValue('/pharmacy?from=p')
     await expect(phone(page).locator('[data-field="pharmacy"]')).toHaveText('仁和大药房')

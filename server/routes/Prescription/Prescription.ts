@@ -32,6 +32,7 @@ import { doctorNamed, pharmacyName, pharmacyOfDoctor, rx, statusAt, unavailable 
 import { recordActions } from './Prescription/records'
 import { patientOf } from '../PlatFormAPI/patients'
 import { byType, chinese, doctorOf, form, patientById, sentLines, pharmacyOf, storedLine, usageFields } from './tcm'
+import { chinaStamp } from '../../zone'
 
 const orderOf = (orders: typeof grabOrders, id: number) => orders.find((o) => Number(o.PatRequireOrderId) === id)
 
@@ -165,6 +166,12 @@ const western = {
         ListDetails: lines as PrescriptionLine[],
         Diagnoses: text(body, 'Diagnoses'),
         DiagnosesStandard: text(body, 'Diagnoses'),
+        // What the record pages show of a sent prescription: when, for whom, awaiting audit.
+        PatientSex: optInt(body, 'PatientSex'),
+        Age: text(body, 'AgeYears') ? `${text(body, 'AgeYears')}岁` : text(body, 'Age') || undefined,
+        PrescribeTime: chinaStamp(new Date()),
+        Status: 0,
+        Sent: true,
       }
       if (held >= 0) s.stored[held] = record
       else s.stored.push(record)
