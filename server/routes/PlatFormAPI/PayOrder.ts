@@ -25,6 +25,23 @@ function summaryOf(row: MergedRow): PrescriptionSummary | null {
   }
 }
 
+/** The diagnoses as a card reads them: the editor sends a JSON list of diagnoses, the list shows their names. */
+function diagnosesText(sent: string | undefined): string {
+  try {
+    const list: unknown = JSON.parse(sent ?? '')
+    if (Array.isArray(list))
+      return list
+        .map((d) =>
+          typeof d === 'object' && d !== null ? String((d as { DiseaseName?: unknown }).DiseaseName ?? '') : '',
+        )
+        .filter(Boolean)
+        .join('，')
+  } catch {
+    // a plain text
+  }
+  return sent ?? ''
+}
+
 /** Pay orders of the prescriptions sent here: one per prescription. */
 const SENT_ORDER_BASE = 960000
 
@@ -42,7 +59,7 @@ function sentRows(req: Parameters<Handler>[0], drId: number): MergedRow[] {
       const price = lines.reduce((sum, l) => sum + Number(l.Price ?? 0) * Number(l.Quantity ?? 0), 0)
       const summary: PrescriptionSummary = {
         PrescriptionId: p.Id,
-        Diagnoses: p.Diagnoses ?? '',
+        Diagnoses: diagnosesText(p.Diagnoses),
         PrescriptionDetails: lines.map((l) => ({ Name: l.Name, Quantity: Number(l.Quantity) })),
         PrescribeTime: p.PrescribeTime,
         PrescriptionPrice: price.toFixed(2),

@@ -163,7 +163,11 @@ const western = {
         PatientName: text(body, 'PatientName'),
         No,
         MedicationCompanyId: company,
-        ListDetails: lines as PrescriptionLine[],
+        // The page sends each line's medicine by id with its usage; the platform keeps the whole medicine.
+        ListDetails: lines.map((l) => ({
+          ...structuredClone(medicationById(String(l.MedicationId)) ?? {}),
+          ...l,
+        })) as PrescriptionLine[],
         Diagnoses: text(body, 'Diagnoses'),
         DiagnosesStandard: text(body, 'Diagnoses'),
         // What the record pages show of a sent prescription: when, for whom, awaiting audit.

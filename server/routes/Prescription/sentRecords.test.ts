@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import type { PageResult, PrescriptionOrderRow, PrescriptionSummary } from '../../../src/types'
 import { line } from '../../data/prescriptions'
+import { lineAsSent } from '../../../src/features/prescribing/prescriptionLines'
 import { StandIn } from '../../standin/standin'
 import { serveForm } from '../../../tests/unit/standin'
 
@@ -12,12 +13,14 @@ const send = {
   PatientName: '张伟',
   PatientSex: 1,
   AgeYears: '35',
-  Diagnoses: '咳嗽',
+  Diagnoses: '[{"ICDCode":"R05","DiseaseName":"咳嗽"},{"ICDCode":"J06.9","DiseaseName":"急性上呼吸道感染"}]',
   No: 'CF202406159001',
   MedicationCompanyId: 301,
   DoctorId: 10001,
-  ListDetails: [line(1101, 2), line(1104, 1)],
+  // As the editor sends them: the medicine by id, with its usage.
+  ListDetails: [line(1101, 2), line(1104, 1)].map((l) => lineAsSent(l, 'send')),
 }
+const full = [line(1101, 2), line(1104, 1)]
 
 describe('a sent Western prescription in the records', () => {
   it("heads the doctor's merged list, awaiting audit, with every field its card shows", async () => {
@@ -32,7 +35,7 @@ describe('a sent Western prescription in the records', () => {
     const rows = (await serveForm<PageResult<PrescriptionOrderRow>>(standin, 'POST', MERGE, list)).Data.ReturnData
     const first = rows[0]!
     const s = JSON.parse(String(first.ExtendJson)) as PrescriptionSummary
-    const price = send.ListDetails.reduce((t, l) => t + Number(l.Price) * Number(l.Quantity), 0)
+    const price = full.reduce((t, l) => t + Number(l.Price) * Number(l.Quantity), 0)
     expect(first).toMatchObject({
       ServiceType: 4,
       PatientName: '张伟',
@@ -40,11 +43,16 @@ describe('a sent Western prescription in the records', () => {
       PatientAge: '35岁',
       PayStatus: 0,
     })
-    expect(s).toMatchObject({ PrescriptionId: saved.Data.PrescriptionId, Diagnoses: '咳嗽', Status: 0 })
+    expect(s).toMatchObject({
+      PrescriptionId: saved.Data.PrescriptionId,
+      Diagnoses: '咳嗽，急性上呼吸道感染',
+      Status: 0,
+    })
     expect(s.PrescriptionDetails).toEqual([
-      { Name: send.ListDetails[0]!.Name, Quantity: 2 },
-      { Name: send.ListDetails[1]!.Name, Quantity: 1 },
+      { Name: '阿莫西林胶囊', Quantity: 2 },
+      { Name: full[1]!.Name, Quantity: 1 },
     ])
+    expect(price).toBeGreaterThan(0)
     expect(Number(s.PrescriptionPrice)).toBeCloseTo(price, 2)
     expect(s.PrescriptionPrice).toMatch(/^\d+\.\d\d$/)
     expect(s.PrescribeTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
