@@ -26,7 +26,7 @@ function summaryOf(row: MergedRow): PrescriptionSummary | null {
 }
 
 /** The diagnoses as a card reads them: the editor sends a JSON list of diagnoses, the list shows their names. */
-function diagnosesText(sent: string | undefined): string {
+function diagnosesText(sent: string | null | undefined): string {
   try {
     const list: unknown = JSON.parse(sent ?? '')
     if (Array.isArray(list))
