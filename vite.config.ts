@@ -6,6 +6,22 @@ import { fileURLToPath, URL } from 'node:url'
 import { pageMaps } from './scripts/pageMaps.ts'
 import { compression } from 'vite-plugin-compression2'
 import { contentPolicyPlugin } from './scripts/contentPolicy.ts'
+import { iconFont } from './scripts/iconFont.ts'
+import { lateKit, lateKitResolver } from './scripts/lateKit.ts'
+
+/**
+ * The API modules only declare endpoints: marked free of side effects, a page
+ * that imports a prefix's index loads the controllers it calls, not every one.
+ */
+function apiWithoutSideEffects(): Plugin {
+  const api = fileURLToPath(new URL('./src/api/', import.meta.url))
+  return {
+    name: 'doz-api-without-side-effects',
+    transform(_code, id) {
+      if (id.startsWith(api) && id.endsWith('.ts')) return { moduleSideEffects: false }
+    },
+  }
+}
 
 /** In the stand-in build the simulated native app runs before the app's own code. */
 function simulatedNative(enabled: boolean): Plugin {
@@ -56,13 +72,22 @@ export default defineConfig(({ mode, command }) => {
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     plugins: [
       vue(),
-      Components({ resolvers: [VantResolver()], dts: false }),
+      // The kit's pop-up parts first: they load when shown (scripts/lateKit.ts). Component
+      // tests mount the kit's own, whose dialogs are there at once.
+      Components({ resolvers: [...(mode === 'test' ? [] : [lateKitResolver()]), VantResolver()], dts: false }),
+      lateKit(),
       simulatedNative(standin),
       kefuWithoutPreloadPolyfill(),
       pageMaps(),
+      iconFont(),
+      apiWithoutSideEffects(),
       policy,
-      // A gzip and a brotli copy beside every script, style and document (the pages with their policy), for hosts that serve them as they are.
-      compression({ include: /\.(js|mjs|css|html)$/, algorithms: ['gzip', 'brotliCompress'], logLevel: 'silent' }),
+      // A gzip and a brotli copy beside every text file (scripts, styles, the pages with their policy, pictures drawn as SVG), for hosts that serve them as they are.
+      compression({
+        include: /\.(js|mjs|css|html|svg|json|txt|xml)$/,
+        algorithms: ['gzip', 'brotliCompress'],
+        logLevel: 'silent',
+      }),
     ],
     build: {
       outDir: standin ? 'dist-standin' : 'dist',
@@ -73,7 +98,32 @@ export default defineConfig(({ mode, command }) => {
       // The one chunk above Vite's 500 kB default is the line chart's (about 515 kB, 173 kB gzip), loaded only
       // with the pages that draw it; the budgets the size gate holds every page to are in gzip and far smaller.
       chunkSizeWarningLimit: 600,
-      rolldownOptions: { input },
+      // The icon font is a file of its own, however small its subset (scripts/iconFont.ts).
+      assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
+      rolldownOptions: {
+        input,
+        output: {
+          codeSplitting: {
+            includeDependenciesRecursively: false,
+            groups: [
+              { name: 'framework', test: /node_modules[\\/](?:@vue|vue|vue-router|pinia)[\\/]/ },
+              {
+                name: 'common',
+                test: (id) =>
+                  /node_modules[\\/]ky[\\/]|src[\\/](?:shell[\\/](?:http|formEncode|lateKit|num|submitGuard|pictureUrl)\.ts|api[\\/]define\.ts|components[\\/](?:back|backTap|titleBar)\.(?:vue|ts))|plugin-vue:export-helper/.test(
+                    id,
+                  ),
+              },
+              {
+                name: 'kit',
+                // With them the kit's base styles and those of its popup and overlay, which other parts' styles
+                // override (a dropdown's content, a dialog): loaded first, they come first wherever a popup's code loads.
+                test: /node_modules[\\/](?:@vant[\\/]use|vant[\\/]es[\\/](?:(?:utils|locale|icon|badge|loading|config-provider|button|cell|cell-group)[\\/]|composables[\\/]use-(?:route|id|expose|scope-id)\.|style[\\/]base\.css|(?:popup|overlay)[\\/]index\.css))/,
+              },
+            ],
+          },
+        },
+      },
     },
     server: { host: '127.0.0.1' },
   }

@@ -13,6 +13,9 @@ export default defineConfig((env) =>
       environment: 'node',
       server: { deps: { inline: ['vant'] } },
       reporters: ['default'],
+      // A component test's first case pays for importing the page's modules; on a busy machine that alone
+      // can pass the default 5 s.
+      testTimeout: 20_000,
     },
   }),
 )

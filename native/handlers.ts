@@ -62,6 +62,11 @@ export const nativeHandlers: Record<string, NativeHandler> = {
   SecondTreatReport: { means: '原生打开第二诊疗意见的报告填写', shown: 'toast' },
   SecondTreatCancelDetail: { means: '原生打开已取消的第二诊疗意见订单', shown: 'toast' },
   addMdtDocuments: { means: '原生把选好的资料加入多学科会诊订单', shown: 'toast' },
+  SendGoodsRecommend: { means: '原生把推荐的商品卡片发到打开网页的聊天中', shown: 'toast' },
+  toAcceptOrder: { means: '原生打开这张坐诊申请，由医生接受或拒绝', shown: 'toast' },
+  toRobOrder: { means: '原生打开这张坐诊需求，由医生抢单', shown: 'toast' },
+  reply: { means: '原生把这句快捷回复写进打开网页的聊天输入框', shown: 'toast' },
+  DiseaseList: { means: '原生收下医生选定的第二诊疗疾病（JSON 列表），网页不关闭', shown: 'toast' },
 }
 
 export function nativeHandler(name: string): NativeHandler {

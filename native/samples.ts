@@ -58,6 +58,11 @@ const sampleQueries: Record<string, string> = {
   '/specialist-home': 'drid=42',
   '/specialist-intro': 'id=7201',
   '/mdt-intro': 'id=7101',
+  '/order/faceCare': 'id=82001',
+  '/demandDetail': 'PatRequireOrderId=92005',
+  '/patient/managementDelete': 'Diff=2&MFItemId=5&MFItemName=重点随访&Description=null',
+  '/snatchOrderDetail': 'pageType=1&id=77',
+  '/prefRecommend/reDetail': 'fromIMForAPP=1&DataSource=2&DataId=801',
 }
 
 /** The roads the native app opens, each with the context its opener leaves. */
@@ -136,14 +141,14 @@ export const roadSamples: RoadSample[] = [
   { label: '服务预约确认', address: '/serviceReserChecked?serAppointId=1&serDetailId=301', patient: 'chat-zhang' },
   { label: '服务记录', address: '/record-list', patient: 'chat-zhang' },
   { label: '抢单列表', address: '/snatchOrderList', patient: 'chat-zhang' },
-  { label: '抢单详情', address: '/snatchOrderDetail?pageType=1&id=91001', patient: 'chat-zhang' },
+  { label: '抢单详情', address: '/snatchOrderDetail?pageType=1&id=77', patient: 'chat-zhang' },
   { label: '坐诊订单', address: '/sitDrList', patient: 'chat-zhang' },
   { label: '问诊订单', address: '/inquiryOrder', patient: 'chat-zhang' },
   { label: '病情描述', address: '/depictDetail?id=1&type=1', patient: 'chat-zhang' },
   { label: '推荐入口（聊天）', address: '/prefRecommend/preEntry?fromIM=1', patient: 'chat-zhang' },
   {
     label: '推荐详情（聊天）',
-    address: '/prefRecommend/reDetail?fromIMForAPP=1&DataSource=1&DataId=1',
+    address: '/prefRecommend/reDetail?fromIMForAPP=1&DataSource=2&DataId=801',
     patient: 'chat-zhang',
   },
   { label: '我的推荐', address: '/prefRecommend/myRecom', patient: 'chat-zhang' },
@@ -168,10 +173,6 @@ export const roadSamples: RoadSample[] = [
       ['我的收入', '/Center/income'],
       ['收入说明', '/Center/incomeIntro'],
       ['提现', '/Center/deposit/10001'],
-      ['回复模板', '/reply'],
-      ['问诊表', '/consultation-table'],
-      ['健康表', '/health'],
-      ['二级病种', '/secDisease'],
       ['学院', '/collegeList'],
       ['公告详情', '/notice-detail'],
       ['积分记录', '/score-record'],
@@ -182,6 +183,12 @@ export const roadSamples: RoadSample[] = [
       ['了解电子签名', '/understandSignature'],
     ] as const
   ).map(([label, address]) => ({ label, address, patient: 'chat-zhang' })),
+  { label: '问诊预约（患者刘秀英）', address: '/inquisition-detail', patient: 'inquiry-liu' },
+  { label: '快捷回复（聊天中打开）', address: '/reply', patient: 'chat-zhang' },
+  { label: '快捷回复（只有系统默认）', address: '/reply', patient: 'chat-zhang', doctorId: 10002 },
+  { label: '问诊表（发给聊天患者张伟）', address: '/consultation-table', patient: 'chat-zhang' },
+  { label: '健康宣教（发卡片到聊天）', address: '/health', patient: 'chat-zhang' },
+  { label: '选择疾病（第二诊疗）', address: '/secDisease', patient: 'chat-zhang' },
 ]
 
 /** What the doctor does on the screens of each subsystem: the device page groups its samples by it. */

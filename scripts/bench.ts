@@ -9,8 +9,8 @@ import { chromiumArgs, chromiumPath } from '../tests/chromium.ts'
 import { doctors } from '../server/data/doctors.ts'
 import { routeTable } from '../src/shell/routeTable.ts'
 import { GROWTH_BUDGET, measureGrowth } from './pageGrowth.ts'
-import { BUDGETS, kb, measure, median } from './sizes.ts'
-import { lighthouseRoutes, lighthouseTable } from './lighthouse.ts'
+import { BUDGETS, GOALS, kb, measure, median } from './sizes.ts'
+import { lighthouseRoutes, lighthouseTable, quietLine, quietness, type RouteScores } from './lighthouse.ts'
 
 const dist = resolve('dist')
 
@@ -77,15 +77,16 @@ build('standin')
 const sizes = measure(dist)
 const byScreen = [...sizes.screens].sort((a, b) => b.js - a.js)
 const prescription = sizes.screens.find((r) => r.path === '/prescription')
+console.log(`entry (JS before the first page's own chunk): ${kb(sizes.entry.js)} gzip  [budget ${kb(BUDGETS.entry)}]`)
 console.log(
-  `entry (JS before the first page's own chunk): ${kb(sizes.entry.js)} gzip  [budget ${kb(BUDGETS.entry)}, goal 50 KB]`,
-)
-console.log(
-  `first screens (JS before the page's own code runs; styles beside), the five largest of ${sizes.screens.length}:  [budget ${kb(BUDGETS.firstScreen)} JS each]`,
+  `first screens (JS before the page's own code runs; styles beside), the five largest of ${sizes.screens.length}:  [budget ${kb(BUDGETS.firstScreen)} JS (goal ${kb(GOALS.firstScreen)}) and ${kb(BUDGETS.firstScreenCss)} CSS each]`,
 )
 for (const r of byScreen.slice(0, 5))
   console.log(`  ${r.path}: ${kb(r.js)} JS in ${r.files.js.length} files, ${kb(r.css)} CSS`)
-if (prescription) console.log(`  /prescription: ${kb(prescription.js)} JS  [goal 80 KB]`)
+if (prescription) console.log(`  /prescription: ${kb(prescription.js)} JS  [goal ${kb(GOALS.firstScreen)}]`)
+console.log(
+  `icon font: ${sizes.fonts.map((f) => `${f.file} ${kb(f.bytes)}`).join(', ') || 'none'}  [budget ${kb(BUDGETS.iconFont)}]; style sheets with a font inlined: ${sizes.inlinedFonts.length}`,
+)
 console.log(
   `page chunks: ${sizes.pages.length}, median ${kb(sizes.pageMedian)} gzip, largest ${kb(Math.max(0, ...sizes.pages.map((p) => p.gzip)))}  [budget: median ${kb(BUDGETS.pageMedian)}]`,
 )
@@ -226,6 +227,20 @@ async function longList(origin: string): Promise<void> {
 }
 
 // Lighthouse's mobile profile on every built route of the stand-in build, the
-// login handed over by its simulated native app (scripts/lighthouse.ts).
-console.log('Lighthouse, mobile profile, every built route of the stand-in build, the five worst first:')
-for (const line of lighthouseTable(await lighthouseRoutes(resolve('dist-standin')))) console.log(`  ${line}`)
+// login handed over by its simulated native app (scripts/lighthouse.ts), when the
+// host is quiet enough for its simulated timings; BENCH_LIGHTHOUSE=always runs it
+// anyway, its figures then marked unreliable.
+const quiet = await quietness()
+console.log(quietLine(quiet))
+let scores: RouteScores[] = []
+if (quiet.quiet || process.env.BENCH_LIGHTHOUSE === 'always') {
+  scores = await lighthouseRoutes(resolve('dist-standin'))
+  console.log(
+    'per route: the first screen (gzip JS and CSS) and Lighthouse, mobile profile, on the stand-in build; the five worst first:',
+  )
+} else {
+  console.log(
+    `Lighthouse not run: its figures would say more about the other work on this host than about the app (BENCH_LIGHTHOUSE=always runs it anyway). Per route, the first screen (gzip JS and CSS):`,
+  )
+}
+for (const line of lighthouseTable(scores, sizes.screens)) console.log(`  ${line}`)

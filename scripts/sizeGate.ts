@@ -4,16 +4,24 @@
 // a check, not a timing. Exits non-zero with one line per broken budget.
 import { resolve } from 'node:path'
 import { GROWTH_BUDGET, measureGrowth } from './pageGrowth.ts'
-import { BUDGETS, budgetFailures, kb, measure } from './sizes.ts'
+import { BUDGETS, GOALS, budgetFailures, kb, measure } from './sizes.ts'
 
 const dist = resolve('dist')
 const sizes = measure(dist)
 const failures = budgetFailures(sizes)
 const largest = [...sizes.screens].sort((a, b) => b.js - a.js)[0]
+const mostCss = [...sizes.screens].sort((a, b) => b.css - a.css)[0]
 console.log(
   `entry ${kb(sizes.entry.js)} gzip [budget ${kb(BUDGETS.entry)}]; largest first screen ${largest ? `${largest.path} ${kb(largest.js)}` : '-'} [budget ${kb(BUDGETS.firstScreen)}]; ` +
-    `median page chunk ${kb(sizes.pageMedian)} of ${sizes.pages.length} pages [budget ${kb(BUDGETS.pageMedian)}]`,
+    `most CSS ${mostCss ? `${mostCss.path} ${kb(mostCss.css)}` : '-'} [budget ${kb(BUDGETS.firstScreenCss)}]; ` +
+    `median page chunk ${kb(sizes.pageMedian)} of ${sizes.pages.length} pages [budget ${kb(BUDGETS.pageMedian)}]; ` +
+    `fonts ${sizes.fonts.map((f) => `${f.file} ${kb(f.bytes)}`).join(', ') || 'none'} [budget ${kb(BUDGETS.iconFont)}]`,
 )
+const overGoal = sizes.screens.filter((s) => s.js > GOALS.firstScreen).sort((a, b) => b.js - a.js)
+if (overGoal.length)
+  console.log(
+    `first screens over the ${kb(GOALS.firstScreen)} goal: ${overGoal.length} of ${sizes.screens.length} (${overGoal.map((s) => `${s.path} ${kb(s.js)}`).join(', ')})`,
+  )
 
 const growth = measureGrowth(dist)
 const grown = growth.all.entry - growth.today.entry

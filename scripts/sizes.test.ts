@@ -49,6 +49,7 @@ describe('build sizes from the manifest', () => {
     'assets/kit.css': 800,
     'assets/list.js': 1000,
     'assets/late.js': 9000,
+    'assets/icons.woff2': 3000,
   }
   const manifest = {
     'index.html': {
@@ -106,22 +107,33 @@ describe('build sizes from the manifest', () => {
     expect(s.pageMedian).toBe((gz('assets/editor.js') + gz('assets/list.js')) / 2)
   })
 
+  const roomy = { entry: 6000, firstScreen: 11000, firstScreenCss: 2000, pageMedian: 3000, iconFont: 3000 }
   it.each([
-    { budgets: { entry: 6000, firstScreen: 11000, pageMedian: 3000 }, broken: [] },
+    { budgets: roomy, broken: [] },
     {
-      budgets: { entry: 6000, firstScreen: 11000, pageMedian: 2000 },
+      budgets: { ...roomy, pageMedian: 2000 },
       broken: [
         /^median page chunk is 2\.5 KB gzip, over the 2\.0 KB budget \(largest: assets\/editor\.js 3\.9 KB, assets\/list\.js 1\.0 KB\)$/,
       ],
     },
     {
-      budgets: { entry: 6000, firstScreen: 10000, pageMedian: 3000 },
+      budgets: { ...roomy, firstScreen: 10000 },
       broken: [
         /^first screen of \/editor \(page chunk assets\/editor\.js\) is 10\.7 KB gzip JS, over the 9\.8 KB budget$/,
       ],
     },
     {
-      budgets: { entry: 5000, firstScreen: 11000, pageMedian: 3000 },
+      budgets: { ...roomy, firstScreenCss: 1300 },
+      broken: [
+        /^first screen of \/editor \(page chunk assets\/editor\.js\) waits for 1\.3 KB gzip CSS, over the 1\.3 KB budget$/,
+      ],
+    },
+    {
+      budgets: { ...roomy, iconFont: 2999 },
+      broken: [/^font assets\/icons\.woff2 is 2\.9 KB, over the icon font's 2\.9 KB budget$/],
+    },
+    {
+      budgets: { ...roomy, entry: 5000 },
       broken: [
         /^entry assets\/index\.js with its static imports is 4\.9 KB gzip, over the 4\.9 KB budget \(assets\/index\.js, assets\/vendor\.js\)$/,
       ],
@@ -131,6 +143,18 @@ describe('build sizes from the manifest', () => {
     const lines = budgetFailures(measure(dist, table), budgets)
     expect(lines).toHaveLength(broken.length)
     broken.forEach((re, i) => expect(lines[i]).toMatch(re))
+  })
+
+  it('finds the fonts by their bytes, and a style sheet that carries one inlined', () => {
+    const { dist } = fakeBuild(files, manifest)
+    writeFileSync(
+      join(dist, 'assets', 'kit.css'),
+      '.i{font-family:x}@font-face{font-family:x;src:url(data:font/woff2;base64,d09G)}',
+    )
+    const s = measure(dist, table)
+    expect(s.fonts).toEqual([{ file: 'assets/icons.woff2', bytes: 3000 }])
+    expect(s.inlinedFonts).toEqual(['assets/kit.css'])
+    expect(budgetFailures(s, roomy)).toEqual(['style sheet assets/kit.css carries a font inlined as a data: address'])
   })
 
   it('refuses a manifest that lacks a chunk it names', () => {

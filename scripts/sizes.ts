@@ -4,16 +4,35 @@
 // - the first screen of a route: the entry, its subsystem's page map, the page's
 //   chunk and all their static imports with their styles, i.e. what loads before
 //   the page's own code runs (the build preloads exactly these);
-// - each built page's own chunk.
+// - each built page's own chunk;
+// - the icon font (scripts/iconFont.ts), its own file, and every style sheet,
+//   none of which may carry a font inlined.
 // Sizes are deterministic: `npm test` checks them (scripts/sizeGate.ts), `npm run
 // bench` prints them.
-import { readFileSync } from 'node:fs'
+import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { routeTable, type TableRoute } from '../src/shell/routeTable.ts'
 
 export const KB = 1024
-export const BUDGETS = { entry: 60 * KB, firstScreen: 100 * KB, pageMedian: 10 * KB } as const
+/**
+ * The budgets. The icon font's is its subset as measured when it became a file
+ * of its own (6,048 bytes for the 63 of 259 glyphs that the app and the kit's
+ * parts in use can show) plus 2 KB for the icons to come. The first screens'
+ * JS budget is 90 KB until the last of them reach the goal of 80 (`GOALS`).
+ */
+export const BUDGETS = {
+  entry: 50 * KB,
+  firstScreen: 90 * KB,
+  firstScreenCss: 15 * KB,
+  pageMedian: 10 * KB,
+  iconFont: 6048 + 2 * KB,
+} as const
+
+/** Where the budgets are headed: printed, not enforced. */
+export const GOALS = { firstScreen: 80 * KB } as const
+
+export type Budgets = { readonly [K in keyof typeof BUDGETS]: number }
 
 interface ManifestChunk {
   file: string
@@ -56,6 +75,23 @@ export interface BuildSizes {
   screens: RouteScreen[]
   pages: PageChunk[]
   pageMedian: number
+  /** The font files of the build, with their bytes (already compressed: no gzip). */
+  fonts: { file: string; bytes: number }[]
+  /** Style sheets that carry a font as a `data:` address. */
+  inlinedFonts: string[]
+}
+
+/** A font written into a style sheet as a `data:` address. */
+const INLINED_FONT = /url\(\s*["']?data:(?:font\/|application\/(?:x-)?font)/i
+
+function filesUnder(dir: string, prefix = ''): string[] {
+  const out: string[] = []
+  for (const name of readdirSync(join(dir, prefix))) {
+    const rel = prefix ? `${prefix}/${name}` : name
+    if (statSync(join(dir, rel)).isDirectory()) out.push(...filesUnder(dir, rel))
+    else out.push(rel)
+  }
+  return out
 }
 
 export const kb = (n: number): string => `${(n / KB).toFixed(1)} KB`
@@ -113,11 +149,18 @@ export function measure(dist: string, table: readonly TableRoute[] = routeTable)
     pages.set(row.page, { page: row.page, file: chunk.file, gzip: gz(chunk.file) })
   }
   const list = [...pages.values()]
-  return { entry, screens, pages: list, pageMedian: median(list.map((p) => p.gzip)) }
+  const assets = filesUnder(dist).filter((f) => !f.startsWith('.vite/'))
+  const fonts = assets
+    .filter((f) => /\.(woff2?|ttf|otf|eot)$/.test(f))
+    .map((file) => ({ file, bytes: statSync(join(dist, file)).size }))
+  const inlinedFonts = assets.filter(
+    (f) => f.endsWith('.css') && INLINED_FONT.test(readFileSync(join(dist, f), 'utf8')),
+  )
+  return { entry, screens, pages: list, pageMedian: median(list.map((p) => p.gzip)), fonts, inlinedFonts }
 }
 
 /** One line per broken budget, naming the chunk and its figure. */
-export function budgetFailures(sizes: BuildSizes, budgets = BUDGETS): string[] {
+export function budgetFailures(sizes: BuildSizes, budgets: Budgets = BUDGETS): string[] {
   const out: string[] = []
   if (sizes.entry.js > budgets.entry) {
     out.push(
@@ -125,13 +168,23 @@ export function budgetFailures(sizes: BuildSizes, budgets = BUDGETS): string[] {
     )
   }
   for (const s of sizes.screens) {
+    const own = sizes.pages.find((p) => p.page === s.page)
     if (s.js > budgets.firstScreen) {
-      const own = sizes.pages.find((p) => p.page === s.page)
       out.push(
         `first screen of ${s.path} (page chunk ${own?.file}) is ${kb(s.js)} gzip JS, over the ${kb(budgets.firstScreen)} budget`,
       )
     }
+    if (s.css > budgets.firstScreenCss) {
+      out.push(
+        `first screen of ${s.path} (page chunk ${own?.file}) waits for ${kb(s.css)} gzip CSS, over the ${kb(budgets.firstScreenCss)} budget`,
+      )
+    }
   }
+  for (const f of sizes.fonts) {
+    if (f.bytes > budgets.iconFont)
+      out.push(`font ${f.file} is ${kb(f.bytes)}, over the icon font's ${kb(budgets.iconFont)} budget`)
+  }
+  for (const sheet of sizes.inlinedFonts) out.push(`style sheet ${sheet} carries a font inlined as a data: address`)
   if (sizes.pageMedian > budgets.pageMedian) {
     const largest = [...sizes.pages].sort((a, b) => b.gzip - a.gzip).slice(0, 3)
     out.push(

@@ -3,6 +3,7 @@
 import './zone'
 import Fastify, { type FastifyInstance } from 'fastify'
 import { serveStatic } from './static'
+import { compressAnswers } from './compress'
 import { registerKefuLoader } from './kefuLoader'
 import { registerFiles } from './files'
 import { registerKelvanSite } from './kelvanSite'
@@ -19,6 +20,7 @@ export interface ServerOptions {
 
 export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: opts.logger ?? false, forceCloseConnections: true })
+  compressAnswers(app)
   registerApi(app, opts.standin ?? new StandIn())
   app.get('/', async (_req, reply) => reply.redirect('/device.html'))
   registerKefuLoader(app)

@@ -46,7 +46,7 @@ const encodings = [
 export type Encoding = (typeof encodings)[number]['name'] | 'identity'
 
 /** Types the build writes compressed copies of: their answers vary with Accept-Encoding. */
-const compressible = new Set(['.html', '.js', '.mjs', '.css'])
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.svg', '.json', '.txt', '.xml'])
 
 /**
  * The encodings an `Accept-Encoding` header allows, best first: brotli before

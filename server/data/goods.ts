@@ -1,7 +1,16 @@
 // The curated mall: three first-level types with their second-level types (one
 // of them without goods), the goods of every kind the pickers tell apart, and
 // the goods details. Fixed: nothing that a page saves changes them.
-import type { Goods, GoodsDetails, MallGoodsTypeFirst, MallGoodsTypeSecond } from '../../src/types'
+import type {
+  DoctorHospital,
+  Goods,
+  GoodsDetails,
+  GoodsRecom,
+  GoodsRecomDetail,
+  GoodsRecomSaveLine,
+  MallGoodsTypeFirst,
+  MallGoodsTypeSecond,
+} from '../../src/types'
 
 export const MALL_TYPES_FIRST: MallGoodsTypeFirst[] = [
   { GoodsTypeNo: '01', GoodsTypeName: '营养保健' },
@@ -176,4 +185,389 @@ export function goodsDetails(id: number): GoodsDetails | null {
     DescPic: desc(id),
     ...DETAILS[id],
   }
+}
+
+// ---- the specialty groups: their catalogues, the doctors who serve their
+// platform services, and the recommendations and bundles the doctors saved.
+
+export interface SpecialtyGroup {
+  SpecialistHosGroupId: number
+  HosGroupName: string
+  classes: { GoodsClassId: number; GoodsClassName: string; GoodsClassCode: string }[]
+  goods: Goods[]
+}
+
+const inGroup = (
+  groupId: number,
+  HosGroupName: string,
+  cls: [number, string],
+  SpecialistGoodsId: number,
+  g: Goods,
+): Goods => ({
+  ...g,
+  SpecialistGoodsId,
+  SpecialistHosGroupId: groupId,
+  HosGroupName,
+  GoodsClassId: cls[0],
+  GoodsClassName: cls[1],
+  GoodsClassCode: `C${cls[0]}`,
+})
+
+const groupService = (id: number, name: string, doctors: number): Goods => ({
+  ...service(id, name, `11${String(id).padStart(2, '0')}`, doctors),
+  ImgPath: '',
+})
+
+function group(id: number, name: string, rows: [number, string, Goods[]][]): SpecialtyGroup {
+  const goods: Goods[] = []
+  let next = id * 10 + 1
+  for (const [classId, className, list] of rows)
+    for (const g of list) goods.push(inGroup(id, name, [classId, className], next++, g))
+  return {
+    SpecialistHosGroupId: id,
+    HosGroupName: name,
+    classes: rows.map(([GoodsClassId, GoodsClassName]) => ({
+      GoodsClassId,
+      GoodsClassName,
+      GoodsClassCode: `C${GoodsClassId}`,
+    })),
+    goods,
+  }
+}
+
+const pick = (id: number, more: Partial<Goods> = {}): Goods => ({
+  ...MALL_GOODS.find((g) => g.GoodsId === id)!,
+  ...more,
+})
+
+const ownService = (id: number, name: string, price: number): Goods => ({
+  GoodsSource: 4,
+  GoodsId: id,
+  GoodsName: name,
+  ImgPath: '',
+  DrId: 10001,
+  DrName: '陈明华',
+  PositionName: '主任医师',
+  HospitalName: '杭州市第一人民医院',
+  VipPrice: price.toFixed(2),
+  RecommondAmount: '2.00',
+  IsRecommend: 1,
+  GoodsSpec: [],
+})
+
+export const SPECIALTY_GROUPS: SpecialtyGroup[] = [
+  group(701, '心血管专科联盟', [
+    [
+      7101,
+      '专家服务',
+      [groupService(1, '图文问诊', 8), groupService(2, '视频问诊', 3), groupService(3, '名医续方', 0)],
+    ],
+    [
+      7102,
+      '营养保健',
+      [pick(12), pick(13), pick(15), pick(16), ...MORE_VITAMINS.slice(0, 6).map((_, i) => pick(40 + i))],
+    ],
+    [7103, '检测器械', [pick(30), pick(31), pick(32)]],
+    [7104, '医生服务', [ownService(402, '高血压随访管理', 60)]],
+  ]),
+  group(702, '内分泌专科联盟', [
+    [7201, '专家服务', [groupService(1, '图文问诊', 8), groupService(5, '远程护理', 2)]],
+    [7202, '控糖营养', [pick(20), pick(21), pick(22)]],
+  ]),
+  group(703, '儿科专科联盟', [[7301, '儿童营养', [pick(46), pick(16)]]]),
+]
+
+export interface GroupDoctor {
+  DrId: number
+  DrName: string
+  PositionName: string
+  HospitalName: string
+  DepartmentName: string
+  PicturePath: string
+  Price: string
+  RecommondAmount: string
+}
+
+const DOCTOR_NAMES: [string, string, string, string][] = [
+  ['王建国', '主任医师', '浙江省人民医院', '心血管内科'],
+  ['刘晓燕', '副主任医师', '杭州市第一人民医院', '心血管内科'],
+  ['张立新', '主治医师', '浙江大学医学院附属第二医院', '心内科'],
+  ['赵敏', '主任医师', '杭州市中医院', '内分泌科'],
+  ['孙浩', '副主任医师', '浙江省中医院', '心血管内科'],
+  ['周婷', '主治医师', '杭州市第三人民医院', '全科医学科'],
+  ['吴志强', '主任医师', '浙江医院', '老年病科'],
+  ['郑雪', '副主任医师', '杭州市妇产科医院', '内科'],
+]
+
+/** The doctors serving platform service `GoodsId` in a group: as many as its row counts. */
+export function groupDoctors(groupId: number, serviceId: number): GroupDoctor[] {
+  const row = SPECIALTY_GROUPS.find((g) => g.SpecialistHosGroupId === groupId)?.goods.find(
+    (g) => Number(g.GoodsSource) === 1 && Number(g.GoodsId) === serviceId,
+  )
+  const n = Number(row?.ServiceDoctorCount ?? 0)
+  return DOCTOR_NAMES.slice(0, n).map(([DrName, PositionName, HospitalName, DepartmentName], i) => ({
+    DrId: 20001 + i,
+    DrName,
+    PositionName,
+    HospitalName,
+    DepartmentName,
+    PicturePath: i % 3 === 2 ? '' : `/pictures/doctor-${20001 + i}.png`,
+    Price: (30 + i * 10 + serviceId * 5).toFixed(2),
+    RecommondAmount: (1.5 + i * 0.5).toFixed(2),
+  }))
+}
+
+/** The hospital of a seeded doctor, with its area (杭州市 for the doctors of the seed). */
+export const DOCTOR_HOSPITALS: Record<number, DoctorHospital> = {
+  10001: {
+    HospitalId: 301,
+    HospitalName: '杭州市第一人民医院',
+    HospitalLevel: '三级甲等',
+    AreaId: 330100,
+    AreaName: '杭州市',
+  },
+  10002: {
+    HospitalId: 302,
+    HospitalName: '西湖区社区卫生服务中心',
+    HospitalLevel: '一级',
+    AreaId: 330106,
+    AreaName: '西湖区',
+  },
+}
+
+// ---- saved recommendations and bundles
+
+export interface RecommendState {
+  /** Made recommendations by `GoodsRecomId`. */
+  recommendations: GoodsRecom[]
+  /** Bundles by `GoodsRecomUsedId`. */
+  bundles: GoodsRecom[]
+  nextRecomId: number
+  nextBundleId: number
+  /** The made recommendations switched into the bundles. */
+  switchedOn: Set<number>
+}
+
+const line = (l: Partial<GoodsRecomDetail> & Pick<GoodsRecomDetail, 'GoodsId' | 'GoodsName' | 'GoodsNum'>) =>
+  ({ ImgPath: '', ...l }) as GoodsRecomDetail
+
+const qr = (kind: string, id: number) => `/pictures/recom-qr-${kind}-${id}.png`
+const link = (kind: string, id: number) => `https://m.kangyuan-health.cn/pay/${kind}?id=${id}`
+
+/** Lines of every kind, for the record page's rows. */
+const EIGHT_KINDS: GoodsRecomDetail[] = [
+  line({
+    GoodsSource: 1,
+    GoodsId: 1,
+    GoodsName: '图文问诊',
+    OnePrice: '35.00',
+    GoodsNum: 1,
+    SpecialistGoodsId: 7011,
+    SpecialistHosGroupId: 701,
+    HosGroupName: '心血管专科联盟',
+    HospitalName: '浙江省人民医院',
+    DepartmentName: '心血管内科',
+    DrId: 20001,
+    DrName: '王建国',
+    PositionName: '主任医师',
+  }),
+  line({
+    GoodsSource: 2,
+    GoodsId: 30,
+    GoodsName: '上臂式电子血压计',
+    OnePrice: '199.00',
+    GoodsNum: 1,
+    SpecialistGoodsId: 7021,
+    MerchantName: '安康医疗器械专营店',
+    GoodsSpecId: 3001,
+    GoodsSpecName: '标准款',
+    ImgPath: pic(30),
+  }),
+  line({
+    GoodsSource: 3,
+    GoodsId: 12,
+    GoodsName: '维生素C咀嚼片',
+    OnePrice: '12.50',
+    GoodsNum: 2,
+    MerchantName: '康元健康商城',
+    GoodsSpecId: 1201,
+    GoodsSpecName: '60片/瓶',
+    ImgPath: pic(12),
+  }),
+  line({
+    GoodsSource: 4,
+    GoodsId: 402,
+    GoodsName: '高血压随访管理',
+    OnePrice: '60.00',
+    GoodsNum: 1,
+    HospitalName: '杭州市第一人民医院',
+    DepartmentName: '心血管内科',
+    DrId: 10001,
+    DrName: '陈明华',
+    PositionName: '主任医师',
+  }),
+  line({ GoodsSource: 5, GoodsId: 501, GoodsName: 'VIP专家门诊预约', OnePrice: '0.00', GoodsNum: 1 }),
+  line({
+    GoodsSource: 6,
+    GoodsId: 601,
+    GoodsName: '心血管专科分诊',
+    OnePrice: '20.00',
+    GoodsNum: 1,
+    SpecialistTitle: '专科分诊服务',
+    PriceAttention: '分诊后按医生定价',
+  }),
+  line({
+    GoodsSource: 7,
+    GoodsId: 602,
+    GoodsName: '心血管专科分诊（指定医生）',
+    OnePrice: '50.00',
+    GoodsNum: 1,
+    HospitalName: '浙江省人民医院',
+    DepartmentName: '心血管内科',
+    DrId: 20002,
+    DrName: '刘晓燕',
+    PositionName: '副主任医师',
+  }),
+  line({
+    GoodsSource: 8,
+    GoodsId: 801,
+    GoodsName: 'VIP特需门诊',
+    OnePrice: '300.00',
+    GoodsNum: 1,
+    GoodsSpecName: '上午场',
+    GoodsClassName: '心血管#高血压',
+    HospitalName: '浙江大学医学院附属第一医院',
+    DepartmentName: '心内科',
+  }),
+]
+
+function record(
+  kind: 'recom' | 'bundle',
+  id: number,
+  DrId: number,
+  DrName: string,
+  lines: GoodsRecomDetail[],
+  amounts: { AllPrice: string | null; CouponAmount?: string | number | null; OtherAmount?: string | number | null },
+  flags: { CanEdit: boolean; CanSetUsed: boolean },
+  RecomTime: string,
+): GoodsRecom {
+  const rec: GoodsRecom = {
+    ListDetails: structuredClone(lines),
+    RecomTime,
+    CodeAddress: qr(kind, id),
+    LinkAddress: link(kind, id),
+    ...amounts,
+    ...flags,
+    DrId,
+    DrName,
+  }
+  if (kind === 'recom') rec.GoodsRecomId = id
+  else {
+    rec.GoodsRecomUsedId = id
+    rec.RecommondAmount = '6.00'
+  }
+  return rec
+}
+
+/** What the record pages read: recommendations 801–805 and bundles 601–602; new ones from 812 and 612. */
+export function seedRecommend(): RecommendState {
+  const [svc, device, vitc, own, vip, triage, triageDr, clinic] = EIGHT_KINDS
+  return {
+    recommendations: [
+      record(
+        'recom',
+        801,
+        10001,
+        '陈明华',
+        EIGHT_KINDS,
+        { AllPrice: '100.5', CouponAmount: '20.25', OtherAmount: '10' },
+        { CanEdit: true, CanSetUsed: true },
+        '2027-01-01 09:30:12',
+      ),
+      record(
+        'recom',
+        802,
+        10001,
+        '陈明华',
+        [vitc!],
+        { AllPrice: '0.1', CouponAmount: 0, OtherAmount: '0.2' },
+        { CanEdit: false, CanSetUsed: false },
+        '2026-12-30 15:02:41',
+      ),
+      record(
+        'recom',
+        803,
+        10001,
+        '陈明华',
+        [device!, own!],
+        { AllPrice: '88', CouponAmount: null, OtherAmount: '0.00' },
+        { CanEdit: true, CanSetUsed: false },
+        '2026-12-28 10:11:05',
+      ),
+      // Another doctor's recommendation that this doctor may edit: a save keeps its doctor.
+      record(
+        'recom',
+        804,
+        10002,
+        '李静',
+        [svc!, vitc!],
+        { AllPrice: '60.00', CouponAmount: '5', OtherAmount: null },
+        { CanEdit: true, CanSetUsed: true },
+        '2026-12-20 08:45:00',
+      ),
+      // Without any amount but the goods amount.
+      record(
+        'recom',
+        805,
+        10001,
+        '陈明华',
+        [vip!, triage!, triageDr!, clinic!],
+        { AllPrice: '370.00' },
+        { CanEdit: false, CanSetUsed: true },
+        '2026-12-18 19:20:33',
+      ),
+    ],
+    bundles: [
+      record(
+        'bundle',
+        601,
+        10001,
+        '陈明华',
+        [vitc!, own!],
+        { AllPrice: '85.00', CouponAmount: '0', OtherAmount: '0' },
+        { CanEdit: false, CanSetUsed: false },
+        '2026-12-25 11:00:00',
+      ),
+      record(
+        'bundle',
+        602,
+        10001,
+        '陈明华',
+        [svc!, device!],
+        { AllPrice: '234.00', CouponAmount: '10.00', OtherAmount: '3.5' },
+        { CanEdit: true, CanSetUsed: false },
+        '2026-12-22 16:40:00',
+      ),
+    ],
+    nextRecomId: 812,
+    nextBundleId: 612,
+    switchedOn: new Set(),
+  }
+}
+
+/** The unit price of a saved line, from the goods it names (its doctor's price for a platform service). */
+export function unitPrice(l: GoodsRecomSaveLine): string {
+  const source = Number(l.GoodsSource)
+  if (source === 1) {
+    const dr = groupDoctors(Number(l.SpecialistHosGroupId) || 701, Number(l.GoodsId)).find(
+      (d) => d.DrId === Number(l.DrId),
+    )
+    return dr?.Price ?? '0.00'
+  }
+  const g =
+    SPECIALTY_GROUPS.flatMap((x) => x.goods).find(
+      (x) => Number(x.GoodsId) === Number(l.GoodsId) && Number(x.GoodsSource) === source,
+    ) ?? MALL_GOODS.find((x) => Number(x.GoodsId) === Number(l.GoodsId))
+  const spec = g?.GoodsSpec?.find((s) => String(s.GoodsSpecId) === String(l.GoodsSpecId))
+  return Number(spec?.VipPrice ?? g?.VipPrice ?? 0).toFixed(2)
 }

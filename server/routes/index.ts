@@ -38,6 +38,8 @@ import PlatFormAPI_PayOrder from './PlatFormAPI/PayOrder'
 import PlatFormAPI_ThreeMorning from './PlatFormAPI/ThreeMorning'
 import IMAPI_Account from './IMAPI/Account'
 import StatisticAPI_IncomeActive from './StatisticAPI/IncomeActive'
+import SecondDiagnosisAPI_MedicalService from './SecondDiagnosisAPI/MedicalService'
+import Prescription_DoctorVisit from './Prescription/DoctorVisit'
 
 export const controllers: Record<string, Controller> = {
   'PlatFormAPI/Area': PlatFormAPI_Area,
@@ -75,4 +77,6 @@ export const controllers: Record<string, Controller> = {
   'PlatFormAPI/ThreeMorning': PlatFormAPI_ThreeMorning,
   'IMAPI/Account': IMAPI_Account,
   'StatisticAPI/IncomeActive': StatisticAPI_IncomeActive,
+  'SecondDiagnosisAPI/MedicalService': SecondDiagnosisAPI_MedicalService,
+  'Prescription/DoctorVisit': Prescription_DoctorVisit,
 }

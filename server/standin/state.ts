@@ -20,6 +20,9 @@ import { seedPackRecords, type PackRecordsState } from '../data/packRecords'
 import { seedPackRecommend, type PackRecommendState } from '../data/packRecommend'
 import { seedCentre, type CentreState } from '../data/centre'
 import { seedMdt, type MdtState } from '../data/mdt'
+import { seedChatTools, type ChatToolsState } from '../data/chatTools'
+import { completeGrabs, seedGrab, seededGrabOrders, type GrabState } from '../data/grabOrders'
+import { seedRecommend, type RecommendState } from '../data/goods'
 
 export interface State {
   areas: AreaRow[]
@@ -40,6 +43,9 @@ export interface State {
   packRecommend: PackRecommendState
   centre: CentreState
   mdt: MdtState
+  chatTools: ChatToolsState
+  grab: GrabState
+  recommend: RecommendState
 }
 
 export function createState(): State {
@@ -50,6 +56,11 @@ export function createState(): State {
   const chinese = seedChinese()
   chinese.saved.push(...herbalSheets())
   const packOrders = seedPackOrders()
+  // The grab clock stands at the seed's whole second.
+  const grabClock = Math.floor(Date.now() / 1000) * 1000
+  prescription.orders.push(...seededGrabOrders(grabClock))
+  const grab = seedGrab(grabClock)
+  grab.nextGrabId = completeGrabs(prescription.orders, grabClock)
   return {
     areas: seedAreas(),
     categories: seedCategories(),
@@ -69,5 +80,8 @@ export function createState(): State {
     packRecommend: seedPackRecommend(),
     centre: seedCentre(),
     mdt: seedMdt(),
+    chatTools: seedChatTools(),
+    grab,
+    recommend: seedRecommend(),
   }
 }

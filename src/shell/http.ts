@@ -23,6 +23,7 @@
 import ky from 'ky'
 import type { ApiResult } from '@/types'
 import { config } from '@/config'
+import { failure } from './callFailure'
 import { encodeForm } from './formEncode'
 import { useShared } from './store'
 import { $load, $toast } from './toast'
@@ -33,12 +34,6 @@ export interface CallOptions {
   noLoad?: boolean
   /** Replaces the 20000 ms time-out of this call. */
   timeout?: number
-}
-
-/** What a failed plain call ends with. */
-export interface CallFailure {
-  Code: number
-  Message: string
 }
 
 /** The outcome of `$getResult` / `$postResult`. */
@@ -106,19 +101,6 @@ class TransportError extends Error {
   constructor(readonly network: boolean) {
     super(network ? NETWORK_FAILED : REQUEST_FAILED)
   }
-}
-
-const failures = new WeakSet<object>()
-
-function failure(Code: number, Message: string): CallFailure {
-  const f = { Code, Message }
-  failures.add(f)
-  return f
-}
-
-/** Whether `reason` is a failure record with which a call has ended (its toast already shown). */
-export function isCallFailure(reason: unknown): reason is CallFailure {
-  return typeof reason === 'object' && reason !== null && failures.has(reason)
 }
 
 function joinUrl(host: string, path: string): string {
@@ -297,27 +279,5 @@ export const $post = http.post
 export const $getResult = http.getResult
 export const $postResult = http.postResult
 
-/**
- * A copy of `record` with only the fields whose value counts as true (0, "", null,
- * absent, false and NaN are left out; empty lists and records stay, values are not
- * looked into). With `keepBooleans`, false is kept too. Without a record: an empty
- * record. A value that is not a record is refused.
- */
-export function $pick<T extends object>(record?: T | null, keepBooleans = false): Partial<T> {
-  if (record === undefined) return {}
-  if (typeof record !== 'object' || record === null || Array.isArray(record))
-    throw new Error('The parameter only can be an object')
-  const out: Partial<T> = {}
-  for (const key of Object.keys(record) as (keyof T)[]) {
-    const value = record[key]
-    if (value || (keepBooleans && typeof value === 'boolean')) out[key] = value
-  }
-  return out
-}
-
-/** Keeps a call's failure, which its toast has already told, from surfacing as an uncaught error. */
-export function installFailureGuard(target: Pick<Window, 'addEventListener'> = window): void {
-  target.addEventListener('unhandledrejection', (event) => {
-    if (isCallFailure(event.reason)) event.preventDefault()
-  })
-}
+export { $pick } from './pick'
+export { installFailureGuard, isCallFailure, type CallFailure } from './callFailure'

@@ -1,12 +1,16 @@
 // Installs the shell on the app: the scroll-to-top hook, the filters and the
 // services every page can reach (`$bridge`, `$nav`, `$get`, `$post`, `$toast`, ...). Pages written with
-// <script setup> import the same services from their modules.
+// <script setup> import the same services from their modules. The HTTP client and
+// the filters stay out of the entry: the hand-over needs neither, and the first
+// page brings both with its own chunks, so the services reach them when called.
 import type { App } from 'vue'
 import type { Router } from 'vue-router'
 import { $bridge } from './bridge'
-import { filters } from './filters'
+import type { filters } from './filters'
+import type { $get, $getResult, $post, $postResult } from './http'
+import { installFailureGuard } from './callFailure'
 import { nav } from './nav'
-import { $get, $getResult, $pick, $post, $postResult, installFailureGuard } from './http'
+import { $pick } from './pick'
 import { $load, $toast } from './toast'
 import { nameDialogs } from './dialogNames'
 
@@ -25,15 +29,32 @@ declare module 'vue' {
   }
 }
 
+type CallName = '$get' | '$post' | '$getResult' | '$postResult'
+type Calls = { $get: typeof $get; $post: typeof $post; $getResult: typeof $getResult; $postResult: typeof $postResult }
+
+/** A service of the HTTP client that loads the client on its first call. */
+function late<K extends CallName>(name: K): Calls[K] {
+  return ((...args: unknown[]) =>
+    import('./http').then((http) => (http[name] as (...a: unknown[]) => Promise<unknown>)(...args))) as Calls[K]
+}
+
 export function installShell(app: App, router: Router): void {
   // Only a completed navigation changes the screen; an abandoned or failed one keeps it where it was.
   router.afterEach((_to, _from, failure) => {
     if (!failure) window.scrollTo(0, 0)
   })
-  app.config.globalProperties.$f = filters
+  void import('./filters').then((m) => (app.config.globalProperties.$f = m.filters))
   app.config.globalProperties.$bridge = $bridge
   app.config.globalProperties.$nav = nav
-  Object.assign(app.config.globalProperties, { $get, $post, $getResult, $postResult, $pick, $toast, $load })
+  Object.assign(app.config.globalProperties, {
+    $get: late('$get'),
+    $post: late('$post'),
+    $getResult: late('$getResult'),
+    $postResult: late('$postResult'),
+    $pick,
+    $toast,
+    $load,
+  })
   installFailureGuard()
   nameDialogs()
 }

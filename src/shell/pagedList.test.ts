@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createPagedList, morePagesByTotal, pageOf, type PageOf } from './pagedList'
+import { createPagedList, morePagesByTotal, pageOf, type PageOf, type PagedList } from './pagedList'
 
 /** A server of `n` numbered rows, answering pages of `size`; `script` overrides single calls. */
 function server(n: number, size: number) {
@@ -126,6 +126,73 @@ describe('paged list', () => {
     const b = list.more()
     await Promise.all([a, b])
     expect(s.asked).toEqual([1, 2])
+  })
+})
+
+describe('what a page, a refusal and a failure leave shown', () => {
+  type Outcome = 'rows' | 'empty' | 'refuse' | 'fail' | 'stale'
+  type Shown = { rows: number; answered: boolean; page: number; haveMore: boolean }
+
+  /** Answers each call as scripted: a full page of 10 rows, an empty page, a refusal, a transport failure. */
+  function scripted(outcomes: Outcome[], onCall?: () => void) {
+    let call = 0
+    return async (index: number): Promise<PageOf<number> | undefined> => {
+      const how = outcomes[call++] ?? 'rows'
+      if (how === 'stale') onCall?.()
+      if (how === 'refuse') return undefined
+      if (how === 'fail') throw { Code: -1, Message: '请求失败' }
+      return { rows: how === 'empty' ? [] : Array.from({ length: 10 }, (_, i) => (index - 1) * 10 + i + 1) }
+    }
+  }
+
+  // Before the step: nothing (first page), page 1 of 10 rows (later page and reload).
+  const shownAfterPage1: Shown = { rows: 10, answered: true, page: 1, haveMore: true }
+  const cleared: Shown = { rows: 0, answered: false, page: 0, haveMore: true }
+  it.each<[string, Outcome, Shown]>([
+    ['first page', 'rows', shownAfterPage1],
+    ['first page', 'empty', { rows: 0, answered: true, page: 1, haveMore: false }],
+    ['first page', 'refuse', { rows: 0, answered: false, page: 0, haveMore: true }],
+    ['first page', 'fail', { rows: 0, answered: false, page: 0, haveMore: true }],
+    ['first page', 'stale', cleared],
+    ['later page', 'rows', { rows: 20, answered: true, page: 2, haveMore: true }],
+    ['later page', 'empty', { rows: 10, answered: true, page: 2, haveMore: false }],
+    ['later page', 'refuse', shownAfterPage1],
+    ['later page', 'fail', shownAfterPage1],
+    ['later page', 'stale', cleared],
+    ['reload', 'rows', shownAfterPage1],
+    ['reload', 'empty', { rows: 0, answered: true, page: 1, haveMore: false }],
+    // The rows shown stay, but no further page of them is asked for: they belong to the load replaced.
+    ['reload', 'refuse', { ...shownAfterPage1, page: 0 }],
+    ['reload', 'fail', { ...shownAfterPage1, page: 0 }],
+    ['reload', 'stale', cleared],
+  ])('%s answered by %s', async (step, outcome, shown) => {
+    const outcomes: Outcome[] = step === 'first page' ? [outcome] : ['rows', outcome]
+    // A stale answer comes after the list was emptied meanwhile (a tab changed).
+    const list: PagedList<number> = createPagedList({ pageSize: 10, fetch: scripted(outcomes, () => list.clear()) })
+    if (step !== 'first page') await list.reload()
+    await (step === 'later page' ? list.more() : list.reload())
+    const { rows, answered, page, haveMore, loading } = list
+    expect({ rows: rows.value.length, answered: answered.value, page: page.value, haveMore: haveMore.value }).toEqual(
+      shown,
+    )
+    expect(loading.value).toBe(false)
+  })
+
+  it('after an empty answer, a reload that fails either way leaves the empty view up', async () => {
+    for (const how of ['refuse', 'fail'] as const) {
+      const list = createPagedList({ pageSize: 10, fetch: scripted(['empty', how]) })
+      await list.reload()
+      await list.reload()
+      expect([list.answered.value, list.rows.value, list.haveMore.value], how).toEqual([true, [], false])
+    }
+  })
+
+  it('a list whose refusal counts as an answer lets the empty view show after a refused first page', async () => {
+    const refusalAnswers = createPagedList({ pageSize: 10, fetch: scripted(['refuse']), refusalAnswers: true })
+    const failed = createPagedList({ pageSize: 10, fetch: scripted(['fail']), refusalAnswers: true })
+    await Promise.all([refusalAnswers.reload(), failed.reload()])
+    expect([refusalAnswers.answered.value, refusalAnswers.rows.value]).toEqual([true, []])
+    expect(failed.answered.value).toBe(false)
   })
 })
 

@@ -2,7 +2,9 @@
 // re-implements it. A list asks for pages by `PageIndex`/`PageSize`; a page
 // counts only once it has come back, so a refused or failed page is asked again
 // by the next scroll; a reload drops the answers of the loads it replaces; and
-// while a kept-alive page is hidden the list asks for nothing.
+// while a kept-alive page is hidden the list asks for nothing. Only a page that
+// came back lets the empty view show: a refusal or a transport failure, first or
+// later, leaves the list as it was shown.
 import {
   onActivated,
   onBeforeUnmount,
@@ -40,6 +42,8 @@ export interface PagedListOptions<T> {
   fillUpTo?: number
   /** Runs after each page has been added (marks, scrolling to the top). */
   onPage?: (rows: T[], pageIndex: number) => void
+  /** A refusal counts as an answer: the empty view may show after it (for a page whose list does so). */
+  refusalAnswers?: boolean
 }
 
 export interface PagedList<T> {
@@ -47,10 +51,10 @@ export interface PagedList<T> {
   /** The last page that came back (0 before the first). */
   page: Ref<number>
   haveMore: Ref<boolean>
-  /** A load has answered since the last reload: the empty view may show. */
+  /** A page has come back since the list was created or cleared: the empty view may show. */
   answered: Ref<boolean>
   loading: Ref<boolean>
-  /** Asks for the first page again; answers of earlier loads are dropped. */
+  /** Asks for the first page again; answers of earlier loads are dropped; what is shown stays until it comes. */
   reload: () => Promise<void>
   /** Empties the list and drops the answers of loads still on their way. */
   clear: () => void
@@ -100,8 +104,11 @@ export function createPagedList<T>(o: PagedListOptions<T>): PagedList<T> {
     }
     if (gen !== generation) return
     loading.value = false
+    if (!answer) {
+      if (o.refusalAnswers) answered.value = true
+      return
+    }
     answered.value = true
-    if (!answer) return
     const kept = o.keep ? answer.rows.filter(o.keep) : answer.rows
     rows.value = index === 1 ? kept : [...rows.value, ...kept]
     page.value = index
@@ -118,10 +125,9 @@ export function createPagedList<T>(o: PagedListOptions<T>): PagedList<T> {
     answered,
     loading,
     reload() {
+      // No further page of the rows shown: they belong to the load being replaced.
       generation++
       page.value = 0
-      haveMore.value = true
-      answered.value = false
       return load(1)
     },
     clear() {

@@ -25,6 +25,7 @@ import type {
   HerbLine,
   HospitalInfo,
   MallCatalogue,
+  SpecialistCatalogue,
   MedicationClass,
   MedicineSort,
   MedicineTopEntry,
@@ -41,10 +42,13 @@ import type {
   KeptPatientEdits,
   Medication,
   Num,
+  OftenUseWords,
   Origin,
   PatientInfo,
   PrescriptionLine,
   PrescriptionNumber,
+  GoodsRecom,
+  RecomMsg,
   UpListNum,
   UsageRecord,
 } from '@/types'
@@ -96,12 +100,12 @@ export interface SharedState {
   scrollPo: PickerPosition | null
   preId: number | string
   env: number
-  /** The mall picker's catalogue, kept while it opens another page. */
-  goodList: MallCatalogue | null
+  /** The mall picker's catalogue (the pack picker's, or the specialty picker's answer), kept while it opens another page. */
+  goodList: MallCatalogue | SpecialistCatalogue | null
   /** The goods waiting for a doctor of the doctor chooser. */
   allSpa: Goods | null
-  /** The goods recommendation (`DataSource`, `DataId`) the patient sender sends; written by a later screen. */
-  recomMsg: Rec | null
+  /** The goods recommendation in hand (`DataSource`, `DataId`, `fromIM`). */
+  recomMsg: RecomMsg | null
   /** The goods basket. */
   preList: Goods[]
   /** The Chinese-medicine editor's usage record. */
@@ -150,7 +154,8 @@ export interface SharedState {
   Diagnoses: string | null
   /** The diagnoses text handed to the Western editor. */
   Diagnoses2: string | null
-  reply: unknown
+  /** The quick-reply phrase the form edits, while the form is open. */
+  reply: OftenUseWords | null
   saveFlag: number
   pullFlag: number
   searchText: string
@@ -173,7 +178,8 @@ export interface SharedState {
   proLevel: number | null
   /** The pack being shown or recommended. */
   serviceChoose: ServicePack | null
-  editRecomDetails: List
+  /** The record being edited; its first empty list, and null after the editor is left, name none. */
+  editRecomDetails: GoodsRecom | [] | null
   /** 1: the income page masks its amounts; 0: shows them. */
   isShowIncome: 0 | 1
   backIM: number

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { attachTouchGuard, cancelsMove } from './touchGuard'
+import { attachTouchGuard, cancelsMove, scrollerOf } from './touchGuard'
 
 const box = (scrollTop: number) => ({ scrollTop, clientHeight: 300, scrollHeight: 1000 })
 
@@ -23,9 +23,17 @@ describe('touch guard', () => {
     return e
   }
 
-  it('cancels the page drag on the element and stops once detached', () => {
+  /** A list that scrolls itself, 1000 px of content in 300 px. */
+  function ownScroller(): HTMLElement {
     const el = document.createElement('div')
+    el.style.overflowY = 'auto'
+    document.body.append(el)
     Object.defineProperties(el, { scrollHeight: { value: 1000 }, clientHeight: { value: 300 } })
+    return el
+  }
+
+  it('cancels the page drag on the element and stops once detached', () => {
+    const el = ownScroller()
     el.scrollTop = 0
     const detach = attachTouchGuard(el)
     el.dispatchEvent(touch('touchstart', 100))
@@ -40,8 +48,7 @@ describe('touch guard', () => {
   })
 
   it('judges each move from the last one: a drag that turns back up at the top is not cancelled', () => {
-    const el = document.createElement('div')
-    Object.defineProperties(el, { scrollHeight: { value: 1000 }, clientHeight: { value: 300 } })
+    const el = ownScroller()
     el.scrollTop = 0
     const detach = attachTouchGuard(el)
     el.dispatchEvent(touch('touchstart', 100))
@@ -52,5 +59,33 @@ describe('touch guard', () => {
     el.dispatchEvent(up)
     expect([down.defaultPrevented, up.defaultPrevented]).toEqual([true, false])
     detach()
+  })
+
+  it('a list that does not scroll itself is judged by the area that does: a drag over its rows scrolls that area', () => {
+    const area = ownScroller()
+    area.scrollTop = 200
+    const rows = document.createElement('div')
+    Object.defineProperties(rows, { scrollHeight: { value: 500 }, clientHeight: { value: 500 } })
+    area.append(rows)
+    const detach = attachTouchGuard(rows)
+    expect(scrollerOf(rows)).toBe(area)
+    rows.dispatchEvent(touch('touchstart', 300))
+    const [up, down] = [touch('touchmove', 250), touch('touchmove', 280)]
+    rows.dispatchEvent(up)
+    rows.dispatchEvent(down)
+    expect([up.defaultPrevented, down.defaultPrevented]).toEqual([false, false])
+    // At the area's own top, a drag down is the web view's bounce again.
+    area.scrollTop = 0
+    rows.dispatchEvent(touch('touchstart', 300))
+    const bounce = touch('touchmove', 340)
+    rows.dispatchEvent(bounce)
+    expect(bounce.defaultPrevented).toBe(true)
+    detach()
+  })
+
+  it('a list inside no scrolling area is judged by the document', () => {
+    const rows = document.createElement('div')
+    document.body.append(rows)
+    expect(scrollerOf(rows)).toBe(document.scrollingElement ?? document.documentElement)
   })
 })

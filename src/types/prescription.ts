@@ -231,9 +231,9 @@ export interface RequireOrder {
   PatientId?: Num
   /** The age as a text, the years followed by "岁". */
   PatientAge?: string
-  /** Grab-order rows: 1 open, 2 done, 3 in audit, 7 timed out. The detail page words 0 to 4 (see its page). */
+  /** 0 unhandled, 1 grabbed, 2 done, 3 in audit, 4 audit refused, 5 open for grabbing, 6 revoked, 7 timed out, 8 expired. */
   Status?: number | string
-  CanCompleteInfo?: number
+  CanCompleteInfo?: number | string
   /** May be empty: the default avatar shows. */
   PatientHeadImgUrl?: string
   /** Date-time text. */
@@ -248,8 +248,28 @@ export interface RequireOrder {
   MedicationCompanyName?: string
   PayOrderNo?: string
   MedicationDetails?: { Name: string; Specification?: string; Quantity: number | string }[]
-  /** The doctor who assists the order: only he may send it back. */
+  /** The doctor who assists the order: he, and the doctor who grabbed it, may send it back. */
   AssistantId?: Num
+  /** This doctor's grab of the order (rows of his grab list). */
+  PatRequireOrderGrabId?: Num
+  /** 1 prescribing without time limit, 2 timed: counted down to `DoctorEndTime`. */
+  DealMode?: number | string
+  /** The prescribing fee in yuan, shown after "￥". */
+  TotalBonus?: number | string
+  /** Date-time texts: published, grabbable until, grabbed, the grabbing doctor's deadline, prescribed. */
+  StartTime?: string
+  EndTime?: string
+  DoctorStartTime?: string
+  DoctorEndTime?: string
+  DoctorDealTime?: string
+  /** The server's clock at the answer: the countdown's base. */
+  ServerTime?: string
+  PrescriptionId?: Num
+  /** The doctor who grabbed the order. */
+  DoctorId?: Num
+  DoctorName?: string
+  DoctorTitle?: string
+  DoctorHospital?: string
   [field: string]: unknown
 }
 

@@ -25,3 +25,26 @@ test.describe('compressed assets of the stand-in build', () => {
     }
   })
 })
+
+test.describe('compressed answers of the stand-in', () => {
+  test('a page of packs goes out as brotli or gzip, as the request accepts, the same envelope', async ({ request }) => {
+    const ask = (accept: string) =>
+      request.post('/PlatFormAPI/OrganizationInfo/QueryDrHotRecomPackPage', {
+        headers: { Authorization: 'tk-doctor-10001-7f3a9c', 'accept-encoding': accept },
+        form: { DrId: '10001', OrgId: '-1', PageIndex: '1', PageSize: '15' },
+      })
+    const plain = await ask('identity')
+    expect(plain.headers()['content-encoding']).toBeUndefined()
+    const envelope = (await plain.json()) as { Code: number; Data: unknown }
+    expect(envelope.Code).toBe(0)
+    expect((await plain.body()).length).toBeGreaterThan(1024)
+    for (const [accept, encoding] of [
+      ['gzip, deflate, br', 'br'],
+      ['gzip', 'gzip'],
+    ] as const) {
+      const res = await ask(accept)
+      expect([res.headers()['content-encoding'], res.headers().vary], accept).toEqual([encoding, 'Accept-Encoding'])
+      expect(await res.json(), accept).toEqual(envelope)
+    }
+  })
+})

@@ -479,3 +479,93 @@ test.describe('patient tags', () => {
     expect(await standin.received(ADD)).toHaveLength(1)
   })
 })
+
+test.describe('no save without the whole list it replaces', () => {
+  const EXISTING = 'PlatFormAPI/DiseaseGroupAndRule/QueryPatientDisGroup'
+  const toast = (page: Page) => page.locator('.doz-toast')
+  const FAILURES = [
+    { kind: 'refused', fault: { code: 1, message: '查询失败，请稍后再试' }, text: '查询失败，请稍后再试' },
+    { kind: 'lost', fault: { status: 500 }, text: '请求失败' },
+  ] as const
+
+  for (const { kind, fault, text } of FAILURES) {
+    test(`"添加标签" after the patient's groups were ${kind}: the save is refused and they are asked again`, async ({
+      page,
+      shell,
+      standin,
+    }) => {
+      await standin.fault({ path: EXISTING, ...fault })
+      await shell.open('/dieaseList?fromTap=1', { patient: ZHANG, SaveDiease: null })
+      await expect(toast(page)).toHaveText(text)
+      await group(page, '冠心病').click()
+      await toastGone(page)
+      await page.locator('[data-save]').click()
+      await expect(toast(page)).toHaveText(text)
+      await expect.poll(async () => (await standin.received(EXISTING)).length).toBe(2)
+      await standin.expectNoCall(SAVE_PAT)
+      expect(await standin.received(SAVE_PAT)).toEqual([])
+      expect((await shell.route()).path).toBe('/dieaseList')
+      // Asked again and come: the save goes out with them.
+      await toastGone(page)
+      await page.locator('[data-save]').click()
+      await expect(toast(page)).toHaveText('保存成功')
+      expect((await standin.bodies(SAVE_PAT)).map((b) => b.DisGroupList)).toEqual([
+        [
+          { DisGroupId: '102', DisGroupName: '冠心病' },
+          { DisGroupId: '101', DisGroupName: '高血压' },
+        ],
+      ])
+    })
+
+    test(`a system library whose load was ${kind} shows no "暂无标签" and cannot be saved until it has come`, async ({
+      page,
+      shell,
+      standin,
+      native,
+    }) => {
+      await standin.fault({ path: LOAD_LIB, ...fault })
+      await shell.open('/dieaseTap?type=2&libraryId=501', { patient: ZHANG })
+      await expect(toast(page)).toHaveText(text)
+      await expect(page.getByText('暂无标签')).toHaveCount(0)
+      await toastGone(page)
+      await page.locator('[data-confirm]').click()
+      await expect(toast(page)).toHaveText(text)
+      // Asked again: the library shows with the patient's marks, and nothing was saved meanwhile.
+      await expect(chip(page, '需定期随访')).toHaveClass(/on/)
+      expect(await standin.received(LOAD_LIB)).toHaveLength(2)
+      expect(await standin.received(SAVE_SYS)).toEqual([])
+      expect(await results(native)).toEqual([])
+      expect((await shell.route()).path).toBe('/dieaseTap')
+      await toastGone(page)
+      await page.locator('[data-confirm]').click()
+      await expect(toast(page)).toHaveText('保存成功')
+      const [body] = await standin.bodies(SAVE_SYS)
+      expect(
+        (body!.TagLibraryItems as { TagLibraryItemName: string; IsTag: string }[])
+          .filter((t) => t.IsTag === '1')
+          .map((t) => t.TagLibraryItemName),
+      ).toEqual(['需定期随访'])
+    })
+  }
+
+  test('"保存" at once while the patient\'s groups are on their way waits for them, busy, then sends them', async ({
+    page,
+    shell,
+    standin,
+  }) => {
+    await standin.fault({ path: EXISTING, delay: 3000 })
+    await shell.open('/dieaseList?fromTap=1', { patient: ZHANG, SaveDiease: null })
+    await group(page, '冠心病').click()
+    await page.locator('[data-save]').click()
+    await expect(page.locator('[data-save]')).toHaveAttribute('aria-busy', 'true')
+    await standin.expectNoCall(SAVE_PAT, 1000)
+    await expect(toast(page)).toHaveText('保存成功', { timeout: 10_000 })
+    expect((await standin.bodies(SAVE_PAT)).map((b) => b.DisGroupList)).toEqual([
+      [
+        { DisGroupId: '102', DisGroupName: '冠心病' },
+        { DisGroupId: '101', DisGroupName: '高血压' },
+      ],
+    ])
+    await expect(page.locator('[data-save]')).toHaveCount(0)
+  })
+})

@@ -244,6 +244,25 @@ test.describe('prescribing a drugstore request', () => {
     await expect(page.locator('[data-chip]')).toHaveCount(0)
     await expect(page.locator('[data-field="pharmacy"]')).toHaveText('杭州九州大药房文三路连锁店')
   })
+
+  test('an unreadable diagnoses text is no diagnosis in the picker either: only the chosen one is sent', async ({
+    page,
+    shell,
+    standin,
+  }) => {
+    await shell.open('/pharmacy-prescription?id=57')
+    await expect(page.locator('[data-line]')).toHaveCount(1)
+    await page.locator('[data-action="add-diagnosis"]').click()
+    const picker = page.locator('[data-diagnoses]')
+    await expect(picker.locator('[data-list="chosen"]')).toHaveText('待添加')
+    await picker.locator('[data-field="keyword"]').fill('胃炎')
+    await picker.locator('[data-action="done"]').click()
+    await expect(page.locator('[data-chip]')).toHaveText(['胃炎'])
+    await page.locator('[data-action="submit"]').click()
+    await expect(toast(page)).toHaveText('开方成功')
+    const [body] = await standin.bodies(PRESCRIBE)
+    expect(JSON.parse(String(body?.Diagnoses))).toEqual([{ ICDCode: '', DiseaseName: '胃炎' }])
+  })
 })
 
 test.describe('the issued drugstore sheet', () => {

@@ -217,6 +217,39 @@ test.describe('the pack hub', () => {
   })
 })
 
+test.describe('a refused pack edited again', () => {
+  test('comes back whole: its goods ticked and sent again, its closed own item shown; a price set for other lines is not kept', async ({
+    page,
+    shell,
+    standin,
+  }) => {
+    await openHub(page, shell)
+    await card(page, 3005).locator('[data-action="open"]').click()
+    await on(shell, '/create-service-base')
+    await page.locator('[data-action="next"]').click()
+    await on(shell, '/create-sevice')
+    const row = (name: string) => page.locator(`[data-line][data-name="${name}"]`)
+    await expect(row('上臂式电子血压计').locator('[data-action="tick"]')).toHaveAttribute('aria-checked', 'true')
+    await expect(row('图文问诊').locator('[data-action="tick"]')).toHaveAttribute('aria-checked', 'true')
+    await expect(row('图文问诊').locator('[data-field="count"] input')).toHaveValue('2')
+    // The own item is closed for now: shown as such, not ticked, so not sent.
+    await expect(row('术后康复视频指导')).toContainText('术后康复视频指导（未开通）')
+    // The saved price was set for three lines, two come back: the list price is taken.
+    await expect(page.locator('[data-field="price-total"] input')).toHaveValue('239.00')
+    await expect(page.locator('[data-field="discount"] input')).toHaveValue('239')
+    await page.locator('[data-action="submit"]').click()
+    await expect(toast(page)).toHaveText('提交成功')
+    const [body] = await standin.bodies(`${P}SaveDrPackItemNew`)
+    expect(body).toMatchObject({ ServicePackId: '3005', OriginalPrice: '239.00', Price: '239' })
+    expect(
+      (body!.Items as Record<string, string>[]).map((i) => [i.ServiceItemName, i.GoodsSource, i.NumValue, i.EachPrice]),
+    ).toEqual([
+      ['图文问诊', '1', '2', '20'],
+      ['上臂式电子血压计', '2', '1', '199'],
+    ])
+  })
+})
+
 test.describe('the pack detail', () => {
   test("a refused shelf change fetches the pack again and reports no success; another doctor's pack has no switch; the plan opens its tasks", async ({
     page,

@@ -1,4 +1,4 @@
-import { test, expect, openApp, scrollWindowUntil, still, type Native, type Shell, toast } from './fixtures.ts'
+import { test, expect, openApp, BLANK, scrollWindowUntil, still, type Native, type Shell, toast } from './fixtures.ts'
 import type { Page } from '@playwright/test'
 
 const PATIENTS = 'PlatFormAPI/DoctorPatient/QueryDoctorPatientPage'
@@ -347,6 +347,26 @@ test.describe("a patient's groups and the group form", () => {
     await page.locator('.van-nav-bar__right').click()
     await expect(kitToast(page)).toContainText('分组名称不能为空')
     await standin.expectNoCall('PlatFormAPI/Memberfeatures/AddMemberfeaturesItem')
+  })
+
+  test('a second tap after the answer, while "添加成功" shows before the page goes back, adds nothing', async ({
+    page,
+    shell,
+    standin,
+  }) => {
+    await page.clock.install()
+    await shell.open('/patient/managementDelete?Diff=1')
+    await page.locator('[data-field="name"] input').fill('术后康复')
+    await page.locator('.van-nav-bar__right').click()
+    await expect(kitToast(page)).toContainText('添加成功')
+    await page.clock.runFor(250)
+    await page.locator('.van-nav-bar__right').click()
+    await page.clock.runFor(1000)
+    await expect.poll(async () => (await shell.route()).path).toBe(BLANK)
+    await standin.expectNoCall('PlatFormAPI/Memberfeatures/AddMemberfeaturesItem')
+    expect(await standin.bodies('PlatFormAPI/Memberfeatures/AddMemberfeaturesItem')).toEqual([
+      { DrId: '10001', MFItemId: '', MFItemName: '术后康复', Description: '' },
+    ])
   })
 
   test('a refused group save keeps the form and stays', async ({ page, shell, standin }) => {

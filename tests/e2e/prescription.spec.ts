@@ -164,6 +164,12 @@ test.describe('grab orders: the next order and the refusals', () => {
       DataSource: '6',
       DataId: '91002',
     })
+    // No waiting order is left.
+    await standin.fault({
+      path: 'Prescription/SellingMedication/GetRequireOrderListOfMy',
+      code: 0,
+      data: { ReturnData: [], Total: 0 },
+    })
     await page.locator('[data-action="return"]').click()
     await expect.poll(async () => (await native.calls('Back')).map((c) => c.data)).toEqual(['123'])
     await expect(next).toBeHidden()

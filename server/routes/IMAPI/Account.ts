@@ -1,7 +1,8 @@
-// IMAPI/Account: the chat accounts of the doctor's patients.
-import { int, ok, post, Refusal, type Controller } from '../../standin/endpoint'
+// IMAPI/Account: the chat accounts of the doctor's patients, and his quick replies (oftenUseWords.ts).
+import { int, merge, ok, post, Refusal, type Controller } from '../../standin/endpoint'
+import oftenUseWords from './oftenUseWords'
 
-export default {
+const accounts = {
   GetIMAccount: post((req) => {
     const userId = int(req.body, 'UserId')
     if (int(req.body, 'UserType') !== 1) throw new Refusal('参数 UserType 有误')
@@ -16,3 +17,5 @@ export default {
     })
   }),
 } satisfies Controller
+
+export default merge(accounts, oftenUseWords)

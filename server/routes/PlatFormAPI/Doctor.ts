@@ -2,6 +2,7 @@
 import { get, int, merge, ok, Refusal, type Controller } from '../../standin/endpoint'
 import { doctorCards } from '../../data/patients'
 import centre from './Doctor/centre'
+import { DOCTOR_HOSPITALS } from '../../data/goods'
 
 const doctorCard = {
   QueryDoctorInfoByDrId: get(({ query }) => {
@@ -9,6 +10,12 @@ const doctorCard = {
     const card = doctorCards.find((d) => d.DrId === id)
     if (!card) throw new Refusal('未找到该医生')
     return ok(card)
+  }),
+  /** The hospital of doctor `DrId`, with its area. */
+  QueryHospitalByDrId: get(({ query }) => {
+    const hospital = DOCTOR_HOSPITALS[int(query, 'DrId')]
+    if (!hospital) throw new Refusal('未找到该医生的医院')
+    return ok(hospital)
   }),
 } satisfies Controller
 

@@ -1,10 +1,12 @@
 // PlatFormAPI/KnowledgeBase: the ICD search, the outside hospital records, the
-// disease names and the doctor's questionnaires.
+// disease names and the doctor's questionnaires; the chat tools' actions are
+// the part healthKnowledge.ts.
 import {
   fields,
   get,
   int,
   intList,
+  merge,
   ok,
   ownDoctorId,
   page,
@@ -18,8 +20,9 @@ import { icd } from '../../data/prescriptions'
 import { doctorCards, KELVAN_HOSPITALS, KELVAN_PATH } from '../../data/patients'
 import { DISEASES, QUESTIONNAIRES } from '../../data/packs'
 import { patientOf } from './patients'
+import healthKnowledge from './healthKnowledge'
 
-export default {
+const knowledge = {
   GetICDByName: get((req) => {
     const keyword = text(fields(req), 'Keyword').trim()
     const hits = keyword ? icd.filter((e) => e.DiseaseName.includes(keyword) || e.ICDCode.includes(keyword)) : []
@@ -62,3 +65,5 @@ export default {
   }),
   GetPatientEncrypt: get(({ state, query }) => ok(patientOf(state, query).accessKey)),
 } satisfies Controller
+
+export default merge(knowledge, healthKnowledge)

@@ -127,7 +127,7 @@ describe('stand-in save of a Western prescription', () => {
           req({ DoctorId: 10001, Status: 1, CanCompleteInfo: 0, PageIndex: 1, PageSize: 1 }),
         )
       ).Data
-    expect(await waiting()).toMatchObject({ ReturnData: [{ PatRequireOrderId: 91001 }], Total: 2 })
+    expect(await waiting()).toMatchObject({ ReturnData: [{ PatRequireOrderId: 91001 }], Total: 13 })
     await h(
       'Prescription/Prescription/SavePrescription',
       req({ ...base, PatientId: '40021', DataSource: '6', DataId: '91001', ListDetails: [sent(1101, 2)] }),
@@ -135,7 +135,7 @@ describe('stand-in save of a Western prescription', () => {
     const next = (await waiting()) as { ReturnData: object[] }
     expect(next).toMatchObject({
       ReturnData: [{ PatRequireOrderId: 91002, PatientName: '孙丽', PatientAge: '5岁3个月' }],
-      Total: 1,
+      Total: 12,
     })
     expect(Object.keys(next.ReturnData[0] ?? {})).not.toContain('lines')
   })

@@ -1,8 +1,9 @@
-// PlatFormAPI/Doctor: the doctor's card, his bank card, withdrawals and points.
+// PlatFormAPI/Doctor: the doctor's card and hospital, his bank card, withdrawals and points.
 import type {
   DoctorBankCard,
   DoctorBankCardSave,
   DoctorCashRequest,
+  DoctorHospital,
   DoctorInfo,
   IntegralRecord,
   PageResult,
@@ -27,3 +28,5 @@ export const GetDoctorIntegralRecordByDrId = post<
   Partial<{ DrId: number; StartCreateTime: string; EndCreateTime: string; PageIndex: number; PageSize: number }>,
   PageResult<IntegralRecord>
 >('PlatFormAPI/Doctor/GetDoctorIntegralRecordByDrId')
+/** The hospital of doctor `DrId`, with its area. */
+export const QueryHospitalByDrId = get<{ DrId: number }, DoctorHospital>('PlatFormAPI/Doctor/QueryHospitalByDrId')

@@ -1,5 +1,14 @@
-// PlatFormAPI/KnowledgeBase: the ICD search, the outside hospital records, the disease names and the questionnaires.
-import type { IcdEntry, KelvanConfig, KnowledgeDisease, PageResult, Questionnaire } from '@/types'
+// PlatFormAPI/KnowledgeBase: the ICD search, the outside hospital records, the disease names, the questionnaires
+// and the health-education articles.
+import type {
+  HealthKnowledge,
+  IcdEntry,
+  KelvanConfig,
+  KnowledgeCategory,
+  KnowledgeDisease,
+  PageResult,
+  Questionnaire,
+} from '@/types'
 import { get, post, type Paged } from '../define'
 
 /** One page of the ICD entries matching `Keyword` (no total: a short page is the last). */
@@ -21,6 +30,23 @@ export const GetDepDiseaseForPage = post<
 
 /** One page of the public and the doctor's own questionnaires; sent through `$pick`, so an empty name is left out. */
 export const GetDrQuestionnaireForPage = post<
-  { DrId?: number; QuestionnaireName?: string; OrgIds?: number[] } & Partial<Paged>,
+  { DrId?: number; QuestionnaireName?: string; QuestionnaireKey?: string; OrgIds?: number[] } & Partial<Paged>,
   PageResult<Questionnaire>
 >('PlatFormAPI/KnowledgeBase/GetDrQuestionnaireForPage')
+
+/** Issues a questionnaire to the chat's patient. */
+export const IssueQuestionnaire = post<
+  { PatientId: number | string; DrId: number; DrName: string; QuestionnaireId: number | string; OrgIds: number[] },
+  null
+>('PlatFormAPI/KnowledgeBase/IssueQuestionnaire')
+
+/** The doctor's health-education categories, in the server's order. */
+export const GetKnowledgeCategories = get<{ drId: number }, KnowledgeCategory[]>(
+  'PlatFormAPI/KnowledgeBase/GetKnowledgeCategories',
+)
+
+/** One page of health-education articles; sent through `$pick`, so an empty `Key` or category is left out. */
+export const GetDrHealthKnowledgeForPage = post<
+  { DrId?: number; OrgIds?: number[]; Key?: string; KnowledgeCategoryCode?: number | string } & Partial<Paged>,
+  PageResult<HealthKnowledge>
+>('PlatFormAPI/KnowledgeBase/GetDrHealthKnowledgeForPage')

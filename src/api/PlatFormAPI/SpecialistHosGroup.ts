@@ -1,9 +1,14 @@
-// PlatFormAPI/SpecialistHosGroup: the curated mall's goods, and the specialist groups with their members.
+// PlatFormAPI/SpecialistHosGroup: the curated mall's goods, the specialty groups' catalogues and saved
+// recommendations, and the specialist groups with their members.
 import type {
   GoodsDetails,
   Goods,
+  GoodsRecom,
+  GoodsRecomSave,
   MallCatalogue,
   PageResult,
+  SpecialistCatalogue,
+  SpecialistDoctor,
   SpecialistHosGroup,
   SpecialistHosGroupMember,
 } from '@/types'
@@ -54,3 +59,36 @@ export const QuerySpecialistHosGroupMemberPage = post<
   Paged & { SpecialistHosGroupId: string; KeyName: string; IsHead: -1 | 0 | 1; IsSpecialReferral: -1 | 0 | 1 },
   PageResult<SpecialistHosGroupMember>
 >('PlatFormAPI/SpecialistHosGroup/QuerySpecialistHosGroupMemberPage')
+/** One specialty group's catalogue (`SpecialistHosGroupId` 0 for the first group offered). */
+export const GetSpecialistGoods = post<
+  { DrId: number | string; SpecialistHosGroupId: number | string; AreaId: number | string },
+  SpecialistCatalogue
+>('PlatFormAPI/SpecialistHosGroup/GetSpecialistGoods')
+/** The doctors of a group who serve one platform service item. */
+export const GetSpecialistDoctorList = post<
+  {
+    DrId: number | string
+    SpecialistHosGroupId: number | string
+    GoodsClassId: unknown
+    GoodsClassCode: unknown
+    ServiceItemId: unknown
+    DoctorName: string
+    PageIndex: number
+    PageSize: number
+  },
+  PageResult<SpecialistDoctor>
+>('PlatFormAPI/SpecialistHosGroup/GetSpecialistDoctorList')
+/** Saves a basket or edited lines as a new recommendation; its `GoodsRecomId`. */
+export const SaveGoodsRecommend = post<GoodsRecomSave, number>('PlatFormAPI/SpecialistHosGroup/SaveGoodsRecommend')
+/** Saves a basket as a new bundle; its `GoodsRecomUsedId`. */
+export const SaveGoodsRecommendUsed = post<GoodsRecomSave, number>(
+  'PlatFormAPI/SpecialistHosGroup/SaveGoodsRecommendUsed',
+)
+/** A recommendation (`DataSource` 2, 3) or a bundle (1) with its lines, QR code and amounts. */
+export const GetGoodsRecommendInfo = post<{ DataSource: unknown; DataId: unknown }, GoodsRecom>(
+  'PlatFormAPI/SpecialistHosGroup/GetGoodsRecommendInfo',
+)
+/** Switches a made recommendation into the bundles (`IsOn` 1) or out of them (0). */
+export const SetGoodsRecommendUsed = post<{ DataSource: unknown; DataId: unknown; IsOn: 0 | 1 }, unknown>(
+  'PlatFormAPI/SpecialistHosGroup/SetGoodsRecommendUsed',
+)

@@ -9,10 +9,24 @@ export const GetRequireOrderListOfMy = post<
   PageResult<RequireOrder>
 >('Prescription/SellingMedication/GetRequireOrderListOfMy')
 
-export const GetRequireOrder = get<{ PatRequireOrderId: string }, RequireOrder>(
+export const GetRequireOrder = get<{ PatRequireOrderId: Num }, RequireOrder>(
   'Prescription/SellingMedication/GetRequireOrder',
 )
+/** The order of one of the doctor's grabs, by the grab's id. */
+export const GetRequireOrderGrabInfo = get<{ PatRequireOrderGrabId: Num }, RequireOrder>(
+  'Prescription/SellingMedication/GetRequireOrderGrabInfo',
+)
+
+type OrderAndDoctor = { PatRequireOrderId: Num; DoctorId: Num; DoctorName: string }
+
+/** Grabs an open order; the answer is not empty when the grab went through. */
+export const GrabRequireOrder = post<OrderAndDoctor, unknown>('Prescription/SellingMedication/GrabRequireOrder')
+export const IgnoreRequireOrder = post<OrderAndDoctor, unknown>('Prescription/SellingMedication/IgnoreRequireOrder')
+/** Tells the server an order's countdown has run out here; `OrderState` 0: it has published the order again. */
+export const CheckRequireOrder = post<OrderAndDoctor, { OrderState?: number | string } | null>(
+  'Prescription/SellingMedication/CheckRequireOrder',
+)
 /** Sends the order back to the patient for more data; `Reasons` go as Reasons[0], Reasons[1], ... */
-export const RemandToAdditionalInfo = post<{ PatRequireOrderId: string; Reasons: string[] }, unknown>(
+export const RemandToAdditionalInfo = post<{ PatRequireOrderId: Num; Reasons: string[] }, unknown>(
   'Prescription/SellingMedication/RemandToAdditionalInfo',
 )

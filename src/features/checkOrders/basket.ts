@@ -2,11 +2,10 @@
 // store's `checkCkooseList`. Every operation reads the list the store holds at
 // that moment and stores a whole new list, so that the kept-alive item results
 // and the item chooser always work on the same basket.
-import { showConfirmDialog } from 'vant'
-import 'vant/es/dialog/style'
 import type { CensorateItem, Num } from '@/types'
 import type { Writes } from '@/shell/store'
 import { money, numberOf } from '@/shell/num'
+import { showConfirmDialog } from '@/shell/kitDialogs'
 
 type Shared = Writes<'checkCkooseList'>
 

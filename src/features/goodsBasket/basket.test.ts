@@ -194,6 +194,15 @@ describe('totals and amounts', () => {
     ],
     ['an empty basket', [], 0, '0'],
     [
+      'goods by VipPrice beside a service by its Price',
+      [
+        goods({ VipPrice: '12.5', RecommondAmount: '1.5', GoodsNum: 2 }),
+        goods({ GoodsSource: 1, Price: 30, VipPrice: '', RecommondAmount: 0, GoodsNum: 1 }),
+      ],
+      55,
+      '3.00',
+    ],
+    [
       "a service by its doctor's price",
       [goods({ GoodsSource: 1, Price: '30', VipPrice: '99', RecommondAmount: 3, GoodsNum: 2 })],
       60,
@@ -257,5 +266,20 @@ describe('the hand-over and the emptying', () => {
     b.clear(basket, [a, c])
     expect(basket).toEqual([])
     expect([a.GoodsNum, c.GoodsNum]).toEqual([0, 0])
+  })
+})
+
+describe("a page's own rule of one entry", () => {
+  it('the specialty picker matches on SpecialistGoodsId alone: the same item of another category is one entry', () => {
+    const entry = goods({ SpecialistGoodsId: 7014, GoodsClassId: 7102, GoodsNum: 1 })
+    const basket = [entry]
+    const row = goods({ SpecialistGoodsId: 7014, GoodsClassId: 7201 })
+    expect(b.entryIndex(basket, row)).toBe(-1)
+    expect(b.entryIndex(basket, row, b.sameSpecialistGoods)).toBe(0)
+    b.add(basket, row, false, b.sameSpecialistGoods)
+    expect(basket).toEqual([row])
+    expect(row.GoodsNum).toBe(2)
+    expect(b.reduce(basket, row, b.sameSpecialistGoods)).toBe(false)
+    expect(row.GoodsNum).toBe(1)
   })
 })

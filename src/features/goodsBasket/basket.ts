@@ -10,6 +10,9 @@ export type Basket = Goods[]
 
 const count = (g: Goods): number => numberOf(g.GoodsNum)
 
+/** A page's rule for when a row and a basket line are one entry. */
+export type Match = (a: Goods, b: Goods) => boolean
+
 /** One basket entry: same `GoodsSource`, `GoodsId`, `GoodsClassId` and `SpecialistGoodsId`, by value. */
 export function sameEntry(a: Goods, b: Goods): boolean {
   return (
@@ -20,8 +23,13 @@ export function sameEntry(a: Goods, b: Goods): boolean {
   )
 }
 
-export function entryIndex(basket: Basket, rec: Goods): number {
-  return basket.findIndex((e) => sameEntry(e, rec))
+/** The specialty picker's rule: one entry per `SpecialistGoodsId`, whatever else differs. */
+export function sameSpecialistGoods(a: Goods, b: Goods): boolean {
+  return sameCode(a.SpecialistGoodsId, b.SpecialistGoodsId)
+}
+
+export function entryIndex(basket: Basket, rec: Goods, match: Match = sameEntry): number {
+  return basket.findIndex((e) => match(e, rec))
 }
 
 export function specsOf(rec: Goods): GoodsSpec[] {
@@ -39,7 +47,7 @@ export function choosesSpec(rec: Goods): boolean {
  * which takes the entry's `NumValue` as its count; any other entry takes the
  * place of the row of the same source and id. Both lists are changed in place.
  */
-export function showBasketIn(basket: Basket, rows: Goods[]): void {
+export function showBasketIn(basket: Basket, rows: Goods[], match?: Match): void {
   for (let e = 0; e < basket.length; e++) {
     for (let r = 0; r < rows.length; r++) {
       const entry = basket[e]!
@@ -47,7 +55,9 @@ export function showBasketIn(basket: Basket, rows: Goods[]): void {
       if (!isBlank(entry.ServiceItemId) && sameCode(entry.ServiceItemId, row.GoodsId)) {
         row.GoodsNum = Number(entry.NumValue) || 0
         basket[e] = row
-      } else if (sameCode(entry.GoodsSource, row.GoodsSource) && sameCode(entry.GoodsId, row.GoodsId)) {
+      } else if (
+        match ? match(entry, row) : sameCode(entry.GoodsSource, row.GoodsSource) && sameCode(entry.GoodsId, row.GoodsId)
+      ) {
         rows[r] = entry
       }
     }
@@ -63,8 +73,8 @@ export type AddOutcome = 'added' | 'chooser' | 'doctor'
  * its doctor (the page's step); otherwise the record takes its entry's place
  * with one more unit, or enters with one unit and its first spec, if it has one.
  */
-export function add(basket: Basket, rec: Goods, fromList: boolean): AddOutcome {
-  const at = entryIndex(basket, rec)
+export function add(basket: Basket, rec: Goods, fromList: boolean, match: Match = sameEntry): AddOutcome {
+  const at = entryIndex(basket, rec, match)
   if (fromList) {
     if (at >= 0) basket[at]!.GoodsNum = count(basket[at]!) + 1
     return 'added'
@@ -120,18 +130,18 @@ export const NO_SPEC = '请选择规格'
 export const NO_COUNT = '请输入数量'
 
 /** Confirms the chooser: the refusal's text, or null once the record is in the basket. */
-export function confirmChooser(basket: Basket, rec: Goods): string | null {
+export function confirmChooser(basket: Basket, rec: Goods, match: Match = sameEntry): string | null {
   if (isBlank(rec.GoodsSpecId)) return NO_SPEC
   if (!count(rec)) return NO_COUNT
-  const at = entryIndex(basket, rec)
+  const at = entryIndex(basket, rec, match)
   if (at >= 0) basket[at] = rec
   else basket.push(rec)
   return null
 }
 
 /** Closes the chooser: a record in the basket keeps its entry's count, any other is left outside with 0. */
-export function closeChooser(basket: Basket, rec: Goods): void {
-  const at = entryIndex(basket, rec)
+export function closeChooser(basket: Basket, rec: Goods, match: Match = sameEntry): void {
+  const at = entryIndex(basket, rec, match)
   if (at >= 0) {
     rec.GoodsNum = count(basket[at]!)
     basket[at] = rec
@@ -139,8 +149,8 @@ export function closeChooser(basket: Basket, rec: Goods): void {
 }
 
 /** One unit less; at 0 the entry leaves the basket. Whether the basket is now empty. */
-export function reduce(basket: Basket, rec: Goods): boolean {
-  const at = entryIndex(basket, rec)
+export function reduce(basket: Basket, rec: Goods, match: Match = sameEntry): boolean {
+  const at = entryIndex(basket, rec, match)
   if (at >= 0) {
     const left = count(basket[at]!) - 1
     if (left < 1) {

@@ -1,6 +1,8 @@
 // The goods basket as a page holds it: the store's list, the basket list and
 // the specs chooser, the totals and the marker, with the routines under the
-// names the pages use. The routines themselves are in basket.ts.
+// names the pages use. The routines themselves are in basket.ts; the save is
+// the page's member of the save family (save.ts), or the pack picker's
+// hand-over to wizard step 2.
 import { computed, ref, shallowRef } from 'vue'
 import type { Goods, GoodsSpec } from '@/types'
 import { $toast } from '@/shell/toast'
@@ -8,6 +10,10 @@ import { nav } from '@/shell/nav'
 import * as b from './basket'
 import { storeBasket, storedBasket, type BasketWriter } from './stored'
 import { useFlyMarker } from './marker'
+import type { SaveKind, SaveMember } from './save'
+import { useBasketSaver, type SaverOptions } from './sendSave'
+
+type Tap = { clientX: number; clientY: number }
 
 export interface BasketOptions {
   /** "mall" for the recommendation subsystems' mall pages (they keep "addGoods"); "pack" for the pack editor's pickers. */
@@ -15,14 +21,18 @@ export interface BasketOptions {
   /** The rows the page shows, for "清空产品". */
   rows: () => Goods[]
   /** A plus on a platform service row (it needs a doctor first); without it the plus does nothing. */
-  toDoctor?: (rec: Goods) => void
+  toDoctor?: (rec: Goods, tap?: Tap) => void
   /** After "清空产品" (the mall picker clears its doctor-chooser keys too). */
   cleared?: () => void
   /** After a change inside the rows that a shallow list does not see. */
   changed?: () => void
+  /** When a row and a basket line are one entry; the four keys of `sameEntry` unless the page says. */
+  match?: b.Match
+  /** The page's member of the save family; without one the save hands the basket to pack wizard step 2. */
+  member?: SaveMember
+  /** The picker's current group, for a member whose request carries it. */
+  group?: SaverOptions['group']
 }
-
-type Tap = { clientX: number; clientY: number }
 
 export function useGoodsBasket(o: BasketOptions) {
   const basket = storedBasket()
@@ -36,6 +46,7 @@ export function useGoodsBasket(o: BasketOptions) {
   const totalPrice = computed(() => sums.value.price)
   const totalM = computed(() => sums.value.fee)
 
+  const match = o.match ?? b.sameEntry
   const store = () => storeBasket(basket, o.writer)
   const changed = () => o.changed?.()
 
@@ -45,19 +56,19 @@ export function useGoodsBasket(o: BasketOptions) {
 
   function add(rec: Goods, fromList = false, e?: Tap): void {
     if (!fromList && e) lastTap = { clientX: e.clientX, clientY: e.clientY }
-    const outcome = b.add(basket, rec, fromList)
+    const outcome = b.add(basket, rec, fromList, match)
     if (outcome === 'chooser') {
       markedSpec.value = b.markedSpec(basket, rec)
       chooser.value = rec
       return
     }
-    if (outcome === 'doctor') return o.toDoctor?.(rec)
+    if (outcome === 'doctor') return o.toDoctor?.(rec, e)
     store()
     changed()
   }
 
   function reduce(rec: Goods): void {
-    if (b.reduce(basket, rec)) listOpen.value = false
+    if (b.reduce(basket, rec, match)) listOpen.value = false
     store()
     changed()
   }
@@ -72,7 +83,7 @@ export function useGoodsBasket(o: BasketOptions) {
   const reducespc = (rec: Goods) => b.specDown(rec)
 
   function carSure(rec: Goods): void {
-    const refusal = b.confirmChooser(basket, rec)
+    const refusal = b.confirmChooser(basket, rec, match)
     if (refusal) return $toast(refusal)
     chooser.value = null
     alertMsgevt(lastTap)
@@ -82,7 +93,7 @@ export function useGoodsBasket(o: BasketOptions) {
 
   function closeCar(rec: Goods): void {
     chooser.value = null
-    b.closeChooser(basket, rec)
+    b.closeChooser(basket, rec, match)
     changed()
   }
 
@@ -98,8 +109,11 @@ export function useGoodsBasket(o: BasketOptions) {
     changed()
   }
 
-  /** Hands the basket over to pack wizard step 2 in this page's place. */
-  function sendSave(): Promise<void> {
+  const saver = o.member ? useBasketSaver({ member: o.member, basket, group: o.group, empty: () => del() }) : null
+
+  /** Saves the basket by the page's member, or hands it over to pack wizard step 2 in this page's place. */
+  function sendSave(kind?: SaveKind): Promise<void> {
+    if (saver) return saver.sendSave(kind)
     b.handOver(basket)
     store()
     return nav.replace('/create-sevice')
@@ -107,7 +121,7 @@ export function useGoodsBasket(o: BasketOptions) {
 
   /** Shows the basket in freshly loaded rows (the list given is changed in place). */
   function showIn(rows: Goods[]): void {
-    b.showBasketIn(basket, rows)
+    b.showBasketIn(basket, rows, o.match)
     store()
   }
 
@@ -129,6 +143,8 @@ export function useGoodsBasket(o: BasketOptions) {
     specsCar,
     del,
     sendSave,
+    bundleBusy: saver?.bundleBusy ?? ref(false),
+    match,
     alertMsgevt,
     showIn,
     store,

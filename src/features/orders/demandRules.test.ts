@@ -16,6 +16,9 @@ describe('the pregnancy row', () => {
     [2, '岁', false],
     [2, '', false],
     [2, undefined, false],
+    // An age text without "岁" names no years.
+    [2, '30', false],
+    [2, '50', false],
   ])('sex %j, age %j: %j', (sex, age, shown) => expect(pregnancyShown(sex, age)).toBe(shown))
 
   it.each([

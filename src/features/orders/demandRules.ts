@@ -3,6 +3,7 @@
 import { codeNumber } from '@/shell/filters'
 
 export const REASONS = ['药物与疾病诊断不符', '病历或处方图片不清晰', '处方不合规'] as const
+export const NO_REASON = '请选择或填写理由'
 
 const STATUS: Readonly<Record<number, string>> = {
   0: '未处理',
@@ -30,8 +31,9 @@ export function ageNumber(age: unknown): number | null {
   return /^\s*\d+(\.\d+)?\s*$/.test(years) ? Number(years) : null
 }
 
-/** "是否怀孕" is asked of women from 10 to 50 years. */
+/** "是否怀孕" is asked of women from 10 to 50 years; an age text without "岁" names no years. */
 export function pregnancyShown(sex: unknown, age: unknown): boolean {
+  if (typeof age !== 'string' || !age.includes('岁')) return false
   const years = ageNumber(age)
   return codeNumber(sex) === 2 && years !== null && years >= 10 && years <= 50
 }

@@ -11,10 +11,10 @@ import { isGoodsLine } from './packTexts'
 
 type NumText = number | string
 
-/** One line of a card: a label with its value, or a text alone (the article card). */
+/** One line of a card: a label with its value, or a text alone (the article card, whose text may be missing). */
 export type CardLine =
   | { Type: 'TextDetail'; ContentElem: { Text: string; Detail: string } }
-  | { Type: 'Text'; ContentElem: { Text: string } }
+  | { Type: 'Text'; ContentElem: { Text?: string } }
 
 /** The kinds of card; there are no others. */
 export const CardKind = { Pack: 32, Article: 301 } as const
@@ -27,7 +27,8 @@ export const CARD_HANDLER = { [CardKind.Pack]: 'ServicePack', [CardKind.Article]
 >
 
 export interface ChatCard<D extends object = object> {
-  Title: string
+  /** Left out of the card when what it is built from has none (an article without a pack name). */
+  Title?: string
   Content: CardLine[]
   ExtData: { Type: CardKind; Data: D }
   IsSystem: false
@@ -60,13 +61,24 @@ export function textDetail(label: string, detail: string): CardLine {
   return { Type: 'TextDetail', ContentElem: { Text: label, Detail: detail } }
 }
 
-export function textLine(label: string): CardLine {
-  return { Type: 'Text', ContentElem: { Text: label } }
+/** A text line; a missing text is left out of the line. */
+export function textLine(label: string | undefined): CardLine {
+  return { Type: 'Text', ContentElem: label === undefined ? {} : { Text: label } }
 }
 
-/** A card in its one form, fields in wire order. */
-export function chatCard<D extends object>(title: string, content: CardLine[], kind: CardKind, data: D): ChatCard<D> {
-  return { Title: title, Content: content, ExtData: { Type: kind, Data: data }, IsSystem: false }
+/** A card in its one form, fields in wire order; a missing title is left out. */
+export function chatCard<D extends object>(
+  title: string | undefined,
+  content: CardLine[],
+  kind: CardKind,
+  data: D,
+): ChatCard<D> {
+  return {
+    ...(title === undefined ? {} : { Title: title }),
+    Content: content,
+    ExtData: { Type: kind, Data: data },
+    IsSystem: false,
+  }
 }
 
 type DetailLine = Pick<

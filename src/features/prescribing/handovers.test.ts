@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { initialState, type SharedState } from '@/shell/store'
 import type { PrescriptionLine } from '@/types'
-import { westernEditor } from './westernEditor'
+import { grabOrderEditor, westernEditor } from './westernEditor'
 import { pharmacyHub } from './pharmacyHub'
 import { usableLines } from './prescriptionLines'
 import { chineseEditor } from './chineseEditor'
@@ -60,6 +60,30 @@ describe('hand-overs into the Western editor', () => {
     expect(written((s) => westernEditor.forUnfinished(s))).toEqual({ pullFlag: 1, pullTemp: 1 })
   })
 
+  it('a grabbed order: its patient into `patient` and `pInfo`, lines from the order; a field it lacks stays absent', () => {
+    const order = {
+      PatRequireOrderId: 91102,
+      PatientName: '赵芳',
+      PatientSex: 2,
+      PatientId: '40101',
+      PatientAge: '29岁',
+    }
+    const patient = { PatientName: '赵芳', PatientSex: 2, PatientId: 40101, Age: '29岁' }
+    expect(written((s) => westernEditor.forGrabOrder(s, order), busy)).toEqual({
+      pullFlag: 0,
+      patient,
+      pInfo: { PatientInfo: patient },
+    })
+    expect(written((s) => westernEditor.forGrabOrder(s, { PatRequireOrderId: 77, PatientName: '刘洋' }))).toEqual({
+      patient: { PatientName: '刘洋' },
+      pInfo: { PatientInfo: { PatientName: '刘洋' } },
+    })
+    expect(grabOrderEditor(order, 'snatchH5')).toEqual({
+      path: '/prescription',
+      query: { DataSource: '6', DataId: '91102', action: 'snatchH5' },
+    })
+  })
+
   it('a sent prescription leaves nothing for the next one', () => {
     expect(written((s) => westernEditor.afterSend(s), busy)).toEqual({
       modifyPatientInfo: null,
@@ -96,11 +120,6 @@ describe('the roads of the Western editor itself', () => {
       'another pharmacy ends the number and the lines',
       (s: SharedState) => westernEditor.pharmacySwitched(s),
       { preNo: null, upList: [] },
-    ],
-    [
-      'the next waiting order starts anew for its patient',
-      (s: SharedState) => westernEditor.forNextOrder(s, patient),
-      { pullFlag: 0, patient, pInfo: { PatientInfo: patient } },
     ],
     [
       "a rejected sheet's patient and applicant are worked on",

@@ -8,13 +8,33 @@ import type {
   KeptPatientEdits,
   PatientInfo,
   PrescriptionLine,
+  RequireOrder,
   SheetBase,
 } from '@/types'
+import { isBlank } from '@/shell/num'
 import type { SharedState } from '@/shell/store'
 import { sheetPatient } from '@/features/prescriptionRecords/sheet'
 import { usableLines } from './prescriptionLines'
 
 type Keys<K extends keyof SharedState> = Pick<SharedState, K>
+
+/** Where a grabbed order is prescribed: `snatchH5` begun in the app's grab pages, `snatchApp` from the native app's. */
+export type GrabAction = 'snatchH5' | 'snatchApp'
+
+/** The order's patient as the editor takes him: a field the order lacks stays absent. */
+function grabPatient(o: RequireOrder): PatientInfo {
+  const p: Record<string, unknown> = {}
+  if (!isBlank(o.PatientName)) p.PatientName = o.PatientName
+  if (!isBlank(o.PatientSex)) p.PatientSex = o.PatientSex
+  if (!isBlank(o.PatientId)) p.PatientId = Number(o.PatientId)
+  if (!isBlank(o.PatientAge)) p.Age = o.PatientAge
+  return p as PatientInfo
+}
+
+/** The editor of a grabbed order: its lines come from the order (`DataSource` 6). */
+export function grabOrderEditor(o: RequireOrder, action: GrabAction) {
+  return { path: '/prescription', query: { DataSource: '6', DataId: String(o.PatRequireOrderId), action } }
+}
 
 export const westernEditor = {
   /** "续方": the lines and diagnoses of an earlier prescription, under a number of its own. */
@@ -38,6 +58,14 @@ export const westernEditor = {
     s.primaryId = p.Id
     s.upList = usableLines(p.ListDetails)
     s.Diagnoses2 = p.Diagnoses ?? ''
+  },
+
+  /** "去开单" of a grabbed order: the editor loads its lines from the order, for the order's patient. */
+  forGrabOrder(s: Keys<'pullFlag' | 'patient' | 'pInfo'>, o: RequireOrder): void {
+    const patient = grabPatient(o)
+    s.pullFlag = 0
+    s.patient = patient
+    s.pInfo = { PatientInfo: { ...patient } }
   },
 
   /** "继续": the editor restores the unfinished (temporarily saved) prescription once. */
@@ -92,13 +120,6 @@ export const westernEditor = {
   pharmacySwitched(s: Keys<'preNo' | 'upList'>): void {
     s.preNo = null
     s.upList = []
-  },
-
-  /** After a sent prescription, the next waiting order: the editor starts anew for its patient. */
-  forNextOrder(s: Keys<'pullFlag' | 'patient' | 'pInfo'>, patient: PatientInfo): void {
-    s.pullFlag = 0
-    s.patient = patient
-    s.pInfo = { PatientInfo: { ...patient } }
   },
 
   /** The rejected sheet's patient and applicant become the ones worked on. */

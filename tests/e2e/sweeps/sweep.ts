@@ -56,11 +56,14 @@ export function captureAnswers(page: Page): Map<string, unknown> {
 /** Actions that change something on the server, by the name the platform gives them (the loads of a page that opens next are left out). */
 const SAVE_ACTION = /^(Save|Add|Set|Update|Del|Remove|Bacth|Batch|Remand|Switch|Create|Submit|Cancel|Void)/i
 
+/** Whether a path is a call of a saving endpoint. */
+export const isSavePath = (path: string): boolean => isApi(path) && SAVE_ACTION.test(path.split('/').pop() ?? '')
+
 /** How many calls of each saving endpoint the log holds beyond the first `since`. */
 export async function saveCounts(standin: StandinControl, since: number): Promise<Record<string, number>> {
   const counts: Record<string, number> = {}
   for (const c of (await standin.calls()).slice(since)) {
-    if (isApi(c.path) && SAVE_ACTION.test(c.path.split('/').pop() ?? '')) counts[c.path] = (counts[c.path] ?? 0) + 1
+    if (isSavePath(c.path)) counts[c.path] = (counts[c.path] ?? 0) + 1
   }
   return counts
 }

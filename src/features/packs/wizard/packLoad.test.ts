@@ -136,9 +136,54 @@ describe('an edited pack', () => {
     })
   })
 
-  it('keeps its own sale price; goods brought from the picker change the lines, and the list price is taken', () => {
-    expect(loadLines(input({ service: pack })).discount).toBe('80')
-    expect(loadLines(input({ service: pack, preList: [{ ...goods }] })).discount).toBe('275')
+  // Without its closed own item, every line of the pack comes back as saved.
+  const whole: ServicePack = { ...pack, Details: pack.Details!.slice(0, 3) }
+
+  it('keeps its own sale price while the ticked lines are those it was saved with; otherwise the list price', () => {
+    expect(loadLines(input({ service: whole })).discount).toBe('80')
+    // Goods brought from the picker change the lines.
+    expect(loadLines(input({ service: whole, preList: [{ ...goods }] })).discount).toBe('275')
+    // Its closed own item cannot come back: the price was set for lines no longer sent.
+    expect(loadLines(input({ service: pack })).discount).toBe('245')
+  })
+
+  it('brings back, ticked, every saved line that no catalogue entry stands for: goods and a vanished own item', () => {
+    const meter: ServiceItem = {
+      ServiceItemId: 30,
+      ServiceItemName: '上臂式电子血压计',
+      GoodsSource: 2,
+      GoodsSpecId: 3001,
+      NumType: 3,
+      NumTypeName: '台',
+      NumValue: 1,
+      EachPrice: '199.00',
+    }
+    const visit: ServiceItem = {
+      ServiceItemId: 9002,
+      ServiceItemName: '居家康复随访',
+      SericeItemCode: '0',
+      GoodsSource: 4,
+      NumType: 1,
+      NumValue: 1,
+      EachPrice: '40.00',
+    }
+    const saved: ServicePack = { ...whole, Price: '300.00', Details: [...whole.Details!, meter, visit] }
+    const r = loadLines(input({ service: saved }))
+    expect(ticked(r.list)).toEqual([
+      ['图文问诊', 5, '25'],
+      ['随访计划', 3, '30'],
+      ['健康档案整理', 2, '15'],
+      ['上臂式电子血压计', 1, '199'],
+      ['居家康复随访', 1, '40'],
+    ])
+    expect(r.list.slice(-2).map((l) => [l.IsOpen, l.GoodsSpecId, l.DoctorServiceWayName])).toEqual([
+      [1, 3001, undefined],
+      [1, undefined, '其他'],
+    ])
+    expect([r.price, r.discount]).toEqual(['484.00', '300'])
+    // A template's or a recommendation's lines are not a saved pack's: only what the catalogue knows is ticked.
+    const recommendation = loadLines(input({ service: { ...saved, ServicePackId: undefined } }))
+    expect(ticked(recommendation.list).map(([name]) => name)).toEqual(['图文问诊', '随访计划', '健康档案整理'])
   })
 })
 

@@ -86,6 +86,29 @@ function tickFrom(list: ServiceItem[], details: readonly ServiceItem[]): void {
 }
 
 /**
+ * A saved pack comes back whole: each of its lines that no catalogue entry
+ * stands for (goods, an own item the catalogue no longer lists) is added as it
+ * was saved, ticked, so that a resubmission sends it again unless the doctor
+ * removes it.
+ */
+function keepSaved(list: ServiceItem[], details: readonly ServiceItem[], catalogue: readonly ServiceItem[]): void {
+  for (const d of details) {
+    if (list.some((line) => matchesCatalogue(d, line))) continue
+    const line: ServiceItem = {
+      ...d,
+      isChecked: 1,
+      // It was part of the pack the doctor offered: it may be ticked and unticked.
+      IsOpen: 1,
+      Price: plainPrice(d.EachPrice),
+      NumValue: !isBlank(d.NumValue2) ? d.NumValue2 : d.NumValue,
+    }
+    if (isCode(d.GoodsSource, GoodsSource.Own) && isBlank(d.DoctorServiceWayName))
+      line.DoctorServiceWayName = wayOf(d.SericeItemCode, catalogue)
+    list.push(line)
+  }
+}
+
+/**
  * Own items and goods of the store replace the same line in its place, or are
  * appended. They stay the store's records (a count changed here shows in the
  * basket), prices as they came: the lines read them as numbers.
@@ -103,13 +126,31 @@ export function linesKey(list: readonly ServiceItem[]): string {
   )
 }
 
+type PricedLine = Pick<ServiceItem, 'ServiceItemId' | 'GoodsSource' | 'NumValue'> & { Price?: unknown }
+
+/** The lines a sale price was set for, with their counts and prices, in any order. */
+function pricedFor(lines: readonly PricedLine[]): string {
+  const key = (l: PricedLine) =>
+    JSON.stringify([
+      String(l.ServiceItemId ?? ''),
+      String(l.GoodsSource ?? ''),
+      String(l.NumValue ?? ''),
+      plainPrice(l.Price),
+    ])
+  return JSON.stringify(lines.map(key).sort())
+}
+
+/** The lines of a saved pack as its sale price was set for them. */
+const savedPriced = (details: readonly ServiceItem[]): PricedLine[] =>
+  details.map((d) => ({ ...d, NumValue: !isBlank(d.NumValue2) ? d.NumValue2 : d.NumValue, Price: d.EachPrice }))
+
 const plainNumber = (v: unknown): string => (isBlank(v) || !Number.isFinite(Number(v)) ? '' : String(Number(v)))
 
 /**
  * The state after the catalogue has answered. The sale price stays what was
- * restored, or, for a pack being edited, its own price; it becomes the list
- * price only when there is none, or when the lines taken from the store
- * changed what is ticked.
+ * restored while the lines taken from the store leave what is ticked as it
+ * was; a pack being edited keeps its own price while the ticked lines are the
+ * lines it was saved with. Otherwise the sale price becomes the list price.
  */
 export function loadLines(input: LoadInput): LoadResult {
   const { restored, service } = input
@@ -124,6 +165,7 @@ export function loadLines(input: LoadInput): LoadResult {
     if (input.catalogue && input.fromTemp && service?.Details) list.push(...templateLines(service.Details, items))
     if (input.catalogue && service) {
       tickFrom(list, service.Details ?? [])
+      if (!input.fromTemp && !isBlank(service.ServicePackId)) keepSaved(list, service.Details ?? [], items)
       ServicePackId = service.ServicePackId ?? ''
       stored = {
         serviceFollowUp:
@@ -144,7 +186,11 @@ export function loadLines(input: LoadInput): LoadResult {
   merge(list, input.customSevice)
   merge(list, input.preList)
   const { price } = computePrices(list)
-  const kept = restored ? restored.discount : !isBlank(service?.ServicePackId) ? plainNumber(service?.Price) : ''
-  const discount = isBlank(kept) || linesKey(list) !== before ? plainNumber(price) : String(kept)
+  const editing = !restored && !isBlank(service?.ServicePackId)
+  const kept = restored ? restored.discount : editing ? plainNumber(service?.Price) : ''
+  const unchanged = editing
+    ? pricedFor(list.filter((l) => l.isChecked === 1)) === pricedFor(savedPriced(service?.Details ?? []))
+    : linesKey(list) === before
+  const discount = isBlank(kept) || !unchanged ? plainNumber(price) : String(kept)
   return { list, price, discount, isRecommend, ServicePackId, followUp, questionnaire, stored }
 }

@@ -12,6 +12,8 @@ export function useCaseList(PatientId: number | undefined) {
   const noList = ref(false)
   const list = usePagedList<CaseRecord>({
     pageSize: CASE_PAGE_SIZE,
+    // A refused page counts as an empty one: the empty view shows.
+    refusalAnswers: true,
     fetch: async (PageIndex) => {
       // Without a patient there is nothing to ask for.
       if (!PatientId) {

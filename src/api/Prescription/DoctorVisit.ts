@@ -1,0 +1,9 @@
+// Prescription/DoctorVisit: the doctor's sit-in orders.
+import type { DoctorVisit, PageResult } from '@/types'
+import { post, type Paged } from '../define'
+
+/** One page of the doctor's sit-in orders; `Status` -1 for any state. */
+export const QueryDoctorVisitOrderRecordPage = post<
+  { DoctorId: number; Status: number } & Paged,
+  PageResult<DoctorVisit>
+>('Prescription/DoctorVisit/QueryDoctorVisitOrderRecordPage')

@@ -1,0 +1,13 @@
+// SecondDiagnosisAPI/MedicalService: the diseases a doctor takes second-diagnosis consultations for.
+import type { PageResult, SecondDisease } from '@/types'
+import { get, post, type Paged } from '../define'
+
+/** The doctor's own diseases, in the server's order. */
+export const QueryDoctorDiseases = get<{ DrId: number }, SecondDisease[]>(
+  'SecondDiagnosisAPI/MedicalService/QueryDoctorDiseases',
+)
+
+/** One page of the disease catalogue whose names hold `DiseaseName` (sent also when empty). */
+export const QueryDiseaseByPage = post<{ DiseaseName: string } & Paged, PageResult<SecondDisease>>(
+  'SecondDiagnosisAPI/MedicalService/QueryDiseaseByPage',
+)

@@ -1,0 +1,49 @@
+// The edit page as it runs: the record's own lines changed in place, saved as
+// a new recommendation of the record's doctor, and `editRecomDetails` let go
+// when the page is left.
+import { onBeforeUnmount, reactive } from 'vue'
+import type { GoodsRecomDetail } from '@/types'
+import { SaveGoodsRecommend } from '@/api/PlatFormAPI/SpecialistHosGroup'
+import { editedRecommendation } from '@/features/goodsBasket/save'
+import { nav } from '@/shell/nav'
+import { useShared } from '@/shell/store'
+import { submitGuard } from '@/shell/submitGuard'
+import { $toast } from '@/shell/toast'
+import { AFTER_EDIT, addNum, deleteItem, editLines, editedRecord, subNum } from './edit'
+
+export function useEditPage() {
+  const shared = useShared()
+  const fromIM = shared.recomMsg?.fromIM
+  const info = editedRecord(shared.editRecomDetails)
+  const list: GoodsRecomDetail[] = info ? info.ListDetails : reactive([])
+  const guard = submitGuard()
+
+  onBeforeUnmount(() => {
+    shared.editRecomDetails = null
+  })
+
+  function remove(i: number): void {
+    const refusal = deleteItem(list, i)
+    if (refusal) $toast(refusal)
+  }
+
+  async function saveGoods(): Promise<void> {
+    if (!info || !list.length) return
+    await guard
+      .run(async () => {
+        const id = await SaveGoodsRecommend({
+          GoodsRecomId: 0,
+          DrId: info.DrId,
+          DrName: info.DrName,
+          GoodsRecomDetail: editLines(list),
+        })
+        if (id === undefined || id === null) return
+        guard.hold()
+        shared.recomMsg = editedRecommendation(fromIM, id)
+        await nav.replace(AFTER_EDIT)
+      })
+      .catch(() => undefined)
+  }
+
+  return { info, list, subNum, addNum, remove, saveGoods }
+}
