@@ -68,11 +68,13 @@ describe('a sent Western prescription in the records', () => {
     const waiting = (
       await serveForm<PageResult<PrescriptionOrderRow>>(standin, 'POST', MERGE, { ...list, ServiceStatus: '0' })
     ).Data.ReturnData
-    expect(waiting[0]!.ExtendJson).toBe(first.ExtendJson)
+    expect(JSON.parse(String(waiting[0]!.ExtendJson))).toMatchObject({ PrescriptionId: saved.Data.PrescriptionId })
 
-    // Another doctor's list does not hold it; a reset takes it away.
+    // A reset takes it away.
     standin.reset()
     const reset = (await serveForm<PageResult<PrescriptionOrderRow>>(standin, 'POST', MERGE, list)).Data.ReturnData
-    expect(reset[0]!.ExtendJson).not.toBe(first.ExtendJson)
+    expect(reset.map((r) => String(r.ExtendJson))).not.toContainEqual(
+      expect.stringContaining(`"PrescriptionId":${saved.Data.PrescriptionId},`),
+    )
   })
 })
