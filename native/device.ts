@@ -5,7 +5,7 @@ import { doctorById, doctors, patientContexts, pharmacies } from '../server/data
 import { routeTable, type TableRoute } from '../src/shell/routeTable'
 import { MALFORMED_PICTURE, SIGNED, uploadedPicture } from './answers'
 import { BridgeLog } from './bridgeLog'
-import { button, el, labelled, option, readable } from './dom'
+import { button, el, labelled, option, readable, readJson } from './dom'
 import { nativeHandler, nativeMessages } from './handlers'
 import { Phone } from './phone'
 import type { LogEntry, NativeController, SimConfig } from './protocol'
@@ -297,15 +297,6 @@ function readableRoute(route: string): string {
     return decodeURI(route)
   } catch {
     return route
-  }
-}
-
-function readJson(data: unknown): Record<string, unknown> {
-  try {
-    const v: unknown = typeof data === 'string' ? JSON.parse(data) : data
-    return typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {}
-  } catch {
-    return {}
   }
 }
 

@@ -1,5 +1,7 @@
 // What the signing sheet tells the doctor: the native app signs a saved
 // prescription, so it names the patient, the number and the lines it signs.
+import { readJson } from './dom'
+
 export interface SigningSummary {
   patient: string
   number: string
@@ -18,18 +20,9 @@ interface SavedSheet {
   }[]
 }
 
-function read(data: unknown): Record<string, unknown> {
-  try {
-    const v: unknown = typeof data === 'string' ? JSON.parse(data) : data
-    return typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {}
-  } catch {
-    return {}
-  }
-}
-
 /** The prescription a `signId` request names, read from the stand-in as the native app reads it from the platform. */
 export async function signingSummary(data: unknown, token: string): Promise<SigningSummary | undefined> {
-  const req = read(data)
+  const req = readJson(data)
   const id = Number(req.PrescriptionId)
   if (!Number.isInteger(id) || id <= 0) return undefined
   const chinese = Number(req.MedicationType) === 2
