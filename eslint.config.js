@@ -23,7 +23,16 @@ const restricted = {
   ],
   'no-restricted-imports': [
     'error',
-    { paths: [{ name: 'ky', message: 'Call the server through src/shell/http.ts.' }] },
+    {
+      paths: [
+        { name: 'ky', message: 'Call the server through src/shell/http.ts.' },
+        {
+          name: 'vue',
+          importNames: ['defineAsyncComponent'],
+          message: "Use lateComponent of src/shell/lateKit.ts: the framework's async components would join the entry.",
+        },
+      ],
+    },
   ],
 }
 

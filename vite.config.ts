@@ -64,7 +64,12 @@ export default defineConfig(({ mode, command }) => {
   const input: Record<string, string> = { index: 'index.html', kefu: 'kefu.html' }
   if (standin) input.device = 'device.html'
   const env = loadEnv(mode, process.cwd(), 'VITE_')
-  const policy = contentPolicyPlugin({ host: env.VITE_HOST, kefuLoader: env.VITE_KEFU_LOADER })
+  const policy = contentPolicyPlugin({
+    host: env.VITE_HOST,
+    kefuLoader: env.VITE_KEFU_LOADER,
+    // The stand-in build's pictures live on the file host its native side and seeds name.
+    fileHosts: env.VITE_FILE_HOSTS || (standin ? 'https://files.example.cn' : ''),
+  })
   return {
     base: './',
     // Every component is written with setup: the runtime needs no options API.

@@ -40,6 +40,7 @@ export const nativeHandlers: Record<string, NativeHandler> = {
   ServiceIntroduction: { means: '原生在新网页中按标题打开地址', shown: 'toast' },
   Preview: { means: '原生全屏预览图片', shown: 'toast' },
   SendMessage: { means: '原生打开与该患者的聊天', shown: 'toast' },
+  toSingleChat: { means: '原生打开与该订单患者的单聊', shown: 'toast' },
   makeCall: { means: '原生拨打电话', shown: 'toast' },
   ShareToWx: { means: '原生分享到微信', shown: 'toast' },
   ServicePack: { means: '原生把服务包卡片发到打开网页的聊天中', shown: 'toast' },

@@ -58,11 +58,21 @@ const sampleQueries: Record<string, string> = {
   '/specialist-home': 'drid=42',
   '/specialist-intro': 'id=7201',
   '/mdt-intro': 'id=7101',
+  // The upload pages take the order from their query; the seeded order 8801 has items with and without pictures.
+  '/mdt/picAndroid': 'SubjectBuyRecordId=8801',
+  '/mdt/picIos': 'SubjectBuyRecordId=8801',
+  '/collegeArtList': 'id=101&isBottom=0',
+  '/collegeArtDetail': 'aId=5202',
+  '/information': 'categoryIndex=116',
+  '/information/details': 'id=9001',
+  '/notice-detail': 'noticeId=1',
   '/order/faceCare': 'id=82001',
   '/demandDetail': 'PatRequireOrderId=92005',
   '/patient/managementDelete': 'Diff=2&MFItemId=5&MFItemName=重点随访&Description=null',
   '/snatchOrderDetail': 'pageType=1&id=77',
   '/prefRecommend/reDetail': 'fromIMForAPP=1&DataSource=2&DataId=801',
+  '/order/OrderDetail': 'id=1&type=1',
+  '/depictDetail': 'id=5&type=6',
 }
 
 /** The roads the native app opens, each with the context its opener leaves. */
@@ -155,8 +165,8 @@ export const roadSamples: RoadSample[] = [
   { label: '商城首页', address: '/goodsIndex', patient: 'chat-zhang' },
   { label: '热门推荐（聊天）', address: '/hotRecommend?fromIM=1', patient: 'chat-zhang' },
   { label: '推荐说明', address: '/prefRecommend/intro', patient: 'chat-zhang' },
-  { label: '会诊资料编辑', address: '/mdt/editData', patient: 'chat-zhangsan' },
-  { label: '会诊图片资料', address: '/mdt/picData', patient: 'chat-zhangsan' },
+  { label: '多学科会诊病情资料（订单 8801）', address: '/mdt/editData', patient: 'chat-zhangsan' },
+  { label: '多学科会诊图片资料（订单 8801）', address: '/mdt/picData', patient: 'chat-zhangsan' },
   { label: '会诊订单', address: '/mdt/Order', patient: 'chat-zhangsan' },
   { label: '专家主页', address: '/specialist-home?drid=42', patient: 'chat-zhang' },
   { label: '会诊介绍', address: '/mdt-intro?id=7101', patient: 'chat-zhang' },

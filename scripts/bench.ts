@@ -11,6 +11,7 @@ import { routeTable } from '../src/shell/routeTable.ts'
 import { GROWTH_BUDGET, measureGrowth } from './pageGrowth.ts'
 import { BUDGETS, GOALS, kb, measure, median } from './sizes.ts'
 import { lighthouseRoutes, lighthouseTable, quietLine, quietness, type RouteScores } from './lighthouse.ts'
+import { longAnswers } from './longAnswers.ts'
 
 const dist = resolve('dist')
 
@@ -124,6 +125,7 @@ const base = `http://127.0.0.1:${typeof sAddress === 'object' && sAddress ? sAdd
 try {
   await memoryRounds(base)
   await longList(base)
+  for (const line of await longAnswers(base)) console.log(line)
 } finally {
   await standin.close()
 }

@@ -11,7 +11,7 @@ describe('the entry pages’ content policy', () => {
     const d = directives(contentPolicy('index', { host: 'https://api.hospital.example/base/' }))
     expect(d['script-src']).toEqual(["'self'"])
     expect(d['connect-src']).toEqual(["'self'", 'https://api.hospital.example'])
-    expect(d['img-src']).toEqual(["'self'", 'https:', 'data:'])
+    expect(d['img-src']).toEqual(["'self'", 'https://api.hospital.example', 'data:', 'blob:'])
     expect(d['font-src']).toEqual(["'self'", 'data:'])
     expect(d['object-src']).toEqual(["'none'"])
     expect(d['frame-src']).toEqual(['wvjbscheme:'])
@@ -30,6 +30,23 @@ describe('the entry pages’ content policy', () => {
     const d = directives(contentPolicy('kefu', settings))
     expect([d['script-src'], d['connect-src']]).toEqual([script, connect])
     expect(directives(contentPolicy('index', settings))['script-src']).toEqual(["'self'"])
+  })
+
+  it.each([
+    [undefined, ["'self'", 'data:', 'blob:']],
+    ['https://files.hospital.example/a/', ["'self'", 'https://files.hospital.example', 'data:', 'blob:']],
+    [
+      'https://f1.example, https://f2.example:8443 https://f1.example',
+      ["'self'", 'https://f1.example', 'https://f2.example:8443', 'data:', 'blob:'],
+    ],
+  ])('pictures with the file hosts %j come from %j only', (fileHosts, images) => {
+    expect(directives(contentPolicy('index', { fileHosts }))['img-src']).toEqual(images)
+  })
+
+  it('refuses a file host that is no http(s) address', () => {
+    expect(() => contentPolicy('index', { fileHosts: 'https://ok.example ftp://files.example' })).toThrow(
+      /VITE_FILE_HOSTS/,
+    )
   })
 
   it.each(['ftp://files.example', 'https://', 'javascript:alert(1)'])('refuses the host setting %s', (host) => {

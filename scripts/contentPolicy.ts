@@ -8,6 +8,8 @@ export interface PolicySettings {
   host?: string
   /** The chat provider's loader (VITE_KEFU_LOADER), allowed on the customer-service page only. */
   kefuLoader?: string
+  /** The deployment's file hosts (VITE_FILE_HOSTS), space- or comma-separated: where served pictures live. */
+  fileHosts?: string
 }
 
 /** The origin of a configured address; a relative or empty one adds nothing. A malformed one stops the build. */
@@ -26,18 +28,23 @@ function originOf(name: string, address: string | undefined): string[] {
 
 /**
  * The policy of one entry page: scripts only from the page's origin (no inline
- * script), calls only to it and the configured host, pictures from it, https and
- * data, fonts from it and data. Styles allow inline ones, which the UI kit sets
+ * script), calls only to it and the configured host, pictures from it, the
+ * configured host, the file hosts, data and blob (a picture address in an answer
+ * asks no other host), fonts from it and data. Styles allow inline ones, which the UI kit sets
  * on its elements. Frames: the bridge's `wvjbscheme:` hand-shake only.
  */
 export function contentPolicy(page: 'index' | 'kefu', settings: PolicySettings = {}): string {
   const host = originOf('VITE_HOST', settings.host)
+  const files = (settings.fileHosts ?? '')
+    .split(/[\s,]+/)
+    .filter(Boolean)
+    .flatMap((address) => originOf('VITE_FILE_HOSTS', address))
   const loader = page === 'kefu' ? originOf('VITE_KEFU_LOADER', settings.kefuLoader) : []
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
     ['script-src', "'self'", ...loader],
     ['connect-src', "'self'", ...host, ...loader],
-    ['img-src', "'self'", 'https:', 'data:'],
+    ['img-src', "'self'", ...host, ...files, 'data:', 'blob:'],
     ['font-src', "'self'", 'data:'],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['frame-src', page === 'index' ? 'wvjbscheme:' : "'self'", ...loader],

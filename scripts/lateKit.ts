@@ -50,10 +50,12 @@ export function lateModule(part: string, helper: string): string {
   ].join('\n')
 }
 
-/** The late import itself: the kit's component and its styles. */
-export function codeModule(part: string): string {
+/** The late import itself: the kit's component and its styles (a dialog's also starts naming the dialogs). */
+export function codeModule(part: string, dialogNames: string): string {
   const dir = kebab(part)
-  return `import 'vant/es/${dir}/style/index.mjs'\nexport { ${part} as default } from 'vant/es/${dir}/index.mjs'\n`
+  const naming =
+    part === 'Dialog' ? `import { nameDialogsOnce } from ${JSON.stringify(dialogNames)}\nnameDialogsOnce()\n` : ''
+  return `${naming}import 'vant/es/${dir}/style/index.mjs'\nexport { ${part} as default } from 'vant/es/${dir}/index.mjs'\n`
 }
 
 /** The tabs' modules that draw the swipe track, with their import of its parts. */
@@ -77,12 +79,14 @@ export function trackedTabs(dir: string): string[] {
 
 export function lateKit(): Plugin {
   let helper = resolve('src/shell/lateKit.ts')
+  let dialogNames = resolve('src/shell/dialogNames.ts')
   let srcDir = resolve('src')
   let lateTrack = true
   return {
     name: 'doz-late-kit',
     configResolved(config) {
       helper = resolve(config.root, 'src/shell/lateKit.ts')
+      dialogNames = resolve(config.root, 'src/shell/dialogNames.ts')
       srcDir = resolve(config.root, 'src')
     },
     buildStart() {
@@ -102,7 +106,7 @@ export function lateKit(): Plugin {
     },
     load(id) {
       if (id.startsWith(RESOLVED)) return lateModule(id.slice(RESOLVED.length), helper)
-      if (id.startsWith(RESOLVED_CODE)) return codeModule(id.slice(RESOLVED_CODE.length))
+      if (id.startsWith(RESOLVED_CODE)) return codeModule(id.slice(RESOLVED_CODE.length), dialogNames)
     },
   }
 }

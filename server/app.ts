@@ -19,7 +19,8 @@ export interface ServerOptions {
 }
 
 export function buildServer(opts: ServerOptions = {}): FastifyInstance {
-  const app = Fastify({ logger: opts.logger ?? false, forceCloseConnections: true })
+  // A picture sent as base64 text runs to several MB; the framework's 1 MB would refuse it.
+  const app = Fastify({ logger: opts.logger ?? false, forceCloseConnections: true, bodyLimit: 12 * 1024 * 1024 })
   compressAnswers(app)
   registerApi(app, opts.standin ?? new StandIn())
   app.get('/', async (_req, reply) => reply.redirect('/device.html'))

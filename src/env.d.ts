@@ -11,5 +11,6 @@ interface ImportMetaEnv {
   readonly VITE_APPID?: string
   readonly VITE_ORGID?: string
   readonly VITE_KEFU_LOADER?: string
+  readonly VITE_FILE_HOSTS?: string
   readonly VITE_KEFU_ACCESS_ID?: string
 }

@@ -159,6 +159,19 @@ function seedFaceDuties(): DutyState['faceDuties'] {
       CanClose: booked > 0 && i % 8 !== 1,
     })
   }
+  // Booked three times and still stoppable: the stop of the dated-duty editor.
+  rows.push({
+    DutyId: 9,
+    FaceConsultationAddressId: 301,
+    DutyDate: '2027-01-15 00:00:00',
+    WeekDay: 5,
+    StartTime: '08:00:00',
+    EndTime: '12:00:00',
+    ReserveNums: 3,
+    Nums: 6,
+    TimePeriod: 1,
+    CanClose: true,
+  })
   rows.push({
     DutyId: 7101,
     FaceConsultationAddressId: 302,

@@ -3,8 +3,10 @@
 // consultation (with their fee and MDT level), and 3, the doctors of an MDT
 // consultation group (each with the share of the group's price he adds).
 // 陈明华 (10001) belongs to two groups; 李静 (10002) to none. The groups are a
-// fixed seed; what the pages send (triages, saved groups) is the state `mdt`.
-import type { SpecialistHosGroup, SpecialistHosGroupMember } from '../../src/types'
+// fixed seed; what the pages send (triages, saved groups) is the state `mdt`,
+// which also holds the orders' medical items with their pictures (below) and
+// the disease information saved.
+import type { MDTMedical, MedicalImg, SpecialistHosGroup, SpecialistHosGroupMember } from '../../src/types'
 
 export interface MdtGroupSeed extends SpecialistHosGroup {
   SpecialistHosGroupId: number
@@ -117,11 +119,92 @@ export interface MdtTeam {
   PatientId: number
 }
 
+/** The disease information saved for an order, as the server received it. */
+export type MdtDiseaseSave = Record<string, unknown> & { SubjectBuyRecordId: number; DrId: number }
+
 export interface MdtState {
   triages: MdtTriage[]
   teams: MdtTeam[]
+  /** The orders' medical items with their pictures; marks and uploads change them. */
+  medical: Record<number, MDTMedical[]>
+  diseaseSaves: MdtDiseaseSave[]
 }
 
 export function seedMdt(): MdtState {
-  return { triages: [], teams: [] }
+  return { triages: [], teams: [], medical: seedMedical(), diseaseSaves: [] }
+}
+
+// ---- the order data: the disease information patients handed in and the
+// pictures of their medical items
+
+/** The disease information an MDT order carries unless its seed says otherwise. */
+export const diseaseInfo = {
+  Diseases: '冠心病，活动后胸闷、气短',
+  DiseasesTimeNo: 3,
+  DiseasesTimeText: '半年至一年',
+  SeeDoctorNo: 1,
+  SeeDoctorText: '已就诊',
+  SeeDoctor: '浙江省人民医院',
+  SeeDepartment: '心血管内科',
+  IsDrug: 1,
+  DrugUse: '阿司匹林肠溶片 100mg 每日一次；阿托伐他汀钙片 20mg 每晚一次',
+  OperationDes: '',
+  ChemoDes: '',
+  ChronicDisease: '2型糖尿病5年，高血压3年',
+  SeriousDisease: '',
+  IsAllergy: 1,
+  AllergyDes: '青霉素过敏',
+  IsHasImg: 1,
+  PatPicturePath: '',
+}
+
+/** A picture of an item; its thumbnail lies beside it under "Thumbnail/". */
+function img(id: number, name: string, ImgStatus = 0): MedicalImg {
+  return {
+    MedicalImgId: id,
+    ImagePath: `/standin-files/mdt/${name}.jpg`,
+    ThumbnailImagePath: `/standin-files/mdt/Thumbnail/${name}.jpg`,
+    ImgStatus,
+  }
+}
+
+type MedicalSeed = MDTMedical & { MedicalId: number; ImagePaths?: MedicalImg[] }
+
+const item = (MedicalId: number, MedicalName: string, MedicalDesc: string, pictures?: MedicalImg[]): MedicalSeed => ({
+  MedicalId,
+  MedicalName,
+  MedicalDesc,
+  ...(pictures ? { ImagePaths: pictures } : {}),
+})
+
+/** The medical items of each order, by `SubjectBuyRecordId`; an order not named has none. */
+export function seedMedical(): Record<number, MedicalSeed[]> {
+  return {
+    // In consultation: one item without pictures, one lacking the field, one picture already marked.
+    77: [
+      item(7701, '检查报告', '血常规、生化、心肌酶等化验单', [
+        img(770101, 'blood-77', 1),
+        img(770102, 'liver-77'),
+        img(770103, 'heart-enzyme-77'),
+        img(770104, 'lipid-77'),
+      ]),
+      item(7702, '影像资料', 'CT、MR、超声等影像检查', []),
+      item(7703, '病历记录', '门诊病历、出院小结', [img(770301, 'discharge-77', 1)]),
+    ],
+    // Awaiting its consultation: the order the device page's native app names.
+    8801: [
+      item(880101, '检查报告', '血常规、生化、心肌酶等化验单', [
+        img(88010101, 'blood-8801'),
+        img(88010102, 'ecg-8801'),
+      ]),
+      item(880102, '影像资料', 'CT、MR、超声等影像检查', [img(88010201, 'cta-8801')]),
+      item(880103, '病历记录', '门诊病历、出院小结'),
+    ],
+    83001: [item(830101, '检查报告', '血常规、生化、心肌酶等化验单', [img(83010101, 'blood-83001', 1)])],
+    // In consultation, nothing handed in yet.
+    83013: [
+      item(831301, '检查报告', '血常规、生化、心肌酶等化验单', []),
+      item(831302, '影像资料', 'CT、MR、超声等影像检查'),
+    ],
+  }
 }

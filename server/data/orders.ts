@@ -4,8 +4,10 @@
 // patients of doctors.ts (张伟 40011, 刘秀英 40012, 赵小宝 40013) come back with
 // the same name, sex and age. Every state the detail pages tell apart is seeded.
 import type { FaceConsultationRecord, RequireOrder, SecondDiagnosisRecord, SubjectBuyRecord } from '../../src/types'
+import { seedConsults, seedPayOrders, type ConsultRow, type PayOrderRow } from './consults'
 import { patientContexts } from './doctors'
 import { patientAges } from './prescriptions'
+import { diseaseInfo } from './mdt'
 
 type Owned = { DoctorId: number }
 export type SecondOrder = SecondDiagnosisRecord & Owned & { MedicalRecordId: number }
@@ -29,6 +31,9 @@ export interface OrdersState {
   /** The send-backs received, in order. */
   remands: { PatRequireOrderId: number; Reasons: string[]; DoctorId: number }[]
   inquiries: InquiryRequest[]
+  /** Consultation records of the four tables, and the merged pay-order rows over every order here. */
+  consults: ConsultRow[]
+  payOrders: PayOrderRow[]
 }
 
 const patients = {
@@ -99,6 +104,8 @@ function mdt(id: number, who: Who, type: number, status: number, extra: Partial<
   return {
     SubjectBuyRecordId: id,
     DoctorIds: [10001],
+    ...diseaseInfo,
+    PatientId: who.PatientId,
     PatientName: who.PatientName,
     PatientSex: who.PatientSex,
     PatientAge: who.age,
@@ -148,7 +155,7 @@ const folic = { Name: '叶酸片', Specification: '0.4mg*31片', Quantity: 3 }
 
 export function seedOrders(): OrdersState {
   const { zhang, liu, zhao } = patients
-  return {
+  const orders: OrdersState = {
     second: [
       second(81001, zhang, 1),
       second(81002, liu, 2, { Description: '乳腺结节4a类，想确认是否需要手术。' }),
@@ -173,7 +180,15 @@ export function seedOrders(): OrdersState {
       mdt(83004, liu, 3, 4, { SubjectReportPath: '' }),
       mdt(83005, zhao, 2, 0, { IMGroupId: '' }),
       mdt(83006, zhang, 3, 6, { Cancellation: REFUND }),
-      mdt(83007, liu, 1, 2, { Cancellation: REFUND }),
+      // In consultation: its disease information and pictures completed by the doctor.
+      mdt(77, liu, 3, 1, {
+        SeeDoctor: '',
+        SeeDepartment: '心血管内科',
+        DiseasesTimeText: '',
+        PatPicturePath: '/pictures/patient-40012.png',
+        IsAllergy: 0,
+        AllergyDes: '',
+      }),
       mdt(83008, zhao, 2, 3, { Cancellation: '会诊专家临时停诊，费用已原路退回' }),
       mdt(83009, zhang, 3, 0, { MDTReportDoctors: [], AllDrNames: undefined }),
       // Awaiting the doctor's triage and his consultation group: the order the device page's native app names.
@@ -253,5 +268,10 @@ export function seedOrders(): OrdersState {
       .map((c) => c.record)
       .filter((r) => typeof r.ReExaminationStartTime === 'string')
       .map((r) => ({ Id: Number(r.Id), PatientId: Number(r.PatientInfo?.PatientId), Status: 1, Remark: '' })),
+    consults: [],
+    payOrders: [],
   }
+  orders.consults = seedConsults()
+  orders.payOrders = seedPayOrders(orders.consults, orders)
+  return orders
 }

@@ -33,11 +33,13 @@ import MonitorAPI_Monitoring from './MonitorAPI/Monitoring'
 import PlatFormAPI_DiseaseGroupAndRule from './PlatFormAPI/DiseaseGroupAndRule'
 import PlatFormAPI_DoctorReferral from './PlatFormAPI/DoctorReferral'
 import MDTAPI_MDT from './MDTAPI/MDT'
+import MDTAPI_MDTMedical from './MDTAPI/MDTMedical'
 import SecondDiagnosisAPI_MedicalRecord from './SecondDiagnosisAPI/MedicalRecord'
 import PlatFormAPI_PayOrder from './PlatFormAPI/PayOrder'
 import PlatFormAPI_ThreeMorning from './PlatFormAPI/ThreeMorning'
 import IMAPI_Account from './IMAPI/Account'
 import StatisticAPI_IncomeActive from './StatisticAPI/IncomeActive'
+import PlatFormAPI_HealthInformation from './PlatFormAPI/HealthInformation'
 import SecondDiagnosisAPI_MedicalService from './SecondDiagnosisAPI/MedicalService'
 import Prescription_DoctorVisit from './Prescription/DoctorVisit'
 
@@ -72,11 +74,13 @@ export const controllers: Record<string, Controller> = {
   'PlatFormAPI/DiseaseGroupAndRule': PlatFormAPI_DiseaseGroupAndRule,
   'PlatFormAPI/DoctorReferral': PlatFormAPI_DoctorReferral,
   'MDTAPI/MDT': MDTAPI_MDT,
+  'MDTAPI/MDTMedical': MDTAPI_MDTMedical,
   'SecondDiagnosisAPI/MedicalRecord': SecondDiagnosisAPI_MedicalRecord,
   'PlatFormAPI/PayOrder': PlatFormAPI_PayOrder,
   'PlatFormAPI/ThreeMorning': PlatFormAPI_ThreeMorning,
   'IMAPI/Account': IMAPI_Account,
   'StatisticAPI/IncomeActive': StatisticAPI_IncomeActive,
+  'PlatFormAPI/HealthInformation': PlatFormAPI_HealthInformation,
   'SecondDiagnosisAPI/MedicalService': SecondDiagnosisAPI_MedicalService,
   'Prescription/DoctorVisit': Prescription_DoctorVisit,
 }

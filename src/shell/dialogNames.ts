@@ -9,6 +9,17 @@ function name(el: Element): void {
   el.setAttribute('aria-label', text.trim())
 }
 
+let observing: MutationObserver | null = null
+
+/**
+ * Names the dialogs of the page from now on, once: called by whatever loads the
+ * kit's dialog code (`kitDialogs.ts`, the late `<van-dialog>`), so that the entry
+ * carries none of this.
+ */
+export function nameDialogsOnce(): void {
+  observing ??= nameDialogs()
+}
+
 /** Names every dialog of the UI kit under `root`, now and whenever one is added. */
 export function nameDialogs(root: HTMLElement = document.body): MutationObserver {
   const visit = (node: Node) => {

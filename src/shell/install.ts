@@ -12,7 +12,6 @@ import { installFailureGuard } from './callFailure'
 import { nav } from './nav'
 import { $pick } from './pick'
 import { $load, $toast } from './toast'
-import { nameDialogs } from './dialogNames'
 
 declare module 'vue' {
   interface ComponentCustomProperties {
@@ -56,5 +55,4 @@ export function installShell(app: App, router: Router): void {
     $load,
   })
   installFailureGuard()
-  nameDialogs()
 }

@@ -47,3 +47,8 @@ export function lateKitPart(name: string, load: () => Promise<Component>, gated:
     },
   })
 }
+
+/** One of the app's own parts whose code loads when it is first rendered (behind its `v-if`). */
+export function lateComponent(name: string, load: () => Promise<{ default: Component }>): Component {
+  return lateKitPart(name, () => load().then((m) => m.default), false)
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isBlank, isCode, isNamed, money, numberOf, sameCode } from './num'
+import { addressId, isBlank, isCode, isNamed, money, numberOf, sameCode, unreadableId } from './num'
 
 describe('number or text fields', () => {
   it.each([
@@ -60,5 +60,25 @@ describe('codes by value', () => {
   ])('sameCode(%j, %j) is %j', (a, b, expected) => {
     expect(sameCode(a, b)).toBe(expected)
     expect(sameCode(b, a)).toBe(expected)
+  })
+})
+
+describe('ids of the address', () => {
+  it.each([
+    ['86420975', 86420975, false],
+    [' 12 ', 12, false],
+    [70012, 70012, false],
+    ['../../zq/86420975', null, true],
+    ['7a', null, true],
+    ['1e3', null, true],
+    ['-1', null, true],
+    ['0x10', null, true],
+    ['1.5', null, true],
+    [['1', '2'], null, true],
+    ['', null, false],
+    [undefined, null, false],
+  ])('%j reads %s (unreadable: %s)', (v, id, unreadable) => {
+    expect(addressId(v)).toBe(id)
+    expect(unreadableId(v)).toBe(unreadable)
   })
 })

@@ -36,3 +36,18 @@ export function sameCode(a: unknown, b: unknown): boolean {
   const nb = codeNumber(b)
   return na !== null && nb !== null ? na === nb : String(a) === String(b)
 }
+
+/**
+ * An id read from the address: its number, or null when it is absent or no
+ * whole number ("../../x/1", "7a", "1e3"). A page never sends such a text on.
+ */
+export function addressId(v: unknown): number | null {
+  const text = typeof v === 'number' ? String(v) : v
+  if (typeof text !== 'string' || !/^\d{1,15}$/.test(text.trim())) return null
+  return Number(text)
+}
+
+/** An id in the address that is there but is no number: the page shows its empty state and asks nothing. */
+export function unreadableId(v: unknown): boolean {
+  return !isBlank(v) && addressId(v) === null
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createPagedList, morePagesByTotal, pageOf, type PageOf, type PagedList } from './pagedList'
+import { ref } from 'vue'
+import { createPagedList, createShownRows, morePagesByTotal, pageOf, type PageOf, type PagedList } from './pagedList'
 
 /** A server of `n` numbered rows, answering pages of `size`; `script` overrides single calls. */
 function server(n: number, size: number) {
@@ -209,4 +210,18 @@ describe('server pages', () => {
     [null, undefined],
     [undefined, undefined],
   ])('%j is taken as %j', (answer, page) => expect(pageOf(answer)).toEqual(page))
+})
+
+describe('rows in hand drawn a window at a time', () => {
+  it('draws a step, then a step more per call, up to every row', () => {
+    const all = ref(Array.from({ length: 5000 }, (_, i) => i))
+    const rows = createShownRows(() => all.value, 50)
+    expect(rows.shown.value).toEqual(all.value.slice(0, 50))
+    rows.more()
+    expect(rows.shown.value).toHaveLength(100)
+    all.value = [1, 2, 3]
+    expect(rows.shown.value).toEqual([1, 2, 3])
+    rows.more()
+    expect(rows.shown.value).toEqual([1, 2, 3])
+  })
 })

@@ -86,6 +86,24 @@ describe('shared store', () => {
     expect(freshStore().recommendDr).toEqual({ DrId: 2 })
   })
 
+  it('a write into one line of a long list walks none of the others', () => {
+    // Each line counts how often its fields are read; a deep walk of the whole
+    // store after every write would read every line once per write, so the work
+    // of writing n lines would grow with n squared.
+    const s = freshStore()
+    let reads = 0
+    const line = (id: number) => {
+      const l = { MedicationId: id, Num: 1 }
+      return Object.defineProperty(l, 'walked', { enumerable: true, get: () => ++reads })
+    }
+    s.upList = Array.from({ length: 500 }, (_, i) => line(i))
+    reads = 0
+    for (const l of s.upList) l.Num = 2
+    s.upList.push(line(500))
+    expect(reads).toBe(0)
+    expect(s.upList.every((l) => l.Num === 2 || l.MedicationId === 500)).toBe(true)
+  })
+
   it.each(['{broken', 'null', '"text"', '[1,2]'])('a stored recommendDr of %s starts as an empty record', (text) => {
     localStorage.setItem('recommendDr', text)
     expect(freshStore().recommendDr).toEqual({})

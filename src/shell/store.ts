@@ -13,18 +13,23 @@
 // hook and start-up only. `recommendDr` is read-only for pages (its setter
 // writes it) and is kept in local storage whichever way it is replaced.
 import { defineStore, type Pinia } from 'pinia'
+import { watch } from 'vue'
 import type {
   Area,
+  ArticleColumn,
   CensorateItem,
   CheckClassPlace,
   CheckFormTexts,
   DiseaseGroup,
+  DoctorDuty,
   DoctorLogin,
+  FaceDoctorDuty,
   FaceSettingsForm,
   Goods,
   HerbLine,
   HospitalInfo,
   MallCatalogue,
+  MedicalImg,
   SpecialistCatalogue,
   MedicationClass,
   MedicineSort,
@@ -83,7 +88,8 @@ export interface SharedState {
   saveChildMed: MedicationClass | null
   SortType: MedicineSort | null
   saveChooseMed: MedicineTopEntry | null
-  picArr: List
+  /** The pictures of one MDT order on their way from its picture materials to the marking page. */
+  picArr: MedicalImg[]
   TypeId: List
   sortList: List
   numMenu: Rec | null
@@ -137,8 +143,8 @@ export interface SharedState {
   /** The medicine or line handed to the usage or modification editor. */
   cMed: Medication | PrescriptionLine | null
   patient: PatientInfo | null
-  /** The duty row the duty list opens; read by a later screen, which types it. */
-  scheduling: unknown
+  /** The dated duty a duty list hands to its editor (online or face to face). */
+  scheduling: DoctorDuty | FaceDoctorDuty | null
   prescription: unknown
   /** The pack the wizard edits or starts from (a pack or a template). */
   service: ServicePack | null
@@ -184,7 +190,8 @@ export interface SharedState {
   isShowIncome: 0 | 1
   backIM: number
   backUrl: string | null
-  articleColumn: unknown
+  /** The college column whose list was opened last. */
+  articleColumn: ArticleColumn | null
   threeMorningArea: unknown
   isSavePharmacy: string | null
 }
@@ -344,15 +351,19 @@ let pinia: Pinia | undefined
 /** Binds the module-level helpers to the app's store (called once at start-up). */
 export function bindStore(p: Pinia): void {
   pinia = p
-  // A write that slips past the setter (a cast, `$patch`) is kept all the same.
+  // Only the kept key is watched, and only it is walked: a deep watch of the
+  // whole store would walk every line of a long prescription on every write
+  // into one of them. A write that slips past the setter (a cast, `$patch`) is
+  // kept all the same, at once, so a page closed right after loses nothing.
   const s = useShared(p)
   let kept = JSON.stringify(s.recommendDr)
-  s.$subscribe(
-    () => {
-      const now = JSON.stringify(s.recommendDr)
+  watch(
+    () => s.recommendDr,
+    (value) => {
+      const now = JSON.stringify(value)
       if (now !== kept) writeText(RECOMMEND_DR_KEY, (kept = now))
     },
-    { detached: true, flush: 'sync' },
+    { deep: true, flush: 'sync' },
   )
 }
 

@@ -98,6 +98,27 @@ export interface SubjectBuyRecord {
   [field: string]: unknown
 }
 
+/** One picture of an MDT order's medical item. */
+export interface MedicalImg {
+  MedicalImgId: number | string
+  /** The full picture, for the native viewer. */
+  ImagePath?: string
+  /** Shown in the lists as the server gives it. */
+  ThumbnailImagePath?: string
+  /** Above 0: marked valid. */
+  ImgStatus?: number | string | null
+  [field: string]: unknown
+}
+
+/** One medical item of an MDT order, with its pictures (empty or absent when it has none). */
+export interface MDTMedical {
+  MedicalId: number | string
+  MedicalName?: string
+  MedicalDesc?: string
+  ImagePaths?: MedicalImg[] | null
+  [field: string]: unknown
+}
+
 /** A specialist group of doctors and nurses ("专科团队", "专科医联体"); each query answers some of these fields. */
 export interface SpecialistHosGroup {
   SpecialistHosGroupId: number | string
@@ -159,4 +180,45 @@ export interface SpecialistHosGroupMDT {
   MDTNum?: number | string
   SpecialistHosGroupLevels?: SpecialistHosGroupLevel[] | null
   [field: string]: unknown
+}
+
+/** A paid order of the merged consultation order list. */
+export interface PayOrder {
+  /** The consultation, appointment, medical record or MDT order paid for: the detail pages' `id`. */
+  RelationId: number | string
+  /** The kind in the merged query's codes (1, 2, 3, 5, 6, 11, 15, 19, 50, 51, 52, 56). */
+  ServiceType: number | string
+  PicturePath?: string | null
+  PatientName?: string
+  PatientSex?: number | string
+  PatientAge?: string
+  /** The illness description. */
+  ServiceContent?: string
+  PayOrderNo?: string
+  PayTime?: string
+  /** Shown unchanged. */
+  Amount?: string | number
+}
+
+/** One consultation, inquiry, remote outpatient visit or renewal application. */
+export interface ConsultInfo {
+  PatientId?: number | string
+  PatientName?: string
+  PatientSex?: number | string
+  PatientAge?: string
+  ApplicantHeadImgUrl?: string | null
+  ApplicantIMId?: string
+  ApplicantId?: number | string
+  /** 0 waiting, 1 in consultation, 2 and 4 cancelled, 5 completed. */
+  Status?: number | string
+  /** Shown unchanged. */
+  ConsultPrice?: string | number
+  PayAmount?: string | number
+  ConsultType?: number | string
+  Content?: string
+  RefundReason?: string
+  ConsultImgs?: { PicturePath: string }[] | null
+  PayTime?: string
+  PayOrderNo?: string
+  PayNo?: string
 }

@@ -213,6 +213,17 @@ test.describe('the archive', () => {
     await expect(a.field('family')).toHaveText('无')
   })
 
+  test('a family stored with its ";" reads each entry once, a weight of 0 reads "暂无"', async ({ page }) => {
+    await open(page, '/archives', {
+      patient: { Id: 50032, PatientInfo: { PatientId: 40032, PatientName: '王芳芳', PatientSex: 2 } },
+    })
+    const a = archive(page)
+    await expect(a.name).toHaveText('王芳芳')
+    await expect(a.field('family')).toHaveText('父母-高血压;2型糖尿病;兄弟姐妹-;子女-支气管哮喘;')
+    await expect(a.field('height')).toHaveText('163.5cm')
+    await expect(a.field('weight')).toHaveText('暂无')
+  })
+
   test('a transport failure of one first-load call fills nothing and asks for nothing more', async ({
     page,
     shell,

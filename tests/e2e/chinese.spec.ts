@@ -33,6 +33,24 @@ async function fillUsage(page: Page): Promise<void> {
 }
 
 test.describe('the Chinese-medicine road', () => {
+  test('a refused or unreadable pharmacy setting stays on "选择药房", told', async ({ page, shell, standin }) => {
+    await openApp(page, '/choosePharmacy', { patient: 'chat-zhang' })
+    await shell.started()
+    await expect(page.locator('[data-pharmacy]')).toHaveCount(2)
+    for (const [fault, told] of [
+      [{ code: 3, message: '该药房暂停营业' }, '该药房暂停营业'],
+      [{ body: 'null' }, '服务器返回的数据有误'],
+    ] as const) {
+      await standin.fault({ path: 'Prescription/Pharmacy/SetMyMedicationCompany', ...fault })
+      await page.getByRole('button', { name: '保存' }).click()
+      await expect(toast(page)).toHaveText(told)
+      await still(async () => expect((await shell.route()).path).toBe('/choosePharmacy'))
+      await toastGone(page)
+    }
+    await page.getByRole('button', { name: '保存' }).click()
+    await expect.poll(async () => (await shell.route()).fullPath).toBe('/chooseDrugs?cid=1')
+  })
+
   test('pharmacy, herbs, editor, signature and success', async ({ page, shell, native, standin }) => {
     await openApp(page, '/choosePharmacy', { patient: 'chat-zhang' })
     await shell.started()

@@ -245,14 +245,16 @@ async function addTag(page: Page, name: string) {
   const dialog = page.locator('.dt-dialog-add')
   await expect(dialog).toBeVisible()
   await dialog.locator('textarea').fill(name)
-  await dialog.getByRole('button', { name: '确认' }).click()
+  await expect(dialog.locator('.van-dialog__footer button')).toHaveText(['取消', '确定'])
+  await dialog.getByRole('button', { name: '确定' }).click()
 }
 
 async function deleteTag(page: Page, name: string) {
   await chip(page, name).click()
   const dialog = page.locator('.dt-dialog-delete')
   await expect(dialog.getByText('确认删除该标签吗')).toBeVisible()
-  await dialog.getByRole('button', { name: '确认' }).click()
+  await expect(dialog.locator('.van-dialog__footer button')).toHaveText(['取消', '确定'])
+  await dialog.getByRole('button', { name: '确定' }).click()
 }
 
 test.describe('patient tags', () => {
@@ -283,7 +285,7 @@ test.describe('patient tags', () => {
     await page.locator('[data-add]').click()
     // the ignored name stayed in the field
     await expect(page.locator('.dt-dialog-add textarea')).toHaveValue('复诊提醒')
-    await page.locator('.dt-dialog-add').getByRole('button', { name: '确认' }).click()
+    await page.locator('.dt-dialog-add').getByRole('button', { name: '确定' }).click()
     await expect(chip(page, '复诊提醒')).toBeVisible()
 
     await native.clear()

@@ -1,4 +1,4 @@
-import { BLANK, test, expect, openApp, scrollWindowUntil, type Shell, toast, toastGone } from './fixtures.ts'
+import { BLANK, test, expect, openApp, scrollWindowUntil, type Shell, still, toast, toastGone } from './fixtures.ts'
 import type { Page } from '@playwright/test'
 
 const routeOf = (shell: Shell) => expect.poll(async () => (await shell.route()).fullPath)
@@ -267,6 +267,20 @@ test.describe('face-to-face appointment settings', () => {
     await expect(page.locator('[data-field="fee"]')).toContainText('10%')
   })
 
+  test('changes made while a switch save is pending are sent after it, in order', async ({ page, standin }) => {
+    const SAVE = 'AppointmentAPI/FaceConsultation/SaveDrServiceItemIsRecommend'
+    await openApp(page, '/faceConsultation/SetUp')
+    const sw = page.locator('[data-field="recommend"]')
+    await expect(sw).toHaveAttribute('aria-checked', 'true')
+    await standin.fault({ path: SAVE, delay: 600 })
+    await sw.click()
+    await sw.click()
+    await sw.click()
+    await expect(sw).toHaveAttribute('aria-checked', 'false')
+    await expect.poll(async () => (await standin.calls(SAVE)).map((c) => c.body.IsRecommend)).toEqual(['0', '1', '0'])
+    await expect(sw).toHaveAttribute('aria-checked', 'false')
+  })
+
   test('a doctor without addresses: no rows, the switch off, the fee "0"', async ({ page }) => {
     await openApp(page, '/faceConsultation/SetUp', { doctorId: 10002 })
     await expect(page.locator('[data-field="fee"]')).toContainText('0')
@@ -404,5 +418,241 @@ test.describe('face-to-face appointment settings', () => {
     await expect(page.locator('[data-field="discount"] input')).toHaveValue('60')
     expect(await native.calls('setFaceConsul')).toHaveLength(0)
     expect(await shell.get('saveFaceSet')).not.toBeNull()
+  })
+})
+
+const ONLINE_SAVE = 'ConsultAPI/DoctorDuty/SaveDoctorDuty'
+const ONLINE_DEL = 'ConsultAPI/DoctorDuty/DelDoctorDuty'
+const FACE_DEL = 'AppointmentAPI/FaceConsultation/DelDoctorDuty'
+
+async function pickTime(page: Page, field: 'start' | 'end', hour: string, minute: string): Promise<void> {
+  await page.locator(`[data-time="${field}"]`).click()
+  await pickColumn(page, 'time', 0, hour)
+  await pickColumn(page, 'time', 1, minute)
+  await page.locator('[data-picker="time"] .van-picker__confirm').click()
+  await expect(page.locator(`[data-time="${field}"]`)).toHaveText(`${hour}:${minute}`)
+}
+
+async function fillNewDuty(page: Page): Promise<void> {
+  await page.locator('[data-field="date"]').fill('2024-06-02')
+  await page.locator('[data-field="period"]').selectOption('上午')
+  await pickTime(page, 'start', '09', '00')
+  await pickTime(page, 'end', '11', '30')
+  await page.locator('[data-field="nums"] input').fill('5')
+}
+
+test.describe('dated duty editor', () => {
+  test('a new online duty on a Sunday, repeated weekly: the body, "提交成功" and back to the list', async ({
+    page,
+    shell,
+    standin,
+  }) => {
+    await openFrom(page, shell, '/scheduling')
+    await page.locator('[data-action="add"]').click()
+    await routeOf(shell).toBe('/add-scheduling')
+    await expect(page.locator('.doz-title-bar')).toContainText('新增排班')
+    await expect(page.locator('[data-action="delete"]')).toHaveCount(0)
+    const submit = page.locator('[data-action="submit"]')
+    await expect(submit).toBeDisabled()
+    await fillNewDuty(page)
+    await page.locator('[data-field="loop"]').click()
+    await submit.click()
+    await expect(toast(page, '提交成功')).toBeVisible()
+    await routeOf(shell).toBe('/scheduling')
+    const [body] = await standin.bodies(ONLINE_SAVE)
+    expect(body).toEqual({
+      OrgId: ['201', '202'],
+      DoctorId: '10001',
+      DoctorType: '1',
+      DutyDate: '2024-06-02',
+      WeekDay: '7',
+      StartTime: '09:00',
+      EndTime: '11:30',
+      Nums: '5',
+      IsOn: '1',
+      DoctorName: '陈明华',
+    })
+  })
+
+  test('the times: another period empties both, "取消" empties one, an end not after the start is refused', async ({
+    page,
+    shell,
+    standin,
+  }) => {
+    await openFrom(page, shell, '/scheduling')
+    await page.locator('[data-action="add"]').click()
+    await fillNewDuty(page)
+    await page.locator('[data-field="period"]').selectOption('下午')
+    await expect(page.locator('[data-time="start"]')).toHaveText('开始时间')
+    await expect(page.locator('[data-time="end"]')).toHaveText('结束时间')
+    // Both presets of a period are its first hour: confirmed unchanged they are equal.
+    for (const field of ['start', 'end']) {
+      await page.locator(`[data-time="${field}"]`).click()
+      await page.locator('[data-picker="time"] .van-picker__confirm').click()
+      await expect(page.locator(`[data-time="${field}"]`)).toHaveText('12:00')
+    }
+    await page.locator('[data-action="submit"]').click()
+    await expect(toast(page, '结束时间应在开始时间之后')).toBeVisible()
+    await page.locator('[data-time="end"]').click()
+    await page.locator('[data-picker="time"] .van-picker__cancel').click()
+    await expect(page.locator('[data-time="end"]')).toHaveText('结束时间')
+    await expect(page.locator('[data-action="submit"]')).toBeDisabled()
+    await standin.expectNoCall(ONLINE_SAVE)
+  })
+
+  test('a refused save (Code 5, or 401) keeps the form; a second tap while the save runs sends nothing', async ({
+    page,
+    shell,
+    standin,
+  }) => {
+    await openFrom(page, shell, '/scheduling')
+    await page.locator('[data-action="add"]').click()
+    await fillNewDuty(page)
+    const submit = page.locator('[data-action="submit"]')
+    await standin.fault({ path: ONLINE_SAVE, code: 5, message: '该时间段与已有排班重叠' })
+    await submit.click()
+    await expect(toast(page, '该时间段与已有排班重叠')).toBeVisible()
+    await toastGone(page)
+    await standin.fault({ path: ONLINE_SAVE, code: 401, message: 'expired' })
+    await submit.click()
+    await expect(toast(page, '登录过期，请重新登录！')).toBeVisible()
+    await still(async () => expect((await shell.route()).path).toBe('/add-scheduling'))
+    await expect(page.locator('[data-time="end"]')).toHaveText('11:30')
+    await expect(page.locator('[data-field="nums"] input')).toHaveValue('5')
+
+    await standin.fault({ path: ONLINE_SAVE, delay: 800 })
+    await submit.click()
+    await submit.click({ force: true })
+    await routeOf(shell).toBe('/scheduling')
+    expect(await standin.bodies(ONLINE_SAVE)).toHaveLength(3)
+  })
+
+  test('a changed duty: its form and presets; a booked one names its bookings instead of deleting', async ({
+    page,
+    shell,
+    standin,
+  }) => {
+    await openFrom(page, shell, '/scheduling')
+    await page.locator('[data-duty]').first().click()
+    await routeOf(shell).toBe('/add-scheduling?id=5001')
+    await expect(page.locator('.doz-title-bar')).toContainText('修改排班')
+    await expect(page.locator('[data-field="date"]')).toHaveValue('2027-01-04')
+    await expect(page.locator('[data-field="period"]')).toHaveValue('上午')
+    await expect(page.locator('[data-field="loop"]')).toHaveClass(/van-switch--disabled/)
+    await page.locator('[data-time="end"]').click()
+    await expect(page.locator('[data-time="end"]')).toHaveText('11:30:00')
+    await page.locator('[data-picker="time"] .van-picker__confirm').click()
+    await page.locator('[data-action="delete"]').click()
+    await expect(page.locator('[data-dialog="booked"]')).toContainText(
+      '当前已有3人预约,如仍需删除该排班,请先做退诊操作!',
+    )
+    await page.locator('[data-dialog="booked"]').getByText('我知道了').click()
+    await expect(page.locator('[data-dialog="booked"]')).toBeHidden()
+    await page.locator('[data-action="submit"]').click()
+    await routeOf(shell).toBe('/scheduling')
+    const [body] = await standin.bodies(ONLINE_SAVE)
+    expect(body).toMatchObject({ Id: '5001', WeekDay: '1', StartTime: '08:00:00', EndTime: '11:30:00' })
+    expect(body).not.toHaveProperty('IsOn')
+    await standin.expectNoCall(ONLINE_DEL)
+  })
+
+  test('deleting: a refusal closes the confirm and keeps the duty; the confirm stays open while its call runs', async ({
+    page,
+    shell,
+    standin,
+  }) => {
+    await openFrom(page, shell, '/scheduling')
+    await page.locator('[data-duty]').nth(1).click()
+    await routeOf(shell).toBe('/add-scheduling?id=5002')
+    const dialog = page.locator('[data-dialog="delete"]')
+    await standin.fault({ path: ONLINE_DEL, code: 1, message: '排班已开始，无法删除' })
+    await page.locator('[data-action="delete"]').click()
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await expect(toast(page, '排班已开始，无法删除')).toBeVisible()
+    await expect(dialog).toBeHidden()
+    expect(await shell.get('scheduling')).toMatchObject({ Id: 5002 })
+    expect((await shell.route()).path).toBe('/add-scheduling')
+    await toastGone(page)
+
+    await standin.fault({ path: ONLINE_DEL, delay: 800 })
+    await page.locator('[data-action="delete"]').click()
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await expect(dialog).toBeVisible()
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await expect(toast(page, '已删除该排班')).toBeVisible()
+    await routeOf(shell).toBe('/scheduling')
+    expect(await shell.get('scheduling')).toBeNull()
+    expect(await standin.bodies(ONLINE_DEL)).toEqual([
+      { DoctorId: '10001', Id: '5002' },
+      { DoctorId: '10001', Id: '5002' },
+    ])
+  })
+
+  test('face to face, a booked duty that may be stopped: no "提交排班", "停诊" stops it and leaves', async ({
+    page,
+    shell,
+    standin,
+  }) => {
+    const duty = {
+      DutyId: 9,
+      DutyDate: '2027-01-15 00:00:00',
+      WeekDay: 5,
+      StartTime: '08:00:00',
+      EndTime: '12:00:00',
+      ReserveNums: 3,
+      Nums: 6,
+      TimePeriod: 1,
+      CanClose: true,
+    }
+    await openFrom(page, shell, '/faceConsultation/scheduling', { FaceId: 301 })
+    await shell.set('scheduling', duty)
+    await shell.push('/faceConsultation/add-scheduling?id=9')
+    await expect(page.locator('[data-action="stop"]')).toHaveText('停诊')
+    await expect(page.locator('[data-action="submit"]')).toHaveCount(0)
+    // The morning's last hour offers only "00".
+    await page.locator('[data-time="end"]').click()
+    await pickColumn(page, 'time', 0, '12')
+    await expect(
+      page.locator('[data-picker="time"] .van-picker-column').nth(1).locator('.van-picker-column__item'),
+    ).toHaveText(['00'])
+    await pickColumn(page, 'time', 0, '10')
+    await expect(
+      page.locator('[data-picker="time"] .van-picker-column').nth(1).locator('.van-picker-column__item'),
+    ).toHaveText(['00', '30'])
+    await page.locator('[data-picker="time"] .van-picker__confirm').click()
+
+    await page.locator('[data-action="stop"]').click()
+    const dialog = page.locator('[data-dialog="stop"]')
+    await expect(dialog).toContainText('已经预约的3名患者将直接进行退款处理。确认停诊吗？')
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await expect(toast(page, '已删除该排班')).toBeVisible()
+    await routeOf(shell).toBe('/faceConsultation/scheduling')
+    expect(await standin.bodies(FACE_DEL)).toEqual([{ DrId: '10001', DutyId: '9' }])
+    expect(await shell.get('scheduling')).toBeNull()
+  })
+
+  test('face to face, a new duty: the address and the period by name, no weekday', async ({ page, shell, standin }) => {
+    await openFrom(page, shell, '/faceConsultation/scheduling', { FaceId: 301 })
+    await page.locator('[data-action="add"]').click()
+    await routeOf(shell).toBe('/faceConsultation/add-scheduling')
+    await page.locator('[data-field="date"]').fill('2024-06-03')
+    await page.locator('[data-field="period"]').selectOption('晚上')
+    await pickTime(page, 'start', '18', '30')
+    await pickTime(page, 'end', '22', '00')
+    await page.locator('[data-field="nums"] input').fill('4')
+    await page.locator('[data-action="submit"]').click()
+    await routeOf(shell).toBe('/faceConsultation/scheduling')
+    expect(await standin.bodies('AppointmentAPI/FaceConsultation/SaveDoctorDuty')).toEqual([
+      {
+        DrId: '10001',
+        DrName: '陈明华',
+        FaceConsultationAddressId: '301',
+        DutyDate: '2024-06-03',
+        StartTime: '18:30',
+        EndTime: '22:00',
+        Nums: '4',
+        TimePeriod: '晚上',
+      },
+    ])
   })
 })

@@ -98,6 +98,24 @@ export async function scrollWindowUntil(page: Page, check: () => Promise<unknown
   }).toPass({ timeout })
 }
 
+/** A finger on the list area from y `from` to y `to` (touch start and moves), then, unless told, released. */
+export async function drag(el: Locator, from: number, to: number, release = true): Promise<void> {
+  await el.evaluate(
+    (node, [a, b, up]) => {
+      const at = (y: number) => [
+        new Touch({ identifier: 1, target: node, clientX: 150, clientY: y, pageX: 150, pageY: y }),
+      ]
+      const fire = (type: string, t: Touch[]) =>
+        node.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: t, changedTouches: t }))
+      fire('touchstart', at(a as number))
+      fire('touchmove', at(((a as number) + (b as number)) / 2))
+      fire('touchmove', at(b as number))
+      if (up) fire('touchend', [])
+    },
+    [from, to, release] as const,
+  )
+}
+
 export class Native {
   constructor(private readonly page: Page) {}
 

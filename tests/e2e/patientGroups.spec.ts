@@ -261,6 +261,24 @@ test.describe("a patient's groups and the group form", () => {
     })
   })
 
+  test('debug records go to printdata: on creation, the list as received, the ticks after pre-ticking', async ({
+    page,
+    shell,
+    native,
+  }) => {
+    await chooseFor(page, shell, 'id=40011')
+    await expect(ticked(page)).toHaveCount(2)
+    await expect.poll(async () => (await sentTo(native, 'printdata')).length).toBe(3)
+    const [created, list, after] = (await sentTo(native, 'printdata')) as string[]
+    expect(created).toBe('分组管理选择')
+    expect(list).toMatch(/^分组列表\[/)
+    expect((JSON.parse(list!.slice(4)) as { MFItemId: unknown }[]).map((g) => String(g.MFItemId))).toHaveLength(6)
+    expect((JSON.parse(after!.slice(4)) as { MFItemName: string }[]).map((g) => g.MFItemName)).toEqual([
+      '高血压组',
+      '重点随访',
+    ])
+  })
+
   test('from the chat: saveSucess, then BackToIM', async ({ page, shell, native }) => {
     await chooseFor(page, shell, 'id=40011&isImEntry=1')
     await page.locator('[data-group]', { hasText: '儿童保健' }).click()
@@ -347,6 +365,23 @@ test.describe("a patient's groups and the group form", () => {
     await page.locator('.van-nav-bar__right').click()
     await expect(kitToast(page)).toContainText('分组名称不能为空')
     await standin.expectNoCall('PlatFormAPI/Memberfeatures/AddMemberfeaturesItem')
+  })
+
+  test('"确认" of the delete dialog tapped three times before the page redraws deletes once', async ({
+    page,
+    shell,
+    standin,
+  }) => {
+    await shell.open('/patient/management/1')
+    await page.locator('[data-group]', { hasText: '儿童保健' }).locator('[data-action="delete"]').click()
+    await standin.fault({ path: 'PlatFormAPI/Memberfeatures/DelMemberfeaturesItem', times: 3, delay: 300 })
+    const confirm = page.locator('.van-dialog').getByRole('button', { name: '确认' })
+    await confirm.evaluate((b: HTMLElement) => [1, 2, 3].forEach(() => b.click()))
+    await expect(kitToast(page)).toContainText('删除成功')
+    await expect(page.locator('.van-dialog')).toBeHidden()
+    await still(async () =>
+      expect(await standin.bodies('PlatFormAPI/Memberfeatures/DelMemberfeaturesItem')).toHaveLength(1),
+    )
   })
 
   test('a second tap after the answer, while "添加成功" shows before the page goes back, adds nothing', async ({

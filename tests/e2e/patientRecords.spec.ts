@@ -188,6 +188,15 @@ test.describe('health monitoring', () => {
     expect((await sent(BP)).map((b) => b.PageIndex)).toEqual(['1', '2', '2'])
   })
 
+  test('a record without a rate: the card says "暂无" for it and the curve has no point of it', async ({
+    page,
+    shell,
+  }) => {
+    await shell.open('/healthItem?PatientId=40013&type=3')
+    await expect(page.locator('[data-block="card"]')).toHaveText('72cm身高9.2kg体重暂无体脂率')
+    await expect(page.locator('.doz-no-data')).toHaveCount(0)
+  })
+
   test('an empty range: zeros on the card, the no-data view, the list empty and both alerts', async ({
     page,
     shell,

@@ -139,7 +139,7 @@ test.describe('the specialty picker', () => {
     expect(await shell.get('recomMsg')).toEqual({ DataSource: 1, DataId: 0 })
   })
 
-  test('the spec chooser and the doctor popup: toasts, the choice, the mark on reopening, the close mark takes the item out', async ({
+  test('the size chooser and the doctor popup: toasts, the choice, the mark on reopening, the close mark takes the item out', async ({
     page,
     shell,
     standin,

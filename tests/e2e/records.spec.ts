@@ -83,9 +83,19 @@ test.describe('my prescriptions', () => {
     await expect(rows).toHaveCount(24)
     await standin.expectNoCall(MERGE)
 
-    // "审核不通过" asks page 1 with the server's code 6; the heading takes the label.
+    // "全部", already current, still takes its label into the heading and asks page 1 anew.
     await standin.mark()
     await page.locator('.van-dropdown-menu__title', { hasText: '审方状态' }).click()
+    await page.locator('.van-dropdown-item__option:visible', { hasText: '全部' }).click()
+    await expect
+      .poll(async () => (await standin.bodies(MERGE)).map((b) => [b.ServiceStatus, b.PageIndex]))
+      .toEqual([['-1', '1']])
+    await expect(page.locator('.van-dropdown-menu__title').nth(1)).toHaveText('全部')
+    await expect(page.locator('.van-dropdown-item__option:visible')).toHaveCount(0)
+
+    // "审核不通过" asks page 1 with the server's code 6; the heading takes the label.
+    await standin.mark()
+    await page.locator('.van-dropdown-menu__title').nth(1).click()
     await page.locator('.van-dropdown-item__option', { hasText: '审核不通过' }).click()
     await expect
       .poll(async () => (await standin.bodies(MERGE)).map((b) => [b.ServiceStatus, b.PageIndex]))
@@ -265,7 +275,7 @@ async function renewBodies(standin: StandinControl) {
 }
 
 test.describe('renewals', () => {
-  test('the history renews whatever the pharmacy answers, and stops on a transport failure', async ({
+  test('the history renews once the pharmacy is set; a failed, refused or unreadable setting stays, told', async ({
     page,
     shell,
     standin,
@@ -276,15 +286,20 @@ test.describe('renewals', () => {
     await expect(rows.nth(2).locator('[data-field="status"]')).toHaveText('审核不通过')
     await expect(rows.nth(1)).toContainText('用法：饭后口服，每次1粒，一日三次 用药7天 疼痛时服用')
 
-    await standin.fault({ path: 'Prescription/Pharmacy/SetMyMedicationCompany', status: 500 })
-    await rows.first().locator('[data-action="renew"]').click()
-    await expect(toast(page)).toHaveText('请求失败')
-    await still(async () => expect((await shell.route()).path).toBe('/pre-record'))
-    expect(await shell.get('upList')).toEqual([])
-    await toastGone(page)
+    for (const [fault, told] of [
+      [{ status: 500 }, '请求失败'],
+      [{ code: 3, message: '该药房暂停营业' }, '该药房暂停营业'],
+      [{ body: '{"Data":' }, '服务器返回的数据有误'],
+    ] as const) {
+      await standin.fault({ path: 'Prescription/Pharmacy/SetMyMedicationCompany', ...fault })
+      await rows.first().locator('[data-action="renew"]').click()
+      await expect(toast(page)).toHaveText(told)
+      await still(async () => expect((await shell.route()).path).toBe('/pre-record'))
+      expect(await shell.get('upList')).toEqual([])
+      await toastGone(page)
+    }
 
     await standin.mark()
-    await standin.fault({ path: 'Prescription/Pharmacy/SetMyMedicationCompany', code: 3, message: '该药房暂停营业' })
     await rows.first().locator('[data-action="renew"]').click()
     await routeIs(shell, '/prescription?rejectId=71001')
     expect(await renewBodies(standin)).toEqual([{ MedicationCompanyId: '301', DoctorId: '10001' }])
@@ -293,7 +308,6 @@ test.describe('renewals', () => {
       '氨溴索口服溶液',
     ])
     expect(await shell.get('Diagnoses2')).toContain('咳嗽')
-    await expect(toast(page)).toHaveCount(0)
   })
 
   test('a history of exactly 15 asks a second page once; without a patient nothing is asked', async ({
@@ -374,9 +388,14 @@ test.describe('renewals', () => {
       expect(await shell.get('upList')).toEqual([])
 
       await standin.mark()
+      // No application: a blank page of its own text, whose "续方" does nothing.
       await shell.open('/apply-detail', { pInfo: null })
-      await expect(page.getByText('暂无续方申请')).toBeVisible()
+      await expect(page.locator('[data-action="renew"]')).toBeVisible()
+      await expect(page.locator('.doz-no-data')).toHaveCount(0)
+      await expect(page.locator('[data-block="apply"]')).toHaveCount(0)
+      await page.locator('[data-action="renew"]').click()
       await standin.expectNoCall(A)
+      await routeIs(shell, '/apply-detail')
     })
   })
 })

@@ -1,5 +1,15 @@
 import { test, expect, openApp, scrollAndRest, still, type Shell } from './fixtures.ts'
 import type { Page } from '@playwright/test'
+import { builtRoutes } from '../../scripts/routes.ts'
+import { routeTable } from '../../src/shell/routeTable.ts'
+
+// The routes whose page is still to come show the pending page, which tells where
+// a navigation landed: a plain one and a kept-alive one serve as probes.
+const built = new Set(builtRoutes())
+const pending = routeTable.filter((r) => !r.noPage && !built.has(r) && !r.path.includes(':'))
+const PLAIN = pending.find((r) => !r.keepAlive)?.path ?? ''
+const KEPT = pending.find((r) => r.keepAlive)?.path ?? ''
+const endsWith = (path: string) => new RegExp(`#${path.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`)
 
 const field = (page: Page, name: string) => page.locator(`[data-field="${name}"]`)
 
@@ -35,7 +45,7 @@ test.describe('route table and navigation', () => {
     await page.waitForFunction(() => !!window.__doz && !!window.__doz.get('userInfo'))
     await expect(page.locator('#app-main')).toBeAttached()
     await still(async () => expect(await page.locator('#app-main').innerHTML()).toBe('<!----><!---->'), 100)
-    await shell.push('/collegeList')
+    await shell.push(PLAIN)
     await expect(page.locator('[data-pending]')).toBeVisible()
   })
 
@@ -43,11 +53,15 @@ test.describe('route table and navigation', () => {
     page,
     shell,
   }) => {
-    await open(page, shell, '/help')
+    await open(page, shell, '/evaluate')
     await shell.push({ name: 'collegeList', query: { a: 1 } })
-    await expect(field(page, 'path')).toHaveText('/collegeList')
-    await shell.push('/collegeArtDetail?id=4')
-    expect(await shell.route()).toMatchObject({ path: '/collegeArtDetail', name: 'collegeList', query: { id: '4' } })
+    await expect.poll(async () => (await shell.route()).path).toBe('/collegeList')
+    await shell.push('/collegeArtDetail?aId=5202')
+    expect(await shell.route()).toMatchObject({
+      path: '/collegeArtDetail',
+      name: 'collegeList',
+      query: { aId: '5202' },
+    })
     await shell.push({ name: 'addCard', params: { id: 7, start: 1, card: '6222' } })
     await expect.poll(async () => (await shell.route()).params).toEqual({ id: '7', start: '1', card: '6222' })
     expect(page.url()).toMatch(/#\/Center\/addCard\/7\/1$/)
@@ -68,12 +82,13 @@ test.describe('route table and navigation', () => {
     page,
     shell,
   }) => {
-    await open(page, shell, '/help')
+    test.skip(!PLAIN, 'every page is built')
+    await open(page, shell, PLAIN)
     await shell.push('/referral-pat')
     await shell.push('/inspect/cooperationUnit')
-    expect((await shell.route()).path).toBe('/help')
-    expect(page.url()).toMatch(/#\/help$/)
-    await expect(field(page, 'path')).toHaveText('/help')
+    expect((await shell.route()).path).toBe(PLAIN)
+    expect(page.url()).toMatch(endsWith(PLAIN))
+    await expect(field(page, 'path')).toHaveText(PLAIN)
 
     const second = await page.context().newPage()
     await openApp(second, '/referral-pat')
@@ -82,13 +97,14 @@ test.describe('route table and navigation', () => {
   })
 
   test('a kept-alive page comes back as the same instance with its scroll slot written', async ({ page, shell }) => {
-    await open(page, shell, '/collegeList')
+    test.skip(!KEPT, 'every kept-alive page is built')
+    await open(page, shell, KEPT)
     await page.evaluate(() => window.scrollTo(0, 640))
     await shell.push('/medicine-list')
     expect(await page.evaluate(() => window.scrollY)).toBe(0)
     await page.evaluate(() => window.scrollTo(0, 300))
     await shell.push('/evaluate')
-    await shell.push('/collegeList?x=2')
+    await shell.push(`${KEPT}?x=2`)
     await expect(field(page, 'visits')).toHaveText('2')
     await expect(field(page, 'query')).toHaveText('{"x":"2"}')
     const meta = (await shell.route()).meta
@@ -102,10 +118,11 @@ test.describe('route table and navigation', () => {
     page,
     shell,
   }) => {
-    await open(page, shell, '/help')
+    test.skip(!PLAIN, 'every page is built')
+    await open(page, shell, PLAIN)
     for (const name of ['HELP', 'collegeArtList']) {
-      await shell.push('/help')
-      await expect(field(page, 'path')).toHaveText('/help')
+      await shell.push(PLAIN)
+      await expect(field(page, 'path')).toHaveText(PLAIN)
       await shell.push({ name })
       await expect.poll(async () => (await shell.route()).name).toBe('')
       await expect(page.locator('#app-main')).toBeAttached()
@@ -114,11 +131,12 @@ test.describe('route table and navigation', () => {
   })
 
   test('an abandoned or failed navigation keeps the screen where it was scrolled', async ({ page, shell }) => {
-    await open(page, shell, '/collegeList')
+    test.skip(!KEPT, 'every kept-alive page is built')
+    await open(page, shell, KEPT)
     await page.evaluate(() => window.scrollTo(0, 640))
-    for (const target of ['/referral-pat', '/inspect/cooperationUnit', '/collegeList']) {
+    for (const target of ['/referral-pat', '/inspect/cooperationUnit', KEPT]) {
       await shell.push(target)
-      expect((await shell.route()).path).toBe('/collegeList')
+      expect((await shell.route()).path).toBe(KEPT)
       await still(async () => expect(await page.evaluate(() => window.scrollY)).toBe(640), 100)
     }
     await shell.push('/evaluate')
@@ -137,12 +155,13 @@ test.describe('route table and navigation', () => {
   })
 
   test('a plain page is created anew on each visit; a query change keeps the instance', async ({ page, shell }) => {
-    await open(page, shell, '/help')
+    test.skip(!PLAIN, 'every page is built')
+    await open(page, shell, PLAIN)
     await page.locator('[data-field="path"]').evaluate((el) => el.setAttribute('data-mark', '1'))
-    await shell.push('/help?x=1')
+    await shell.push(`${PLAIN}?x=1`)
     await expect(field(page, 'path')).toHaveAttribute('data-mark', '1')
     await shell.push('/medicine-list')
-    await shell.push('/help')
+    await shell.push(PLAIN)
     await expect(field(page, 'path')).not.toHaveAttribute('data-mark', '1')
   })
 })

@@ -1,7 +1,7 @@
 // The specialist-group pages: the doctor's groups (search, pull-down refresh,
 // paging by dragging, the return rule), a group's introduction with its
 // members, and a group's MDT offer with its carousel.
-import { test, expect, openApp, still, toast, toastGone, BLANK, type StandinControl } from './fixtures.ts'
+import { test, expect, drag, openApp, still, toast, toastGone, BLANK, type StandinControl } from './fixtures.ts'
 import type { Locator, Page } from '@playwright/test'
 
 const LIST = 'PlatFormAPI/SpecialistHosGroup/QueryAllDrSpecialistHosGroupForPage'
@@ -13,24 +13,6 @@ const cards = (page: Page) => page.locator('[data-block="groups"] [data-row]')
 const area = (page: Page) => page.locator('[data-block="groups"]')
 const field = (page: Page) => page.locator('[data-field="search"]')
 const sent = async (standin: StandinControl, path: string) => (await standin.bodies(path)).length
-
-/** A finger on the list area from y `from` to y `to` (touch start and moves), then, unless told, released. */
-async function drag(el: Locator, from: number, to: number, release = true): Promise<void> {
-  await el.evaluate(
-    (node, [a, b, up]) => {
-      const at = (y: number) => [
-        new Touch({ identifier: 1, target: node, clientX: 150, clientY: y, pageX: 150, pageY: y }),
-      ]
-      const fire = (type: string, t: Touch[]) =>
-        node.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: t, changedTouches: t }))
-      fire('touchstart', at(a as number))
-      fire('touchmove', at(((a as number) + (b as number)) / 2))
-      fire('touchmove', at(b as number))
-      if (up) fire('touchend', [])
-    },
-    [from, to, release] as const,
-  )
-}
 
 /** Types a text through an input method: one composition, as a Chinese keyboard sends it. */
 async function compose(input: Locator, steps: string[]): Promise<void> {

@@ -13,7 +13,7 @@ import {
   type ApiRequest,
   type Controller,
 } from '../../standin/endpoint'
-import { cycleFields } from './dutyFields'
+import { cycleFields, datedFields, refuseOverlap, weekDayOfDay } from './dutyFields'
 
 const PERIODS = ['上午', '下午', '晚上']
 
@@ -92,6 +92,51 @@ export default {
     ownDoctorId(req, 'DrId')
     const cycle = ownCycle(req, int(req.body, 'CycleDutyId'))
     req.state.duty.faceCycles = req.state.duty.faceCycles.filter((c) => c !== cycle)
+    return ok(null)
+  }),
+  SaveDoctorDuty: post((req) => {
+    ownDoctorId(req, 'DrId')
+    const address = ownAddress(req, int(req.body, 'FaceConsultationAddressId'))
+    const period = PERIODS.indexOf(text(req.body, 'TimePeriod')) + 1
+    if (!period) throw new Refusal('参数 TimePeriod 应为上午、下午或晚上')
+    const fields = datedFields(req.body)
+    const here = req.state.duty.faceDuties.filter(
+      (d) => d.FaceConsultationAddressId === address.FaceConsultationAddressId,
+    )
+    const id = int(req.body, 'DutyId', 0)
+    const duty = id ? here.find((d) => d.DutyId === id) : undefined
+    if (id && !duty) throw new Refusal('该排班不存在')
+    if (duty && duty.ReserveNums > 0) throw new Refusal('该排班已有患者预约，不能修改')
+    refuseOverlap(
+      here.filter((d) => d !== duty),
+      fields,
+    )
+    const saved = {
+      ...fields,
+      DutyDate: `${fields.DutyDate} 00:00:00`,
+      WeekDay: weekDayOfDay(fields.DutyDate),
+      TimePeriod: period,
+    }
+    if (duty) Object.assign(duty, saved)
+    else
+      req.state.duty.faceDuties.unshift({
+        DutyId: req.state.duty.nextId++,
+        FaceConsultationAddressId: address.FaceConsultationAddressId,
+        ReserveNums: 0,
+        CanClose: false,
+        ...saved,
+      })
+    return ok(null)
+  }),
+  /** Deletes a duty; a booked one is stopped and its patients refunded, where it may still be stopped. */
+  DelDoctorDuty: post((req) => {
+    ownDoctorId(req, 'DrId')
+    const id = int(req.body, 'DutyId')
+    const duty = req.state.duty.faceDuties.find((d) => d.DutyId === id)
+    if (!duty) throw new Refusal('该排班不存在')
+    ownAddress(req, duty.FaceConsultationAddressId)
+    if (duty.ReserveNums > 0 && !duty.CanClose) throw new Refusal('该排班已不能停诊')
+    req.state.duty.faceDuties = req.state.duty.faceDuties.filter((d) => d !== duty)
     return ok(null)
   }),
 

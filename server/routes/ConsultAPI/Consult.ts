@@ -2,6 +2,7 @@
 // inquiry appointment requests.
 import { int, ok, page, post, Refusal, text, type Controller } from '../../standin/endpoint'
 import { patientOf } from '../PlatFormAPI/patients'
+import { consultOf } from './consultInfo'
 
 /** The doctor acting on a request. */
 const DOCTOR_ROLE = 2
@@ -19,4 +20,7 @@ export default {
     Object.assign(request, { Status: REFUSED, Remark: text(req.body, 'Remark') })
     return ok(null)
   }),
+  GetConsultInfo: post((req) => ok(consultOf(req, 'consult'))),
+  GetInquiryInfo: post((req) => ok(consultOf(req, 'inquiry'))),
+  GetRemoteOutpatientInfo: post((req) => ok(consultOf(req, 'remote'))),
 } satisfies Controller

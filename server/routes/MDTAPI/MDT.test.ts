@@ -1,6 +1,6 @@
 // The MDT order handlers: what the triage and the group save keep, and what
 // they refuse (no order id yet, another doctor's order or group, a doctor
-// outside the group, a group under two).
+// outside the group, a group under two); the disease information saved.
 import { beforeEach, describe, expect, it } from 'vitest'
 import { doctors } from '../../data/doctors'
 import { StandIn } from '../../standin/standin'
@@ -147,5 +147,32 @@ describe('order list and MDT offers', () => {
     })
     expect(await offer(7102)).toMatchObject({ Code: 0, Data: { HeaderImgPath: '', ImgPaths: [] } })
     expect(await offer(7203)).toMatchObject({ Code: 1, Message: '该团队暂未开通多学科会诊' })
+  })
+})
+
+describe('disease information', () => {
+  const save = (fields: Record<string, unknown>, doctor = chen) =>
+    serveForm(
+      standin,
+      'POST',
+      'MDTAPI/MDT/SaveDiseaseInfo',
+      { SubjectBuyRecordId: 77, PatientId: 40012, DrId: 10001, ...fields },
+      doctor,
+    )
+  const order = async () =>
+    (await serveForm(standin, 'GET', 'MDTAPI/MDT/QueryMDTBySubjectBuyRecordId', { SubjectBuyRecordId: 77 }, chen))
+      .Data as Record<string, unknown>
+
+  it('stores the texts sent (an emptied one empty); the flags stay the order’s', async () => {
+    expect(await save({ AllergyDes: '磺胺过敏', Diseases: '', IsAllergy: 1 })).toMatchObject({ Code: 0, Data: true })
+    expect(await order()).toMatchObject({ AllergyDes: '磺胺过敏', Diseases: '', IsAllergy: 0 })
+  })
+
+  it.each([
+    ['no order id yet', { SubjectBuyRecordId: 0 }, chen],
+    ['another patient', { PatientId: 40011 }, chen],
+    ['another doctor’s order', { DrId: 10002 }, li],
+  ])('refuses %s', async (_label, fields, doctor) => {
+    expect(await save(fields, doctor)).toMatchObject({ Code: 1 })
   })
 })

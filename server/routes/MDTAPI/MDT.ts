@@ -2,7 +2,7 @@
 // doctor's MDT groups and their members, the triage and the consultation group.
 import { seedMdtGroups, type MdtGroupSeed } from '../../data/mdt'
 import { mdtOffers } from '../../data/specialistGroups'
-import type { MdtOrder } from '../../data/orders'
+import { orderOf, ownsOrder } from './orders'
 import {
   fields,
   get,
@@ -21,16 +21,17 @@ import {
 
 const groups = seedMdtGroups()
 
-const ownsOrder = (req: ApiRequest, o: MdtOrder) => o.DoctorIds.includes(req.doctor.Data.User.DoctorId)
-
-/** The order a save names; 0 (no order id from the native app yet) or another doctor's order is refused. */
-function orderOf(req: ApiRequest, rec: Rec): MdtOrder {
-  const id = int(rec, 'SubjectBuyRecordId', 0)
-  if (id === 0) throw new Refusal('未获取到会诊订单，请重新打开页面')
-  const order = req.state.orders.mdt.find((o) => o.SubjectBuyRecordId === id && ownsOrder(req, o))
-  if (!order) throw new Refusal('该会诊订单不存在')
-  return order
-}
+/** The disease information a doctor may rewrite. */
+const DISEASE_TEXTS = [
+  'Description',
+  'Diseases',
+  'DrugUse',
+  'OperationDes',
+  'ChemoDes',
+  'ChronicDisease',
+  'SeriousDisease',
+  'AllergyDes',
+] as const
 
 /** The group a call names, which must be one the doctor works with. */
 function groupOf(req: ApiRequest, rec: Rec): MdtGroupSeed {
@@ -69,6 +70,18 @@ export default {
     // The doctors' names joined by "," belong to the rows of the order list only.
     const { DoctorIds: _doctors, AllDrNames: _names, ...record } = order
     return ok(record)
+  }),
+
+  SaveDiseaseInfo: post((req) => {
+    const rec = fields(req)
+    const DrId = ownDoctorId(req, 'DrId')
+    const order = orderOf(req, rec)
+    if (int(rec, 'PatientId') !== order.PatientId) throw new Refusal('患者信息与订单不符')
+    // The texts the doctor may rewrite; an emptied one is stored empty. The flags and codes stay the order's.
+    const texts = Object.fromEntries(DISEASE_TEXTS.map((f) => [f, text(rec, f)]))
+    Object.assign(order, texts)
+    req.state.mdt.diseaseSaves.push({ SubjectBuyRecordId: order.SubjectBuyRecordId, DrId, ...texts })
+    return ok(true)
   }),
 
   QueryDoctorMDTReportPage: post((req) => {

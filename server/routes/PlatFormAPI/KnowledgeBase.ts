@@ -1,6 +1,6 @@
 // PlatFormAPI/KnowledgeBase: the ICD search, the outside hospital records, the
-// disease names and the doctor's questionnaires; the chat tools' actions are
-// the part healthKnowledge.ts.
+// disease names, the doctor's questionnaires and the college articles; the chat
+// tools' actions are the part healthKnowledge.ts.
 import {
   fields,
   get,
@@ -8,6 +8,7 @@ import {
   intList,
   merge,
   ok,
+  optInt,
   ownDoctorId,
   page,
   pageRows,
@@ -19,8 +20,10 @@ import {
 import { icd } from '../../data/prescriptions'
 import { doctorCards, KELVAN_HOSPITALS, KELVAN_PATH } from '../../data/patients'
 import { DISEASES, QUESTIONNAIRES } from '../../data/packs'
+import { READING } from '../../data/reading'
 import { patientOf } from './patients'
 import healthKnowledge from './healthKnowledge'
+import { collegeCaller, hosted } from './reading'
 
 const knowledge = {
   GetICDByName: get((req) => {
@@ -64,6 +67,36 @@ const knowledge = {
     return ok({ HaveAuthority: granted, Domain: granted ? `http://${headers.host ?? '127.0.0.1'}${KELVAN_PATH}` : '' })
   }),
   GetPatientEncrypt: get(({ state, query }) => ok(patientOf(state, query).accessKey)),
+
+  // The college: the banner, the default columns, the bottom column by pages, a column's list, one article.
+  GetArticleListOfCarousel: post((req) => {
+    collegeCaller(req)
+    return ok(hosted(pageRows(READING.carousel, fields(req), 5), req))
+  }),
+  GetDefaultColumnArticle: post((req) => {
+    collegeCaller(req)
+    return ok(hosted(READING.defaults, req))
+  }),
+  GetBottomColumnArticle: post((req) => {
+    collegeCaller(req)
+    const body = fields(req)
+    const id = optInt(body, 'ArticleColumnId')
+    if (id !== undefined && id !== READING.bottom.ArticleColumnId) throw new Refusal('该栏目不是底部栏目')
+    const rows = pageRows(READING.columns.get(Number(READING.bottom.ArticleColumnId)) ?? [], body, 10)
+    return ok(hosted({ ...READING.bottom, Articles: rows }, req))
+  }),
+  GetArticleList: post((req) => {
+    collegeCaller(req)
+    const body = fields(req)
+    const rows = READING.columns.get(int(body, 'ArticleColumnId'))
+    if (!rows) throw new Refusal('栏目不存在')
+    return ok(hosted(pageRows(rows, body, 20), req))
+  }),
+  /** An id the college does not hold answers no article. */
+  GetArticle: post((req) => {
+    collegeCaller(req)
+    return ok(hosted(READING.articles.get(int(fields(req), 'ArticleId')) ?? null, req))
+  }),
 } satisfies Controller
 
 export default merge(knowledge, healthKnowledge)

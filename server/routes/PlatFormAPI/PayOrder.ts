@@ -15,6 +15,7 @@ import {
   type Handler,
 } from '../../standin/endpoint'
 import type { MergedRow } from '../../data/records'
+import consultOrders from './PayOrder/consultOrders'
 import packPayOrders from './PayOrder/packPayOrders'
 
 function summaryOf(row: MergedRow): PrescriptionSummary | null {
@@ -119,4 +120,4 @@ const prescriptions = {
   }),
 } satisfies Controller
 
-export default merge(prescriptions, packPayOrders)
+export default merge(prescriptions, packPayOrders, consultOrders)

@@ -18,6 +18,7 @@ import {
   text,
   type Controller,
 } from '../../standin/endpoint'
+import { consultOf } from '../ConsultAPI/consultInfo'
 import {
   diagnosisHistory,
   grabOrders,
@@ -515,4 +516,8 @@ const ofPatient = {
   }),
 } satisfies Controller
 
-export default merge(western, tcm, history, ofPatient, recordActions)
+const applies = {
+  GetPrescriptionApplyInfo: post((req) => ok(consultOf(req, 'apply'))),
+} satisfies Controller
+
+export default merge(western, tcm, history, ofPatient, recordActions, applies)

@@ -93,3 +93,24 @@ export const GetFaceConsultationDetail = get<{ RecordId: string }, FaceConsultat
 export const CancelFaceConsultation = post<{ RecordId: unknown; CancelType: number; PatientIdOrDrId: number }, boolean>(
   'AppointmentAPI/FaceConsultation/CancelFaceConsultation',
 )
+
+/** A dated duty of an address, sent through `$pick`; a refusal fails the call. */
+export const SaveDoctorDuty = post<
+  Partial<{
+    DutyId: string
+    DrId: number
+    DrName: string
+    FaceConsultationAddressId: unknown
+    DutyDate: string
+    StartTime: string
+    EndTime: string
+    Nums: string
+    IsOn: number
+    TimePeriod: string
+  }>,
+  unknown
+>('AppointmentAPI/FaceConsultation/SaveDoctorDuty')
+/** Deletes a duty, or stops a booked one and refunds its patients. */
+export const DelDoctorDuty = post<{ DrId: number; DutyId: number }, unknown>(
+  'AppointmentAPI/FaceConsultation/DelDoctorDuty',
+)

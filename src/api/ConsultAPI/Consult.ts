@@ -1,5 +1,5 @@
 // ConsultAPI/Consult: the patient's consultations and patients' inquiry appointment requests.
-import type { ConsultRecord, PageResult } from '@/types'
+import type { ConsultInfo, ConsultRecord, PageResult } from '@/types'
 import { post } from '../define'
 
 /** One page of the patient's consultations, latest first. */
@@ -12,3 +12,8 @@ export const UpdateInquiryRecordStatus = post<
   { OperatorRole: number; OperatorId: number; Status: number; Remark: string; Id: unknown },
   unknown
 >('ConsultAPI/Consult/UpdateInquiryRecordStatus')
+
+/** One consultation by kind: 1 and 5, 2 and 6, 15. */
+export const GetConsultInfo = post<{ Id: string }, ConsultInfo>('ConsultAPI/Consult/GetConsultInfo')
+export const GetInquiryInfo = post<{ Id: string }, ConsultInfo>('ConsultAPI/Consult/GetInquiryInfo')
+export const GetRemoteOutpatientInfo = post<{ Id: string }, ConsultInfo>('ConsultAPI/Consult/GetRemoteOutpatientInfo')

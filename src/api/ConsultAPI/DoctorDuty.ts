@@ -33,3 +33,22 @@ export const SaveDoctorCycleDuty = post<
 export const DelDoctorCycleDuty = post<{ DoctorId: number; Id: string }, unknown>(
   'ConsultAPI/DoctorDuty/DelDoctorCycleDuty',
 )
+
+/** A dated duty, sent through `$pick`; a refusal fails the call. */
+export const SaveDoctorDuty = post<
+  Partial<{
+    Id: string
+    OrgId: number[]
+    DoctorId: number
+    DoctorType: number
+    DutyDate: string
+    WeekDay: number
+    StartTime: string
+    EndTime: string
+    Nums: string
+    IsOn: number
+    DoctorName: string
+  }>,
+  unknown
+>('ConsultAPI/DoctorDuty/SaveDoctorDuty')
+export const DelDoctorDuty = post<{ DoctorId: number; Id: number }, unknown>('ConsultAPI/DoctorDuty/DelDoctorDuty')

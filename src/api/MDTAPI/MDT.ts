@@ -8,7 +8,7 @@ import type {
 } from '@/types'
 import { get, post, type Paged } from '../define'
 
-export const QueryMDTBySubjectBuyRecordId = get<{ SubjectBuyRecordId: string }, SubjectBuyRecord>(
+export const QueryMDTBySubjectBuyRecordId = get<{ SubjectBuyRecordId: number | string }, SubjectBuyRecord>(
   'MDTAPI/MDT/QueryMDTBySubjectBuyRecordId',
 )
 
@@ -60,3 +60,34 @@ export const QueryDoctorMDTReportPage = post<Paged & { DrId: number; CompleteSta
 export const QuerySpecialistHosGroupMDT = get<{ SpecialistHosGroupId: string }, SpecialistHosGroupMDT>(
   'MDTAPI/MDT/QuerySpecialistHosGroupMDT',
 )
+
+/** The disease information of an order, field by field in the order the server takes it. */
+export interface DiseaseInfo {
+  SubjectBuyRecordId: number | string
+  PatientId: unknown
+  PatientName: unknown
+  Description: unknown
+  Diseases: unknown
+  DiseasesTimeNo: unknown
+  DiseasesTimeText: unknown
+  SeeDoctorNo: unknown
+  SeeDoctorText: unknown
+  SeeDoctor: unknown
+  SeeDepartment: unknown
+  IsHasImg: unknown
+  IsDrug: unknown
+  DrugUse: unknown
+  OperationDes: unknown
+  ChemoDes: unknown
+  ChronicDisease: unknown
+  SeriousDisease: unknown
+  IsAllergy: unknown
+  AllergyDes: unknown
+  /** Always null: sent as an empty value. */
+  MedicalPathList: null
+  DrId: number
+  DrName: string
+}
+
+/** Saves the disease information of the order; `Data` truthy on success. */
+export const SaveDiseaseInfo = post<DiseaseInfo, unknown>('MDTAPI/MDT/SaveDiseaseInfo')

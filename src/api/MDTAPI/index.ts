@@ -1,2 +1,3 @@
 // MDTAPI: multidisciplinary consultations, one module per controller.
 export * from './MDT'
+export * from './MDTMedical'

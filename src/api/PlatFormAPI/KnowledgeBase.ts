@@ -1,11 +1,14 @@
-// PlatFormAPI/KnowledgeBase: the ICD search, the outside hospital records, the disease names, the questionnaires
-// and the health-education articles.
+// PlatFormAPI/KnowledgeBase: the ICD search, the outside hospital records, the disease names, the questionnaires,
+// the health-education articles and the college articles.
 import type {
+  Article,
+  ArticleColumn,
   HealthKnowledge,
   IcdEntry,
   KelvanConfig,
   KnowledgeCategory,
   KnowledgeDisease,
+  Num,
   PageResult,
   Questionnaire,
 } from '@/types'
@@ -50,3 +53,25 @@ export const GetDrHealthKnowledgeForPage = post<
   { DrId?: number; OrgIds?: number[]; Key?: string; KnowledgeCategoryCode?: number | string } & Partial<Paged>,
   PageResult<HealthKnowledge>
 >('PlatFormAPI/KnowledgeBase/GetDrHealthKnowledgeForPage')
+
+/** What every college call carries: the source, the doctor user type and the doctor. */
+export type CollegeCaller = { Source: 1; UserType: 2; UserId: number }
+
+/** The college banner: a plain list of articles. */
+export const GetArticleListOfCarousel = post<CollegeCaller & { ArticleColumnId: 0 } & Paged, Article[]>(
+  'PlatFormAPI/KnowledgeBase/GetArticleListOfCarousel',
+)
+/** The default columns, each with a few of its articles. */
+export const GetDefaultColumnArticle = post<CollegeCaller, ArticleColumn[]>(
+  'PlatFormAPI/KnowledgeBase/GetDefaultColumnArticle',
+)
+/** The bottom column with one page of its articles; a next page names the column. */
+export const GetBottomColumnArticle = post<CollegeCaller & Paged & { ArticleColumnId?: Num }, ArticleColumn>(
+  'PlatFormAPI/KnowledgeBase/GetBottomColumnArticle',
+)
+/** One page of a column's articles: a plain list (a short page is the last). */
+export const GetArticleList = post<CollegeCaller & Paged & { ArticleColumnId: string }, Article[]>(
+  'PlatFormAPI/KnowledgeBase/GetArticleList',
+)
+/** One article with its body. */
+export const GetArticle = post<CollegeCaller & { ArticleId: string }, Article>('PlatFormAPI/KnowledgeBase/GetArticle')

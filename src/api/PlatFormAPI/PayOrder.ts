@@ -1,6 +1,6 @@
 // PlatFormAPI/PayOrder: the doctor's prescriptions merged with their pay orders,
 // and the pay orders of packs.
-import type { DoctorServiceWay, Num, PackPayOrderRow, PageResult, PrescriptionOrderRow } from '@/types'
+import type { DoctorServiceWay, Num, PackPayOrderRow, PageResult, PayOrder, PrescriptionOrderRow } from '@/types'
 import { get, type Paged, post } from '../define'
 
 /** Filter values are texts: "-1" for all; `ServiceStatus` "6" asks for the rejected ones. */
@@ -38,3 +38,9 @@ export const QueryDoctorRecommendPackPage = post<PackPayOrderQuery, PageResult<P
 export const QueryDoctorServiceTerm = get<{ DrId: Num; DrType: number }, DoctorServiceWay[]>(
   'PlatFormAPI/PayOrder/QueryDoctorServiceTerm',
 )
+
+/** The doctor's paid consultation orders of every kind; filter values are texts, "-1" for all. */
+export const QueryDoctorOrderMergePage = post<
+  { DrId: Num; ServiceType: string; ServiceStatus: string } & Paged,
+  PageResult<PayOrder>
+>('PlatFormAPI/PayOrder/QueryDoctorOrderMergePage')

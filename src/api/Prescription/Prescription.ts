@@ -2,6 +2,7 @@
 // often-used prescriptions and the diagnoses history, Western and Chinese medicine.
 import type {
   ApiResult,
+  ConsultInfo,
   HerbalSheet,
   PatientPrescription,
   PrescriptionApply,
@@ -118,4 +119,9 @@ export const GetPrescriptionApply = post<{ Id: Num }, PrescriptionApply>(
 )
 export const GetPrescriptionRefundRecordInfoByPreBuyRecordId = get<{ PreBuyRecordId: Num }, RefundRecord[]>(
   'Prescription/Prescription/GetPrescriptionRefundRecordInfoByPreBuyRecordId',
+)
+
+/** A renewal application as a consultation record. */
+export const GetPrescriptionApplyInfo = post<{ Id: string }, ConsultInfo>(
+  'Prescription/Prescription/GetPrescriptionApplyInfo',
 )

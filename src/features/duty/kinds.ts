@@ -10,6 +10,7 @@ import { useShared } from '@/shell/store'
 import { pageDoctor } from '@/shell/doctor'
 import type { CycleDuty, DoctorDuty, FaceCycleDuty, FaceDoctorDuty } from '@/types'
 import { faceCycleBody, onlineCycleBody, type CycleForm, type DoctorRef, type DutyKind } from './rules'
+import { faceDutyBody, onlineDutyBody, type DatedDuty, type DutyForm } from './datedDuty'
 
 export type DutyRow = DoctorDuty | FaceDoctorDuty
 export type CycleRow = CycleDuty | FaceCycleDuty
@@ -35,6 +36,9 @@ export interface DutyTwin {
   loadCycle(id: string): Promise<CycleRow | undefined>
   saveCycle(id: string, form: CycleForm): Promise<CallResult<unknown>>
   deleteCycle(id: string): Promise<CallResult<unknown>>
+  saveDuty(id: string, form: DutyForm): Promise<CallResult<unknown>>
+  /** Deletes a dated duty; face to face this also stops a booked one. */
+  deleteDuty(duty: DatedDuty): Promise<CallResult<unknown>>
 }
 
 /** The twins are built by their pages, which are shown only with a logged-in doctor. */
@@ -64,6 +68,8 @@ export function onlineTwin(): DutyTwin {
     loadCycle: (id) => Online.GetDoctorCycleDuty({ Id: id }),
     saveCycle: (id, form) => Online.SaveDoctorCycleDuty.result(onlineCycleBody(id, form, doctor)),
     deleteCycle: (id) => Online.DelDoctorCycleDuty.result({ DoctorId: doctor.DoctorId, Id: id }),
+    saveDuty: (id, form) => Online.SaveDoctorDuty.result(onlineDutyBody(id, form, doctor)),
+    deleteDuty: (duty) => Online.DelDoctorDuty.result({ DoctorId: doctor.DoctorId, Id: (duty as DoctorDuty).Id }),
   }
 }
 
@@ -91,6 +97,8 @@ export function faceTwin(): DutyTwin {
     loadCycle: (id) => Face.GetDoctorCycleDuty({ CycleDutyId: id }),
     saveCycle: (id, form) => Face.SaveDoctorCycleDuty.result(faceCycleBody(id, form, doctor, faceId)),
     deleteCycle: (id) => Face.DelDoctorCycleDuty.result({ DrId: doctor.DoctorId, CycleDutyId: id }),
+    saveDuty: (id, form) => Face.SaveDoctorDuty.result(faceDutyBody(id, form, doctor, faceId)),
+    deleteDuty: (duty) => Face.DelDoctorDuty.result({ DrId: doctor.DoctorId, DutyId: (duty as FaceDoctorDuty).DutyId }),
   }
 }
 

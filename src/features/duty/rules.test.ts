@@ -84,6 +84,8 @@ describe('the cycle form', () => {
     ['09:00', '09:00', false],
     ['12:00', '11:30', false],
     ['08:00:00', '08:30', true],
+    ['11:00', '10:59', false],
+    ['12:00', '12:01', true],
   ])('end after start: %s - %s is %s', (start, end, after) => {
     expect(endAfterStart(start, end)).toBe(after)
   })

@@ -66,6 +66,8 @@ export interface MdtOrderFrame {
    * server accepted, the web view closes and no further save goes out.
    */
   complete(send: (fields: OrderFields) => Promise<CallResult<unknown>>): Promise<void>
+  /** As `complete`, for a save that names the order alone (no patient context needed). */
+  finish(send: () => Promise<CallResult<unknown>>): Promise<void>
   closeWebView(): void
 }
 
@@ -83,6 +85,15 @@ export function useMdtOrder(): MdtOrderFrame {
 
   const closeWebView = () => $bridge.callhandler('Back', '123')
 
+  async function finish(send: () => Promise<CallResult<unknown>>): Promise<void> {
+    await guard.run(async () => {
+      if (!accepted(await send())) return
+      // The native app closes the web view; a late tap must not send the order again.
+      guard.hold()
+      closeWebView()
+    })
+  }
+
   return {
     SubjectBuyRecordId,
     doctor,
@@ -94,13 +105,9 @@ export function useMdtOrder(): MdtOrderFrame {
       if (guard.busy) return
       const fields = orderFields(SubjectBuyRecordId.value, doctor, patient)
       if (!fields) return $toast(NO_PATIENT)
-      await guard.run(async () => {
-        if (!accepted(await send(fields))) return
-        // The native app closes the web view; a late tap must not send the order again.
-        guard.hold()
-        closeWebView()
-      })
+      await finish(() => send(fields))
     },
+    finish,
     closeWebView,
   }
 }

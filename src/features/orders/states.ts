@@ -79,3 +79,13 @@ export function mdtButtons(status: unknown, subjectType: unknown): ('contact' | 
   return row.report && codeNumber(subjectType) !== 1 ? ['contact', 'report'] : ['contact']
 }
 export const contactLabel = (subjectType: unknown): string => (codeNumber(subjectType) === 3 ? '进入会诊' : '联系患者')
+
+// Consultation (the six kinds of the order detail): the refund row in both cancelled states.
+const CONSULT: Record<number, Row> = {
+  0: { state: { text: '待就诊', icon: 'waiting' }, refund: false },
+  1: { state: CONSULTING, refund: false },
+  2: { state: CANCELLED, refund: true },
+  4: { state: CANCELLED, refund: true },
+  5: { state: COMPLETED, refund: false },
+}
+export const consultState = (code: unknown): Row => lookUp<Row>(CONSULT, { state: null, refund: false }, code)

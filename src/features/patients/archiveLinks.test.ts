@@ -3,7 +3,6 @@ import {
   familyText,
   groupsLink,
   kelvanLink,
-  measureText,
   packsLink,
   referralLink,
   safeDomain,
@@ -70,6 +69,17 @@ describe('the outside records address', () => {
     })
   })
 
+  it.each([
+    ['https://records.example.cn/', true, 'https://records.example.cn'],
+    ['http://records.example.cn', true, null],
+    ['http://127.0.0.1:5000/__standin/kelvan', true, 'http://127.0.0.1:5000/__standin/kelvan'],
+    ['http://127.0.0.1:5000/__standin/kelvan', false, null],
+    ['http://localhost:5000', false, null],
+    ['http://127.0.0.1.example.cn', true, null],
+  ])('follows %s (loopback http allowed: %s) as %s', (domain, loopback, base) => {
+    expect(safeDomain(domain, loopback)).toBe(base)
+  })
+
   it.each(['javascript:alert(1)//', 'data:text/html,x', 'records.example.cn', '', null, 42, 'ftp://r.example.cn'])(
     'refuses the domain %j',
     (domain) => {
@@ -90,6 +100,14 @@ describe('health card texts', () => {
       '父母-高血压;兄弟姐妹-糖尿病;子女-;',
     ],
     [[{ Relation: '1' as unknown as number, HealthHistory: '冠心病' }], '父母-冠心病;'],
+    // the stored form ends each entry with ";"
+    [
+      [
+        { Relation: 1, HealthHistory: '高血压;2型糖尿病;' },
+        { Relation: 2, HealthHistory: '哮喘；' },
+      ],
+      '父母-高血压;2型糖尿病;兄弟姐妹-哮喘;',
+    ],
     [
       [
         { Relation: 2, HealthHistory: '冠心病' },
@@ -101,13 +119,4 @@ describe('health card texts', () => {
     [[], '无'],
     [null, '无'],
   ])('family %j → %s', (list, want) => expect(familyText(list)).toBe(want))
-
-  it.each([
-    [172, 'cm', '172cm'],
-    ['76.5', 'kg', '76.5kg'],
-    [0, 'kg', '0kg'],
-    ['', 'cm', '暂无'],
-    [null, 'cm', '暂无'],
-    [undefined, 'kg', '暂无'],
-  ])('%j %s → %s', (v, unit, want) => expect(measureText(v, unit)).toBe(want))
 })

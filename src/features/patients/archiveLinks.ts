@@ -2,7 +2,7 @@
 // page's own history or, from the chat, through the native app; the outside
 // records address; the health card's texts. Every value that goes into an
 // address is encoded, so a name with "&" or "#" stays one value.
-import type { FamilyHealthHistory, PatientHealth, PatientTagLibrary } from '@/types'
+import type { FamilyHealthHistory, PatientTagLibrary } from '@/types'
 import { Relation } from '@/shell/filters'
 
 export type LinkAction =
@@ -53,12 +53,20 @@ export function tagLink(
   return { via: 'createWebView', text: `${address}&pId=${q(patient.PatientId)}&pName=${q(patient.PatientName)}&new=1` }
 }
 
-/** The outside site's base address when it is an http or https address, without a trailing "/"; else null. */
-export function safeDomain(domain: unknown): string | null {
+const LOOPBACK = ['127.0.0.1', 'localhost', '[::1]']
+
+/**
+ * The outside site's base address, without a trailing "/", when it is an https
+ * address: the link carries the patient's access key, which must not cross the
+ * network in the clear. Else null. The stand-in build also follows its own
+ * outside site, served over http on this machine.
+ */
+export function safeDomain(domain: unknown, loopbackHttp: boolean = __STANDIN__): string | null {
   if (typeof domain !== 'string' || !domain.trim()) return null
   try {
     const url = new URL(domain.trim())
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') return null
+    const local = loopbackHttp && url.protocol === 'http:' && LOOPBACK.includes(url.hostname)
+    if (url.protocol !== 'https:' && !local) return null
   } catch {
     return null
   }
@@ -76,10 +84,6 @@ export function kelvanLink(domain: unknown, accessKey: string, doctorId: number,
 /** The family history: every entry when the first is the parents', else "无". */
 export function familyText(list: FamilyHealthHistory[] | null | undefined): string {
   if (!list?.length || Number(list[0]!.Relation) !== 1) return '无'
-  return list.map((e) => `${Relation(e.Relation)}-${e.HealthHistory ?? ''};`).join('')
-}
-
-/** Height or weight with its unit, or "暂无". */
-export function measureText(value: PatientHealth['Height'], unit: string): string {
-  return value === null || value === undefined || value === '' ? '暂无' : `${value}${unit}`
+  // Entries are stored ending with ";": each ends with one, never two.
+  return list.map((e) => `${Relation(e.Relation)}-${(e.HealthHistory ?? '').replace(/[;；]+$/, '')};`).join('')
 }

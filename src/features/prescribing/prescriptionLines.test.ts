@@ -52,6 +52,22 @@ describe('status merge', () => {
     ])
     expect(lines.map(isUnavailable)).toEqual([false, true, true])
   })
+
+  it('reads each line once, however many entries come back', () => {
+    // Matching every entry against every line made a thousand-line renewal block the page.
+    let reads = 0
+    const n = 1000
+    const lines = Array.from({ length: n }, (_, i): PrescriptionLine => {
+      const line: PrescriptionLine = { Quantity: 1 }
+      return Object.defineProperty(line, 'MedicationId', { get: () => (reads++, i), enumerable: true })
+    })
+    mergeStatuses(
+      lines,
+      Array.from({ length: n }, (_, i) => ({ MedicationId: i, MedicationStatus: 1, MedicationStock: 0 })),
+    )
+    expect(reads).toBeLessThanOrEqual(3 * n)
+    expect(lines.every((l) => l.MedicationStatus === 1)).toBe(true)
+  })
 })
 
 describe('满减 and the total', () => {

@@ -31,12 +31,18 @@ export function mergeStatuses(
   lines: PrescriptionLine[],
   items: readonly MedicationStatusItem[] | null | undefined,
 ): PrescriptionLine[] {
+  // One pass over each list: a renewal of a thousand lines stays linear.
+  const last = new Map<string, MedicationStatusItem>()
   for (const item of items ?? []) {
-    for (const line of lines) {
-      if (!sameMedication(line.MedicationId, item.MedicationId)) continue
-      line.MedicationStatus = item.MedicationStatus
-      line.MedicationStock = item.MedicationStock
-    }
+    if (item.MedicationId !== undefined && item.MedicationId !== '') last.set(String(item.MedicationId), item)
+  }
+  if (!last.size) return lines
+  for (const line of lines) {
+    const item =
+      line.MedicationId === undefined || line.MedicationId === '' ? undefined : last.get(String(line.MedicationId))
+    if (!item) continue
+    line.MedicationStatus = item.MedicationStatus
+    line.MedicationStock = item.MedicationStock
   }
   return lines
 }

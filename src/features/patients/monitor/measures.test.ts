@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { clockOf, curvesOf, dayOf, listLine, measureOf, rangeOf, tabOf, type Reading } from './measures'
+import { cardValue, clockOf, curvesOf, dayOf, listLine, measureOf, rangeOf, tabOf, type Reading } from './measures'
 
 const r = (MeasureTime: string, fields: Partial<Reading>) => ({ MeasureTime, ...fields }) as Reading
 const brief = (points: { date: string; type: string; value: number }[]) =>
@@ -112,4 +112,33 @@ describe('list lines', () => {
   ] as const)('measure %i', (m, fields, caption, values) =>
     expect(listLine(m, r('2024-03-05 08:30:00', fields))).toEqual({ caption, values }),
   )
+})
+
+describe('a value the patient did not measure', () => {
+  const rows = [
+    r('2024-03-05 08:00:00', { Height: 170, Weight: 65 }),
+    r('2024-03-04 08:00:00', { Height: 170, Weight: '', BFR: null }),
+    r('2024-03-03 08:00:00', { Height: 170, Weight: 66, BFR: 22 }),
+  ]
+
+  it('is no point and no label: the rate of the newest record is left out, not drawn at 0', () => {
+    const c = curvesOf(3, rows)
+    expect(brief(c.main)).toEqual([
+      '03/03 身高 170',
+      '03/03 体重 66',
+      '03/03 体脂率 22',
+      '03/04 身高 170',
+      '03/05 身高 170',
+      '03/05 体重 65',
+    ])
+    expect(c.labels.map((l) => l.text)).toEqual(['170', '65'])
+  })
+
+  it.each([
+    ['the record lacks it', rows[0], undefined, { text: '暂无', measured: false }],
+    ['a blank', rows[1], '', { text: '暂无', measured: false }],
+    ['measured as 0', rows[0], 0, { text: '0', measured: true }],
+    ['measured', rows[0], 24.5, { text: '24.5', measured: true }],
+    ['there is no record', {}, undefined, { text: '0', measured: true }],
+  ])('on the card, when %s', (_, newest, v, shown) => expect(cardValue(newest, v)).toEqual(shown))
 })

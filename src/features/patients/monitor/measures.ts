@@ -5,6 +5,7 @@ import type { BloodPressureReading, BloodSugarReading, BodyFatReading, MonitorRe
 import type { Endpoint } from '@/api/define'
 import { GetJC_BloodPressureList, GetJC_BloodSugarDataList, GetJC_BodyFatDataList } from '@/api/MonitorAPI/Monitoring'
 import { codeNumber } from '@/shell/filters'
+import { isBlank } from '@/shell/num'
 import { monitorRange } from '@/features/patients/monitorRange'
 
 export type Measure = 1 | 2 | 3
@@ -108,7 +109,22 @@ export function clockOf(measureTime: string): string {
   return `${hour}:${minute}`
 }
 
-const value = (v: unknown) => Number(v ?? 0)
+/** A reading as a number, or null when the patient did not measure it (absent, blank or not a number). */
+export function readingOf(v: unknown): number | null {
+  if (isBlank(v)) return null
+  const n = Number(v)
+  return Number.isFinite(n) ? n : null
+}
+
+/**
+ * What the card of the newest record shows of one value: 0 when there is no
+ * record at all, "暂无" when the record lacks the value (as the archive shows it).
+ */
+export function cardValue(newest: Partial<Reading> | undefined, v: unknown): { text: string; measured: boolean } {
+  if (!newest?.MeasureTime) return { text: '0', measured: true }
+  const n = readingOf(v)
+  return n === null ? { text: '暂无', measured: false } : { text: String(v), measured: true }
+}
 
 function seriesOf(measure: Measure, r: Reading): { main: [string, unknown][]; pulse: [string, unknown][] } {
   if (measure === 1)
@@ -130,6 +146,14 @@ function seriesOf(measure: Measure, r: Reading): { main: [string, unknown][]; pu
   }
 }
 
+/** The points of one record's series, leaving out the values it lacks. */
+function pointsOf(date: string, series: [string, unknown][]): CurvePoint[] {
+  return series.flatMap(([type, v]) => {
+    const value = readingOf(v)
+    return value === null ? [] : [{ date, type, value }]
+  })
+}
+
 /**
  * The points of the records (newest first as the server gives them), running
  * oldest to newest, and up to three labels at the newest values.
@@ -140,8 +164,8 @@ export function curvesOf(measure: Measure, rows: readonly Reading[]): Curves {
   for (const r of rows) {
     const date = dayOf(r.MeasureTime)
     const s = seriesOf(measure, r)
-    main.unshift(...s.main.map(([type, v]) => ({ date, type, value: value(v) })))
-    pulse.unshift(...s.pulse.map(([type, v]) => ({ date, type, value: value(v) })))
+    main.unshift(...pointsOf(date, s.main))
+    pulse.unshift(...pointsOf(date, s.pulse))
   }
   const labels: CurveLabel[] = []
   const label = (
@@ -152,8 +176,9 @@ export function curvesOf(measure: Measure, rows: readonly Reading[]): Curves {
     curve: 'main' | 'pulse' = 'main',
     unit = '',
   ) => {
-    if (!r) return
-    labels.push({ curve, series, date: dayOf(r.MeasureTime), value: value(v), text: `${value(v)}${unit}`, colour })
+    const value = readingOf(v)
+    if (!r || value === null) return
+    labels.push({ curve, series, date: dayOf(r.MeasureTime), value, text: `${value}${unit}`, colour })
   }
   const newest = rows[0]
   if (measure === 1) {

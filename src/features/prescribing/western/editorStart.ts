@@ -16,6 +16,7 @@ import type {
 import type { SharedStore } from '@/shell/store'
 import { $bridge } from '@/shell/bridge'
 import { $pick } from '@/shell/http'
+import { unreadableId } from '@/shell/num'
 import * as api from '@/api/Prescription'
 import { useConfirmBack } from '@/features/prescribing/confirmBack'
 import { diagnosesOf } from '@/features/prescribing/diagnosesText'
@@ -173,6 +174,8 @@ export function useEditorStart(e: EditorStart): void {
 
   // ---- starting roads
   async function renew(id: string): Promise<void> {
+    // An id that is no number names no prescription: nothing is asked with it.
+    if (unreadableId(id)) return
     const rec = await api.GetPrescription({ Id: id })
     if (!rec) return
     const lines = rec.ListDetails ?? []
@@ -239,14 +242,17 @@ export function useEditorStart(e: EditorStart): void {
       DoctorId: doctorId(),
     })
   }
-  void askInitInfo()
-    .then((answer) => answer && load(answer))
-    .catch(() => undefined)
+  // An order id that is no number: the empty editor, nothing asked with it.
+  const unreadableOrder = unreadableId(query.DataId ?? query.ParamId)
+  if (!unreadableOrder)
+    void askInitInfo()
+      .then((answer) => answer && load(answer))
+      .catch(() => undefined)
   if (shared.pullFlag === 0) {
     if (names(query, 'MPrescriptionId')) void renew(query.MPrescriptionId as string)
     if (names(query, 'rejectId')) void renew(query.rejectId as string)
     // The order road asks on its own, so a failed patient load does not lose the order's lines.
-    if ('DataSource' in query && 'DataId' in query)
+    if ('DataSource' in query && 'DataId' in query && !unreadableOrder)
       void askInitInfo()
         .then((answer) => answer && orderRoad(answer))
         .catch(() => undefined)

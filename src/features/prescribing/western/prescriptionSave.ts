@@ -15,7 +15,7 @@ import type { CallResult } from '@/shell/http'
 import { lacksUsage, lineAsSent } from '@/features/prescribing/prescriptionLines'
 import { noDiagnoses } from '@/features/prescribing/diagnosesText'
 import { doctorPart, patientPart, signRequest } from '@/features/prescribing/patientParts'
-import { isNamed } from '@/shell/num'
+import { isNamed, unreadableId } from '@/shell/num'
 import type { PatientDraft } from '@/features/prescribing/patientEntry'
 
 /** The part of the editor's state that a save reads. */
@@ -82,7 +82,8 @@ export function saveBody(d: EditorDraft, ctx: SaveContext): Record<string, unkno
   const fromOrder = isNamed(ctx.origin.DataSource) && isNamed(ctx.origin.DataId)
   return {
     Id: d.preId,
-    MPrescriptionId: p.PrescriptionId || ctx.query.MPrescriptionId,
+    MPrescriptionId:
+      p.PrescriptionId || (unreadableId(ctx.query.MPrescriptionId) ? undefined : ctx.query.MPrescriptionId),
     ApplyId: p.Method ? p.Id : undefined,
     ...patientPart(d, ctx.pInfo),
     OrgId: 0,
