@@ -256,3 +256,25 @@ test.describe('one world on the device page', () => {
     await webView(page)
   })
 })
+
+test.describe("the phone's clock on a machine in another zone", () => {
+  test.use({ timezoneId: 'Europe/London' })
+
+  test("New Year's morning in China is the new year on the income page, though London is still in the old one", async ({
+    page,
+    standin,
+  }) => {
+    // 20:00 on 31 December in London is 04:00 on 1 January in China.
+    await page.clock.setFixedTime(new Date('2024-12-31T20:00:00Z'))
+    await page.goto('/device.html#/Center/income')
+    const frame = await webView(page)
+    await expect(phone(page).locator('[data-action="year"] input')).toHaveValue('2025')
+    expect(await frame.evaluate(() => new Date().getHours())).toBe(4)
+    expect((await standin.bodies('StatisticAPI/IncomeActive/QueryDoctorInSummaryByDrId'))[0]).toMatchObject({
+      Month: '1',
+    })
+    expect((await standin.bodies('StatisticAPI/IncomeActive/QueryDoctorMonSummaryByDrId'))[0]).toMatchObject({
+      InYear: '2025',
+    })
+  })
+})
