@@ -193,6 +193,21 @@ export const roadSamples: RoadSample[] = [
       ['了解电子签名', '/understandSignature'],
     ] as const
   ).map(([label, address]) => ({ label, address, patient: 'chat-zhang' })),
+  // The patient pages the native app opens: the archive (from the chat too), the pages the archive
+  // opens in a new web view when the chat opened it, the summary and the group lists.
+  { label: '患者档案', address: '/archives', patient: 'chat-zhang' },
+  { label: '患者档案（聊天中打开）', address: '/archives?isImEntry=1', patient: 'chat-zhang' },
+  { label: '病历档案（患者张伟）', address: '/nearly_info?patientId=40011', patient: 'chat-zhang' },
+  { label: '病历（新网页）', address: '/case', patient: 'chat-zhang' },
+  { label: '个人健康档案（新网页）', address: '/PersonalHealth', patient: 'chat-zhang' },
+  { label: '随访记录（新网页）', address: '/follow-up-list', patient: 'chat-zhang' },
+  { label: '患者处方（新网页）', address: '/pat-prescription', patient: 'chat-zhang' },
+  { label: '健康监测（新网页）', address: '/healthMonitor', patient: 'chat-zhang' },
+  { label: '患者服务包（新网页）', address: '/serviceP-list?patientId=40011', patient: 'chat-zhang' },
+  { label: '患者分组（聊天中打开）', address: '/patient/management/2?isImEntry=1', patient: 'chat-zhang' },
+  { label: '重点关注成员', address: '/patient/emphasis/3', patient: 'chat-zhang' },
+  { label: '面诊设置', address: '/faceConsultation/SetUp', patient: 'chat-zhang' },
+  { label: '购药订单', address: '/demandDetail?PatRequireOrderId=92005', patient: 'chat-zhang' },
   { label: '问诊预约（患者刘秀英）', address: '/inquisition-detail', patient: 'inquiry-liu' },
   { label: '快捷回复（聊天中打开）', address: '/reply', patient: 'chat-zhang' },
   { label: '快捷回复（只有系统默认）', address: '/reply', patient: 'chat-zhang', doctorId: 10002 },
