@@ -231,6 +231,18 @@ test.describe('one world on the device page', () => {
     await expect(first).toContainText('诊断：咳嗽')
     await expect(first.locator('[data-field="medicines"]')).toContainText('阿莫西林胶囊')
     await expect(first.locator('[data-field="audit"]')).toHaveText('审方状态：待审核')
+
+    // Its sheet is whole: the amount and the doctor's signature, this server's own picture.
+    await first.click()
+    await expect(app.locator('[data-field="no"]').first()).toHaveText(`处方编号：${number}`)
+    await expect(app.locator('[data-field="price"]').first()).toHaveText(/^药品金额：￥\d+\.\d\d$/)
+    await expect(app.locator('[data-field="doctor-sign"] img').first()).toHaveAttribute('src', /^\/pictures\/sign\//)
+    // The patient's prescriptions and the archive's latest one begin with it.
+    await frame.evaluate(() => window.__doz!.push('/prescription-list'))
+    await expect(app.locator('[data-row]').first()).toContainText('临床诊断：咳嗽')
+    await frame.evaluate(() => window.__doz!.push('/archives'))
+    await expect(app.locator('[data-field="rx-diagnoses"]')).toHaveText('诊断：咳嗽')
+    await expect(app.locator('[data-field="rx-doctor"]')).toHaveText('开方医师：陈明华')
   })
 
   test('the "药房请求开方" sample opens the answering screen, under the records', async ({ page }) => {
