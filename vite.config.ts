@@ -83,7 +83,7 @@ export default defineConfig(({ mode, command }) => {
       lateKit(),
       simulatedNative(standin),
       kefuWithoutPreloadPolyfill(),
-      pageMaps(),
+      pageMaps({ stripPageNames: !standin }),
       iconFont(),
       apiWithoutSideEffects(),
       policy,
@@ -99,6 +99,7 @@ export default defineConfig(({ mode, command }) => {
       emptyOutDir: true,
       // Read by the size gate (scripts/sizes.ts): chunks, their imports and styles.
       manifest: true,
+      modulePreload: { polyfill: false },
       target: ['chrome93', 'ios15.4'],
       // The one chunk above Vite's 500 kB default is the line chart's (about 515 kB, 173 kB gzip), loaded only
       // with the pages that draw it; the budgets the size gate holds every page to are in gzip and far smaller.
@@ -108,10 +109,23 @@ export default defineConfig(({ mode, command }) => {
       rolldownOptions: {
         input,
         output: {
+          // Chunks and style sheets by their hash alone: every page map and every chunk that loads another
+          // lists the files it may preload, and their names would be bytes on every first screen.
+          chunkFileNames: 'assets/[hash].js',
+          // The entry pages' own style sheets keep their names (no page map lists them).
+          assetFileNames: (asset) =>
+            asset.names.some((n) => n.endsWith('.css') && !/^(?:index|kefu|device)\.css$/.test(n))
+              ? 'assets/[hash][extname]'
+              : 'assets/[name]-[hash][extname]',
           codeSplitting: {
             includeDependenciesRecursively: false,
             groups: [
-              { name: 'framework', test: /node_modules[\\/](?:@vue|vue|vue-router|pinia)[\\/]/ },
+              // With them the build's preload helper and the shell that every start runs (the hand-over, the
+              // router over the route table, the store): one file, compressed as one, before the first paint.
+              {
+                name: 'framework',
+                test: /node_modules[\\/](?:@vue|vue|vue-router|pinia)[\\/]|vite[\\/]preload-helper|doz-page-maps$|src[\\/](?:App\.vue|shell[\\/](?:bridge|callFailure|install|nav|pageLoad|pick|routeTable|router|startup|storage|store)\.ts)/,
+              },
               {
                 name: 'common',
                 test: (id) =>

@@ -2,8 +2,9 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
-import { SUB } from '../src/shell/routeTable.ts'
-import { builtPages } from './pageMaps.ts'
+import { readFileSync } from 'node:fs'
+import { SUB, routeTable } from '../src/shell/routeTable.ts'
+import { builtPages, builtRoutes, withoutPageNames } from './pageMaps.ts'
 
 const dirs: string[] = []
 afterEach(() => {
@@ -35,5 +36,27 @@ describe('page maps', () => {
       [SUB.prescribing]: ['Continuation/prescription', 'Pharmacy/pharmacy'],
       [SUB.centre]: ['Center/evaluate'],
     })
+  })
+
+  it('key each route by its unique router name, not by the name routes share', () => {
+    const dir = pagesDir(['college/list.vue', 'college/articleList.vue', 'college/articleDetail.vue'])
+    expect(Object.fromEntries(builtRoutes(dir))).toEqual({
+      [SUB.centre]: [
+        { routerName: 'collegeList', page: 'college/list' },
+        { routerName: 'collegeList~2', page: 'college/articleList' },
+        { routerName: 'collegeList~3', page: 'college/articleDetail' },
+      ],
+    })
+  })
+
+  it("leave the deployment build's route table without page file names, every row otherwise as it was", () => {
+    const source = readFileSync(new URL('../src/shell/routeTable.ts', import.meta.url), 'utf8')
+    const out = withoutPageNames(source)
+    for (const row of routeTable) {
+      expect(out).not.toContain(`'${row.page}'`)
+      expect(out).toContain(`r('${row.path}', '',`)
+    }
+    expect(out.match(/\br\('[^']*', '',/g)).toHaveLength(routeTable.length)
+    expect(out.replace(/\br\(('[^']*'), '',/g, '')).toBe(source.replace(/\br\(('[^']*'), '[^']*',/g, ''))
   })
 })

@@ -1,9 +1,12 @@
 // Build step: the page map of each subsystem becomes a module of its own, loaded
 // on the first visit to one of its routes. The app's entry then holds the route
 // table and one dynamic import per subsystem: no page's file name or preload list,
-// so its size does not change as pages are built. Each map lists the routed page
-// files that exist; page-local parts (`src/pages/<Dir>/parts/`) never get a
-// lazy chunk of their own.
+// so its size does not change as pages are built. Each map lists the routes of
+// its subsystem whose page file exists, by router name; page-local parts
+// (`src/pages/<Dir>/parts/`) never get a lazy chunk of their own. Since the maps
+// name the files, the deployment build's route table drops its page file names
+// (`withoutPageNames`): the entry carries the table, and nothing in the app
+// reads them.
 import { existsSync } from 'node:fs'
 import { posix, resolve, sep } from 'node:path'
 import type { Plugin } from 'vite'
@@ -29,7 +32,28 @@ export function builtPages(pagesDir: string): Map<number, string[]> {
   return bySub
 }
 
-export function pageMaps(): Plugin {
+/** Each subsystem's routes whose page exists, with the page. */
+export function builtRoutes(pagesDir: string): Map<number, { routerName: string; page: string }[]> {
+  const pages = new Set([...builtPages(pagesDir).values()].flat())
+  const bySub = new Map<number, { routerName: string; page: string }[]>()
+  for (const row of routeTable) {
+    if (row.noPage || !pages.has(row.page)) continue
+    bySub.set(row.sub, [...(bySub.get(row.sub) ?? []), { routerName: row.routerName, page: row.page }])
+  }
+  return bySub
+}
+
+const ROUTE_TABLE = /[\\/]src[\\/]shell[\\/]routeTable\.ts$/
+/** A row of the table, `r('<path>', '<page>', …`, up to its page. */
+const ROW_PAGE = /\br\((\s*(["'])[^"']*\2,\s*)(["'])[^"']*\3/g
+
+/** The route table's source with every row's page file name emptied. */
+export function withoutPageNames(code: string): string {
+  return code.replace(ROW_PAGE, "r($1''")
+}
+
+/** `stripPageNames`: the build's table holds no page file names (the device page of the stand-in build reads them). */
+export function pageMaps(opts: { stripPageNames?: boolean } = {}): Plugin {
   let pagesDir = resolve('src/pages')
   let serving = false
   return {
@@ -52,12 +76,16 @@ export function pageMaps(): Plugin {
         return `export const pageMaps = {\n${lines.join('\n')}\n}\nexport const pageMapUrls = {\n${urls.join('\n')}\n}\n`
       }
       if (id.startsWith(resolvedOne)) {
-        const pages = builtPages(pagesDir).get(Number(id.slice(resolvedOne.length))) ?? []
-        const lines = pages.map(
-          (page) => `  ${JSON.stringify(page)}: () => import(${JSON.stringify(resolve(pagesDir, `${page}.vue`))}),`,
+        const routes = builtRoutes(pagesDir).get(Number(id.slice(resolvedOne.length))) ?? []
+        const lines = routes.map(
+          (r) =>
+            `  ${JSON.stringify(r.routerName)}: () => import(${JSON.stringify(resolve(pagesDir, `${r.page}.vue`))}),`,
         )
         return `export default {\n${lines.join('\n')}\n}\n`
       }
+    },
+    transform(code, id) {
+      if (opts.stripPageNames && !serving && ROUTE_TABLE.test(id)) return { code: withoutPageNames(code), map: null }
     },
     renderChunk(code, chunk, _options, meta) {
       if (!code.includes(URL_MARK)) return null

@@ -113,29 +113,29 @@ describe('build sizes from the manifest', () => {
     {
       budgets: { ...roomy, pageMedian: 2000 },
       broken: [
-        /^median page chunk is 2\.5 KB gzip, over the 2\.0 KB budget \(largest: assets\/editor\.js 3\.9 KB, assets\/list\.js 1\.0 KB\)$/,
+        /^median page chunk is 2\.5 kB gzip, over the 2\.0 kB budget \(largest: assets\/editor\.js 4\.0 kB, assets\/list\.js 1\.0 kB\)$/,
       ],
     },
     {
       budgets: { ...roomy, firstScreen: 10000 },
       broken: [
-        /^first screen of \/editor \(page chunk assets\/editor\.js\) is 10\.7 KB gzip JS, over the 9\.8 KB budget$/,
+        /^first screen of \/editor \(page chunk assets\/editor\.js\) is 10\.9 kB gzip JS, over the 10\.0 kB budget$/,
       ],
     },
     {
       budgets: { ...roomy, firstScreenCss: 1300 },
       broken: [
-        /^first screen of \/editor \(page chunk assets\/editor\.js\) waits for 1\.3 KB gzip CSS, over the 1\.3 KB budget$/,
+        /^first screen of \/editor \(page chunk assets\/editor\.js\) waits for 1\.3 kB gzip CSS, over the 1\.3 kB budget$/,
       ],
     },
     {
       budgets: { ...roomy, iconFont: 2999 },
-      broken: [/^font assets\/icons\.woff2 is 2\.9 KB, over the icon font's 2\.9 KB budget$/],
+      broken: [/^font assets\/icons\.woff2 is 3\.0 kB, over the icon font's 3\.0 kB budget$/],
     },
     {
       budgets: { ...roomy, entry: 5000 },
       broken: [
-        /^entry assets\/index\.js with its static imports is 4\.9 KB gzip, over the 4\.9 KB budget \(assets\/index\.js, assets\/vendor\.js\)$/,
+        /^entry assets\/index\.js with its static imports is 5\.0 kB gzip, over the 5\.0 kB budget \(assets\/index\.js, assets\/vendor\.js\)$/,
       ],
     },
   ])('names the chunk and its figure for each broken budget (%#)', ({ budgets, broken }) => {
@@ -143,6 +143,17 @@ describe('build sizes from the manifest', () => {
     const lines = budgetFailures(measure(dist, table), budgets)
     expect(lines).toHaveLength(broken.length)
     broken.forEach((re, i) => expect(lines[i]).toMatch(re))
+  })
+
+  it('counts a file by the gzip copy the build ships beside it, in kB of 1000 bytes', () => {
+    const { dist, gz } = fakeBuild(files, manifest)
+    // The host sends the copy as it is, whatever recompressing the file here would give.
+    writeFileSync(join(dist, 'assets/vendor.js.gz'), randomBytes(1234))
+    const s = measure(dist, table)
+    expect(s.entry.js).toBe(gz('assets/index.js') + 1234)
+    expect(budgetFailures(s, { ...roomy, entry: gz('assets/index.js') + 1233 })).toEqual([
+      `entry assets/index.js with its static imports is ${((gz('assets/index.js') + 1234) / 1000).toFixed(1)} kB gzip, over the ${((gz('assets/index.js') + 1233) / 1000).toFixed(1)} kB budget (assets/index.js, assets/vendor.js)`,
+    ])
   })
 
   it('finds the fonts by their bytes, and a style sheet that carries one inlined', () => {

@@ -1,5 +1,8 @@
 // Sizes of a build and its budgets, read from the build's own manifest
-// (`build.manifest` in vite.config.ts), gzip at level 9:
+// (`build.manifest` in vite.config.ts), counted as a deployment build ships them:
+// each file by its gzip copy beside it (the bytes a host sends; a file without
+// one is compressed here at level 9, as the build does), in kB of 1000 bytes as
+// the build's own log prints them:
 // - the entry: the entry script of index.html and its static imports;
 // - the first screen of a route: the entry, its subsystem's page map, the page's
 //   chunk and all their static imports with their styles, i.e. what loads before
@@ -9,22 +12,25 @@
 //   none of which may carry a font inlined.
 // Sizes are deterministic: `npm test` checks them (scripts/sizeGate.ts), `npm run
 // bench` prints them.
-import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { routeTable, type TableRoute } from '../src/shell/routeTable.ts'
 
-export const KB = 1024
+/** A kB as the build's log and the browser's tools count it. */
+export const KB = 1000
 /**
- * The budgets. The icon font's is its subset as measured when it became a file
- * of its own (6,048 bytes for the 63 of 259 glyphs that the app and the kit's
- * parts in use can show) plus 2 KB for the icons to come. The first screens'
- * JS budget is 92 KB until the last of them reach the goal of 80 (`GOALS`): the
- * pages that landed beside the first cut put the pack recommendation list at 91.
+ * The budgets, in the bytes a deployment build ships. The icon font's is its
+ * subset as measured when it became a file of its own (6,048 bytes for the 63 of
+ * 259 glyphs that the app and the kit's parts in use can show) plus 2 kB for the
+ * icons to come. The first screens' JS budget stays above the goal of 80 kB
+ * (`GOALS`) until the last of them reach it: the largest, the pack
+ * recommendation list and the specialty goods list, are at 92.6 kB, with 1.4 kB
+ * left for the pages landing beside them.
  */
 export const BUDGETS = {
   entry: 50 * KB,
-  firstScreen: 92 * KB,
+  firstScreen: 94 * KB,
   firstScreenCss: 15 * KB,
   pageMedian: 10 * KB,
   iconFont: 6048 + 2 * KB,
@@ -95,11 +101,16 @@ function filesUnder(dir: string, prefix = ''): string[] {
   return out
 }
 
-export const kb = (n: number): string => `${(n / KB).toFixed(1)} KB`
+export const kb = (n: number): string => `${(n / KB).toFixed(1)} kB`
 
 export function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b)
   return s.length ? (s[Math.floor((s.length - 1) / 2)]! + s[Math.ceil((s.length - 1) / 2)]!) / 2 : 0
+}
+
+/** The bytes a host sends for `path` compressed: its gzip copy's, else its own at level 9. */
+export function shippedGzip(path: string): number {
+  return existsSync(`${path}.gz`) ? statSync(`${path}.gz`).size : gzipSync(readFileSync(path), { level: 9 }).length
 }
 
 export function readManifest(dist: string): Manifest {
@@ -129,7 +140,7 @@ export function measure(dist: string, table: readonly TableRoute[] = routeTable)
   const cache = new Map<string, number>()
   const gz = (file: string) => {
     let n = cache.get(file)
-    if (n === undefined) cache.set(file, (n = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length))
+    if (n === undefined) cache.set(file, (n = shippedGzip(join(dist, file))))
     return n
   }
   const weigh = (files: Files): Weighed => ({

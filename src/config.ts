@@ -16,4 +16,6 @@ export const config = {
   redirect: import.meta.env.VITE_REDIRECT || '',
   appid: import.meta.env.VITE_APPID || '',
   orgid: import.meta.env.VITE_ORGID || '',
+  /** The provider a programme pack row names when the pack gives no organisation. */
+  programmeProvider: import.meta.env.VITE_PROGRAMME_PROVIDER || '肺癌早筛项目组',
 }

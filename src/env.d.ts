@@ -13,4 +13,5 @@ interface ImportMetaEnv {
   readonly VITE_KEFU_LOADER?: string
   readonly VITE_FILE_HOSTS?: string
   readonly VITE_KEFU_ACCESS_ID?: string
+  readonly VITE_PROGRAMME_PROVIDER?: string
 }

@@ -1,10 +1,14 @@
 // Server dictionaries (`CategoryItem`), by category id.
 import type { CategoryItem } from '../../src/types'
 import { INCOME_SERVICE_TYPES } from './centre'
+import { HOSPITAL_LEVELS, TITLES } from './serviceDoctors'
 
 const categories: Record<number, [string, number][]> = {
   // service types of income entries
   58: INCOME_SERVICE_TYPES,
+  // doctor titles and hospital levels
+  9: TITLES,
+  10: HOSPITAL_LEVELS,
   // dose units
   12: [
     ['片', 1],

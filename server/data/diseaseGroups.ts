@@ -100,6 +100,8 @@ export function seedDiseaseGroups(): DiseaseGroupState {
     patients: new Map([
       [40011, [plain(101)]],
       [40012, [plain(201), plain(102)]],
+      // Five groups, each with a team (data/referral.ts).
+      [40013, [plain(101), plain(102), plain(103), plain(201), plain(301)]],
     ]),
     referral: new Map([
       [

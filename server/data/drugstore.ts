@@ -136,6 +136,9 @@ function seedRequests(): DrugstoreState['requests'] {
         PatientName: '吴敏',
         PatientSex: 2,
         PatientAge: '36岁',
+        // 15 characters: the prescribing page cuts it, the list shows it whole.
+        MedicationCompanyName: '杭州九州大药房文三路第一连锁店',
+        MedicalImgList: ['/standin-files/drugstore/case-56-a.jpg', '/standin-files/drugstore/case-56-b.jpg'],
         AttachPrescriptionInfo: { DoctorName: '陈明华', AuditorName: '方药师', RejectReason: null },
       },
       [DROPS()],

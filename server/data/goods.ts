@@ -11,6 +11,7 @@ import type {
   MallGoodsTypeFirst,
   MallGoodsTypeSecond,
 } from '../../src/types'
+import { mallBundles, mallRecommendations } from './mallLists'
 
 export const MALL_TYPES_FIRST: MallGoodsTypeFirst[] = [
   { GoodsTypeNo: '01', GoodsTypeName: '营养保健' },
@@ -38,7 +39,8 @@ export const MALL_TYPES_SECOND: Record<string, MallGoodsTypeSecond[]> = {
 
 const pic = (id: number) => `/pictures/goods-${id}.png`
 
-function mall(
+/** One goods of the curated mall, of one or more specs. */
+export function mall(
   id: number,
   typeId: number,
   name: string,
@@ -80,6 +82,7 @@ function service(id: number, name: string, code: string, doctors: number): Goods
     GoodsId: id,
     GoodsClassId: 10 + id,
     GoodsClassName: '在线问诊',
+    GoodsClassCode: `C${10 + id}`,
     SpecialistGoodsId: 0,
     SpecialistHosGroupId: 0,
     GoodsNo: code,
@@ -177,10 +180,7 @@ export function goodsDetails(id: number): GoodsDetails | null {
   )
   if (!g) return null
   return {
-    GoodsName: g.GoodsName,
-    MerchantName: g.MerchantName,
-    RecommondAmount: g.RecommondAmount,
-    ImgPath: g.ImgPath,
+    ...structuredClone(g),
     ImgPaths: g.ImgPath ? [g.ImgPath] : [],
     DescPic: desc(id),
     ...DETAILS[id],
@@ -299,11 +299,11 @@ const DOCTOR_NAMES: [string, string, string, string][] = [
   ['郑雪', '副主任医师', '杭州市妇产科医院', '内科'],
 ]
 
-/** The doctors serving platform service `GoodsId` in a group: as many as its row counts. */
+/** The doctors serving platform service `GoodsId` in a group (0: in the mall): as many as its row counts. */
 export function groupDoctors(groupId: number, serviceId: number): GroupDoctor[] {
-  const row = SPECIALTY_GROUPS.find((g) => g.SpecialistHosGroupId === groupId)?.goods.find(
-    (g) => Number(g.GoodsSource) === 1 && Number(g.GoodsId) === serviceId,
-  )
+  // Group 0: the mall's own service, as the goods search finds it.
+  const rows = groupId ? SPECIALTY_GROUPS.find((g) => g.SpecialistHosGroupId === groupId)?.goods : MALL_GOODS
+  const row = rows?.find((g) => Number(g.GoodsSource) === 1 && Number(g.GoodsId) === serviceId)
   const n = Number(row?.ServiceDoctorCount ?? 0)
   return DOCTOR_NAMES.slice(0, n).map(([DrName, PositionName, HospitalName, DepartmentName], i) => ({
     DrId: 20001 + i,
@@ -346,6 +346,8 @@ export interface RecommendState {
   nextBundleId: number
   /** The made recommendations switched into the bundles. */
   switchedOn: Set<number>
+  /** Goods among a doctor's reusable recommendations, as "DrId-GoodsId". */
+  usedGoods: Set<string>
 }
 
 const line = (l: Partial<GoodsRecomDetail> & Pick<GoodsRecomDetail, 'GoodsId' | 'GoodsName' | 'GoodsNum'>) =>
@@ -469,8 +471,12 @@ function record(
   return rec
 }
 
-/** What the record pages read: recommendations 801–805 and bundles 601–602; new ones from 812 and 612. */
+/** What the record pages read: recommendations 801–805 and bundles 601–602 (more in mallLists.ts); new ones from 812 and 612. */
 export function seedRecommend(): RecommendState {
+  return withMallLists(seedRecords())
+}
+
+function seedRecords(): RecommendState {
   const [svc, device, vitc, own, vip, triage, triageDr, clinic] = EIGHT_KINDS
   return {
     recommendations: [
@@ -552,6 +558,7 @@ export function seedRecommend(): RecommendState {
     nextRecomId: 812,
     nextBundleId: 612,
     switchedOn: new Set(),
+    usedGoods: new Set(['10001-5']),
   }
 }
 
@@ -570,4 +577,22 @@ export function unitPrice(l: GoodsRecomSaveLine): string {
     ) ?? MALL_GOODS.find((x) => Number(x.GoodsId) === Number(l.GoodsId))
   const spec = g?.GoodsSpec?.find((s) => String(s.GoodsSpecId) === String(l.GoodsSpecId))
   return Number(spec?.VipPrice ?? g?.VipPrice ?? 0).toFixed(2)
+}
+
+/** The record lists' own records around the record pages' ones. */
+function withMallLists(r: RecommendState): RecommendState {
+  const [otherConsult, device, , , vip, triage, triageDr, clinic] = EIGHT_KINDS
+  const kinds = {
+    otherConsult: otherConsult!,
+    device: device!,
+    vip: vip!,
+    triage: triage!,
+    triageDr: triageDr!,
+    clinic: clinic!,
+  }
+  const bundles = mallBundles(kinds)
+  const recoms = mallRecommendations(kinds)
+  r.bundles = [...bundles.first, ...r.bundles, ...bundles.later]
+  r.recommendations = [...recoms.first, ...r.recommendations, ...recoms.later]
+  return r
 }

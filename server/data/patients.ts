@@ -21,12 +21,73 @@ import type {
 } from '../../src/types'
 
 /** The doctor cards; hospital 201 opens its outside records, 205 does not. */
+/**
+ * The doctors' cards, each with what a card shows: title, department and
+ * hospital as the doctor's login gives them, a picture, the praise rate and the
+ * counts that make his consultation total (a doctor's three, a nurse's two).
+ */
 export const doctorCards: DoctorInfo[] = [
-  { DrId: 10001, DrName: '陈明华', DrType: 1, DepartmentId: 3101, HospitalId: 201, ProfessionalLevel: 3 },
-  { DrId: 10002, DrName: '李静', DrType: 1, DepartmentId: 3205, HospitalId: 205, ProfessionalLevel: 1 },
-  { DrId: 10003, DrName: '王芳', DrType: 2, DepartmentId: 3110, HospitalId: 201, ProfessionalLevel: 2 },
+  {
+    DrId: 10001,
+    DrName: '陈明华',
+    DrType: 1,
+    DepartmentId: 3101,
+    HospitalId: 201,
+    ProfessionalLevel: 3,
+    PositionName: '主任医师',
+    DepartmentName: '心血管内科',
+    HospitalName: '杭州市第一人民医院',
+    PicturePath: '/pictures/doctor-10001.jpg',
+    PraiseRate: 98.6,
+    VolumeVideo: 126,
+    ConsultVolume: 1580,
+    OnPrescription: 342,
+  },
+  {
+    DrId: 10002,
+    DrName: '李静',
+    DrType: 1,
+    DepartmentId: 3205,
+    HospitalId: 205,
+    ProfessionalLevel: 1,
+    PositionName: '主治医师',
+    DepartmentName: '全科',
+    HospitalName: '西湖区社区卫生服务中心',
+    PicturePath: '/pictures/doctor-10002.jpg',
+    PraiseRate: 96,
+    VolumeVideo: 18,
+    ConsultVolume: 402,
+    OnPrescription: 57,
+  },
+  {
+    DrId: 10003,
+    DrName: '王芳',
+    DrType: 2,
+    DepartmentId: 3110,
+    HospitalId: 201,
+    ProfessionalLevel: 2,
+    PositionName: '主管护师',
+    DepartmentName: '护理部',
+    HospitalName: '杭州市第一人民医院',
+    PicturePath: '/pictures/doctor-10003.jpg',
+    PraiseRate: 99.2,
+    ConsultCount: 233,
+    Telenursing: 71,
+  },
   // May write prescriptions but not revoke them.
-  { DrId: 10004, DrName: '孙浩', DrType: 3, DepartmentId: 3101, HospitalId: 201, ProfessionalLevel: 3 },
+  {
+    DrId: 10004,
+    DrName: '孙浩',
+    DrType: 3,
+    DepartmentId: 3101,
+    HospitalId: 201,
+    ProfessionalLevel: 3,
+    PositionName: '住院医师',
+    DepartmentName: '心血管内科',
+    HospitalName: '杭州市第一人民医院',
+    PicturePath: '/pictures/doctor-10004.jpg',
+    PraiseRate: 95.5,
+  },
 ]
 
 /** Hospitals whose outside records the doctors may open. */

@@ -142,6 +142,7 @@ function information(): ReadingSeed['information'] {
         IsOriginal: i % 3 === 0,
         ContentType: 0,
         VideoUrl: '',
+        ReadCount: 36 + ((i * 53) % 400),
         Content: body(Id, title),
         QRCode: '',
       })
@@ -158,6 +159,12 @@ function information(): ReadingSeed['information'] {
   Object.assign(at(9003), { MasterMap: '/missing/info-9003.png' })
   Object.assign(at(9001), { QRCode: `${HOST}/pictures/info-qrcode.png` })
   Object.assign(at(9101), { Title: '早癌筛查专家谈', QRCode: `${HOST}/pictures/screening-qrcode.png` })
+  Object.assign(at(9102), {
+    ContentType: 1,
+    VideoUrl: 'https://video.example.com/info/lung-ct.mp4',
+    Title: '三分钟看懂肺部CT',
+  })
+  Object.assign(at(9103), { ContentType: 1, VideoUrl: '', Title: '肺癌高危人群自测' })
   Object.assign(at(9004), { Content: HOSTILE_BODY })
   return rows
 }

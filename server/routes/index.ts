@@ -42,6 +42,8 @@ import StatisticAPI_IncomeActive from './StatisticAPI/IncomeActive'
 import PlatFormAPI_HealthInformation from './PlatFormAPI/HealthInformation'
 import SecondDiagnosisAPI_MedicalService from './SecondDiagnosisAPI/MedicalService'
 import Prescription_DoctorVisit from './Prescription/DoctorVisit'
+import AppointmentAPI_Appointment from './AppointmentAPI/Appointment'
+import PurchaseAPI_Purchase from './PurchaseAPI/Purchase'
 
 export const controllers: Record<string, Controller> = {
   'PlatFormAPI/Area': PlatFormAPI_Area,
@@ -78,9 +80,11 @@ export const controllers: Record<string, Controller> = {
   'SecondDiagnosisAPI/MedicalRecord': SecondDiagnosisAPI_MedicalRecord,
   'PlatFormAPI/PayOrder': PlatFormAPI_PayOrder,
   'PlatFormAPI/ThreeMorning': PlatFormAPI_ThreeMorning,
+  'PurchaseAPI/Purchase': PurchaseAPI_Purchase,
   'IMAPI/Account': IMAPI_Account,
   'StatisticAPI/IncomeActive': StatisticAPI_IncomeActive,
   'PlatFormAPI/HealthInformation': PlatFormAPI_HealthInformation,
   'SecondDiagnosisAPI/MedicalService': SecondDiagnosisAPI_MedicalService,
   'Prescription/DoctorVisit': Prescription_DoctorVisit,
+  'AppointmentAPI/Appointment': AppointmentAPI_Appointment,
 }

@@ -68,7 +68,7 @@ describe('the call log', () => {
   })
 
   it('takes many large bodies and is read over HTTP without the process growing past a bound', () => {
-    // Its own process, so that the heap is measured after a full collection.
+    // Its own process, so that the heap is measured after a full collection; starting it takes long on a busy machine.
     const probe = fileURLToPath(new URL('./logMemory.probe.ts', import.meta.url))
     const run = spawnSync(process.execPath, ['--expose-gc', '--import', 'tsx', probe, '150', String(256 * 1024)], {
       encoding: 'utf8',
@@ -76,10 +76,12 @@ describe('the call log', () => {
     expect(run.stderr).toBe('')
     const r = JSON.parse(run.stdout) as { sent: number; growth: number; logBody: number; entries: number }
     expect(r.sent).toBeGreaterThan(3 * LOG_BYTES)
-    expect(r.entries).toBeGreaterThan(0)
+    // The latest calls are kept and the oldest dropped: some, not all 150.
+    expect(r.entries).toBeGreaterThanOrEqual(10)
+    expect(r.entries).toBeLessThan(150)
     expect(r.logBody).toBeLessThan(LOG_BYTES)
     expect(r.growth).toBeLessThan(3 * LOG_BYTES)
-  }, 30_000)
+  }, 120_000)
 })
 
 describe('injected faults', () => {
@@ -121,5 +123,29 @@ describe('injected faults', () => {
       (await app.inject({ method: 'GET', url: '/PlatFormAPI/Area/QueryHostArea', headers: { authorization: token } }))
         .statusCode,
     ).toBe(200)
+  })
+})
+
+describe('a fault after the call was applied', () => {
+  it.each([
+    ['no answer', { noAnswer: true }, 'no-answer'],
+    ['a gateway error', { status: 502 }, 502],
+    ['a late answer', { delay: 20 }, 200],
+  ])('%s: made when applied, not made otherwise', async (_name, fault, outcome) => {
+    const path = 'Prescription/Prescription/SaveTempPrescription'
+    for (const applied of [true, false]) {
+      const standin = new StandIn()
+      const diagnoses = `诊断-${String(applied)}`
+      expect(standin.addFaults({ path, applied, ...fault })).toBeNull()
+      const o = await post(standin, path, `PatientId=40011&DoctorId=10001&Diagnoses=${encodeURIComponent(diagnoses)}`)
+      expect(o.kind === 'no-answer' ? o.kind : o.status).toBe(outcome === 200 && !applied ? 200 : outcome)
+      const kept = await post(
+        standin,
+        'Prescription/Prescription/GetTempPrescription',
+        'PatientId=40011&DoctorId=10001',
+      )
+      const text = kept.kind === 'answer' ? kept.body : ''
+      expect(text.includes(diagnoses)).toBe(applied || outcome === 200)
+    }
   })
 })

@@ -40,6 +40,8 @@ export interface Fault {
   noAnswer?: boolean
   /** Answer this text as the body: something that is not an envelope. */
   body?: string
+  /** The call is applied first, as without the fault: a save the server made whose answer is late or lost. */
+  applied?: boolean
 }
 
 export interface LogEntry {
@@ -112,7 +114,7 @@ const json = (status: number, body: unknown): Outcome => ({
   body: JSON.stringify(body),
 })
 
-const FAULT_SHAPE = 'a fault is {path, times?, code?, message?, data?, status?, delay?, noAnswer?, body?}'
+const FAULT_SHAPE = 'a fault is {path, times?, code?, message?, data?, status?, delay?, noAnswer?, body?, applied?}'
 
 /** Why a fault cannot be injected, or null when it can. */
 function faultError(f: unknown): string | null {
@@ -128,7 +130,8 @@ function faultError(f: unknown): string | null {
     num('delay') &&
     (r.message === undefined || typeof r.message === 'string') &&
     (r.body === undefined || typeof r.body === 'string') &&
-    (r.noAnswer === undefined || typeof r.noAnswer === 'boolean')
+    (r.noAnswer === undefined || typeof r.noAnswer === 'boolean') &&
+    (r.applied === undefined || typeof r.applied === 'boolean')
   if (!shaped) return FAULT_SHAPE
   const status = r.status as number | undefined
   if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599))
@@ -232,9 +235,41 @@ export class StandIn {
       return o
     }
 
+    const handle = async (): Promise<Outcome> => {
+      const endpoint = this.registry.get(key(path))
+      if (!endpoint) {
+        console.warn(`[stand-in] no handler for ${raw.method} /${path}`)
+        return json(404, { Code: 404, Message: `未知接口 ${raw.method} /${path}`, Data: null })
+      }
+      if (endpoint.method !== raw.method) {
+        console.warn(`[stand-in] ${raw.method} /${path}: the endpoint takes ${endpoint.method}`)
+        return json(405, { Code: 405, Message: `接口 /${endpoint.path} 只接受 ${endpoint.method}`, Data: null })
+      }
+      const doctor = this.doctorFor(raw.headers.authorization)
+      if (!doctor) return json(200, LOGIN_EXPIRED)
+      if (malformed) return json(200, { Code: 1, Message: malformed, Data: null })
+      try {
+        const result = await endpoint.handler({
+          method: endpoint.method,
+          path: endpoint.path,
+          query,
+          body,
+          headers: raw.headers,
+          doctor,
+          state: this.state,
+        })
+        return json(200, result)
+      } catch (e) {
+        if (e instanceof Refusal) return json(200, { Code: e.code, Message: e.message, Data: null })
+        console.error(`[stand-in] handler of /${endpoint.path} failed:`, e)
+        return json(500, { Code: 500, Message: '服务器内部错误', Data: null })
+      }
+    }
+
     const fault = this.takeFault(path)
     if (fault) {
       entry.fault = true
+      const applied = fault.applied ? await handle() : undefined
       if (fault.delay) await sleep(fault.delay)
       if (fault.noAnswer) return answer({ kind: 'no-answer' })
       if (fault.status !== undefined && fault.status !== 200) {
@@ -249,36 +284,9 @@ export class StandIn {
         return answer({ kind: 'answer', status: 200, contentType: 'text/plain; charset=utf-8', body: fault.body })
       if (fault.code !== undefined)
         return answer(json(200, { Code: fault.code, Message: fault.message ?? '', Data: fault.data ?? null }))
+      if (applied) return answer(applied)
     }
-
-    const endpoint = this.registry.get(key(path))
-    if (!endpoint) {
-      console.warn(`[stand-in] no handler for ${raw.method} /${path}`)
-      return answer(json(404, { Code: 404, Message: `未知接口 ${raw.method} /${path}`, Data: null }))
-    }
-    if (endpoint.method !== raw.method) {
-      console.warn(`[stand-in] ${raw.method} /${path}: the endpoint takes ${endpoint.method}`)
-      return answer(json(405, { Code: 405, Message: `接口 /${endpoint.path} 只接受 ${endpoint.method}`, Data: null }))
-    }
-    const doctor = this.doctorFor(raw.headers.authorization)
-    if (!doctor) return answer(json(200, LOGIN_EXPIRED))
-    if (malformed) return answer(json(200, { Code: 1, Message: malformed, Data: null }))
-    try {
-      const result = await endpoint.handler({
-        method: endpoint.method,
-        path: endpoint.path,
-        query,
-        body,
-        headers: raw.headers,
-        doctor,
-        state: this.state,
-      })
-      return answer(json(200, result))
-    } catch (e) {
-      if (e instanceof Refusal) return answer(json(200, { Code: e.code, Message: e.message, Data: null }))
-      console.error(`[stand-in] handler of /${endpoint.path} failed:`, e)
-      return answer(json(500, { Code: 500, Message: '服务器内部错误', Data: null }))
-    }
+    return answer(await handle())
   }
 
   private readonly sizes = new WeakMap<LogEntry, number>()

@@ -23,6 +23,7 @@ import { seedMdt, type MdtState } from '../data/mdt'
 import { seedChatTools, type ChatToolsState } from '../data/chatTools'
 import { completeGrabs, seedGrab, seededGrabOrders, type GrabState } from '../data/grabOrders'
 import { seedRecommend, type RecommendState } from '../data/goods'
+import { seedReferral, type ReferralState } from '../data/referral'
 
 export interface State {
   areas: AreaRow[]
@@ -46,6 +47,7 @@ export interface State {
   chatTools: ChatToolsState
   grab: GrabState
   recommend: RecommendState
+  referral: ReferralState
 }
 
 export function createState(): State {
@@ -83,5 +85,6 @@ export function createState(): State {
     chatTools: seedChatTools(),
     grab,
     recommend: seedRecommend(),
+    referral: seedReferral(),
   }
 }

@@ -27,7 +27,18 @@ describe('API modules', () => {
       }))
   })
 
-  it('find controller files', () => expect(rows.length).toBeGreaterThan(0))
+  it('every prefix of the server has its index and controllers, each controller file its endpoints, each path once', () => {
+    // The server's twelve service prefixes: the app speaks to no other.
+    const server = ['AppointmentAPI', 'ConsultAPI', 'FetalHeartAPI', 'IMAPI', 'InspectionAPI', 'MDTAPI', 'MonitorAPI']
+    server.push('PlatFormAPI', 'Prescription', 'PurchaseAPI', 'SecondDiagnosisAPI', 'StatisticAPI')
+    const prefixes = [...new Set(rows.map((r) => r.prefix))].sort()
+    expect(prefixes.filter((p) => !server.includes(p))).toEqual([])
+    expect(prefixes.length).toBeGreaterThanOrEqual(server.length - 1)
+    expect(Object.keys(indexes).sort()).toEqual(prefixes.map((p) => `./${p}/index.ts`))
+    expect(Object.keys(controllers).filter((file) => !rows.some((r) => r.file === file))).toEqual([])
+    const paths = rows.map((r) => r.path.toLowerCase())
+    expect(paths.filter((p, i) => paths.indexOf(p) !== i)).toEqual([])
+  })
 
   it.each(rows)('$file $name: its path, its prefix index, a stand-in handler', ({ prefix, controller, name, path }) => {
     // An action that two controllers of a prefix share carries its controller's name before it.

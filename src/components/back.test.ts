@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // The back button on the app's own router (hash history), store and bridge
 // wrapper, with a recording native bridge on window.
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, type Pinia } from 'pinia'
@@ -200,7 +200,8 @@ describe('back, modes by checkId', () => {
     const { tap } = mountBack({ checkId: 3 })
     await tap()
     expect(useShared(pinia).navNum).toBe(0)
-    expect(currentRoute().fullPath).toBe('/goodsIndex')
+    // The mall's page map loads with its pages, which takes a moment the first time.
+    await vi.waitFor(() => expect(currentRoute().fullPath).toBe('/goodsIndex'), { timeout: 10_000 })
   })
 })
 

@@ -3,6 +3,9 @@
 // from the client (http.ts) so that the entry can install the guard before the
 // client itself has loaded.
 
+/** What any transport failure but the network's says (kept here so that lists can say it without the client). */
+export const REQUEST_FAILED = '请求失败'
+
 /** What a failed plain call ends with. */
 export interface CallFailure {
   Code: number

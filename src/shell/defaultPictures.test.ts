@@ -1,12 +1,19 @@
+import { readFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 import { DEFAULT_PICTURES, pictureFailed, pictureOf, type PictureKind } from './defaultPictures'
 
 const kinds = Object.keys(DEFAULT_PICTURES) as PictureKind[]
 
 describe('default pictures', () => {
-  it('gives every kind a picture of its own, drawn here', () => {
+  it('gives every kind a picture of its own, drawn here as a file of its own', () => {
     expect(new Set(kinds.map((k) => DEFAULT_PICTURES[k])).size).toBe(kinds.length)
-    for (const k of kinds) expect(DEFAULT_PICTURES[k]).toMatch(/^data:image\/svg\+xml;utf8,%3Csvg/)
+    for (const k of kinds) {
+      expect(DEFAULT_PICTURES[k]).toMatch(new RegExp(`/kindPictures/${k}\\.svg$`))
+      const svg = readFileSync(fileURLToPath(DEFAULT_PICTURES[k]), 'utf8')
+      expect(svg).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="[\d ]+">.+<\/svg>\n$/s)
+      expect(svg).not.toMatch(/<script|\son\w+=|href=/i)
+    }
   })
 
   it.each([

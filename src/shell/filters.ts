@@ -9,20 +9,16 @@
 // (undefined) shows as "", and a text that is no number comes back as it is
 // (or "" for the `blank` tables).
 import type { CategoryItem } from '@/types'
+// Kept with the field readings (num.ts), which every page loads; re-exported for the filters' users.
+import { codeNumber } from './num'
+
+export { codeNumber }
 
 // Object.hasOwn is missing from the older web views the build targets.
 const has = (o: object, k: PropertyKey): boolean => Object.prototype.hasOwnProperty.call(o, k)
 
 /** A code as the server sends it. */
 export type Code = number | string | null | undefined
-
-/** The number a code stands for; null when it is absent or not a number. */
-export function codeNumber(value: unknown): number | null {
-  if (value === null || value === '') return 0
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null
-  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number(value)
-  return null
-}
 
 type Table = Readonly<Record<number, string>>
 

@@ -23,7 +23,7 @@
 import ky from 'ky'
 import type { ApiResult } from '@/types'
 import { config } from '@/config'
-import { failure } from './callFailure'
+import { failure, REQUEST_FAILED } from './callFailure'
 import { encodeForm } from './formEncode'
 import { useShared } from './store'
 import { $load, $toast } from './toast'
@@ -54,7 +54,7 @@ export type Body = object | string
 export const TIMEOUT = 20000
 export const LOGIN_EXPIRED = '登录过期，请重新登录！'
 export const NETWORK_FAILED = '请求失败，请检查网络是否正常'
-export const REQUEST_FAILED = '请求失败'
+export { REQUEST_FAILED }
 /** Toast of a status-200 answer without a numeric `Code` (the platform never sends one; we say so plainly). */
 export const NOT_AN_ENVELOPE = '服务器返回的数据有误'
 

@@ -1,8 +1,9 @@
 // Installs the shell on the app: the scroll-to-top hook, the filters and the
 // services every page can reach (`$bridge`, `$nav`, `$get`, `$post`, `$toast`, ...). Pages written with
-// <script setup> import the same services from their modules. The HTTP client and
-// the filters stay out of the entry: the hand-over needs neither, and the first
-// page brings both with its own chunks, so the services reach them when called.
+// <script setup> import the same services from their modules. The HTTP client, the
+// filters, the toast and the spinners stay out of the entry: the hand-over needs
+// none of them, and the first page brings them with its own chunks, so the
+// services reach them when called.
 import type { App } from 'vue'
 import type { Router } from 'vue-router'
 import { $bridge } from './bridge'
@@ -11,7 +12,7 @@ import type { $get, $getResult, $post, $postResult } from './http'
 import { installFailureGuard } from './callFailure'
 import { nav } from './nav'
 import { $pick } from './pick'
-import { $load, $toast } from './toast'
+import type { $load, $toast } from './toast'
 
 declare module 'vue' {
   interface ComponentCustomProperties {
@@ -37,6 +38,16 @@ function late<K extends CallName>(name: K): Calls[K] {
     import('./http').then((http) => (http[name] as (...a: unknown[]) => Promise<unknown>)(...args))) as Calls[K]
 }
 
+/** The toast and the spinners, loaded on the first call; calls keep their order. */
+const toast = () => import('./toast')
+const lateToast: typeof $toast = (message, done) => void toast().then((m) => m.$toast(message, done))
+const lateLoad: typeof $load = {
+  loadIn: (text) => void toast().then((m) => m.$load.loadIn(text)),
+  loadOut: () => void toast().then((m) => m.$load.loadOut()),
+  loadIn2: (text) => void toast().then((m) => m.$load.loadIn2(text)),
+  loadOut2: () => void toast().then((m) => m.$load.loadOut2()),
+}
+
 export function installShell(app: App, router: Router): void {
   // Only a completed navigation changes the screen; an abandoned or failed one keeps it where it was.
   router.afterEach((_to, _from, failure) => {
@@ -51,8 +62,8 @@ export function installShell(app: App, router: Router): void {
     $getResult: late('$getResult'),
     $postResult: late('$postResult'),
     $pick,
-    $toast,
-    $load,
+    $toast: lateToast,
+    $load: lateLoad,
   })
   installFailureGuard()
 }

@@ -1,6 +1,13 @@
 // The server sends numbers as numbers or as texts, and leaves fields empty:
 // the one reading of such a field.
-import { codeNumber } from './filters'
+
+/** The number a code stands for; null when it is absent or not a number. */
+export function codeNumber(value: unknown): number | null {
+  if (value === null || value === '') return 0
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null
+  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number(value)
+  return null
+}
 
 /** Nothing there: undefined, null or an empty text. */
 export function isBlank(v: unknown): v is undefined | null | '' {

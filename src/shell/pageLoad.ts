@@ -1,5 +1,6 @@
-// Loading a route's page: its subsystem's page map first (which pages are built
-// and what each preloads; scripts/pageMaps.ts writes the maps), then the page.
+// Loading a route's page: its subsystem's page map first (which routes have their
+// page built, by router name, and what each preloads; scripts/pageMaps.ts writes
+// the maps), then the page.
 // A route whose page is not built shows the shared pending page.
 //
 // Imported first by main.ts, before the framework is evaluated, this module
@@ -18,7 +19,7 @@ export const pendingPage: Loader = () => import('./PendingPage.vue')
 export function pageLoader(row: TableRoute): Loader {
   const map = pageMaps[row.sub]
   if (!map) return pendingPage
-  return () => map().then((m) => (m.default[row.page] ?? pendingPage)())
+  return () => map().then((m) => (m.default[row.routerName] ?? pendingPage)())
 }
 
 /**

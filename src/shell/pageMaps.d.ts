@@ -2,7 +2,7 @@
 declare module 'virtual:doz-page-maps' {
   import type { RouteComponent } from 'vue-router'
 
-  /** Page file ("Dir/file") to the loader of its chunk. */
+  /** Router name of a route whose page is built to the loader of the page's chunk. */
   export type PageMap = Record<string, () => Promise<{ default: RouteComponent }>>
 
   /** Subsystem number to the loader of its page map; a subsystem without a built page is missing. */

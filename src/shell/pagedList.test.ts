@@ -60,12 +60,49 @@ describe('paged list', () => {
     },
   )
 
-  it('a transport failure of the first page is no answer: the empty view waits', async () => {
-    const s = server(5, 10)
-    s.script.set(1, 'fail')
+  it.each(['refuse', 'fail'] as const)(
+    'a first page that is %sd is no answer: the empty view waits, and the next scroll asks it again',
+    async (how) => {
+      const s = server(15, 10)
+      s.script.set(1, how)
+      const list = createPagedList({ pageSize: 10, fetch: s.fetch })
+      await list.reload()
+      expect([list.answered.value, list.rows.value, list.page.value]).toEqual([false, [], 0])
+      await list.more()
+      await list.more()
+      expect(s.asked).toEqual([1, 1, 2])
+      expect(list.rows.value).toEqual(Array.from({ length: 15 }, (_, i) => i + 1))
+      // A first page lost on the way says so while nothing is shown; an answer takes the failure away.
+      expect(list.lost.value).toBeNull()
+      // Once emptied, nothing is asked until the list is loaded anew.
+      list.clear()
+      await list.more()
+      expect(s.asked).toEqual([1, 1, 2])
+    },
+  )
+
+  it('a lost first page says so until the server answers; a loss after a page came back says nothing', async () => {
+    const s = server(25, 10)
     const list = createPagedList({ pageSize: 10, fetch: s.fetch })
+    s.script.set(1, 'fail')
     await list.reload()
-    expect(list.answered.value).toBe(false)
+    expect(list.lost.value).toBe('请求失败')
+    s.script.set(2, 'refuse')
+    await list.reload()
+    // A refusal is the server's answer, told by its own toast: no longer lost.
+    expect([list.lost.value, list.rows.value]).toEqual([null, []])
+    await list.more()
+    expect([list.lost.value, list.rows.value.length]).toEqual([null, 10])
+    s.script.set(4, 'fail')
+    await list.more()
+    await list.reload()
+    expect(list.lost.value).toBeNull()
+    s.script.set(6, 'fail')
+    list.clear()
+    await list.reload()
+    expect(list.lost.value).toBe('请求失败')
+    list.clear()
+    expect(list.lost.value).toBeNull()
   })
 
   it('leaves rows out, and fills a thinned page from the next ones at once', async () => {

@@ -1,7 +1,7 @@
 // The one paged list of the app: every infinite list is configured here, none
 // re-implements it. A list asks for pages by `PageIndex`/`PageSize`; a page
-// counts only once it has come back, so a refused or failed page is asked again
-// by the next scroll; a reload drops the answers of the loads it replaces; and
+// counts only once it has come back, so a refused or failed page, the first one
+// too, is asked again by the next scroll; a reload drops the answers of the loads it replaces; and
 // while a kept-alive page is hidden the list asks for nothing. Only a page that
 // came back lets the empty view show: a refusal or a transport failure, first or
 // later, leaves the list as it was shown.
@@ -18,6 +18,7 @@ import {
   type Ref,
   type ShallowRef,
 } from 'vue'
+import { isCallFailure, REQUEST_FAILED } from './callFailure'
 import { currentRoute } from './nav'
 import type { RouteMeta } from './router'
 import { watchScrollEnd, type ScrollEndOptions } from './scrollEnd'
@@ -54,12 +55,20 @@ export interface PagedList<T> {
   haveMore: Ref<boolean>
   /** A page has come back since the list was created or cleared: the empty view may show. */
   answered: Ref<boolean>
+  /**
+   * The message of a first page lost on the way while no page has come back:
+   * the list has nothing to show but the failure and a way to ask again.
+   */
+  lost: Ref<string | null>
   loading: Ref<boolean>
   /** Asks for the first page again; answers of earlier loads are dropped; what is shown stays until it comes. */
   reload: () => Promise<void>
   /** Empties the list and drops the answers of loads still on their way. */
   clear: () => void
-  /** Asks for the next page, unless one is on its way, none is expected or the page is hidden. */
+  /**
+   * Asks for the next page (the first again, when a load has begun and none came
+   * back), unless one is on its way, none is expected or the page is hidden.
+   */
   more: () => Promise<void>
   /** Hidden (kept-alive page deactivated, done by `usePagedList`): `more` asks nothing. */
   pause: (paused: boolean) => void
@@ -89,9 +98,12 @@ export function createPagedList<T>(o: PagedListOptions<T>): PagedList<T> {
   const page = ref(0)
   const haveMore = ref(true)
   const answered = ref(false)
+  const lost = ref<string | null>(null)
   const loading = ref(false)
   let generation = 0
   let paused = false
+  // A first page has been asked for since the list was created or cleared.
+  let begun = false
 
   async function load(index: number): Promise<void> {
     const gen = generation
@@ -99,12 +111,15 @@ export function createPagedList<T>(o: PagedListOptions<T>): PagedList<T> {
     let answer: PageOf<T> | undefined
     try {
       answer = await o.fetch(index)
-    } catch {
-      if (gen === generation) loading.value = false
+    } catch (e) {
+      if (gen !== generation) return
+      loading.value = false
+      if (index === 1 && !answered.value) lost.value = isCallFailure(e) ? e.Message : REQUEST_FAILED
       return
     }
     if (gen !== generation) return
     loading.value = false
+    lost.value = null
     if (!answer) {
       if (o.refusalAnswers) answered.value = true
       return
@@ -124,11 +139,13 @@ export function createPagedList<T>(o: PagedListOptions<T>): PagedList<T> {
     page,
     haveMore,
     answered,
+    lost,
     loading,
     reload() {
       // No further page of the rows shown: they belong to the load being replaced.
       generation++
       page.value = 0
+      begun = true
       return load(1)
     },
     clear() {
@@ -137,10 +154,12 @@ export function createPagedList<T>(o: PagedListOptions<T>): PagedList<T> {
       page.value = 0
       haveMore.value = true
       answered.value = false
+      lost.value = null
       loading.value = false
+      begun = false
     },
     async more() {
-      if (paused || loading.value || !haveMore.value || page.value === 0) return
+      if (paused || loading.value || !haveMore.value || !begun) return
       await load(page.value + 1)
     },
     pause(p) {
@@ -171,10 +190,10 @@ export function usePagedList<T>(o: PagedListOptions<T>): PagedList<T> {
 
 /**
  * A list that scrolls with the window: `onEnd` runs once the window has rested
- * near its end (within `distance`, 100 px by default), while the page is shown (attached on mount and activation,
+ * near its end (within `distance`, 100 px by default; `onRest` hears every rest's offset), while the page is shown (attached on mount and activation,
  * removed on deactivation and when the page is left).
  */
-export function useWindowScrollEnd(onEnd: () => void, opts: Pick<ScrollEndOptions, 'distance'> = {}): void {
+export function useWindowScrollEnd(onEnd: () => void, opts: Pick<ScrollEndOptions, 'distance' | 'onRest'> = {}): void {
   let stop: (() => void) | null = null
   const attach = () => {
     stop?.()

@@ -34,6 +34,8 @@ import type {
   MedicationClass,
   MedicineSort,
   MedicineTopEntry,
+  MenuType,
+  NumMenu,
   PackCont,
   PatientGroupRef,
   PatientHealth,
@@ -56,10 +58,12 @@ import type {
   RecomMsg,
   UpListNum,
   UsageRecord,
+  VipData,
+  LevelSlot,
+  DisGroupMsg,
 } from '@/types'
 import { isRecord, readJSON, writeText } from './storage'
 
-type Rec = Record<string, unknown>
 type List = unknown[]
 
 /** The doctor being recommended; an empty record until one is set. */
@@ -83,16 +87,19 @@ export interface SharedState {
   /** Written only through `commit('push/recommendDr', ...)`, which keeps it in local storage. */
   readonly recommendDr: Readonly<RecommendedDoctor>
   isImEntry: number
-  saveVipData: List
+  /** An empty list until the VIP pages first write their record. */
+  saveVipData: VipData | []
   /** The class browser's sub-class. */
   saveChildMed: MedicationClass | null
   SortType: MedicineSort | null
   saveChooseMed: MedicineTopEntry | null
   /** The pictures of one MDT order on their way from its picture materials to the marking page. */
   picArr: MedicalImg[]
-  TypeId: List
-  sortList: List
-  numMenu: Rec | null
+  /** The catalogue's sections whose fetching has begun in its build, by `GoodsTypeId`. */
+  TypeId: number[]
+  /** The catalogue's remembered sorts: sub-type records with their marks. */
+  sortList: MenuType[]
+  numMenu: NumMenu | null
   navNum: number
   modifyPatientInfo: KeptPatientEdits | null
   objservice: unknown
@@ -107,7 +114,8 @@ export interface SharedState {
   preId: number | string
   env: number
   /** The mall picker's catalogue (the pack picker's, or the specialty picker's answer), kept while it opens another page. */
-  goodList: MallCatalogue | SpecialistCatalogue | null
+  /** A picker's kept catalogue, or the full catalogue's slots (`null` for a row not loaded). */
+  goodList: MallCatalogue | SpecialistCatalogue | (Goods | null)[] | null
   /** The goods waiting for a doctor of the doctor chooser. */
   allSpa: Goods | null
   /** The goods recommendation in hand (`DataSource`, `DataId`, `fromIM`). */
@@ -164,7 +172,8 @@ export interface SharedState {
   reply: OftenUseWords | null
   saveFlag: number
   pullFlag: number
-  searchText: string
+  /** The goods or medicine search; the mall strip sets it to nothing. */
+  searchText: string | null
   /** The disease names of step 1 of the pack wizard. */
   Disease: string[]
   /** Step 1 of the pack wizard; `null` once a road has emptied it. */
@@ -179,8 +188,8 @@ export interface SharedState {
   area: Area | null
   drMsg: unknown
   prevUrl: string | null
-  ProDrInfos: unknown
-  DisGroupMsg: unknown
+  ProDrInfos: LevelSlot[] | null
+  DisGroupMsg: DisGroupMsg | null
   proLevel: number | null
   /** The pack being shown or recommended. */
   serviceChoose: ServicePack | null

@@ -38,13 +38,20 @@ export interface Goods {
   VipPrice?: NumText
   Price?: NumText
   RecommondAmount?: NumText
-  IsRecommend?: NumText
+  /** 0 or false: the goods cannot go into the basket. */
+  IsRecommend?: NumText | boolean
   GoodsSpec?: GoodsSpec[]
   DrIncome?: NumText
   RecomIncome?: NumText
   RecomOrgIncome?: NumText
   ValueType?: NumText
   Description?: string
+  /** Above 0: a merchant's goods (the row names the merchant); else the row shows `Description`. */
+  GoodsType?: NumText
+  /** 1: a medicine given only on a prescription, 2: an examination; neither goes into the basket. */
+  GoodsAttribute?: NumText
+  DeliveryDesc?: string
+  GoodsClassCode?: NumText
   /** Units in the basket; 0 or absent outside it. */
   GoodsNum?: number
   GoodsSpecId?: number
@@ -85,6 +92,8 @@ export interface GoodsDetails {
   ImgPath?: string
   /** Detail pictures joined by ";". */
   DescPic?: string | null
+  GoodsId?: NumText
+  GoodsSource?: NumText
   [field: string]: unknown
 }
 

@@ -36,6 +36,8 @@ export interface HealthInformation {
   IsOriginal?: boolean | null
   ContentType?: Num | null
   VideoUrl?: string | null
+  /** How many have read it. */
+  ReadCount?: Num | null
   Content?: string | null
   QRCode?: string | null
 }

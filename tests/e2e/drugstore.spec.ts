@@ -1,4 +1,4 @@
-import { test, expect, openApp, still, toastGone, type Native, type Shell, toast } from './fixtures.ts'
+import { test, expect, openApp, still, swipe, toastGone, type Native, type Shell, toast } from './fixtures.ts'
 import type { Page } from '@playwright/test'
 
 const LIST = 'Prescription/ApplyPrescription/GettPreApplyListOfDoctor'
@@ -69,6 +69,10 @@ test.describe('drugstore request list and detail', () => {
     await expect(page.locator('[data-answer="allergy"]')).toHaveText('是否药物过敏：是')
     await expect(page.locator('[data-answer="allergies"]')).toHaveCount(0)
     await expect(page.locator('[data-field="auditor"]')).toHaveText('审核药师：方药师')
+    await expect(page.locator('[data-picture]')).toHaveCount(3)
+    expect(await page.locator('[data-picture]').evaluateAll((els) => els.map((e) => e.getAttribute('src')))).toEqual(
+      [1, 2, 3].map((n) => `/standin-files/drugstore/Thumbnail/case-${n}.jpg`),
+    )
     await page.locator('[data-picture]').nth(1).click()
     const [preview] = await native.calls('Preview')
     expect(JSON.parse(String(preview?.data))).toEqual({
@@ -201,6 +205,25 @@ test.describe('prescribing a drugstore request', () => {
     ])
   })
 
+  test('the case pictures as thumbnails; a tap hands the viewer the full pictures', async ({ page, shell, native }) => {
+    await shell.open('/pharmacy-prescription?id=56')
+    const pictures = page.locator('[data-section="answers"] [data-picture]')
+    await expect(pictures).toHaveCount(2)
+    expect(await pictures.evaluateAll((els) => els.map((e) => e.getAttribute('src')))).toEqual([
+      '/standin-files/drugstore/Thumbnail/case-56-a.jpg',
+      '/standin-files/drugstore/Thumbnail/case-56-b.jpg',
+    ])
+    await pictures.nth(1).click()
+    await expect
+      .poll(async () => (await native.calls('Preview')).map((c) => JSON.parse(String(c.data))))
+      .toEqual([
+        {
+          position: 1,
+          url: ['/standin-files/drugstore/case-56-a.jpg', '/standin-files/drugstore/case-56-b.jpg'],
+        },
+      ])
+  })
+
   test('a refused issue or void keeps the page and the lines, tells the native app nothing, and may be sent again', async ({
     page,
     shell,
@@ -236,6 +259,16 @@ test.describe('prescribing a drugstore request', () => {
     await expect(toast(page)).toHaveText('作废失败，请稍后重试')
     await still(async () => expect(await finishes(native)).toEqual([]))
     await expect(page.locator('[data-action="void"]')).toBeVisible()
+  })
+
+  test('a pharmacy name over 14 characters is cut to its first 8, "..." and its last 6', async ({ page, shell }) => {
+    for (const [id, shown] of [
+      [56, '杭州九州大药房文...路第一连锁店'],
+      [58, '浙江英特怡年药房城西银泰分店'],
+    ] as const) {
+      await shell.open(`/pharmacy-prescription?id=${id}`)
+      await expect(page.locator('[data-field="pharmacy"]'), String(id)).toHaveText(shown)
+    }
   })
 
   test('an unreadable diagnoses text shows no chips', async ({ page, shell }) => {
@@ -296,6 +329,102 @@ test.describe('the issued drugstore sheet', () => {
       { ApplyPreId: '9001', RevokerId: '10001', RevokerName: '陈明华', RevokeRemark: '' },
     ])
     await expect(page.locator('[data-field="status"]')).toHaveText('开方中')
+  })
+
+  test('the signature block opens with the seal, above the signatures and clear of the last line', async ({
+    page,
+    shell,
+  }) => {
+    await shell.open('/pharmacy-presDetail?id=9001&preApplyId=61')
+    const slide = page.locator('[data-slide]').first()
+    const signs = slide.locator('.ds-signs')
+    await expect(signs.locator(':scope > *').first()).toHaveAttribute('data-seal', '')
+    const seal = await signs.locator('[data-seal]').boundingBox()
+    const lastLine = await slide.locator('[data-line]').last().boundingBox()
+    const doctor = await signs.getByText('医师：', { exact: false }).first().boundingBox()
+    expect(seal && lastLine && doctor).toBeTruthy()
+    if (!seal || !lastLine || !doctor) return
+    expect(seal.y).toBeGreaterThanOrEqual(lastLine.y + lastLine.height)
+    expect(seal.y + seal.height).toBeLessThanOrEqual(doctor.y)
+  })
+
+  for (const [what, failing] of [
+    ['the sheet', 'GetApplyPreInfo'],
+    ['the case question', 'HasMedicalRecord'],
+  ] as const) {
+    test(`${what} lost on the way leaves only the title bar`, async ({ page, shell, standin }) => {
+      await standin.fault({ path: `Prescription/ApplyPrescription/${failing}`, status: 500 })
+      await shell.open('/pharmacy-presDetail?id=9001&preApplyId=61')
+      await expect(toast(page)).toHaveText('请求失败')
+      await expect(page.locator('.doz-title-bar-title')).toHaveText('处方')
+      await still(async () => {
+        await expect(page.locator('[data-slide], [data-action="case"], [data-action="revoke"]')).toHaveCount(0)
+      })
+    })
+  }
+
+  test('a refused case question leaves the sheet without its banner', async ({ page, shell, standin }) => {
+    await standin.fault({ path: 'Prescription/ApplyPrescription/HasMedicalRecord', code: 1, message: '病历查询失败' })
+    await shell.open('/pharmacy-presDetail?id=9001&preApplyId=61')
+    await expect(toast(page)).toHaveText('病历查询失败')
+    await expect(page.locator('[data-slide]')).toHaveCount(2)
+    await expect(page.locator('[data-action="revoke"]')).toBeVisible()
+    await expect(page.locator('[data-action="case"]')).toHaveCount(0)
+  })
+
+  test('the slides move on every 5 s until the doctor swipes; then they stay where he left them', async ({
+    page,
+    shell,
+  }) => {
+    await page.clock.install()
+    await shell.open('/pharmacy-presDetail?id=9001&preApplyId=61')
+    const swipeArea = page.locator('.ds-swipe .van-swipe__track')
+    await expect(page.locator('[data-slide]')).toHaveCount(2)
+    /**
+     * The number of the slide in view, by its own footer, where the carousel puts
+     * it (its own and the track's translation as set, not as drawn mid-transition).
+     */
+    const shown = () =>
+      page.locator('[data-slide]').evaluateAll((els) => {
+        const shiftOf = (e: Element) =>
+          Number(/translateX\((-?[\d.]+)px\)/.exec(e.getAttribute('style') ?? '')?.[1] ?? 0)
+        const inView = els.filter((e) => {
+          const left = (e as HTMLElement).offsetLeft + shiftOf(e) + shiftOf(e.parentElement!)
+          return Math.abs(left) < (e as HTMLElement).offsetWidth / 2
+        })
+        return inView.map((e) => /第(\d+)页/.exec(e.querySelector('[data-field="foot"]')?.textContent ?? '')?.[1])
+      })
+    // Frames run on the faked clock: a few ms of it per look, far below the 5 s of a move.
+    const settled = async (want: string) => {
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(20)
+          return shown()
+        })
+        .toEqual([want])
+    }
+    await settled('1')
+    // From here the page's time moves only as the test moves it (under 1.5 s of it may have run since the slides came).
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500))
+    await page.clock.runFor(3_000)
+    await settled('1')
+    await page.clock.runFor(2_500)
+    await settled('2')
+    // Looping: from the last slide on to the first.
+    await page.clock.runFor(5_000)
+    await settled('1')
+
+    await swipe(swipeArea, 300, 40)
+    await settled('2')
+    for (let i = 0; i < 3; i++) {
+      await page.clock.runFor(5_000)
+      await settled('2')
+    }
+    // A swipe back still moves it; the clock still does not.
+    await swipe(swipeArea, 40, 300)
+    await settled('1')
+    await page.clock.runFor(15_000)
+    await settled('1')
   })
 
   test('a rejected sheet of five lines, and a sheet without lines', async ({ page, shell }) => {

@@ -116,6 +116,31 @@ export async function drag(el: Locator, from: number, to: number, release = true
   )
 }
 
+/** How far the `index`th `[data-section]` of a scroll area starts below the area's top (0: it heads the view). */
+export function sectionOffset(area: Locator, index: number): Promise<number> {
+  return area.evaluate((el, i) => {
+    const section = el.querySelectorAll('[data-section]')[i]
+    if (!section) throw new Error(`no section ${i}`)
+    return Math.round(section.getBoundingClientRect().top - el.getBoundingClientRect().top)
+  }, index)
+}
+
+/** A finger across `el` from x `from` to x `to` at mid-height (touch start, moves, release): a swipe. */
+export async function swipe(el: Locator, from: number, to: number): Promise<void> {
+  await el.evaluate(
+    (node, [a, b]) => {
+      const y = node.getBoundingClientRect().top + 100
+      const at = (x: number) => [new Touch({ identifier: 1, target: node, clientX: x, clientY: y, pageX: x, pageY: y })]
+      const fire = (type: string, t: Touch[]) =>
+        node.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: t, changedTouches: t }))
+      fire('touchstart', at(a as number))
+      for (let i = 1; i <= 4; i++) fire('touchmove', at((a as number) + (((b as number) - (a as number)) * i) / 4))
+      fire('touchend', [])
+    },
+    [from, to] as const,
+  )
+}
+
 export class Native {
   constructor(private readonly page: Page) {}
 
@@ -256,6 +281,7 @@ export class StandinControl {
     delay?: number
     noAnswer?: boolean
     body?: string
+    applied?: boolean
   }): Promise<void> {
     const res = await this.page.request.post('/__standin/faults', { data: fault })
     if (!res.ok()) throw new Error(`fault refused: ${res.status()} ${await res.text()}`)

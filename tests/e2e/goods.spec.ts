@@ -3,7 +3,7 @@
 // paging, the goods detail, the basket list, the hand-over to pack wizard step 2,
 // and the road of a service to the doctor chooser.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, toast } from './fixtures.ts'
+import { sectionOffset, test, expect, toast } from './fixtures.ts'
 
 const P = 'PlatFormAPI/SpecialistHosGroup/'
 
@@ -192,8 +192,9 @@ test.describe('search, detail and the way back', () => {
     // The entry handed back by the wizard gives way to the fresh row, with its count.
     await expect(count(row(page, 12))).toHaveText('3')
     await page.locator('[data-menu]').nth(1).click()
+    // The column is scrolled so that the chosen section heads it.
+    expect(await sectionOffset(column(page), 1)).toBe(0)
     const left = await column(page).evaluate((el) => el.scrollTop)
-    expect(left).toBeGreaterThan(0)
 
     await page.locator('[data-field="search"] input').fill('维生素')
     await page.locator('[data-action="search"]').click()

@@ -162,9 +162,10 @@ test.describe('我的抢单', () => {
     expect(await shell.get('pInfo')).toMatchObject({ PatientInfo: patient })
     // With `pullFlag` 0 the editor takes its lines from the order.
     const init = 'Prescription/Prescription/GetPrescriptionInitInfo'
-    await expect.poll(async () => (await standin.bodies(init)).length).toBeGreaterThan(0)
-    for (const body of await standin.bodies(init))
-      expect(body).toMatchObject({ DataSource: '6', DataId: '91102', PatientId: '40101' })
+    const asked = async () => (await standin.bodies(init)).map((b) => [b.DataSource, b.DataId, b.PatientId])
+    await expect.poll(asked).toContainEqual(['6', '91102', '40101'])
+    // Every start call of the editor names the order and its patient.
+    expect(new Set((await asked()).map((a) => a.join()))).toEqual(new Set(['6,91102,40101']))
     expect((await native.calls('robOrderSuccess')).map((c) => c.data)).toEqual(['123'])
   })
 })

@@ -11,6 +11,7 @@ const CODE = 'PlatFormAPI/ServicePackItem/QueryServicePackCode'
 const SEND_PACK = 'PlatFormAPI/ServicePackItem/SendPackRecommendRecord'
 const SEND_DOCTOR = 'PlatFormAPI/SpecialDisease/SendMessage'
 const PATIENTS = 'PlatFormAPI/DoctorPatient/QueryDoctorPatientPage'
+const SEND_GOODS = 'PlatFormAPI/SpecialistHosGroup/SendGoodsRecommend'
 const GOODS = 'PlatFormAPI/SpecialistHosGroup/GetGoodsDetails'
 const CONTACT = 'FetalHeartAPI/Monitor/GetContactInfo'
 const SAVE = 'PlatFormAPI/ServicePackItem/SavePackRecommendRecord'
@@ -89,7 +90,15 @@ test.describe('服务包详情', () => {
     )
     await page.locator('[data-other]').first().click()
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/service-details?num=2')
-    await expect(page.locator('[data-block="doctor"]')).toContainText('李静')
+    // The personal pack's doctor: his card in full, the consultations the sum of a doctor's three counts.
+    const doctor = page.locator('[data-block="doctor"]')
+    await expect(doctor.locator('p')).toHaveText([
+      '李静',
+      '主治医师 全科',
+      '西湖区社区卫生服务中心',
+      /问诊量：477\s*好评率：96%/,
+    ])
+    await expect(doctor.locator('img')).toHaveAttribute('src', '/pictures/doctor-10002.jpg')
     await page.locator('[data-other]').first().click()
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/service-details?num=3')
     await expect(itemNames(page, '在线问诊')).toHaveText(['图文问诊', '视频问诊'])
@@ -264,6 +273,42 @@ test.describe('推荐给多名患者', () => {
     const [sent] = await standin.received(SEND_DOCTOR)
     expect(sent!.rawBody).toContain(encodeURIComponent('PatientIdList[0]') + '=40031')
     expect(sent!.body).toMatchObject({ DrId: '10001', RecommendDrId: '10002', PatientIdList: ['40031', '40033'] })
+  })
+
+  test('where a send leaves: goods three steps back at once, the doctor one step after 1000 ms', async ({
+    page,
+    shell,
+    standin,
+  }) => {
+    await page.clock.install()
+    // Goods: the page that opened the recommendation, two pages on, then the sender.
+    await shell.open('/historyRecommend', { recomMsg: { DataSource: 2, DataId: 88 }, serviceChoose: null })
+    await shell.push('/good-deatils?id=12&specialistId=0')
+    await shell.push('/good-deatils?id=12&specialistId=0&again=1')
+    await shell.push('/threeMorning/choosePatient')
+    await expect(page.locator('[data-row]')).toHaveCount(15)
+    await patientRow(page, '张伟').click()
+    await page.locator('[data-action="send"]').click()
+    await expect(toast(page)).toHaveText('发送成功')
+    await on(shell, '/historyRecommend')
+    expect(await standin.bodies(SEND_GOODS)).toMatchObject([
+      { DataSource: '2', DataId: '88', PatientIdList: ['40011'] },
+    ])
+
+    // The doctor: the page stays 999 ms, then goes back one step.
+    await shell.set('recommendDr', { DrId: 10002, DrName: '李静' })
+    await shell.push('/good-deatils?id=12&specialistId=0')
+    await shell.push('/threeMorning/choosePatient?from=recommendDr')
+    await expect(page.locator('[data-row]')).toHaveCount(15)
+    await patientRow(page, '张伟').click()
+    // From here the page's time moves only as the test moves it.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500))
+    await page.locator('[data-action="send"]').click()
+    await expect(toast(page)).toHaveText('发送成功')
+    await page.clock.runFor(999)
+    expect((await shell.route()).path).toBe('/threeMorning/choosePatient')
+    await page.clock.runFor(1)
+    await on(shell, '/good-deatils')
   })
 
   test('the patient list pages within 10 px of its end', async ({ page, shell, standin }) => {

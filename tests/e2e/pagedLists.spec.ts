@@ -2,11 +2,12 @@
 // show, and a later failure, refused or lost on the way, leaves what was shown;
 // the one list that shows its empty view after a refusal says so.
 import type { Page } from '@playwright/test'
-import { expect, openApp, still, test, toast } from './fixtures.ts'
+import { expect, openApp, still, test, toast, toastGone } from './fixtures.ts'
 
 const PRES_LIST = 'Prescription/ApplyPrescription/GettPreApplyListOfDoctor'
 const MERGE = 'PlatFormAPI/PayOrder/QueryDoctorPrescriptionMergePage'
 const BP = 'MonitorAPI/Monitoring/GetJC_BloodPressureList'
+const PATIENT_PRES = 'Prescription/Prescription/GetPrescriptionListByPatientId'
 
 const noData = (page: Page) => page.locator('.doz-no-data')
 
@@ -50,6 +51,47 @@ test.describe('the empty view waits for an answer', () => {
       }
     })
   }
+
+  test('a patient’s prescriptions: a refusal shows "暂未发现该患者的处方信息"; one lost on the way shows the failure and "重新加载"', async ({
+    page,
+    shell,
+    standin,
+  }) => {
+    const store = { patient: { PatientId: 40012, PatientName: '刘秀英', PatientSex: 2 }, pInfo: null }
+    await standin.fault({ path: PATIENT_PRES, code: 1, message: '处方查询失败' })
+    await shell.open('/prescription-list', store)
+    await expect(toast(page)).toHaveText('处方查询失败')
+    await expect(noData(page)).toHaveText('暂未发现该患者的处方信息')
+    await expect(page.locator('[data-state="lost"]')).toHaveCount(0)
+    await toastGone(page)
+
+    const lost = page.locator('[data-state="lost"]')
+    for (const retry of ['tap', 'scroll'] as const) {
+      await standin.fault({ path: PATIENT_PRES, status: 500 })
+      await standin.mark()
+      await shell.open('/prescription-list', store)
+      await expect(toast(page)).toHaveText('请求失败')
+      await expect(lost).toContainText('请求失败')
+      await expect(lost.locator('[data-action="retry"]')).toHaveText('重新加载')
+      await still(async () => {
+        await expect(noData(page)).toHaveCount(0)
+        await expect(page.locator('[data-row]')).toHaveCount(0)
+      })
+      expect(await standin.bodies(PATIENT_PRES)).toMatchObject([{ PatientId: '40012', PageIndex: '1' }])
+
+      // Asked again, by the button or by the doctor's next scroll: the first page and its rows.
+      if (retry === 'tap') await lost.locator('[data-action="retry"]').click()
+      else await page.evaluate(() => window.dispatchEvent(new Event('scroll')))
+      await expect(page.locator('[data-row]').first()).toContainText('姓名：刘秀英')
+      expect(
+        (await standin.bodies(PATIENT_PRES)).map((b) => b.PageIndex),
+        retry,
+      ).toEqual(['1', '1'])
+      await expect(lost).toHaveCount(0)
+      await expect(noData(page)).toHaveCount(0)
+      await toastGone(page)
+    }
+  })
 
   test('my prescriptions: after "暂无任何处方信息", a search lost on the way leaves it', async ({
     page,

@@ -205,6 +205,9 @@ test.describe('health information', () => {
     standin,
   }) => {
     await shell.open('/threeMorning')
+    // The programme home asks for its own three articles first; the list's calls are counted after them.
+    await expect(page.locator('[data-block="articles"] [data-row]')).toHaveCount(3)
+    await standin.mark()
     await shell.push('/information?categoryIndex=116')
     await expect(title(page)).toHaveText('专家分析')
     const list = rows(page, 'information')

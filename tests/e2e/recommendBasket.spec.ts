@@ -2,7 +2,7 @@
 // record page with its QR code, amounts, send and bundle switch, and editing a
 // recommendation into a new one.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, still, toast, toastGone, type Shell } from './fixtures.ts'
+import { sectionOffset, test, expect, still, toast, toastGone, type Shell } from './fixtures.ts'
 
 const P = 'PlatFormAPI/SpecialistHosGroup/'
 const PICKER = '/prefRecommend/preSpecialty'
@@ -253,6 +253,7 @@ test.describe('the specialty picker', () => {
   test('"全部推荐": at once with an empty basket (area gone too); with goods it asks first', async ({
     page,
     shell,
+    standin,
   }) => {
     await openPicker(page, shell)
     await plus(row(page, 16)).click()
@@ -261,7 +262,11 @@ test.describe('the specialty picker', () => {
     await ask.getByRole('button', { name: '确认' }).click()
     await expect.poll(async () => (await shell.route()).path).toBe('/prefRecommend/preAllSpecialty')
     expect(await shell.get('preList')).toEqual([])
-    expect(await shell.get('goodList')).toBeNull()
+    // The specialty catalogue is gone: the all-goods picker loads its own instead of showing it.
+    await expect.poll(async () => (await standin.bodies(P + 'GetMallGoods')).length).toBe(1)
+    await expect
+      .poll(async () => Object.keys((await shell.get<object>('goodList')) ?? {}))
+      .toContain('MallGoodsTypeFirst')
     expect(await shell.get('preId')).toBe(0)
 
     await openPicker(page, shell)
@@ -279,8 +284,8 @@ test.describe('the specialty picker', () => {
     await plus(row(page, 16)).click()
     await page.locator('[data-menu]').nth(2).click()
     await expect(page.locator('[data-menu].is-marked')).toHaveText('检测器械')
+    expect(await sectionOffset(column(page), 2)).toBe(0)
     const offset = await column(page).evaluate((el) => el.scrollTop)
-    expect(offset).toBeGreaterThan(0)
     await row(page, 30, 2).locator('.goods-row-name').click()
     await expect
       .poll(async () => (await shell.route()).fullPath)

@@ -219,6 +219,54 @@ test.describe('the Western prescription sheet', () => {
   })
 })
 
+test.describe('the printed form of both sheets', () => {
+  for (const [kind, address] of [
+    ['Western', '/PrescriptionLlist?id=101'],
+    ['Chinese-medicine', '/chineseMed/prescription?id=7'],
+  ] as const) {
+    test(`${kind}: the patient block row by row; the seal above the signatures, clear of the last line`, async ({
+      page,
+      shell,
+    }) => {
+      await shell.open(address)
+      const form = page.locator('.rec-fields').first().locator('..')
+      await expect(page.locator('[data-head-row]').first()).toBeVisible()
+      const rows = await form
+        .locator('[data-head-row]')
+        .evaluateAll((els) => els.map((e) => [...e.children].map((c) => (c.textContent ?? '').split('：')[0])))
+      expect(rows).toEqual([
+        ['费别', '医疗证号', '处方编号'],
+        ['姓名', '性别', '年龄'],
+        ['门诊病历号', '科别'],
+        ['主诊医生', '开具日期'],
+        ['住址', '电话'],
+      ])
+      await expect(form.locator('[data-field="diagnoses"]')).toContainText('临床诊断：')
+      // Each row stands on its own line: none begins beside the one before it.
+      const tops = await form
+        .locator('[data-head-row]')
+        .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)))
+      expect(tops).toEqual([...tops].sort((a, b) => a - b))
+      expect(new Set(tops).size).toBe(5)
+
+      const box = async (selector: string) => {
+        const b = await form.locator(selector).last().boundingBox()
+        if (!b) throw new Error(`${selector} not drawn`)
+        return b
+      }
+      const seal = await box('[data-seal]')
+      const lastLine = await box('[data-line]')
+      const sign = await form.locator('.rec-sign-row').first().boundingBox()
+      const foot = await box('[data-field="time"]')
+      expect(seal.y).toBeGreaterThanOrEqual(lastLine.y + lastLine.height)
+      expect(seal.y + seal.height).toBeLessThanOrEqual(sign!.y)
+      // The foot is still within the form as drawn (the carousel's fixed height cuts nothing off).
+      const frame = await form.boundingBox()
+      expect(foot.y + foot.height).toBeLessThanOrEqual(frame!.y + frame!.height + 1)
+    })
+  }
+})
+
 test.describe('the Chinese-medicine prescription sheet', () => {
   test('decoction pieces with toxic herbs; "修改" opens the editor on this prescription', async ({
     page,

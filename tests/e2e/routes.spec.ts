@@ -148,7 +148,7 @@ test.describe('route table and navigation', () => {
     const list = page.locator('[data-list]')
     await expect(page.locator('[data-entry]').nth(5)).toBeVisible()
     await scrollAndRest(list, 200)
-    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(200)
     await shell.push('/evaluate')
     await shell.push('/medicine-list?id=&from=ump')
     expect((await shell.route()).meta.scollTopPosition).toBe(0)

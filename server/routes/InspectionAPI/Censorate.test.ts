@@ -194,17 +194,31 @@ describe('orders', () => {
       ...body,
       PageIndex: 2,
     }))!.ReturnData
-    expect([one.length, two.length > 0]).toEqual([15, true])
+    expect(one).toHaveLength(15)
+    expect(two.length).toBeGreaterThanOrEqual(1)
+    // The second page goes on from the first: no order twice.
+    const both = [...one, ...two].map((r) => r.CensorateRecordId)
+    expect(new Set(both).size).toBe(both.length)
     const refunded = (await http.post<PageResult<CensorateRecord>>(`${P}QueryDrCensorateRecordPage`, {
       ...body,
       PayStatus: '5',
       PageIndex: 1,
     }))!.ReturnData
-    expect(refunded.length > 0 && refunded.every((r) => r.PayStatus === 5)).toBe(true)
+    expect(refunded.length).toBeGreaterThanOrEqual(1)
+    expect(refunded.filter((r) => r.PayStatus !== 5)).toEqual([])
+    // And it leaves out every order of another state.
+    expect([...one, ...two].filter((r) => r.PayStatus === 5).length).toBeLessThanOrEqual(refunded.length)
+    expect([...one, ...two].some((r) => r.PayStatus !== 5)).toBe(true)
     expect([...one, ...two].some((r) => r.RejectReasonId && r.AuditRemark)).toBe(true)
     const detail = await http.get<CensorateRecord>(`${P}CensorateRecordAndDetail`, {
       CensorateRecordId: one[0]!.CensorateRecordId,
     })
-    expect(detail!.Details!.length).toBeGreaterThan(0)
+    // The detail is the order asked for, each item a named, counted, priced line.
+    expect(detail!.CensorateRecordId).toBe(one[0]!.CensorateRecordId)
+    expect(detail!.BillNo).toBe(one[0]!.BillNo)
+    expect(detail!.Details?.length).toBeGreaterThanOrEqual(1)
+    expect(
+      detail!.Details!.filter((d) => !d.CensorateItemName || !(Number(d.ItemNum) >= 1) || d.ItemPrice === undefined),
+    ).toEqual([])
   })
 })

@@ -1,5 +1,6 @@
 // PlatFormAPI/Area: the area lists of the area pickers.
-import { get, int, ok, post, type Controller } from '../../standin/endpoint'
+import { get, int, ok, post, Refusal, text, type Controller } from '../../standin/endpoint'
+import { PROGRAMME_AREAS } from '../../data/programme'
 import type { State } from '../../standin/state'
 import { HOT_AREA_IDS, MALL_GOODS_PROVINCES, SERVICE_PACK_PROVINCES, type AreaRow } from '../../data/areas'
 
@@ -26,4 +27,22 @@ export default {
   }),
   /** Areas with mall goods under `AreaId` (0: the provinces). */
   QueryMallGoodsAreaList: post(({ state, body }) => ok(children(state, int(body, 'AreaId', 0), MALL_GOODS_PROVINCES))),
+  /** The area whose name begins with `Name` ("广州" finds 广州市); cities before provinces. */
+  QueryAreaByName: get(({ state, query }) => {
+    const name = text(query, 'Name').trim()
+    if (!name) throw new Refusal('缺少参数 Name')
+    const found =
+      state.areas.find((a) => a.AreaName === name) ??
+      state.areas.find((a) => a.AreaLevel === 2 && a.AreaName.startsWith(name)) ??
+      state.areas.find((a) => a.AreaName.startsWith(name))
+    if (!found) throw new Refusal('未找到该地区')
+    return ok({ AreaId: found.AreaId, AreaName: found.AreaName })
+  }),
+  /** Where the screening programme runs: the provinces for `AreaId` 0, else the province's cities. */
+  QueryThreeMorningAreaList: post(({ body }) => {
+    const id = int(body, 'AreaId', 0)
+    text(body, 'AreaName')
+    if (id === 0) return ok(PROGRAMME_AREAS.map(({ AreaId, AreaName }) => ({ AreaId, AreaName })))
+    return ok(PROGRAMME_AREAS.find((p) => p.AreaId === id)?.cities ?? [])
+  }),
 } satisfies Controller

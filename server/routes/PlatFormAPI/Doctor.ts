@@ -2,6 +2,7 @@
 import { get, int, merge, ok, Refusal, type Controller } from '../../standin/endpoint'
 import { doctorCards } from '../../data/patients'
 import centre from './Doctor/centre'
+import platform from './Doctor/platform'
 import { DOCTOR_HOSPITALS } from '../../data/goods'
 
 const doctorCard = {
@@ -19,4 +20,4 @@ const doctorCard = {
   }),
 } satisfies Controller
 
-export default merge(doctorCard, centre)
+export default merge(doctorCard, centre, platform)

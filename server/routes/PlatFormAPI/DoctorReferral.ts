@@ -1,9 +1,10 @@
 // PlatFormAPI/DoctorReferral: the disease groups a doctor takes referrals for.
-import { get, ok, post, text, type Controller } from '../../standin/endpoint'
+import { get, merge, ok, post, text, type Controller } from '../../standin/endpoint'
 import { patientOf } from './patients'
 import { groupList, ownDoctor } from './groupFields'
+import referralChains from './referralChains'
 
-export default {
+const groups = {
   /** The doctor's referral groups, each with `IsSetReferral`. */
   QueryDoctorDisGroup: get((req) => ok(req.state.diseaseGroups.referral.get(ownDoctor(req, req.query)) ?? [])),
   /** Sets the doctor's referral groups; a group kept keeps its `IsSetReferral`, a new one starts at 0. */
@@ -24,3 +25,5 @@ export default {
     return ok(patientOf(req.state, req.query).referralDoctors?.includes(id) ?? false)
   }),
 } satisfies Controller
+
+export default merge(groups, referralChains)

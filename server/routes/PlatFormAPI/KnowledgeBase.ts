@@ -97,6 +97,11 @@ const knowledge = {
     collegeCaller(req)
     return ok(hosted(READING.articles.get(int(fields(req), 'ArticleId')) ?? null, req))
   }),
+  /** A column's video was opened; the count is not kept. */
+  UpdateArticleViewCount: get((req) => {
+    int(fields(req), 'articleId')
+    return ok(null)
+  }),
 } satisfies Controller
 
 export default merge(knowledge, healthKnowledge)

@@ -1,6 +1,45 @@
 // PlatFormAPI/SpecialDisease: sending the recommendation of a doctor to the
-// doctor's patients.
-import { fields, int, intList, ok, ownDoctorId, post, Refusal, type Controller } from '../../standin/endpoint'
+// doctor's patients, and the special-disease columns: the grid's tiles, a
+// column and its sections (each page with its settings in `DataExt`), the
+// goods' fees and the common diseases.
+import {
+  fields,
+  get,
+  int,
+  intList,
+  ok,
+  ownDoctorId,
+  page,
+  post,
+  Refusal,
+  text,
+  type ApiRequest,
+  type Controller,
+} from '../../standin/endpoint'
+import { COLUMN_PACKS } from '../../data/programme'
+import { COLUMNS, COMMON_DETAILS, GOODS_FEES, TILES, type ColumnSeed, type SectionKey } from '../../data/columns'
+
+function column(req: ApiRequest): ColumnSeed {
+  const found = COLUMNS[int(fields(req), 'SpecialDiseaseId')]
+  if (!found) throw new Refusal('专病栏目不存在')
+  return found
+}
+
+/** The base fields every column call carries. */
+function base(req: ApiRequest): void {
+  const body = fields(req)
+  int(body, 'AreaId')
+  if (text(body, 'DrId')) ownDoctorId(req, 'DrId')
+  int(body, 'IsApp', 0)
+}
+
+/** A section's page with its settings in `DataExt`. */
+function section(req: ApiRequest, key: SectionKey, size: number) {
+  base(req)
+  const s = column(req).sections[key]
+  const result = page(structuredClone(s?.rows ?? []), fields(req), size)
+  return ok(s?.ext ? { ...result, DataExt: structuredClone(s.ext) } : result)
+}
 import { ownPatientsOnly } from './patientRows'
 
 export default {
@@ -10,5 +49,49 @@ export default {
     if (!int(body, 'RecommendDrId', 0)) throw new Refusal('缺少参数 RecommendDrId')
     ownPatientsOnly(req, doctorId, intList(body, 'PatientIdList', []))
     return ok(null)
+  }),
+  GetSpecialDiseaseList: post((req) => ok(page(structuredClone(TILES), fields(req), 20))),
+  GetSpecialDisease: get((req) => {
+    base(req)
+    return ok(structuredClone(column(req).disease))
+  }),
+  GetSpecialDiseaseDoctorByPage: post((req) => section(req, 'doctors', 4)),
+  GetSpecialDiseaseMedicationPage: post((req) => section(req, 'medicines', 6)),
+  GetSpecialDiseaseGoodsPage: post((req) => section(req, 'goods', 6)),
+  GetSpecialDiseaseOrgPage: post((req) => section(req, 'orgs', 3)),
+  /** `ColumnType` 8 the videos, 9 the clinical guides. */
+  GetSpecialDiseaseArticlePage: post((req) => {
+    const type = int(fields(req), 'ColumnType')
+    if (type !== 8 && type !== 9) throw new Refusal('参数 ColumnType 有误')
+    return section(req, type === 8 ? 'videos' : 'guides', 6)
+  }),
+  GetSpecialDiseaseCommonByPage: post((req) => {
+    base(req)
+    return ok(page(structuredClone(column(req).common), fields(req), 100))
+  }),
+  /** One entry per asked goods, in the order asked. */
+  GetSpecialDiseaseGoodsRecommondAmount: post((req) => {
+    const body = fields(req)
+    ownDoctorId(req, 'DrId')
+    return ok(intList(body, 'GoodsIdList', []).map((GoodsId) => ({ GoodsId, RecomIncome: GOODS_FEES[GoodsId] ?? '' })))
+  }),
+  GetSpecialDiseaseCommon: get((req) => {
+    const found = COMMON_DETAILS[int(fields(req), 'specialDiseaseCommonId')]
+    if (!found) throw new Refusal('常见疾病不存在')
+    return ok(structuredClone(found))
+  }),
+  /** A column's packs; any area. */
+  QuerySpecialDiseasePackPage: post((req) => {
+    const body = fields(req)
+    int(body, 'AreaId', 0)
+    if (text(body, 'DrId')) ownDoctorId(req, 'DrId')
+    const keyword = text(body, 'Keyword')
+    const id = int(body, 'SpecialDiseaseId', 0)
+    const seeded = COLUMNS[id]?.sections.packs
+    const rows = (seeded ? (seeded.rows as (typeof COLUMN_PACKS)[number]) : (COLUMN_PACKS[id] ?? [])).filter(
+      (p) => !keyword || String(p.ServicePackName).includes(keyword),
+    )
+    const result = page(structuredClone(rows), body, 10)
+    return ok(seeded?.ext ? { ...result, DataExt: structuredClone(seeded.ext) } : result)
   }),
 } satisfies Controller

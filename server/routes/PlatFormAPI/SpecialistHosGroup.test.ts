@@ -32,7 +32,7 @@ describe('the mall catalogue', () => {
         ).map((g) => g.GoodsSource),
       )
     expect(await sources(0)).toEqual(new Set([1]))
-    expect(await sources(1)).toEqual(new Set([1, 4]))
+    expect(await sources(1)).toEqual(new Set([1, 4, 5]))
   })
 
   it.each([

@@ -1,6 +1,7 @@
-// PlatFormAPI/SpecialistHosGroup: the curated mall's catalogue, its search and
-// a goods' detail; the specialty groups' catalogues and doctors; saving a
-// basket as a recommendation or a bundle, and the saved records.
+// PlatFormAPI/SpecialistHosGroup: the curated mall's catalogue; the specialty
+// groups' catalogues and doctors; saving a basket as a recommendation or a
+// bundle, and the saved records. The goods search, a goods' detail and the
+// goods among the reusable recommendations are in SpecialistHosGroup/goods.ts.
 import {
   fields,
   int,
@@ -18,13 +19,17 @@ import {
 import type { State } from '../../standin/state'
 import { ownPatientsOnly } from './patientRows'
 import specialistGroups from './specialistGroups'
+import goodsPart from './SpecialistHosGroup/goods'
+import mallDoctors from './mallDoctors'
+import { VIP_SERVICE } from '../../data/appointments'
+import recordLists from './recordLists'
+import allGoods from './allGoods'
 import {
   DEFAULT_TYPE_NO,
   MALL_GOODS,
   MALL_TYPES_FIRST,
   MALL_TYPES_SECOND,
   SPECIALTY_GROUPS,
-  goodsDetails,
   groupDoctors,
   unitPrice,
 } from '../../data/goods'
@@ -38,32 +43,21 @@ const mall = {
   /** One first-level type's catalogue ("" for the default type). */
   GetMallGoods: post(({ body }) => {
     int(body, 'DrId')
+    int(body, 'AreaId', 0)
     const withDoctors = int(body, 'IsIncludeDoctorService', 0) === 1
     const typeNo = text(body, 'GoodsTypeNo') || DEFAULT_TYPE_NO
     const second = MALL_TYPES_SECOND[typeNo]
     if (!second) throw new Refusal('商品分类不存在')
     const ids = new Set(second.map((t) => t.GoodsTypeId))
     const goods = MALL_GOODS.filter((g) => ids.has(Number(g.GoodsTypeId)) && (withDoctors || !isDoctorService(g)))
+    // The VIP appointment service is recommended, never packed.
+    if (withDoctors && ids.has(VIP_SERVICE.GoodsTypeId)) goods.push(VIP_SERVICE)
     return ok({
       GoodsTypeNo: typeNo,
       MallGoodsTypeFirst: MALL_TYPES_FIRST,
       MallGoodsTypeSecond: second,
       Goods: copy(goods),
     })
-  }),
-  /** One page of the goods whose name holds `GoodsName` (all goods for an empty text). */
-  GetMallGoodsByName: post(({ body }) => {
-    int(body, 'DrId')
-    const name = text(body, 'GoodsName').trim()
-    return ok(page(copy(MALL_GOODS.filter((g) => g.GoodsName.includes(name))), body))
-  }),
-  /** A goods' detail by its `GoodsId`. */
-  GetGoodsDetails: post(({ body }) => {
-    int(body, 'DrId')
-    int(body, 'SpecialistGoodsId')
-    const detail = goodsDetails(int(body, 'Id'))
-    if (!detail) throw new Refusal('商品不存在')
-    return ok(detail)
   }),
   /** Sends a saved goods recommendation to each listed patient of the doctor. */
   SendGoodsRecommend: post((req) => {
@@ -205,4 +199,4 @@ function saved(state: State, body: Rec, kind: 'recom' | 'bundle'): GoodsRecom {
   return rec
 }
 
-export default merge(mall, specialistGroups)
+export default merge(mall, goodsPart, specialistGroups, mallDoctors, recordLists, allGoods)

@@ -25,7 +25,7 @@ const carried = (lib: TagLibrary | undefined) =>
   (lib?.TagItems ?? []).filter((t) => t.IsTag === 1).map((t) => t.TagLibraryItemName)
 
 describe('disease groups', () => {
-  it('four kinds, one of them without groups, one with ten', async () => {
+  it('each kind lists its own groups only; together the kinds hold every group once; one kind is empty', async () => {
     const types = (
       await serveForm<{ DisGroupTypeId: number }[]>(
         standin,
@@ -34,14 +34,21 @@ describe('disease groups', () => {
         {},
       )
     ).Data!
-    const counts = await Promise.all(
+    const lists = await Promise.all(
       types.map(
         async (t) =>
           (await serveForm<DiseaseGroup[]>(standin, 'GET', 'PlatFormAPI/DiseaseGroupAndRule/QueryDiseaseGroup', t))
-            .Data!.length,
+            .Data!,
       ),
     )
-    expect(counts).toEqual([10, 4, 3, 0])
+    lists.forEach((list, i) =>
+      expect(list.filter((g) => g.DisGroupTypeId !== types[i]!.DisGroupTypeId).map((g) => g.DisGroupName)).toEqual([]),
+    )
+    const ids = lists.flat().map((g) => g.DisGroupId)
+    expect(new Set(ids).size).toBe(ids.length)
+    expect([...ids].sort()).toEqual(standin.state.diseaseGroups.groups.map((g) => g.DisGroupId).sort())
+    expect(lists.filter((l) => l.length === 0)).toHaveLength(1)
+    expect(lists.filter((l) => l.length >= 2)).toHaveLength(types.length - 1)
   })
 
   it('a patient list sent replaces his groups; an absent list is an empty one; a malformed entry is refused', async () => {

@@ -42,11 +42,17 @@ describe('the pack pay orders', () => {
     expect([...new Set(rows.map((r) => Number(r.PayStatus)))].sort((a, b) => a - b)).toEqual(states)
   })
 
-  it('a service item keeps the orders holding it', async () => {
+  it('a service item keeps the orders holding it, and only those', async () => {
     const all = await allOrders({})
     const video = await allOrders({ ServiceItemId: '9001' })
-    expect(video.length).toBeGreaterThan(0)
-    expect(video.length).toBeLessThan(all.length)
+    const holding = new Set(
+      standin.state.packOrders.orders
+        .filter((o) => o.Details.some((l) => Number(l.ServiceItemId) === 9001))
+        .map((o) => o.PayOrderId),
+    )
+    const ids = (rows: PackPayOrderRow[]) => rows.map((r) => Number(r.PayOrderId))
+    expect(ids(video)).toEqual(ids(all).filter((id) => holding.has(id)))
+    expect(video.length && video.length < all.length).toBeTruthy()
   })
 
   it.each([

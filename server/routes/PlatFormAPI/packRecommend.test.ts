@@ -2,6 +2,7 @@
 // orders, the saved and sent recommendations, the teams and the device contact.
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { PageResult, ServicePack } from '../../../src/types'
+import { listPacks } from '../../data/packRecommend'
 import { StandIn } from '../../standin/standin'
 import { serveForm } from '../../../tests/unit/standin'
 
@@ -59,9 +60,18 @@ describe('the recommendation lists', () => {
     ],
   ])('%s: more than one page where whole, every row as asked', async (name, path, body, holds) => {
     const rows = await allPages(path, body)
-    expect(rows.length).toBeGreaterThan(0)
-    if (name !== 'all, by name') expect(rows.length).toBeGreaterThan(15)
+    expect(rows.length).toBeGreaterThanOrEqual(name === 'all, by name' ? 1 : 16)
     expect(rows.every(holds)).toBe(true)
+    expect(new Set(rows.map((p) => p.ServicePackId)).size).toBe(rows.length)
+  })
+
+  it('the name search keeps every pack whose name holds the text, and leaves out the rest', async () => {
+    const base = { AreaId: 0, ServiceItemId: -1, IsRecommend: 1, FieldType: 0, SortField: '', SortDirection: false }
+    const all = await allPages(`${P}QueryRecommendPackPagePage`, { ...base, ServicePackName: '' })
+    const found = await allPages(`${P}QueryRecommendPackPagePage`, { ...base, ServicePackName: '糖' })
+    const ids = (rows: ServicePack[]) => rows.map((p) => Number(p.ServicePackId))
+    expect(ids(found)).toEqual(ids(all.filter((p) => String(p.ServicePackName).includes('糖'))))
+    expect(found.length && found.length < all.length).toBeTruthy()
   })
 
   it('orders all packs by the fee both ways, and filters by area and item', async () => {
@@ -73,7 +83,7 @@ describe('the recommendation lists', () => {
     const upwards = await fees(true)
     expect(upwards).toEqual([...upwards].sort((a, b) => a - b))
     expect(await fees(false)).toEqual([...upwards].sort((a, b) => b - a))
-    const hangzhou = await allPages(`${P}QueryRecommendPackPagePage`, {
+    const zhejiang = await allPages(`${P}QueryRecommendPackPagePage`, {
       ...base,
       AreaId: 330000,
       SortField: '',
@@ -85,9 +95,27 @@ describe('the recommendation lists', () => {
       SortField: '',
       SortDirection: false,
     })
-    expect(hangzhou.length).toBeGreaterThan(0)
-    expect(items.length).toBeGreaterThan(0)
+    // Zhejiang holds the packs of both its cities and none of Shanghai's.
+    const areaOf = new Map(listPacks().map((p) => [p.ServicePackId, p.AreaId]))
+    const cities = (rows: ServicePack[]) => [...new Set(rows.map((p) => areaOf.get(Number(p.ServicePackId))))].sort()
+    expect(cities(zhejiang)).toEqual([330100, 330200])
+    const shanghai = await allPages(`${P}QueryRecommendPackPagePage`, {
+      ...base,
+      AreaId: 310100,
+      SortField: '',
+      SortDirection: false,
+    })
+    expect(cities(shanghai)).toEqual([310100])
+    // Together the two areas are every pack of the unfiltered list, each once.
+    const all = await allPages(`${P}QueryRecommendPackPagePage`, { ...base, SortField: '', SortDirection: false })
+    const idsOf = (rows: ServicePack[]) => rows.map((p) => Number(p.ServicePackId)).sort((a, b) => a - b)
+    expect(idsOf([...zhejiang, ...shanghai])).toEqual(idsOf(all))
+
+    // The item filter keeps every pack holding the item and leaves out the rest.
     expect(items.every((p) => p.Details?.some((d) => Number(d.ServiceItemId) === 1103))).toBe(true)
+    const holding = all.filter((p) => p.Details?.some((d) => Number(d.ServiceItemId) === 1103))
+    expect(idsOf(items)).toEqual(idsOf(holding))
+    expect(items.length).toBeLessThan(all.length)
   })
 })
 

@@ -183,8 +183,9 @@ describe('Chinese-medicine stand-in', () => {
       PrescriptionType: 2,
     })
     expect(chinese?.map((h) => h.Diagnoses)).toEqual(['气血两虚', '脾胃虚弱', '肝郁气滞', '风寒感冒'])
-    expect(western?.length).toBeGreaterThan(0)
-    expect(western?.map((h) => h.Diagnoses)).not.toEqual(chinese?.map((h) => h.Diagnoses))
+    // The Western history is another list: none of the Chinese-medicine diagnoses, each entry a named one.
+    expect(western?.length).toBeGreaterThanOrEqual(2)
+    expect(western?.filter((h) => !h.Diagnoses || chinese?.some((c) => c.Diagnoses === h.Diagnoses))).toEqual([])
     expect(
       (
         await http.postResult('Prescription/Pharmacy/SetMyMedicationCompany', {

@@ -65,10 +65,17 @@ describe('the merged prescription list', () => {
     ['refunded', { OrderStatus: '5' }, (r: PrescriptionOrderRow) => Number(r.PayStatus) === 5],
     ['a patient by name', { SearchContent: '刘秀英' }, (r: PrescriptionOrderRow) => r.PatientName === '刘秀英'],
     ['a diagnosis', { SearchContent: '肝郁' }, (r: PrescriptionOrderRow) => summary(r)?.Diagnoses === '肝郁气滞'],
-  ])('filters %s', async (_t, filter, holds) => {
-    const rows = (await caller()<PageResult<PrescriptionOrderRow>>(MERGE, { ...all, ...filter })).Data.ReturnData
-    expect(rows.length).toBeGreaterThan(0)
-    expect(rows.every(holds)).toBe(true)
+  ])('filters %s: every row that holds, and none other', async (_t, filter, holds) => {
+    const call = caller()
+    const answer = (await call<PageResult<PrescriptionOrderRow>>(MERGE, all)).Data
+    const whole = answer.ReturnData
+    expect(whole).toHaveLength(answer.Total)
+    const rows = (await call<PageResult<PrescriptionOrderRow>>(MERGE, { ...all, ...filter })).Data.ReturnData
+    const key = (r: PrescriptionOrderRow) => Number(r.PayOrderId)
+    expect(new Set(whole.map(key)).size).toBe(whole.length)
+    expect(rows.map(key)).toEqual(whole.filter(holds).map(key))
+    // The filter has something to show and something to leave out.
+    expect(rows.length && rows.length < whole.length).toBeTruthy()
   })
 
   it.each([

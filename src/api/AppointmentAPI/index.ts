@@ -1,2 +1,3 @@
 // AppointmentAPI: appointments and face-to-face consultations.
 export * from './FaceConsultation'
+export * from './Appointment'

@@ -14,3 +14,9 @@ export const QueryServicePackAreaList = post<{ AreaId: number; AreaName: string;
 export const QueryMallGoodsAreaList = post<{ AreaId: number; AreaName: string }, Area[]>(
   'PlatFormAPI/Area/QueryMallGoodsAreaList',
 )
+/** The area of that name. */
+export const QueryAreaByName = get<{ Name: string }, Area>('PlatFormAPI/Area/QueryAreaByName')
+/** The areas where the screening programme runs, under `AreaId` (0: the first level). */
+export const QueryThreeMorningAreaList = post<{ AreaId: number; AreaName: string }, Area[]>(
+  'PlatFormAPI/Area/QueryThreeMorningAreaList',
+)

@@ -7,6 +7,8 @@ import type {
   DoctorInfo,
   IntegralRecord,
   PageResult,
+  PlatformDepartment,
+  PlatformHospital,
 } from '@/types'
 import { get, post } from '../define'
 
@@ -30,3 +32,13 @@ export const GetDoctorIntegralRecordByDrId = post<
 >('PlatFormAPI/Doctor/GetDoctorIntegralRecordByDrId')
 /** The hospital of doctor `DrId`, with its area. */
 export const QueryHospitalByDrId = get<{ DrId: number }, DoctorHospital>('PlatFormAPI/Doctor/QueryHospitalByDrId')
+
+/** One page of the hospitals of an area (`AreaId` 0: every area). */
+export const QueryDrHospitalPage = post<
+  { HospitalLevel: -1; AreaId: number; PageIndex: number; PageSize: number },
+  PageResult<PlatformHospital>
+>('PlatFormAPI/Doctor/QueryDrHospitalPage')
+/** The departments under `ParentId` (0: the first level). */
+export const QueryDepartmentPage = post<{ ParentId: number }, { ReturnData?: PlatformDepartment[] | null }>(
+  'PlatFormAPI/Doctor/QueryDepartmentPage',
+)

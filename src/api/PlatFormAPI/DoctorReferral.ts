@@ -1,9 +1,17 @@
-// PlatFormAPI/DoctorReferral: the disease groups a doctor takes referrals for.
-import type { DiseaseGroup } from '@/types'
+// PlatFormAPI/DoctorReferral: the disease groups a doctor takes referrals for, and graded referral.
+import type {
+  Area,
+  DiseaseGroup,
+  DoctorReferralBody,
+  LevelRow,
+  PageResult,
+  PatientChain,
+  ReferralDoctorRow,
+} from '@/types'
 import { get, post } from '../define'
 
 /** The doctor's referral groups (each with `IsSetReferral`). */
-export const QueryDoctorDisGroup = get<{ DrId: number }, DiseaseGroup[]>(
+export const QueryDoctorDisGroup = get<{ DrId: number; DisGroupTypeId?: number }, DiseaseGroup[]>(
   'PlatFormAPI/DoctorReferral/QueryDoctorDisGroup',
 )
 /** Sets the doctor's referral groups to the list sent (an empty list is left out of the form). */
@@ -14,3 +22,46 @@ export const SaveDoctorDisGroup = post<{ DrId: number; DrName: string; DisGroupL
 export const IsExistReferralForDrId = get<{ PatientId: number; DrId: number }, boolean>(
   'PlatFormAPI/DoctorReferral/IsExistReferralForDrId',
 )
+
+/** Opens graded referral for the doctor. */
+export const OpenDrReferral = post<{ DrId: number }, unknown>('PlatFormAPI/DoctorReferral/OpenDrReferral')
+/** The doctor's default team of one group, as level rows. */
+export const QueryDoctorReferralSet = get<{ DisGroupId: number | string; DrId: number }, LevelRow[]>(
+  'PlatFormAPI/DoctorReferral/QueryDoctorReferralSet',
+)
+/** Saves a default team. */
+export const SaveDoctorReferralSet = post<DoctorReferralBody, unknown>(
+  'PlatFormAPI/DoctorReferral/SaveDoctorReferralSet',
+)
+/** Saves a patient's team, or a referral along it. */
+export const SavePatientReferralSet = post<DoctorReferralBody, unknown>(
+  'PlatFormAPI/DoctorReferral/SavePatientReferralSet',
+)
+/** A patient's team of one group. */
+export const QueryPatientDocReferralSet = get<
+  { DisGroupId: number | string; PatientId: number | string; DrId: number },
+  PatientChain
+>('PlatFormAPI/DoctorReferral/QueryPatientDocReferralSet')
+/** The area in which doctors of a level are offered to the chain of primary doctor `DrId`. */
+export const QueryAreaIdForProfessionalLevel = get<{ DrId: string; ProfessionalLevel: string }, Area | null>(
+  'PlatFormAPI/DoctorReferral/QueryAreaIdForProfessionalLevel',
+)
+/** One page of the doctors offered for a level. */
+export const QueryDoctorReferralPage = post<
+  {
+    KeyName: string
+    ProfessionalLevel: string
+    DisGroupId: string
+    HospitalId: number
+    DepartmentId: number
+    Position: number | string
+    IsHasPack: number | string
+    HospitalLevel: number | string
+    SericeItemCode: string | null
+    PageIndex: number
+    PageSize: number
+    AreaId: number
+    SortField: string
+  },
+  PageResult<ReferralDoctorRow>
+>('PlatFormAPI/DoctorReferral/QueryDoctorReferralPage')

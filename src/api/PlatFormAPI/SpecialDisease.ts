@@ -1,7 +1,90 @@
 // PlatFormAPI/SpecialDisease: the special-disease columns' services.
-import { post } from '../define'
+import type {
+  ColumnArticle,
+  ColumnCommon,
+  ColumnDoctor,
+  ColumnGoods,
+  ColumnMedicine,
+  ColumnOrg,
+  PageResult,
+  SectionPage,
+  ServicePack,
+  SpecialDisease,
+  SpecialDiseaseCommon,
+  SpecialDiseaseTile,
+} from '@/types'
+import { get, post, type Paged } from '../define'
 
 /** Sends the recommendation of the doctor `RecommendDrId` to each listed patient. */
 export const SendMessage = post<{ DrId: number; RecommendDrId: unknown; PatientIdList: number[] }, unknown>(
   'PlatFormAPI/SpecialDisease/SendMessage',
+)
+
+/** A page of a column's packs for an area; `DrId` empty without a login record. */
+export const QuerySpecialDiseasePackPage = post<
+  Paged & {
+    AreaId: string | number
+    SpecialDiseaseId: string
+    DrId: number | ''
+    Keyword?: string
+    DisplayType?: number | ''
+    IsApp?: 0 | 1
+  },
+  PageResult<ServicePack> & { DataExt?: SectionPage<ServicePack>['DataExt'] }
+>('PlatFormAPI/SpecialDisease/QuerySpecialDiseasePackPage')
+
+/** The fields every call of a column's page carries. */
+export interface ColumnBase {
+  SpecialDiseaseId: string
+  AreaId: number
+  DrId: number | ''
+  DisplayType: number | ''
+  IsApp: 0 | 1
+}
+
+/** The grid's tiles. */
+export const GetSpecialDiseaseList = post<Paged, PageResult<SpecialDiseaseTile>>(
+  'PlatFormAPI/SpecialDisease/GetSpecialDiseaseList',
+)
+/** The column itself. */
+export const GetSpecialDisease = get<ColumnBase, SpecialDisease>('PlatFormAPI/SpecialDisease/GetSpecialDisease')
+export const GetSpecialDiseaseDoctorByPage = post<
+  ColumnBase &
+    Paged & {
+      DrType: -1
+      HospitalId: -1
+      DepartmentId: -1
+      Position: -1
+      OrgId: -1
+      HosGroupId: -1
+      IsHasPack: -1
+    },
+  SectionPage<ColumnDoctor>
+>('PlatFormAPI/SpecialDisease/GetSpecialDiseaseDoctorByPage')
+export const GetSpecialDiseaseMedicationPage = post<
+  ColumnBase & Paged & { MedicationName: string },
+  SectionPage<ColumnMedicine>
+>('PlatFormAPI/SpecialDisease/GetSpecialDiseaseMedicationPage')
+export const GetSpecialDiseaseGoodsPage = post<ColumnBase & Paged, SectionPage<ColumnGoods>>(
+  'PlatFormAPI/SpecialDisease/GetSpecialDiseaseGoodsPage',
+)
+export const GetSpecialDiseaseOrgPage = post<ColumnBase & Paged, SectionPage<ColumnOrg>>(
+  'PlatFormAPI/SpecialDisease/GetSpecialDiseaseOrgPage',
+)
+/** `ColumnType` 8 the videos, 9 the clinical guides. */
+export const GetSpecialDiseaseArticlePage = post<
+  ColumnBase & Paged & { ColumnType: 8 | 9 },
+  SectionPage<ColumnArticle>
+>('PlatFormAPI/SpecialDisease/GetSpecialDiseaseArticlePage')
+export const GetSpecialDiseaseCommonByPage = post<ColumnBase & Paged, SectionPage<ColumnCommon>>(
+  'PlatFormAPI/SpecialDisease/GetSpecialDiseaseCommonByPage',
+)
+/** One entry per goods asked, in the order asked. */
+export const GetSpecialDiseaseGoodsRecommondAmount = post<
+  { DrId: number | ''; GoodsIdList: (number | string)[] },
+  { RecomIncome?: string | null }[]
+>('PlatFormAPI/SpecialDisease/GetSpecialDiseaseGoodsRecommondAmount')
+/** A common disease's detail. */
+export const GetSpecialDiseaseCommon = get<{ specialDiseaseCommonId: string }, SpecialDiseaseCommon>(
+  'PlatFormAPI/SpecialDisease/GetSpecialDiseaseCommon',
 )

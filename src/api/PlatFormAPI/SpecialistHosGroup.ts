@@ -1,9 +1,15 @@
 // PlatFormAPI/SpecialistHosGroup: the curated mall's goods, the specialty groups' catalogues and saved
 // recommendations, and the specialist groups with their members.
 import type {
+  CatalogueMenu,
   GoodsDetails,
+  DoctorListRequest,
   Goods,
+  GoodsFee,
+  GoodsFeeRequest,
   GoodsRecom,
+  GoodsRecomBuy,
+  GoodsRecomBuyDetail,
   GoodsRecomSave,
   MallCatalogue,
   PageResult,
@@ -11,17 +17,29 @@ import type {
   SpecialistDoctor,
   SpecialistHosGroup,
   SpecialistHosGroupMember,
+  ServiceDoctorRow,
 } from '@/types'
 import { get, post, type Paged } from '../define'
 
 /** One first-level type's catalogue; `GoodsTypeNo` "" for the server's default type. */
 export const GetMallGoods = post<
-  { DrId: number | string; GoodsTypeNo: string; IsIncludeDoctorService: 0 | 1 },
+  { DrId: number | string; GoodsTypeNo: string; IsIncludeDoctorService: 0 | 1; AreaId?: number },
   MallCatalogue
 >('PlatFormAPI/SpecialistHosGroup/GetMallGoods')
-/** One page of the goods whose name holds `GoodsName`. */
+/** One page of the goods whose name (or, for the mall's search, indication) holds `GoodsName`. */
 export const GetMallGoodsByName = post<
-  { DrId: number | string; GoodsName: string; PageIndex: number; PageSize: number },
+  {
+    DrId: number | string
+    GoodsName: string
+    AreaId?: number | string
+    AreaName?: string
+    /** 0 the server's order, 1 by price, 2 by the recommendation fee. */
+    OrderByType?: number
+    OrderDirection?: 'true' | 'false'
+    KeyWord?: string
+    PageIndex: number
+    PageSize: number
+  },
   PageResult<Goods>
 >('PlatFormAPI/SpecialistHosGroup/GetMallGoodsByName')
 /** One goods' detail; `SpecialistGoodsId` 0 for mall goods. */
@@ -29,6 +47,16 @@ export const GetGoodsDetails = post<
   { DrId: number | string; Id: number | string; SpecialistGoodsId: number | string },
   GoodsDetails
 >('PlatFormAPI/SpecialistHosGroup/GetGoodsDetails')
+
+/** Whether the goods is among the doctor's reusable recommendations. */
+export const HasAddToRecommendUsed = get<{ DrId: number | string; GoodsId: number | string }, boolean>(
+  'PlatFormAPI/SpecialistHosGroup/HasAddToRecommendUsed',
+)
+/** Puts one goods among the doctor's reusable recommendations (`Type` 1) or takes it out (2). */
+export const SaveGoodsRecommendUsedByGoods = post<
+  { DrId: number | string; DrName: string; GoodsId: number | string; GoodsName: string; Type: 1 | 2 },
+  boolean
+>('PlatFormAPI/SpecialistHosGroup/SaveGoodsRecommendUsedByGoods')
 
 /** Sends a saved goods recommendation to each listed patient. */
 export const SendGoodsRecommend = post<{ DataSource: unknown; DataId: unknown; PatientIdList: number[] }, unknown>(
@@ -91,4 +119,77 @@ export const GetGoodsRecommendInfo = post<{ DataSource: unknown; DataId: unknown
 /** Switches a made recommendation into the bundles (`IsOn` 1) or out of them (0). */
 export const SetGoodsRecommendUsed = post<{ DataSource: unknown; DataId: unknown; IsOn: 0 | 1 }, unknown>(
   'PlatFormAPI/SpecialistHosGroup/SetGoodsRecommendUsed',
+)
+
+/** Whether the doctor belongs to a specialty group; sent through `$pick`. */
+export const IsSpecialistHosGroupMember = get<{ DrId?: number }, unknown>(
+  'PlatFormAPI/SpecialistHosGroup/IsSpecialistHosGroupMember',
+)
+/** One page of the doctors who perform a platform service, with their price of it. */
+export const GetMallGoodsDoctorList = post<DoctorListRequest, { ReturnData?: ServiceDoctorRow[] | null }>(
+  'PlatFormAPI/SpecialistHosGroup/GetMallGoodsDoctorList',
+)
+/** The service item of a mall goods type, in `Data`. */
+export const GetDoctorServiceInfo = get<{ GoodsTypeNo: string }, { Data?: Goods | null } | null>(
+  'PlatFormAPI/SpecialistHosGroup/GetDoctorServiceInfo',
+)
+type Search = { DrId: number; SearchContent?: string; PageIndex: number; PageSize: number }
+/** One page of the doctor's bundles, searched by name (fields passed through `$pick`). */
+export const GetGoodsRecommendUsed = post<Partial<Search>, PageResult<GoodsRecom>>(
+  'PlatFormAPI/SpecialistHosGroup/GetGoodsRecommendUsed',
+)
+/** One page of the recommendations the doctor made, searched by name (through `$pick`). */
+export const GetGoodsRecommendHistory = post<Partial<Search>, PageResult<GoodsRecom>>(
+  'PlatFormAPI/SpecialistHosGroup/GetGoodsRecommendHistory',
+)
+/** The service fee and its shares of each mall goods; never with the spinner. */
+export const GetRecommondAmount = post<Partial<{ DrId: number; Goods: GoodsFeeRequest[] }>, GoodsFee[]>(
+  'PlatFormAPI/SpecialistHosGroup/GetRecommondAmount',
+  { noLoad: true },
+)
+/** Deletes one bundle by its `GoodsRecomUsedId`. */
+export const DelGoodsRecommendUsed = post<{ id: number }, unknown>(
+  'PlatFormAPI/SpecialistHosGroup/DelGoodsRecommendUsed',
+)
+/** One page of the purchases made from recommendations, by relation, date range and payment state. */
+export const GetGoodsRecommendListForDoctor = post<
+  {
+    DrId: number
+    DateRangeType: number
+    PayStatus: number
+    PageIndex: number
+    PageSize: number
+    SearchContent: string
+    RecommendRelation: number
+  },
+  PageResult<GoodsRecomBuy>
+>('PlatFormAPI/SpecialistHosGroup/GetGoodsRecommendListForDoctor')
+/** One purchase with its lines. */
+export const GetGoodsRecommendDetailForDoctor = post<{ Id: string }, GoodsRecomBuyDetail>(
+  'PlatFormAPI/SpecialistHosGroup/GetGoodsRecommendDetailForDoctor',
+)
+
+type Area = { AreaId: number; AreaName: string }
+type Slice = { From: number; Size: number; Version: 1 }
+/** The full catalogue's menu (through `$pick`); gives up after 3 s. */
+export const GetAllRecommendMenu = get<Partial<{ DrId: number } & Area>, CatalogueMenu>(
+  'PlatFormAPI/SpecialistHosGroup/GetAllRecommendMenu',
+  { timeout: 3000 },
+)
+/** One slice of a mall-goods section. */
+export const GetAllRecommandMallGoods = get<Partial<{ DrId: number; GoodsTypeId: number } & Area & Slice>, Goods[]>(
+  'PlatFormAPI/SpecialistHosGroup/GetAllRecommandMallGoods',
+)
+/** One slice of a doctor-service section, by its number; no area. */
+export const GetAllRecommandDoctorService = get<
+  Partial<{ DrId: number; GoodsTypeNo: string | number } & Slice>,
+  Goods[]
+>('PlatFormAPI/SpecialistHosGroup/GetAllRecommandDoctorService')
+/** One slice of the specialist services. */
+export const GetAllRecommandSpecialistService = get<Partial<{ DrId: number } & Area & Slice>, Goods[]>(
+  'PlatFormAPI/SpecialistHosGroup/GetAllRecommandSpecialistService',
+)
+/** One slice of the channel goods. */
+export const GetAllRecommandChannelGoods = get<Partial<{ DrId: number } & Area & Slice>, Goods[]>(
+  'PlatFormAPI/SpecialistHosGroup/GetAllRecommandChannelGoods',
 )

@@ -1,6 +1,16 @@
-// PlatFormAPI/ThreeMorning: the times patients book for lines of their packs.
-import type { PackAppointment } from '@/types'
-import { get, post } from '../define'
+// PlatFormAPI/ThreeMorning: the times patients book for lines of their packs,
+// and the screening programme of an area (its channels, packs, team, partners).
+import type {
+  PackAppointment,
+  PageResult,
+  ProgrammeMember,
+  ProgrammePartner,
+  ServicePack,
+  ThreeMorning,
+  ThreeMorningChannel,
+  ThreeMorningHome,
+} from '@/types'
+import { get, post, type Paged } from '../define'
 
 /** One booked time with the patient's wish. */
 export const QueryPackAppointment = get<{ ServicePackAppointId: string }, PackAppointment>(
@@ -20,3 +30,37 @@ export const ConfirmPackAppointment = post<
   },
   unknown
 >('PlatFormAPI/ThreeMorning/ConfirmPackAppointment')
+
+type AreaOf = { AreaId: number }
+
+/** The area's programme; nothing when the area has none. */
+export const QueryThreeMorning = post<AreaOf, ThreeMorning | null>('PlatFormAPI/ThreeMorning/QueryThreeMorning')
+/** The channels of the programme's home with their packs. */
+export const QueryThreeMorningHomePack = post<AreaOf & { DrId: 0 }, ThreeMorningChannel[]>(
+  'PlatFormAPI/ThreeMorning/QueryThreeMorningHomePack',
+)
+/** The channels the pack list filters by. */
+export const QueryThreeMorningHome = post<AreaOf & { DrId: 0 }, ThreeMorningHome[]>(
+  'PlatFormAPI/ThreeMorning/QueryThreeMorningHome',
+)
+/** A page of the programme's packs; `ThreeMorningHomeId` -1 for all channels, `SortDirection` false from the highest fee. */
+export const QueryThreeMorningPackPage = post<
+  AreaOf &
+    Paged & {
+      DrId: 0
+      ThreeMorningHomeId: number
+      Keyword: string
+      SortField?: 'ServiceCharge'
+      SortDirection?: boolean
+    },
+  PageResult<ServicePack>
+>('PlatFormAPI/ThreeMorning/QueryThreeMorningPackPage')
+/** A page of the programme's medical team. */
+export const QueryThreeMorningMemberPage = post<AreaOf & Paged, PageResult<ProgrammeMember>>(
+  'PlatFormAPI/ThreeMorning/QueryThreeMorningMemberPage',
+)
+/** A page of the programme's partner organisations. */
+export const QueryThreeMorningOrgPage = post<
+  AreaOf & Paged & { DrId: 0; Keyword: string },
+  PageResult<ProgrammePartner>
+>('PlatFormAPI/ThreeMorning/QueryThreeMorningOrgPage')

@@ -33,15 +33,23 @@ describe('the tag page rules', () => {
   ])('%s', (_, store, q, expected) => expect(tagPatient(store, q)).toEqual(expected))
 
   it.each([
-    [0, 1],
-    ['0', 1],
-    [1, 0],
-    ['1', 0],
-    [2, 0],
-  ])('a tap turns IsTag %o into %i; carried only at 1', (before, after) => {
-    const t: TagItem = { TagLibraryItemId: 1, TagLibraryItemName: '老病人', IsTag: before as number }
-    expect(carried(t)).toBe(Number(before) === 1)
-    flipTag(t)
-    expect(t.IsTag).toBe(after)
-  })
+    [0, false, 1],
+    ['0', false, 1],
+    [1, true, 0],
+    ['1', true, 0],
+    [2, false, 0],
+    // No mark at all is not carried: a tap carries it.
+    [null, false, 1],
+    ['', false, 1],
+  ])(
+    'IsTag %o: carried %s; a tap makes it %i, and a second tap undoes a first from 0 or 1',
+    (before, isCarried, after) => {
+      const t: TagItem = { TagLibraryItemId: 1, TagLibraryItemName: '老病人', IsTag: before as number }
+      expect(carried(t)).toBe(isCarried)
+      flipTag(t)
+      expect([t.IsTag, carried(t)]).toEqual([after, after === 1])
+      flipTag(t)
+      expect(t.IsTag).toBe(after === 1 ? 0 : 1)
+    },
+  )
 })

@@ -8,6 +8,7 @@ import { GetSpecialistDoctorList } from '@/api/PlatFormAPI/SpecialistHosGroup'
 import { sameCode } from '@/shell/num'
 import { doctorId } from '@/shell/doctor'
 import { $toast } from '@/shell/toast'
+import type { Match } from './basket'
 import type { GoodsBasket } from './useGoodsBasket'
 
 export const DOCTORS_PAGE = 100
@@ -34,6 +35,12 @@ export interface DoctorPopupOptions {
   b: GoodsBasket
   /** The group the item is asked for in. */
   groupId: () => number | string
+  /**
+   * The basket lines of this service whatever their doctor, for the mark and
+   * the close mark (which takes out the line of the service's current doctor);
+   * the basket's own rule by default.
+   */
+  line?: Match
 }
 
 export function useDoctorPopup(o: DoctorPopupOptions) {
@@ -45,7 +52,9 @@ export function useDoctorPopup(o: DoctorPopupOptions) {
   let tap = { clientX: 0, clientY: 0 }
   let asked = 0
 
-  const line = (g: Goods) => o.b.basket.find((e) => o.b.match(e, g))
+  const ofService = o.line ?? o.b.match
+  /** The line of the service with the given doctor (any line of it when the page compares no doctor). */
+  const withDoctor = (e: Goods, g: Goods) => ofService(e, g) && (!o.line || sameCode(e.DrId, g.DrId))
 
   async function pull(): Promise<void> {
     const g = item.value
@@ -69,7 +78,12 @@ export function useDoctorPopup(o: DoctorPopupOptions) {
     // A refusal keeps the list shown before, and no empty text.
     if (mine !== asked || !page || item.value !== g) return
     doctors.value = page.ReturnData ?? []
-    marked.value = markedDoctor(doctors.value, line(g))
+    marked.value = o.line
+      ? doctors.value.findIndex((d) => o.b.basket.some((e) => ofService(e, g) && sameCode(e.DrId, d.DrId)))
+      : markedDoctor(
+          doctors.value,
+          o.b.basket.find((e) => ofService(e, g)),
+        )
     answered.value = true
   }
 
@@ -107,7 +121,7 @@ export function useDoctorPopup(o: DoctorPopupOptions) {
   function drNo(): void {
     const g = item.value
     if (!g) return
-    const at = o.b.basket.findIndex((e) => o.b.match(e, g))
+    const at = o.b.basket.findIndex((e) => withDoctor(e, g))
     if (at >= 0) o.b.basket.splice(at, 1)
     o.b.store()
     g.GoodsNum = 0

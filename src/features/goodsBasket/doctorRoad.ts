@@ -1,6 +1,6 @@
 // The road of a platform service to the doctor chooser: the service needs its
 // doctor before it enters the basket, and the chooser puts it there.
-import type { Goods, PickerPosition } from '@/types'
+import type { Area, Goods, PickerPosition } from '@/types'
 import type { Writes } from '@/shell/store'
 import { nav } from '@/shell/nav'
 import { entryIndex, sameEntry } from './basket'
@@ -15,6 +15,16 @@ export interface DoctorRoad {
   waiting: Goods | null
   /** The picker's position, for its return; a page that is not restored gives none. */
   position?: PickerPosition
+  /** The picker's own area, kept for its return (the all-goods picker). */
+  area?: Area
+}
+
+// Who handed the basket to the chooser: its choice keeps "addGoods" only for a mall page.
+let opener: BasketWriter = 'mall'
+
+/** The writer of the page that opened the doctor chooser last. */
+export function chooserWriter(): BasketWriter {
+  return opener
 }
 
 /** The basket was emptied: no service waits for its doctor, and the chooser starts with all areas. */
@@ -29,7 +39,7 @@ export function dropWaiting(s: Writes<'allSpa' | 'area'>): void {
  * service was waiting (the chooser then starts over with all areas), the basket.
  */
 export function toDoctorChooser(
-  s: Writes<'scrollPo' | 'allSpa' | 'area' | 'preList'>,
+  s: Writes<'scrollPo' | 'allSpa' | 'area' | 'preList' | 'inspctArea'>,
   rec: Goods,
   road: DoctorRoad,
 ): Promise<void> {
@@ -37,6 +47,8 @@ export function toDoctorChooser(
   if (entryIndex(road.basket, rec) < 0) rec.DrId = 0
   s.allSpa = rec
   if (road.waiting && !sameEntry(road.waiting, rec)) s.area = null
+  if (road.area) s.inspctArea = { AreaId: road.area.AreaId, AreaName: road.area.AreaName }
+  opener = road.writer
   const opened = nav.push(DOCTOR_CHOOSER)
   storeBasket(road.basket, road.writer, s)
   return opened

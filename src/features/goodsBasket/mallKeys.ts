@@ -2,7 +2,7 @@
 // once: what a picker must find again after a visit to another page
 // (`goodList`, `scrollPo`, `preId`, `inspctArea`, `preList`, `allSpa`), and the
 // record in hand, `recomMsg`.
-import type { Area, Goods, PickerPosition, RecomMsg, SpecialistCatalogue } from '@/types'
+import type { Area, Goods, MallCatalogue, PickerPosition, RecomMsg, SpecialistCatalogue } from '@/types'
 import { isCode } from '@/shell/num'
 import { useShared } from '@/shell/store'
 import { storeBasket } from './stored'
@@ -59,6 +59,28 @@ export function toAllGoodsPicker(basket: Goods[], basketWasEmpty: boolean): void
   storeBasket(basket, 'mall')
   shared.area = null
   shared.allSpa = null
+  shared.goodList = null
+  shared.scrollPo = null
+  if (basketWasEmpty) shared.inspctArea = null
+}
+
+/** A kept catalogue as the all-goods pickers read it: one with the mall's first-level types, or none. */
+export function keptMall(goodList: unknown): MallCatalogue | null {
+  return isRecord(goodList) && Array.isArray(goodList.MallGoodsTypeFirst)
+    ? (goodList as unknown as MallCatalogue)
+    : null
+}
+
+/**
+ * From the all-goods picker to the specialty picker: the basket and the keys
+ * of the picker empty; with an empty basket the area goes too, so that the
+ * specialty picker starts in the doctor's hospital area.
+ */
+export function toSpecialtyPicker(basket: Goods[], basketWasEmpty: boolean): void {
+  const shared = useShared()
+  shared.preId = 0
+  basket.splice(0, basket.length)
+  storeBasket(basket, 'mall')
   shared.goodList = null
   shared.scrollPo = null
   if (basketWasEmpty) shared.inspctArea = null

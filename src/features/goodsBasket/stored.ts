@@ -5,7 +5,7 @@
 // a pack under construction goes to local storage.
 import type { Goods } from '@/types'
 import { useShared, type Writes } from '@/shell/store'
-import { writeJSON } from '@/shell/storage'
+import { readJSON, readText, recordsOf, writeJSON } from '@/shell/storage'
 
 export const ADD_GOODS_KEY = 'addGoods'
 
@@ -20,4 +20,17 @@ export function storedBasket(): Goods[] {
 export function storeBasket(basket: Goods[], writer: BasketWriter, s: Writes<'preList'> = useShared()): void {
   s.preList = basket
   if (writer === 'mall') writeJSON(ADD_GOODS_KEY, basket)
+}
+
+/**
+ * The basket a mall page that shares "addGoods" starts from: the stored list
+ * when the key holds a non-empty text ("[]" is an empty basket), else the
+ * store's. A text that is no list (cut short, written by hand) is not a basket:
+ * the store's list stands then too.
+ */
+export function startBasket(fallback: Goods[] = storedBasket()): Goods[] {
+  const text = readText(ADD_GOODS_KEY)
+  if (!text) return fallback
+  const list = readJSON<unknown[] | null>(ADD_GOODS_KEY, null, Array.isArray)
+  return list ? recordsOf<Goods>(list) : fallback
 }

@@ -3,7 +3,7 @@
 // names the pages use. The routines themselves are in basket.ts; the save is
 // the page's member of the save family (save.ts), or the pack picker's
 // hand-over to wizard step 2.
-import { computed, ref, shallowRef } from 'vue'
+import { computed, reactive, ref, shallowRef } from 'vue'
 import type { Goods, GoodsSpec } from '@/types'
 import { $toast } from '@/shell/toast'
 import { nav } from '@/shell/nav'
@@ -28,6 +28,10 @@ export interface BasketOptions {
   changed?: () => void
   /** When a row and a basket line are one entry; the four keys of `sameEntry` unless the page says. */
   match?: b.Match
+  /** The plus of a basket line, where the page compares other keys than `match`. */
+  listMatch?: b.Match
+  /** The list the page starts from ("addGoods" on the goods detail); the store's `preList` by default. */
+  basket?: Goods[]
   /** The page's member of the save family; without one the save hands the basket to pack wizard step 2. */
   member?: SaveMember
   /** The picker's current group, for a member whose request carries it. */
@@ -35,7 +39,8 @@ export interface BasketOptions {
 }
 
 export function useGoodsBasket(o: BasketOptions) {
-  const basket = storedBasket()
+  // A list of the page's own is made reactive, so that its counts show as the store's do.
+  const basket = o.basket ? reactive(o.basket) : storedBasket()
   const listOpen = ref(false)
   const chooser = shallowRef<Goods | null>(null)
   const markedSpec = ref(-1)
@@ -56,7 +61,7 @@ export function useGoodsBasket(o: BasketOptions) {
 
   function add(rec: Goods, fromList = false, e?: Tap): void {
     if (!fromList && e) lastTap = { clientX: e.clientX, clientY: e.clientY }
-    const outcome = b.add(basket, rec, fromList, match)
+    const outcome = b.add(basket, rec, fromList, fromList ? (o.listMatch ?? match) : match)
     if (outcome === 'chooser') {
       markedSpec.value = b.markedSpec(basket, rec)
       chooser.value = rec

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { afterSend, chooseMode, patientSexText } from './patientSender'
+import { chooseMode, patientSexText } from './patientSender'
 
 const pack = { ServicePackId: 5001, ServicePackName: '孕期胎心监护服务包' }
 const goods = { DataSource: 2, DataId: 88 }
@@ -25,13 +25,7 @@ describe('the sender chooses what it sends', () => {
     expect(chooseMode(from, recommendDr, chosen, recomMsg)).toEqual(expected)
   })
 
-  it.each([
-    [{ kind: 'doctor', recommendDrId: 1 } as const, { steps: 1, delay: 1000 }],
-    [{ kind: 'pack', pack } as const, { steps: 3, delay: 0 }],
-    [{ kind: 'goods', recommendation: goods } as const, { steps: 3, delay: 0 }],
-  ])('after %j: back %j', (mode, expected) => {
-    expect(afterSend(mode)).toEqual(expected)
-  })
+  // Where each mode leaves the page is walked in the browser (the sender's scenarios).
 })
 
 describe('patient sex', () => {

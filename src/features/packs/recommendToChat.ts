@@ -1,10 +1,16 @@
 // Recommending a pack to the chat patient: the recommendation is saved first,
-// and only its stored record goes into the card handed to the chat.
+// and only its stored record goes into the card handed to the chat. No read
+// tells whether a recommendation whose answer was lost was stored: sending it
+// again to the same patient waits for the doctor's yes.
 import { SavePackRecommendRecord } from '@/api/PlatFormAPI/ServicePackItem'
 import { useShared } from '@/shell/store'
 import { currentDoctor } from '@/shell/doctor'
+import { answerLost, askSendAgain } from '@/shell/lostAnswer'
 import type { ServicePack } from '@/types'
 import { handOverCard, recommendationCard } from './chatCard'
+
+/** The recommendations (doctor, pack, patient) whose save went without an answer, for this web view. */
+const unanswered = new Set<string>()
 
 /**
  * Saves the recommendation for the store's `patient` and hands over the card,
@@ -16,6 +22,8 @@ export async function recommendToChat(pack: ServicePack, beforeHandOver: () => v
   const user = currentDoctor()
   const patient = shared.patient
   if (!patient || !user) return false
+  const key = [user.DoctorId, pack.ServicePackId, patient.PatientId].join('|')
+  if (unanswered.has(key) && !(await askSendAgain())) return false
   const r = await SavePackRecommendRecord.result({
     RecomRecordId: 0,
     DrId: user.DoctorId,
@@ -25,6 +33,8 @@ export async function recommendToChat(pack: ServicePack, beforeHandOver: () => v
     PatientId: patient.PatientId ?? '',
     PatientName: patient.PatientName ?? '',
   })
+  if (answerLost(r)) unanswered.add(key)
+  else unanswered.delete(key)
   if (!r.ok) return false
   const id = r.data && typeof r.data === 'object' ? r.data.RecomRecordId : ''
   beforeHandOver()

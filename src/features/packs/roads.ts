@@ -3,7 +3,7 @@
 // takes the store as the keys it may write.
 import { nav } from '@/shell/nav'
 import type { Writes } from '@/shell/store'
-import type { PackTemplet, ServicePack } from '@/types'
+import type { Goods, PackTemplet, ServiceItem, ServicePack } from '@/types'
 import { isCode } from '@/shell/num'
 
 /** Review state of an approved pack (`PackStatus`). */
@@ -91,4 +91,63 @@ export function openTemplateClass(
         query: { ServiceClassId: String(cls.ServiceClassId), ServiceName: cls.ServiceName },
       })
     : nav.push('/Template')
+}
+
+/** A saved bundle or recommendation as the start of a pack: what the wizard takes from it. */
+export interface RecordPack {
+  preList: Goods[]
+  platform: ServiceItem[]
+  custom: ServiceItem[]
+}
+
+/** Before the record's lines are walked: no earlier basket or pack goes along. */
+export function startPackFromRecord(s: Writes<'preList' | 'service' | 'serviceCont'>): void {
+  s.preList = []
+  s.service = null
+  s.serviceCont = null
+}
+
+/** The record's goods and the doctor's own services, step 1 blank. */
+export function fillPackFromRecord(
+  s: Writes<'preList' | 'service' | 'customSevice' | 'serviceBase'>,
+  pack: RecordPack,
+): void {
+  s.service = { Details: pack.platform }
+  s.customSevice = pack.custom
+  s.serviceBase = null
+  s.preList = pack.preList
+}
+
+/** The wizard in the mode that returns to the list that opened it. */
+export function openPackFromRecord(): Promise<unknown> {
+  return nav.push({ path: '/create-service-base', query: { fromPref: '1' } })
+}
+
+/**
+ * "取消" on the question about another doctor's service: the keys the record
+ * filled are emptied; `all` (the bundles list) also empties step 1's diseases
+ * and the plan, questionnaire and contents chosen earlier.
+ */
+export function cancelPackFromRecord(
+  s: Writes<
+    | 'preList'
+    | 'service'
+    | 'customSevice'
+    | 'serviceBase'
+    | 'Disease'
+    | 'serviceCont'
+    | 'serviceQuestionnaire'
+    | 'serviceFollowUp'
+  >,
+  all: boolean,
+): void {
+  s.preList = []
+  s.service = null
+  s.customSevice = []
+  s.serviceBase = null
+  if (!all) return
+  s.Disease = []
+  s.serviceCont = null
+  s.serviceQuestionnaire = null
+  s.serviceFollowUp = null
 }

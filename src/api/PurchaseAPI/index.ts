@@ -1,0 +1,2 @@
+// PurchaseAPI: the purchase service, one module per controller.
+export * from './Purchase'

@@ -1,0 +1,76 @@
+// How a line of a bundle, a recommendation or a purchase shows in the mall's
+// record lists: its picture, its price and the rows under its name by kind.
+// The older hub shows prices as sent and fewer kinds of rows.
+import type { GoodsRecomDetail } from '@/types'
+import { GoodsSource } from '@/features/packs/codes'
+import { DEFAULT_PICTURES } from '@/shell/defaultPictures'
+import { codeNumber } from '@/shell/filters'
+import { isBlank } from '@/shell/num'
+import { safePictureUrl } from '@/shell/pictureUrl'
+import { SERVICE_PICTURES } from '@/features/goodsBasket/pictures'
+
+/** One row under a line's name: a text, and at the right the count where the kind shows it. */
+export interface LineText {
+  text: string
+  count?: number
+}
+
+/** A price text shown as a number ("12.00" reads 12, "3.50" 3.5); nothing for nothing sent. */
+export function asNumber(v: unknown): string {
+  if (isBlank(v)) return ''
+  const n = Number(v)
+  return Number.isFinite(n) ? String(n) : String(v)
+}
+
+const joined = (...parts: unknown[]) => parts.filter((p) => !isBlank(p)).join(' ')
+
+/** The line's picture: its own, a platform service's icon, the service icon or the goods picture. */
+export function linePicture(l: GoodsRecomDetail, older = false): string {
+  const own = safePictureUrl(l.ImgPath)
+  if (own) return own
+  const kind = codeNumber(l.GoodsSource)
+  if (kind === GoodsSource.Platform) return SERVICE_PICTURES[Number(l.GoodsId)] ?? DEFAULT_PICTURES.service
+  if (older) return kind === GoodsSource.Own ? DEFAULT_PICTURES.service : DEFAULT_PICTURES.goods
+  return kind !== null && kind >= GoodsSource.Own ? DEFAULT_PICTURES.service : DEFAULT_PICTURES.goods
+}
+
+/** The price beside the name: "¥" and the price as a number, or the note of the kinds priced after booking. */
+export function linePrice(l: GoodsRecomDetail, older = false): string {
+  if (older) return `¥${l.OnePrice ?? ''}`
+  const kind = codeNumber(l.GoodsSource)
+  if (kind === GoodsSource.VipAppointment || kind === GoodsSource.TeamService) return '预约后收费'
+  return `¥${asNumber(l.OnePrice)}`
+}
+
+/** The rows under the name, by kind. */
+export function lineTexts(l: GoodsRecomDetail, older = false): LineText[] {
+  const kind = codeNumber(l.GoodsSource)
+  const count = l.GoodsNum
+  if (older)
+    return kind === GoodsSource.Platform
+      ? [{ text: joined(l.DrName, l.PositionName) }, { text: l.HospitalName ?? '', count }]
+      : [{ text: l.MerchantName ?? '', count }]
+  switch (kind) {
+    case GoodsSource.Platform:
+    case GoodsSource.Own:
+    case GoodsSource.TeamTriage:
+      return [{ text: joined(l.DrName, l.PositionName) }, { text: l.HospitalName ?? '', count }]
+    case GoodsSource.Merchant:
+    case GoodsSource.Mall:
+      return [{ text: l.MerchantName ?? '', count }]
+    case GoodsSource.VipAppointment:
+      return [{ text: '知名三甲医院专家' }]
+    case GoodsSource.TeamService:
+      return [{ text: l.SpecialistTitle ?? '' }, { text: l.PriceAttention ?? '' }]
+    case GoodsSource.VipClinic: {
+      const [cls, sub] = (l.GoodsClassName ?? '').split('#')
+      return [
+        { text: l.GoodsSpecName ?? '', count },
+        { text: joined(cls, sub) },
+        { text: joined(l.HospitalName, l.DepartmentName) },
+      ]
+    }
+    default:
+      return []
+  }
+}

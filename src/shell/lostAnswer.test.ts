@@ -1,0 +1,50 @@
+// @vitest-environment happy-dom
+// A creating save whose answer was lost is settled before the next one goes.
+import { describe, expect, it } from 'vitest'
+import type { CallResult } from './http'
+import { lostSaves } from './lostAnswer'
+
+const lost: CallResult<number> = { ok: false, kind: 'transport', code: -1, message: '请求失败，请检查网络是否正常' }
+const refused: CallResult<number> = { ok: false, kind: 'business', code: 1, message: '保存失败' }
+const saved: CallResult<number> = { ok: true, data: 7 }
+
+describe('saves whose answer was lost', () => {
+  it.each([
+    ['saved', saved, null],
+    ['refused: an answer was read', refused, null],
+    ['lost', lost, 'body'],
+  ])('%s: pending %s', (_name, r, pending) => {
+    const saves = lostSaves<string>()
+    saves.answered('body', r)
+    expect(saves.pending).toBe(pending)
+  })
+
+  it.each([
+    ['found', 9, { found: 9 }, null],
+    ['absent', null, { go: true }, null],
+    ['the check failed', undefined, { wait: true }, 'body'],
+  ])('the check %s', async (_name, seen, step, left) => {
+    const saves = lostSaves<string>()
+    saves.answered('body', lost)
+    const asked: string[] = []
+    expect(await saves.settle(async (p) => (asked.push(p), seen))).toEqual(step)
+    expect([asked, saves.pending]).toEqual([['body'], left])
+  })
+
+  it('nothing pending: no check, the save goes', async () => {
+    let checked = 0
+    expect(await lostSaves<string>().settle(async () => (checked++, 1))).toEqual({ go: true })
+    expect(checked).toBe(0)
+  })
+
+  it('a check that throws leaves the save pending', async () => {
+    const saves = lostSaves<string>()
+    saves.answered('body', lost)
+    expect(
+      await saves.settle(async () => {
+        throw new Error('x')
+      }),
+    ).toEqual({ wait: true })
+    expect(saves.pending).toBe('body')
+  })
+})

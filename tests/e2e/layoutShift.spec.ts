@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test'
+import { expect, openApp, still, test } from './fixtures.ts'
+import { builtRoutes } from '../builtRoutes.ts'
+
+// Screens whose content arrives in parts: what is drawn first never moves when the
+// rest arrives. The answer named here comes late, so the screen is surely drawn
+// before it.
+const SCREENS = [
+  {
+    route: '/cM/prescription',
+    late: 'Prescription/Prescription/GetNewTCMPrescriptionInitInfo',
+    arrived: '[data-herb]',
+  },
+  { route: '/archives', late: 'PlatFormAPI/KnowledgeBase/GetKelvanConfig', arrived: '[data-action="kelvan"]' },
+  { route: '/serviceP-list', late: 'PlatFormAPI/ServicePackItem/PatientPackPayOrderPage', arrived: '[data-order]' },
+  { route: '/preDetail', late: 'PlatFormAPI/SpecialistHosGroup/GetGoodsDetails', arrived: '[data-field="name"]' },
+] as const
+
+/** The layout shifts of the page so far, with what moved. */
+async function shifts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __shifts: string[] }).__shifts)
+}
+
+test.describe('screens that load in parts', () => {
+  for (const { route, late, arrived } of SCREENS) {
+    test(`${route}: nothing drawn moves when its late answer arrives`, async ({ page, standin }) => {
+      await page.addInitScript(() => {
+        const seen: string[] = []
+        ;(window as unknown as { __shifts: string[] }).__shifts = seen
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as unknown as {
+            value: number
+            sources: { node?: Node | null; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[]
+          }[]) {
+            const moved = entry.sources.map(
+              (s) =>
+                `${s.node?.nodeName ?? '?'} ${s.previousRect.y}→${s.currentRect.y} (${s.previousRect.height}→${s.currentRect.height})`,
+            )
+            seen.push(`${entry.value.toFixed(4)}: ${moved.join(', ')}`)
+          }
+        }).observe({ type: 'layout-shift', buffered: true })
+      })
+      await standin.fault({ path: late, delay: 500 })
+      // Opened as the native app opens it, with the patient its sample road needs.
+      const opened = builtRoutes().find((r) => r.path === route)!
+      await openApp(page, opened.address, { patient: opened.patient })
+      await expect(page.locator(arrived).first()).toBeVisible()
+      await still(async () => expect(await shifts(page)).toEqual([]))
+    })
+  }
+})
