@@ -57,6 +57,7 @@ export const nativeHandlers: Record<string, NativeHandler> = {
   dieasesList: { means: '原生收到转诊选中的病种', shown: 'toast' },
   gotofenjizhuanzhen: { means: '原生得知医生开通了分级转诊', shown: 'toast' },
   GradedReferralsRollout: { means: '原生得知医生确认了一次分级转诊', shown: 'toast' },
+  ZhuanZhenSuccess: { means: '原生得知医生完成了一次专科转诊', shown: 'toast' },
   saveSucess: { means: '原生得知转诊设置已保存，关闭网页回到原生页面', shown: 'toast' },
   acceptPatient: { means: '原生把新患者加入医生的患者列表', shown: 'toast' },
   setFaceConsul: { means: '原生更新面诊预约的开关', shown: 'toast' },

@@ -89,6 +89,8 @@ const sampleQueries: Record<string, string> = {
   '/vipClinic': 'TypeId=1',
   '/defaultDrTeam': 'DisGroupId=101&DisGroupName=高血压',
   '/doctor-list': 'id=10002&level=3&DisGroupId=101&DisGroupName=高血压',
+  '/choosePatient': 'SpecialistHosGroupId=7201&HosGroupName=心血管内科团队',
+  '/chooseDr': 'PatientId=40011&PatientName=张伟&SpecialistHosGroupId=7201&HosGroupName=心血管内科团队',
 }
 
 /** The roads the native app opens, each with the context its opener leaves. */

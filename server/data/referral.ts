@@ -148,7 +148,58 @@ export interface ReferralState {
   patientTeams: Map<string, LevelRow[]>
   /** Referrals made, in order. */
   referrals: Record<string, unknown>[]
+  /** The doctors who have opened graded referral. */
   opened: Set<number>
+  specialistReferrals: Record<string, unknown>[]
+  /** Specialist-referral switch and fee by doctor. */
+  settings: Map<number, { IsSpecialReferral: number; SpecialReferralAmount: string }>
+  /** The doctor's referral records. */
+  records: ReferralRecord[]
+}
+
+export interface ReferralRecord {
+  PatientId: number
+  PatientName: string
+  PatientSex: number
+  Birthday: string
+  Age: string
+  PicturePath: string
+  BasicDrName: string
+  ReferralTime: string
+  DrPatientId?: number
+}
+
+const RECORD_PEOPLE: [number, string, number, string, string][] = [
+  [40011, '张伟', 1, '1970-05-12', '56岁'],
+  [40012, '刘秀英', 2, '1954-11-03', '72岁'],
+  [40013, '赵小宝', 1, '2026-04-20', '8月'],
+  [40014, '钱芳', 2, '1985-09-02', '41岁'],
+  [40015, '孙建军', 1, '1962-02-17', '64岁'],
+  [40016, '周玉梅', 2, '1958-07-30', '68岁'],
+  [40017, '吴国强', 1, '1949-12-05', '77岁'],
+  [40018, '郑丽', 2, '1990-03-21', '36岁'],
+  [40019, '王海', 0, '1977-06-11', '49岁'],
+  [40020, '冯秀兰', 2, '1966-10-09', '60岁'],
+  [40021, '陈志明', 1, '1981-01-28', '45岁'],
+  [40022, '褚佳', 2, '1995-08-14', '31岁'],
+]
+
+function seedRecords(): ReferralRecord[] {
+  return RECORD_PEOPLE.map(([PatientId, PatientName, PatientSex, Birthday, Age], i) => {
+    const r: ReferralRecord = {
+      PatientId,
+      PatientName,
+      PatientSex,
+      Birthday,
+      Age,
+      PicturePath: i % 4 === 0 ? `/standin-files/avatar/${PatientId}.png` : '',
+      BasicDrName: i % 2 ? '李静' : '王建国',
+      ReferralTime: `2026-12-${String(28 - i).padStart(2, '0')}`,
+    }
+    // The second record has no relation to the doctor.
+    if (i !== 1) r.DrPatientId = PatientId + 20000
+    return r
+  })
 }
 
 export const teamKey = (a: number, b: number) => `${a}:${b}`
@@ -181,6 +232,10 @@ export function seedReferral(): ReferralState {
       ],
     ]),
     referrals: [],
-    opened: new Set(),
+    opened: new Set([10001]),
+    specialistReferrals: [],
+    // Switched off with a fee of its own kept.
+    settings: new Map([[10001, { IsSpecialReferral: 0, SpecialReferralAmount: '80' }]]),
+    records: seedRecords(),
   }
 }

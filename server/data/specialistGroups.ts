@@ -56,6 +56,9 @@ function members(groupId: number, count: number): SpecialistHosGroupMember[] {
     DepartmentName,
     DoctorSkill: DoctorSkill ?? '',
     IsHead: i < 2 ? 1 : 0,
+    // Two of three take specialist referrals, each at a fee of his own.
+    IsSpecialReferral: i % 3 === 1 ? 0 : 1,
+    SpecialReferralAmount: String(50 + i * 10),
   }))
 }
 

@@ -40,6 +40,8 @@ export const DEFAULT_PICTURES = {
   levelEmpty: new URL('./kindPictures/levelEmpty.svg', import.meta.url).href,
   /** The place of a doctor still to be chosen. */
   addDoctor: new URL('./kindPictures/addDoctor.svg', import.meta.url).href,
+  /** A specialist team without a logo. */
+  team: new URL('./kindPictures/team.svg', import.meta.url).href,
 } as const
 
 export type PictureKind = keyof typeof DEFAULT_PICTURES

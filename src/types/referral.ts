@@ -84,3 +84,50 @@ export interface ReferralDoctorRow {
   DrServiceItems?: { SericeItemName?: string; [field: string]: unknown }[]
   [field: string]: unknown
 }
+
+/** A member of a specialist team who takes referrals, with his fee. */
+export interface ReferralMember {
+  DrId: number | string
+  DrName: string
+  PositionName?: string
+  PicturePath?: string
+  SpecialReferralAmount?: number | string
+  HospitalName?: string
+  DepartmentName?: string
+  DoctorSkill?: string
+  [field: string]: unknown
+}
+
+/** The body of a specialist-team referral, in the order the server reads it. */
+export interface SpecialistReferralBody {
+  SpecialistHosGroupId: string
+  HosGroupName: string
+  FromDrId: number
+  FromDrName: string
+  ToDrId: number | string
+  ToDrName: string
+  ReferralRemark: string
+  PatientId: string
+  PatientName: string
+}
+
+/** A doctor's specialist-referral switch and fee. */
+export interface SpecialReferralSet {
+  DrId?: number
+  IsSpecialReferral: number | string
+  SpecialReferralAmount?: number | string | null
+}
+
+/** A row of the doctor's referral records. */
+export interface ReferralRecordRow {
+  PatientId: number
+  PatientName: string
+  PatientSex: number
+  Birthday?: string
+  Age?: string
+  PicturePath?: string
+  BasicDrName?: string
+  ReferralTime?: string
+  DrPatientId?: number
+  [field: string]: unknown
+}

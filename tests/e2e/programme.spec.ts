@@ -240,7 +240,7 @@ test.describe('team and partners', () => {
     const pics = rows.first().locator('[data-field="doctors"] img')
     await expect(pics).toHaveCount(4)
     expect(await pics.nth(1).getAttribute('src')).toBe(await pics.nth(2).getAttribute('src'))
-    expect(await pics.nth(1).getAttribute('src')).toMatch(/^data:image\/svg/)
+    expect(await pics.nth(1).getAttribute('src')).toMatch(/^data:image\/svg\+xml,.*e8f6f0/) // the doctor's default
 
     const area = page.locator('[data-block="partners"]')
     await standin.mark()

@@ -21,6 +21,7 @@ import { ownPatientsOnly } from './patientRows'
 import specialistGroups from './specialistGroups'
 import goodsPart from './SpecialistHosGroup/goods'
 import mallDoctors from './mallDoctors'
+import specialistReferral from './specialistReferral'
 import { VIP_SERVICE } from '../../data/appointments'
 import recordLists from './recordLists'
 import allGoods from './allGoods'
@@ -199,4 +200,4 @@ function saved(state: State, body: Rec, kind: 'recom' | 'bundle'): GoodsRecom {
   return rec
 }
 
-export default merge(mall, goodsPart, specialistGroups, mallDoctors, recordLists, allGoods)
+export default merge(mall, goodsPart, specialistGroups, mallDoctors, recordLists, allGoods, specialistReferral)

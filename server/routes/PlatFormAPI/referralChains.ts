@@ -49,6 +49,18 @@ function patientName(req: { state: State }, id: number) {
 }
 
 export default {
+  /** Whether the doctor has opened graded referral. */
+  ExistDoctorDisGroup: get((req) => ok(req.state.referral.opened.has(ownDoctor(req, req.query)))),
+  /** One page of the doctor's referral records by the patient's name or the basic-level doctor; `pageSize` in lower case. */
+  QueryPatientReferralSetPage: post((req) => {
+    const body = fields(req)
+    ownDoctor(req, body)
+    const key = text(body, 'KeyName').trim()
+    const rows = req.state.referral.records.filter(
+      (r) => !key || r.PatientName.includes(key) || r.BasicDrName.includes(key),
+    )
+    return ok(page(structuredClone(rows), body, 10, 'pageSize'))
+  }),
   /** Opens graded referral for the doctor. */
   OpenDrReferral: post((req) => {
     req.state.referral.opened.add(ownDoctor(req, fields(req)))

@@ -4,7 +4,7 @@
 import { memberPreview, seedGroups } from '../../data/specialistGroups'
 import { bool, fields, get, int, optInt, ok, page, post, Refusal, text, type Controller } from '../../standin/endpoint'
 
-const groups = seedGroups()
+export const groups = seedGroups()
 
 function groupById(id: number) {
   const g = groups.find((x) => x.SpecialistHosGroupId === id)
@@ -51,13 +51,13 @@ export default {
     const g = groupById(int(rec, 'SpecialistHosGroupId'))
     const key = text(rec, 'KeyName')
     const head = int(rec, 'IsHead', -1)
-    // No member of the seed takes specialist referrals; -1 lets every member pass.
+    // -1 lets every member pass.
     const referral = int(rec, 'IsSpecialReferral', -1)
     const rows = g.members.filter(
       (m) =>
         (m.DrName ?? '').includes(key) &&
         (head === -1 || Number(m.IsHead) === head) &&
-        (referral === -1 || referral === 0),
+        (referral === -1 || Number(m.IsSpecialReferral ?? 0) === referral),
     )
     return ok(page(rows, rec, 10))
   }),

@@ -7,6 +7,7 @@ import type {
   PageResult,
   PatientChain,
   ReferralDoctorRow,
+  ReferralRecordRow,
 } from '@/types'
 import { get, post } from '../define'
 
@@ -65,3 +66,11 @@ export const QueryDoctorReferralPage = post<
   },
   PageResult<ReferralDoctorRow>
 >('PlatFormAPI/DoctorReferral/QueryDoctorReferralPage')
+
+/** Whether the doctor has opened graded referral. */
+export const ExistDoctorDisGroup = get<{ DrId: number }, unknown>('PlatFormAPI/DoctorReferral/ExistDoctorDisGroup')
+/** One page of the doctor's referral records; the page size goes as `pageSize`. */
+export const QueryPatientReferralSetPage = post<
+  { DrId: number; PageIndex: number; pageSize: number; KeyName: string },
+  PageResult<ReferralRecordRow>
+>('PlatFormAPI/DoctorReferral/QueryPatientReferralSetPage')

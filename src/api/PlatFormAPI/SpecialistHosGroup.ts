@@ -18,6 +18,8 @@ import type {
   SpecialistHosGroup,
   SpecialistHosGroupMember,
   ServiceDoctorRow,
+  SpecialReferralSet,
+  SpecialistReferralBody,
 } from '@/types'
 import { get, post, type Paged } from '../define'
 
@@ -133,6 +135,27 @@ export const GetMallGoodsDoctorList = post<DoctorListRequest, { ReturnData?: Ser
 export const GetDoctorServiceInfo = get<{ GoodsTypeNo: string }, { Data?: Goods | null } | null>(
   'PlatFormAPI/SpecialistHosGroup/GetDoctorServiceInfo',
 )
+
+/** One page of the doctor's specialist teams. */
+export const QueryDrSpecialistHosGroupForPage = post<
+  Paged & { DrId: number; HosGroupName: string },
+  PageResult<SpecialistHosGroup>
+>('PlatFormAPI/SpecialistHosGroup/QueryDrSpecialistHosGroupForPage')
+/** Refers a patient to a member of a specialist team. */
+export const SaveSpecialistReferral = post<SpecialistReferralBody, unknown>(
+  'PlatFormAPI/SpecialistHosGroup/SaveSpecialistReferral',
+)
+/** Whether the doctor belongs to a specialist team. */
+export const ExistSpecialistHosGroupMember = get<{ DrId: number }, unknown>(
+  'PlatFormAPI/SpecialistHosGroup/ExistSpecialistHosGroupMember',
+)
+export const QuerySpecialistReferralSet = get<{ DrId: number }, SpecialReferralSet | null>(
+  'PlatFormAPI/SpecialistHosGroup/QuerySpecialistReferralSet',
+)
+export const SaveSpecialistReferralSet = post<
+  { DrId: number; IsSpecialReferral: 0 | 1; SpecialReferralAmount: string | number },
+  unknown
+>('PlatFormAPI/SpecialistHosGroup/SaveSpecialistReferralSet')
 type Search = { DrId: number; SearchContent?: string; PageIndex: number; PageSize: number }
 /** One page of the doctor's bundles, searched by name (fields passed through `$pick`). */
 export const GetGoodsRecommendUsed = post<Partial<Search>, PageResult<GoodsRecom>>(

@@ -5,7 +5,7 @@ import { $bridge } from '@/shell/bridge'
 import { nav } from '@/shell/nav'
 import { useShared, type Writes } from '@/shell/store'
 import { doctorId } from '@/shell/doctor'
-import type { DoctorPatient, MemberfeaturesItem, PatientGroupRef } from '@/types'
+import type { DoctorPatient, MemberfeaturesItem, PatientGroupRef, PatientInfo } from '@/types'
 import { chatContext, patientOfRow } from './rules'
 
 /**
@@ -54,5 +54,22 @@ export async function openChat(
   const record = await GetNullIMRelationRecord({ DoctorId, PatientId: row.PatientId }).catch(() => undefined)
   if (!record) return
   if (kind === 'new') $bridge.callhandler('acceptPatient')
+  $bridge.callhandler('SendMessage', JSON.stringify(chatContext(record, row, total)))
+}
+
+/**
+ * The referral records' road into the chat: the row, as the server gave it,
+ * becomes the working patient; the chat context comes with the list's total.
+ */
+export async function openChatFromRecord(
+  s: Writes<'patient'>,
+  row: DoctorPatient & PatientInfo,
+  total: number,
+): Promise<void> {
+  s.patient = row
+  const DoctorId = doctorId()
+  if (DoctorId === undefined) return
+  const record = await GetNullIMRelationRecord({ DoctorId, PatientId: row.PatientId }).catch(() => undefined)
+  if (!record) return
   $bridge.callhandler('SendMessage', JSON.stringify(chatContext(record, row, total)))
 }

@@ -1,0 +1,270 @@
+// Specialist-team referral: the entry with the doctor's teams, the patient and
+// member choosers, the referral itself, the switch and fee settings, and the
+// referral records that open the chat. Every list pages with the window.
+import { ref, shallowRef } from 'vue'
+import type {
+  DoctorPatient,
+  PatientInfo,
+  ReferralMember,
+  ReferralRecordRow,
+  SpecialistHosGroup,
+  SpecialistReferralBody,
+} from '@/types'
+import { QueryDoctorPatientPage } from '@/api/PlatFormAPI/DoctorPatient'
+import { ExistDoctorDisGroup, QueryPatientReferralSetPage } from '@/api/PlatFormAPI/DoctorReferral'
+import {
+  ExistSpecialistHosGroupMember,
+  QueryDrSpecialistHosGroupForPage,
+  QuerySpecialistHosGroupMemberPage,
+  QuerySpecialistReferralSet,
+  SaveSpecialistReferral,
+  SaveSpecialistReferralSet,
+} from '@/api/PlatFormAPI/SpecialistHosGroup'
+import { openArchive } from '@/features/patients/openArchive'
+import { openChatFromRecord } from '@/features/patientGroups/roads'
+import { $bridge } from '@/shell/bridge'
+import { pageDoctor } from '@/shell/doctor'
+import { nav } from '@/shell/nav'
+import { isCode, isBlank } from '@/shell/num'
+import { pageOf, usePagedList, useWindowScrollEnd } from '@/shell/pagedList'
+import { useShared } from '@/shell/store'
+import { submitGuard } from '@/shell/submitGuard'
+import { $toast } from '@/shell/toast'
+import { useListSearch } from './search'
+
+export const GRADED_CLOSED = '您还没有开通分级转诊服务，请点击首页分级诊疗开通服务。'
+export const REFERRED = '转诊成功'
+export const SET_DONE = '设置成功'
+export const FEE_LIMIT = '接诊单价不能超过10万元'
+export const LEAVE_MS = 2000
+const MAX_FEE = 99999
+
+/** The nine fields of a specialist referral, in the server's order; the note may be empty. */
+export function specialistReferralBody(
+  q: { SpecialistHosGroupId: string; HosGroupName: string; PatientId: string; PatientName: string },
+  from: { DoctorId: number; DoctorName: string },
+  to: { DrId: number | string; DrName: string },
+  note: string,
+): SpecialistReferralBody {
+  return {
+    SpecialistHosGroupId: q.SpecialistHosGroupId,
+    HosGroupName: q.HosGroupName,
+    FromDrId: from.DoctorId,
+    FromDrName: from.DoctorName,
+    ToDrId: to.DrId,
+    ToDrName: to.DrName,
+    ReferralRemark: note,
+    PatientId: q.PatientId,
+    PatientName: q.PatientName,
+  }
+}
+
+/** A fee above 99999 is refused; an empty field passes. */
+export function feeRefused(fee: unknown): boolean {
+  if (isBlank(fee)) return false
+  return Number(fee) > MAX_FEE
+}
+
+function windowList<T>(
+  pageSize: number,
+  fetch: (PageIndex: number) => Promise<{ rows: T[]; total?: number } | undefined>,
+) {
+  const list = usePagedList<T>({ pageSize, fetch, refusalAnswers: true })
+  useWindowScrollEnd(() => void list.more())
+  return list
+}
+
+/** `/teamList`: the doctor's teams, and in referral mode the graded-referral block. */
+export function useTeamList(query: Record<string, unknown>) {
+  const shared = useShared()
+  const doctor = pageDoctor()
+  const referral = 'Referral' in query && !isBlank(query.Referral)
+  const fromChat = 'isImEntry' in query
+  const patient = shared.patient
+  const gradedOpen = ref(false)
+  const list = windowList<SpecialistHosGroup>(15, async (PageIndex) =>
+    pageOf(
+      await QueryDrSpecialistHosGroupForPage({ DrId: doctor.DoctorId, HosGroupName: '', PageIndex, PageSize: 15 }),
+    ),
+  )
+  void list.reload().catch(() => undefined)
+  if (referral)
+    void ExistDoctorDisGroup({ DrId: doctor.DoctorId })
+      .then((v) => void (gradedOpen.value = !!v))
+      .catch(() => undefined)
+
+  function startReferral(team: SpecialistHosGroup): void {
+    const group = { SpecialistHosGroupId: String(team.SpecialistHosGroupId), HosGroupName: team.HosGroupName ?? '' }
+    if (referral)
+      void nav.push({
+        path: '/chooseDr',
+        query: { PatientId: String(patient?.PatientId ?? ''), PatientName: patient?.PatientName ?? '', ...group },
+      })
+    else void nav.push({ path: '/choosePatient', query: group })
+  }
+
+  function graded(): void {
+    if (!gradedOpen.value) return $toast(GRADED_CLOSED)
+    void nav.push('/patDrTeam')
+  }
+
+  function goBack(): void {
+    if (fromChat) return $bridge.callhandler('BackToIM', '123')
+    if (referral) return nav.back()
+    $bridge.callhandler('Back', '123')
+  }
+
+  return { referral, list, isGradedDoctor: isCode(doctor.DrType, 1), startReferral, graded, goBack }
+}
+
+/** `/choosePatient`: the doctor's patients, 10 a page, searched by name. */
+export function usePatientChooser(q: { SpecialistHosGroupId: string; HosGroupName: string }) {
+  const doctor = pageDoctor()
+  const total = ref(0)
+  const s = useListSearch(() => void list.reload().catch(() => undefined))
+  const list = windowList<DoctorPatient>(10, async (PageIndex) => {
+    const answer = await QueryDoctorPatientPage({
+      DrId: doctor.DoctorId,
+      DrName: '',
+      PatientId: -1,
+      PatientName: s.text.value,
+      RelationStatus: 1,
+      IsDrKey: -1,
+      IsPatientMain: -1,
+      PageIndex,
+      PageSize: 10,
+    })
+    if (answer) total.value = Number(answer.Total) || 0
+    return pageOf(answer)
+  })
+  void list.reload().catch(() => undefined)
+
+  const toArchive = (row: DoctorPatient) =>
+    void openArchive({ ...row, PatientSex: Number(row.PatientSex) } as PatientInfo)
+  const refer = (row: DoctorPatient) =>
+    void nav.push({
+      path: '/chooseDr',
+      query: { PatientId: String(row.PatientId), PatientName: row.PatientName, ...q },
+    })
+
+  return { list, total, s, toArchive, refer }
+}
+
+/** `/chooseDr`: the team's members who take referrals; the referral to one of them. */
+export function useMemberChooser(q: {
+  SpecialistHosGroupId: string
+  HosGroupName: string
+  PatientId: string
+  PatientName: string
+}) {
+  const doctor = pageDoctor()
+  const s = useListSearch(() => void list.reload().catch(() => undefined))
+  const list = windowList<ReferralMember>(15, async (PageIndex) => {
+    const page = pageOf(
+      await QuerySpecialistHosGroupMemberPage({
+        SpecialistHosGroupId: q.SpecialistHosGroupId,
+        KeyName: s.text.value,
+        IsHead: -1,
+        IsSpecialReferral: 1,
+        PageIndex,
+        PageSize: 15,
+      }),
+    )
+    return page && { ...page, rows: page.rows.map((m) => ({ ...m, DrName: m.DrName ?? '' })) }
+  })
+  void list.reload().catch(() => undefined)
+  const dialog = ref(false)
+  const chosen = shallowRef<ReferralMember | null>(null)
+  const note = ref('')
+  const guard = submitGuard()
+
+  function choose(m: ReferralMember): void {
+    chosen.value = m
+    dialog.value = true
+  }
+
+  function confirm(): void {
+    dialog.value = false
+    const to = chosen.value
+    if (!to) return
+    void guard.run(async () => {
+      const r = await SaveSpecialistReferral.result(
+        specialistReferralBody(q, doctor, { DrId: to.DrId, DrName: to.DrName }, note.value),
+      )
+      if (!r.ok) return
+      $toast(REFERRED)
+      $bridge.callhandler('ZhuanZhenSuccess', true)
+      guard.leaveAfter(LEAVE_MS, () => nav.push('/teamList'))
+    })
+  }
+
+  return { list, s, dialog, chosen, note, choose, confirm }
+}
+
+/** `/setReferralList`: the row to the settings, for a team member only. */
+export function useSettingsList() {
+  const doctor = pageDoctor()
+  const member = ref(false)
+  void ExistSpecialistHosGroupMember({ DrId: doctor.DoctorId })
+    .then((v) => void (member.value = !!v))
+    .catch(() => undefined)
+  return { member, open: () => void nav.push('/setSpecial') }
+}
+
+/** `/setSpecial`: the switch and the fee (50 unless the stored switch is on). */
+export function useSpecialSettings() {
+  const doctor = pageDoctor()
+  const on = ref(false)
+  const fee = ref<string | number>(50)
+  const guard = submitGuard()
+  void QuerySpecialistReferralSet({ DrId: doctor.DoctorId })
+    .then((set) => {
+      if (!set || isCode(set.IsSpecialReferral, 0) || isBlank(set.IsSpecialReferral)) return
+      on.value = true
+      fee.value = set.SpecialReferralAmount ?? ''
+    })
+    .catch(() => undefined)
+
+  function check(): void {
+    if (feeRefused(fee.value)) $toast(FEE_LIMIT)
+  }
+
+  function save(): void {
+    if (feeRefused(fee.value)) return $toast(FEE_LIMIT)
+    void guard.run(async () => {
+      const r = await SaveSpecialistReferralSet.result({
+        DrId: doctor.DoctorId,
+        IsSpecialReferral: on.value ? 1 : 0,
+        SpecialReferralAmount: fee.value,
+      })
+      if (!r.ok) return
+      $toast(SET_DONE)
+      guard.leaveAfter(LEAVE_MS, () => nav.push('/setReferralList'))
+    })
+  }
+
+  return { on, fee, check, save }
+}
+
+/** `/referral-record`: the referred patients, 10 a page (`pageSize`), a row to the chat. */
+export function useReferralRecords() {
+  const shared = useShared()
+  const doctor = pageDoctor()
+  const total = ref(0)
+  const s = useListSearch(() => void list.reload().catch(() => undefined))
+  const list = windowList<ReferralRecordRow>(10, async (PageIndex) => {
+    const answer = await QueryPatientReferralSetPage({
+      DrId: doctor.DoctorId,
+      PageIndex,
+      pageSize: 10,
+      KeyName: s.text.value,
+    })
+    if (answer) total.value = Number(answer.Total) || 0
+    return pageOf(answer)
+  })
+  void list.reload().catch(() => undefined)
+
+  const keepInfo = (row: ReferralRecordRow) => void openChatFromRecord(shared, row, total.value)
+
+  return { list, total, s, keepInfo }
+}
