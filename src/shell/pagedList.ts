@@ -38,6 +38,8 @@ export interface PagedListOptions<T> {
   fetch: (pageIndex: number) => Promise<PageOf<T> | undefined>
   /** "total": further pages while `Total` says so; "short" (default): a full page expects another. */
   endBy?: 'total' | 'short'
+  /** Whether more pages follow, from the page and the number of rows now shown; in place of `endBy`. */
+  hasMore?: (page: PageOf<T>, shown: number) => boolean
   /** Rows the list leaves out. */
   keep?: (row: T) => boolean
   /** While the list shows at most this many rows after a page and more are expected, the next page follows at once. */
@@ -128,8 +130,11 @@ export function createPagedList<T>(o: PagedListOptions<T>): PagedList<T> {
     const kept = o.keep ? answer.rows.filter(o.keep) : answer.rows
     rows.value = index === 1 ? kept : [...rows.value, ...kept]
     page.value = index
-    haveMore.value =
-      o.endBy === 'total' ? morePagesByTotal(answer.total ?? 0, o.pageSize, index) : answer.rows.length >= o.pageSize
+    haveMore.value = o.hasMore
+      ? o.hasMore(answer, rows.value.length)
+      : o.endBy === 'total'
+        ? morePagesByTotal(answer.total ?? 0, o.pageSize, index)
+        : answer.rows.length >= o.pageSize
     o.onPage?.(rows.value, index)
     if (o.fillUpTo !== undefined && haveMore.value && rows.value.length <= o.fillUpTo) await load(index + 1)
   }

@@ -71,3 +71,50 @@ export interface NumMenu {
   MenuType: number | string
   GoodsTypeNo: number | string
 }
+
+/** A goods type of the mall home. */
+export interface MallHomeType {
+  GoodsTypeNo: string
+  GoodsTypeName: string
+  GoodsTypeImg?: string
+}
+
+/** A banner of the mall home: its picture and the address a tap opens (may be empty). */
+export interface MallBanner {
+  Url: string
+  TargetUrl?: string
+}
+
+/** A goods card of a mall channel. */
+export interface ChannelGoods {
+  GoodsId: number | string
+  GoodsName: string
+  MainUrls?: string
+  VipPrice?: string
+  ServiceFee?: string
+}
+
+export interface MallChannel {
+  ChannelId: number | string
+  ChannelName: string
+  GoodsList?: ChannelGoods[] | null
+}
+
+/** A cooperating merchant, with the server's own field names. */
+export interface MallMerchant {
+  merchant_id: number
+  shop_name: string
+  shop_desc?: string
+  logo?: string
+  goodsCount?: number | string
+}
+
+/** One merchant's detail, with the server's own field names. */
+export interface MerchantDetail {
+  cover_url?: string
+  logo?: string
+  shop_name?: string
+  address?: string
+  service_phone?: string
+  remarks?: string
+}

@@ -25,6 +25,7 @@ import specialistReferral from './specialistReferral'
 import { VIP_SERVICE } from '../../data/appointments'
 import recordLists from './recordLists'
 import allGoods from './allGoods'
+import mallHome from './mallHome'
 import {
   DEFAULT_TYPE_NO,
   MALL_GOODS,
@@ -200,4 +201,4 @@ function saved(state: State, body: Rec, kind: 'recom' | 'bundle'): GoodsRecom {
   return rec
 }
 
-export default merge(mall, goodsPart, specialistGroups, mallDoctors, recordLists, allGoods, specialistReferral)
+export default merge(mall, goodsPart, specialistGroups, mallDoctors, recordLists, allGoods, specialistReferral, mallHome)

@@ -2,6 +2,11 @@
 // recommendations, and the specialist groups with their members.
 import type {
   CatalogueMenu,
+  MallBanner,
+  MallChannel,
+  MallHomeType,
+  MallMerchant,
+  MerchantDetail,
   GoodsDetails,
   DoctorListRequest,
   Goods,
@@ -216,3 +221,31 @@ export const GetAllRecommandSpecialistService = get<Partial<{ DrId: number } & A
 export const GetAllRecommandChannelGoods = get<Partial<{ DrId: number } & Area & Slice>, Goods[]>(
   'PlatFormAPI/SpecialistHosGroup/GetAllRecommandChannelGoods',
 )
+
+/** The mall home's goods types of an area. */
+export const GetMallGoodsType = get<Area, MallHomeType[]>('PlatFormAPI/SpecialistHosGroup/GetMallGoodsType')
+/** The mall home's banners, the same for every area. */
+export const GetMallCarouselBanners = get<void, MallBanner[]>('PlatFormAPI/SpecialistHosGroup/GetMallCarouselBanners')
+/** The mall's channels with their goods. */
+export const GetMallChannelList = get<{ DoctorId: number } & Area, MallChannel[]>(
+  'PlatFormAPI/SpecialistHosGroup/GetMallChannelList',
+)
+/** One page of the cooperating merchants of an area. */
+export const GetMallMerchantInfoPage = post<Area & { PageIndex: number; PageSize: number }, PageResult<MallMerchant>>(
+  'PlatFormAPI/SpecialistHosGroup/GetMallMerchantInfoPage',
+)
+/** One page of the hot goods of an area (through `$pick`). */
+export const GetGoodsHotRecommendList = post<
+  Partial<{ DrId: number; ScopeType: 2; AreaId: number; SearchContent: string; PageIndex: number; PageSize: number }>,
+  PageResult<Goods>
+>('PlatFormAPI/SpecialistHosGroup/GetGoodsHotRecommendList')
+
+/** One merchant's banner, card and introduction. */
+export const GetMallMerchantInfoDetail = get<{ MerchantId: string }, MerchantDetail>(
+  'PlatFormAPI/SpecialistHosGroup/GetMallMerchantInfoDetail',
+)
+/** One page of a merchant's goods in an area. */
+export const GetMallMerchantGoodsPage = post<
+  { MerchantId: string; DrId: number; PageIndex: number; PageSize: number } & Area,
+  PageResult<Goods>
+>('PlatFormAPI/SpecialistHosGroup/GetMallMerchantGoodsPage')
