@@ -201,4 +201,13 @@ function saved(state: State, body: Rec, kind: 'recom' | 'bundle'): GoodsRecom {
   return rec
 }
 
-export default merge(mall, goodsPart, specialistGroups, mallDoctors, recordLists, allGoods, specialistReferral, mallHome)
+export default merge(
+  mall,
+  goodsPart,
+  specialistGroups,
+  mallDoctors,
+  recordLists,
+  allGoods,
+  specialistReferral,
+  mallHome,
+)
