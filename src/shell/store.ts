@@ -11,7 +11,7 @@
 //   `packWizard.afterSubmit`, ...), never written out by the page.
 // `dispatch` (actions) and `commit` (setters) are for the native side, the test
 // hook and start-up only. `recommendDr` is read-only for pages (its setter
-// writes it) and is kept in local storage whichever way it is replaced.
+// writes it, through `recommendDoctorAs`) and is kept in local storage whichever way it is replaced.
 import { defineStore, type Pinia } from 'pinia'
 import { watch } from 'vue'
 import type {
@@ -84,7 +84,7 @@ export type { Origin }
  * `List` or `Rec` belong to later screens, which type them when they come.
  */
 export interface SharedState {
-  /** Written only through `commit('push/recommendDr', ...)`, which keeps it in local storage. */
+  /** Written only through its setter (`recommendDoctorAs`), which keeps it in local storage. */
   readonly recommendDr: Readonly<RecommendedDoctor>
   isImEntry: number
   /** An empty list until the VIP pages first write their record. */
@@ -389,6 +389,11 @@ export function commit<S extends string>(name: S, value: S extends SetterName ? 
   if (!name.startsWith('push/')) return
   const key = name.slice(5)
   if (setters.has(key)) setKey(key as Key, value)
+}
+
+/** The doctor a page recommends, through the key's own setter (which keeps it in local storage). */
+export function recommendDoctorAs(doctor: RecommendedDoctor): void {
+  commit('push/recommendDr', doctor)
 }
 
 /** Dispatches an action; one that no key bears changes nothing and raises nothing. */

@@ -81,10 +81,9 @@ test.describe('consultation order list', () => {
     await expect(page.locator('[data-row]')).toHaveCount(2)
     expect((await standin.bodies(LIST)).at(-1)).toMatchObject({ DrId: '10003', ServiceType: '5' })
 
-    // The fault first, then a new web view: a reload started before it would race it with its own first request.
+    // The fault first: the reloaded page asks for its first page at once.
     await standin.fault({ path: LIST, status: 500 })
-    await page.goto('about:blank')
-    await openApp(page, '/inquiryOrder', { doctorId: 10003 })
+    await page.reload()
     await expect(toast(page)).toBeVisible()
     await still(() => expect(page.getByText('暂无订单')).toHaveCount(0))
   })

@@ -26,8 +26,8 @@ test.describe('the merchant page', () => {
     await expect(page.locator('[data-tile]').first()).toContainText('￥12.5')
     await page.locator('[data-action="more"]').click()
     await expect(page.locator('[data-goods]')).toHaveCount(10)
-    await expect(row(page, 3503).locator('[data-field="notice"]')).toHaveText('请从处方开药')
-    await expect(row(page, 3504).locator('[data-field="notice"]')).toHaveText('请开具检查单')
+    await expect(row(page, 3503).locator('[data-field="attribute"]')).toHaveText('请从处方开药')
+    await expect(row(page, 3504).locator('[data-field="attribute"]')).toHaveText('请开具检查单')
     await expect(row(page, 3505).locator('[data-action]')).toHaveCount(1)
     await scrollWindowUntil(page, () => expect(page.locator('[data-goods]')).toHaveCount(14))
 

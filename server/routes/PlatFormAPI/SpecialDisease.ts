@@ -19,6 +19,17 @@ import {
 import { COLUMN_PACKS } from '../../data/programme'
 import { COLUMNS, COMMON_DETAILS, GOODS_FEES, TILES, type ColumnSeed, type SectionKey } from '../../data/columns'
 
+/** A deterministic stand-in QR picture: a small grid drawn from the doctor's id. */
+function qrPicture(id: number): string {
+  const cells = Array.from({ length: 49 }, (_, i) =>
+    ((id * (i + 7)) >> 2) % 3 === 0 ? `<rect x="${i % 7}" y="${Math.floor(i / 7)}" width="1" height="1"/>` : '',
+  ).join('')
+  return (
+    'data:image/svg+xml;utf8,' +
+    encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 7 7">${cells}</svg>`)
+  )
+}
+
 function column(req: ApiRequest): ColumnSeed {
   const found = COLUMNS[int(fields(req), 'SpecialDiseaseId')]
   if (!found) throw new Refusal('专病栏目不存在')
@@ -49,6 +60,13 @@ export default {
     if (!int(body, 'RecommendDrId', 0)) throw new Refusal('缺少参数 RecommendDrId')
     ownPatientsOnly(req, doctorId, intList(body, 'PatientIdList', []))
     return ok(null)
+  }),
+  /** The code's picture for the recommendation; none for a doctor this stand-in does not know. */
+  RecommendDoctor: post((req) => {
+    ownDoctorId(req, 'DrId')
+    const recommended = int(fields(req), 'RecommendDrId', 0)
+    if (!recommended) throw new Refusal('缺少参数 RecommendDrId')
+    return ok(recommended === 10099 ? {} : { RecommandQrCode: qrPicture(recommended) })
   }),
   GetSpecialDiseaseList: post((req) => ok(page(structuredClone(TILES), fields(req), 20))),
   GetSpecialDisease: get((req) => {

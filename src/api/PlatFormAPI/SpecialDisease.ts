@@ -20,6 +20,11 @@ export const SendMessage = post<{ DrId: number; RecommendDrId: unknown; PatientI
   'PlatFormAPI/SpecialDisease/SendMessage',
 )
 
+/** The QR code a patient scans to consult the recommended doctor `RecommendDrId`. */
+export const RecommendDoctor = post<{ DrId: number | ''; RecommendDrId?: number }, { RecommandQrCode?: string } | null>(
+  'PlatFormAPI/SpecialDisease/RecommendDoctor',
+)
+
 /** A page of a column's packs for an area; `DrId` empty without a login record. */
 export const QuerySpecialDiseasePackPage = post<
   Paged & {
