@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test'
 import { chromiumArgs, chromiumPath } from './tests/chromium.ts'
+import { ZONE } from './server/zone.ts'
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -13,6 +14,8 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     locale: 'zh-CN',
+    // The doctor's phone and the platform keep China Standard Time, whatever this machine's zone.
+    timezoneId: ZONE,
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
 })

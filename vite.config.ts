@@ -101,6 +101,9 @@ export default defineConfig(({ mode, command }) => {
       manifest: true,
       modulePreload: { polyfill: false },
       target: ['chrome93', 'ios15.4'],
+      // The one chunk above Vite's 500 kB default is the line chart's (about 515 kB, 173 kB gzip), loaded only
+      // with the pages that draw it; the budgets the size gate holds every page to are in gzip and far smaller.
+      chunkSizeWarningLimit: 600,
       // The icon font is a file of its own, however small its subset (scripts/iconFont.ts).
       assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
       rolldownOptions: {

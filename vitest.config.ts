@@ -1,5 +1,9 @@
 import { defineConfig, mergeConfig } from 'vitest/config'
 import viteConfig from './vite.config.ts'
+import { ZONE } from './server/zone.ts'
+
+// Tests read times as the platform and the doctor's phone do, in China Standard Time.
+process.env.TZ = ZONE
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {

@@ -5,11 +5,13 @@ import { doctorById, doctors, patientContexts, pharmacies } from '../server/data
 import { routeTable, type TableRoute } from '../src/shell/routeTable'
 import { MALFORMED_PICTURE, SIGNED, uploadedPicture } from './answers'
 import { BridgeLog } from './bridgeLog'
-import { button, el, labelled, oneLine, option } from './dom'
+import { button, el, labelled, option, readable, readJson } from './dom'
 import { nativeHandler, nativeMessages } from './handlers'
 import { Phone } from './phone'
 import type { LogEntry, NativeController, SimConfig } from './protocol'
-import { roadSamples, sampleAddress } from './samples'
+import { roadSamples, sampleAddress, samplesByTask } from './samples'
+import { matchRoute } from './routeMatch'
+import { signingSummary } from './signing'
 import { standinPanel } from './standinPanel'
 import './device.css'
 
@@ -21,14 +23,7 @@ const pageFiles = new Set(
 )
 const isBuilt = (r: TableRoute) => !r.noPage && pageFiles.has(r.page)
 const builtCount = routeTable.filter(isBuilt).length
-const patterns = routeTable.map((r) => ({
-  row: r,
-  re: new RegExp(`^${r.path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:[A-Za-z]+/g, '[^/]+')}/?$`, 'i'),
-}))
-function routeOf(address: string): TableRoute | undefined {
-  const path = address.split('?')[0] ?? ''
-  return patterns.find((p) => p.re.test(path))?.row
-}
+const routeOf = matchRoute
 
 // ---- controls
 const root = document.getElementById('device') as HTMLElement
@@ -36,8 +31,15 @@ const controls = el('section', { class: 'panel controls' })
 const side = el('section', { class: 'side' })
 
 const roadSelect = el('select', { id: 'road' })
-roadSelect.append(option('', '选择一条开方示例…'))
-roadSamples.forEach((r, i) => roadSelect.append(option(String(i), r.label)))
+roadSelect.append(option('', '选择医生要做的事…'))
+for (const [task, samples] of samplesByTask()) {
+  const group = el('optgroup', { label: task })
+  for (const { sample, index } of samples) {
+    const row = routeOf(sample.address)
+    group.append(option(String(index), sample.label + (row && isBuilt(row) ? '' : '（占位页）')))
+  }
+  roadSelect.append(group)
+}
 
 const builtOnly = el('input', { type: 'checkbox', id: 'built-only' })
 builtOnly.checked = true
@@ -59,7 +61,7 @@ fillRoutes()
 builtOnly.addEventListener('change', fillRoutes)
 
 const address = el('input', { id: 'address', type: 'text', spellcheck: 'false' })
-address.value = '/prescription'
+address.value = '/my-prescription'
 const doctorSelect = el('select', { id: 'doctor' })
 for (const d of doctors)
   doctorSelect.append(option(String(d.Data.User.DoctorId), `${d.Data.User.DoctorName}（${d.Data.User.DoctorId}）`))
@@ -73,7 +75,7 @@ const atOnce = el('input', { id: 'at-once', type: 'checkbox' })
 
 controls.append(
   el('h2', {}, '模拟设备'),
-  labelled('开方示例（选中即打开）', roadSelect),
+  labelled('示例（按要做的事分组，选中即打开）', roadSelect),
   labelled(`路由（已实现 ${builtCount} / ${routeTable.length}，选中即打开）`, routeSelect),
   labelled('只列已实现的路由', builtOnly, { class: 'check' }),
   labelled('地址（回车打开）', address),
@@ -224,12 +226,14 @@ function showNative(entry: LogEntry, answer: (value: unknown) => void): boolean 
       return false
     case 'sign':
       if (!sheets) return false
-      phone.sheet(
-        'signId',
-        '电子签名',
-        `确认对处方签名：${oneLine(entry.data, 120)}`,
-        [{ label: '确认签名', value: 'confirm', choose: () => answer(SIGNED) }],
-        () => phone.toast('已取消签名：页面收不到应答，处方留在保存之后'),
+      void signingDetail(entry.data).then((detail) =>
+        phone.sheet(
+          'signId',
+          '电子签名',
+          detail,
+          [{ label: '确认签名', value: 'confirm', choose: () => answer(SIGNED) }],
+          () => phone.toast('已取消签名：页面收不到应答，处方留在保存之后'),
+        ),
       )
       return true
     case 'pharmacy':
@@ -244,6 +248,7 @@ function showNative(entry: LogEntry, answer: (value: unknown) => void): boolean 
         [
           { label: '拍照', value: 'camera', choose: () => answer(uploadedPicture(location.origin, ++pictures)) },
           {
+            section: '测试页面的应答',
             label: '从相册选择（逗号后无空格）',
             value: 'album',
             choose: () => answer(uploadedPicture(location.origin, ++pictures, false)),
@@ -271,21 +276,27 @@ function showNative(entry: LogEntry, answer: (value: unknown) => void): boolean 
   }
 }
 
+/** The signing sheet's text: whose prescription, its number and lines; the raw request under a fold. */
+async function signingDetail(data: unknown): Promise<Node> {
+  const summary = await signingSummary(data, token())
+  const raw = el('details', { 'data-sign-raw': '' }, el('summary', {}, '原始请求'), el('pre', {}, readable(data)))
+  if (!summary) return el('div', {}, el('p', {}, '确认对这张处方签名（模拟服务器上找不到它的内容）。'), raw)
+  return el(
+    'div',
+    {},
+    el('p', { 'data-sign-patient': '' }, `患者：${summary.patient || '（未填）'}`),
+    el('p', { 'data-sign-number': '' }, `处方编号：${summary.number || '（未填）'}`),
+    el('ul', { 'data-sign-lines': '' }, ...summary.lines.map((l) => el('li', {}, l))),
+    raw,
+  )
+}
+
 /** The address as a person types it: "/success?name=王建国", not its percent-encoding. */
 function readableRoute(route: string): string {
   try {
     return decodeURI(route)
   } catch {
     return route
-  }
-}
-
-function readJson(data: unknown): Record<string, unknown> {
-  try {
-    const v: unknown = typeof data === 'string' ? JSON.parse(data) : data
-    return typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {}
-  } catch {
-    return {}
   }
 }
 
@@ -351,4 +362,4 @@ window.__deviceHost = {
   },
 }
 
-openApp(decodeURIComponent(location.hash.slice(1)) || '/prescription')
+openApp(decodeURIComponent(location.hash.slice(1)) || '/my-prescription')

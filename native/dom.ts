@@ -44,3 +44,13 @@ export function oneLine(value: unknown, max = 80): string {
   const text = typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value))
   return text.length > max ? `${text.slice(0, max)}…` : text
 }
+
+/** A JSON object handed over as a text or a value; anything else reads as empty. */
+export function readJson(data: unknown): Record<string, unknown> {
+  try {
+    const v: unknown = typeof data === 'string' ? JSON.parse(data) : data
+    return typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {}
+  } catch {
+    return {}
+  }
+}

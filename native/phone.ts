@@ -7,6 +7,8 @@ export interface SheetOption {
   label: string
   detail?: string
   value: string
+  /** A heading above this option and those after it (e.g. the answers that test the page). */
+  section?: string
   choose(): void
 }
 
@@ -69,10 +71,11 @@ export class Phone {
   }
 
   /** A native action sheet at the foot of the phone; cancelling runs `cancel`. */
-  sheet(name: string, title: string, detail: string, options: SheetOption[], cancel: () => void): void {
+  sheet(name: string, title: string, detail: string | Node, options: SheetOption[], cancel: () => void): void {
     const close = () => this.layer.replaceChildren()
     const list = el('div', { class: 'sheet-options' })
     for (const o of options) {
+      if (o.section) list.append(el('div', { class: 'sheet-section', 'data-sheet-section': '' }, o.section))
       const b = button(o.label, { class: 'sheet-option', 'data-option': o.value }, () => {
         close()
         o.choose()

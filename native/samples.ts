@@ -1,6 +1,7 @@
 // A sample address for each route on the device page: parameter segments get
 // sample values, and routes that need query keys get them here.
-import { routeTable } from '../src/shell/routeTable'
+import { routeTable, SUB, type Subsystem } from '../src/shell/routeTable'
+import { matchRoute } from './routeMatch'
 
 const sampleParams: Record<string, string> = { id: '1', start: '1' }
 
@@ -92,13 +93,15 @@ const sampleQueries: Record<string, string> = {
   '/chooseDr': 'PatientId=40011&PatientName=张伟&SpecialistHosGroupId=7201&HosGroupName=心血管内科团队',
 }
 
-/** The roads into the prescription pages, each with the context its opener leaves. */
+/** The roads the native app opens, each with the context its opener leaves. */
 export interface RoadSample {
   label: string
   address: string
   /** Patient context key (server/data/doctors.ts). */
   patient: string
   doctorId?: number
+  /** What the doctor does there; without it, the task of the route's subsystem (`taskOf`). */
+  group?: string
 }
 
 export const roadSamples: RoadSample[] = [
@@ -146,8 +149,83 @@ export const roadSamples: RoadSample[] = [
   // The native app answers getSubjectBuyRecordId with the seeded order 8801 of 张三.
   { label: '多学科会诊分诊（订单 8801）', address: '/mdt/triageDr', patient: 'chat-zhangsan' },
   { label: '多学科会诊组建团队（订单 8801）', address: '/mdt/GroupDr', patient: 'chat-zhangsan' },
+  // The other screens the native app opens by address, with seeded ids.
+  { label: '我的处方', address: '/my-prescription', patient: 'chat-zhang' },
+  { label: '处方详情（西药，已驳回）', address: '/PrescriptionLlist?id=70012', patient: 'renew-liu' },
+  { label: '处方详情（中药饮片）', address: '/chineseMed/prescription?id=7', patient: 'renew-liu' },
+  { label: '处方记录', address: '/pre-record', patient: 'chat-zhang' },
+  { label: '患者处方列表', address: '/prescription-list', patient: 'chat-zhang' },
+  { label: '续方申请详情', address: '/apply-detail', patient: 'chat-zhang' },
+  { label: '药房请求开方列表', address: '/pharmacy-presList', patient: 'chat-zhang' },
+  { label: '药房请求开方', address: '/pharmacy-prescription?id=55', patient: 'chat-zhang' },
+  { label: '合作机构（开检查）', address: '/CooperativeOrganization', patient: 'chat-zhang' },
+  { label: '我的检查', address: '/inspect/my-check', patient: 'chat-zhang' },
+  { label: '检查单详情', address: '/inspect/prescriptionLlist?CensorateRecordId=7001', patient: 'chat-zhang' },
+  { label: '常用检查', address: '/inspect/commonList', patient: 'chat-zhang' },
+  { label: '个性化服务', address: '/person-service', patient: 'chat-zhang' },
+  { label: '我的服务包（从服务进入）', address: '/my-service?fromService=1', patient: 'chat-zhang' },
+  { label: '我的服务包列表', address: '/my-service-list', patient: 'chat-zhang' },
+  { label: '服务包订单', address: '/service-order', patient: 'chat-zhang' },
+  { label: '服务预约确认', address: '/serviceReserChecked?serAppointId=1&serDetailId=301', patient: 'chat-zhang' },
+  { label: '服务记录', address: '/record-list', patient: 'chat-zhang' },
+  { label: '抢单列表', address: '/snatchOrderList', patient: 'chat-zhang' },
+  { label: '抢单详情', address: '/snatchOrderDetail?pageType=1&id=77', patient: 'chat-zhang' },
+  { label: '坐诊订单', address: '/sitDrList', patient: 'chat-zhang' },
+  { label: '问诊订单', address: '/inquiryOrder', patient: 'chat-zhang' },
+  { label: '病情描述', address: '/depictDetail?id=1&type=1', patient: 'chat-zhang' },
+  { label: '推荐入口（聊天）', address: '/prefRecommend/preEntry?fromIM=1', patient: 'chat-zhang' },
+  {
+    label: '推荐详情（聊天）',
+    address: '/prefRecommend/reDetail?fromIMForAPP=1&DataSource=2&DataId=801',
+    patient: 'chat-zhang',
+  },
+  { label: '我的推荐', address: '/prefRecommend/myRecom', patient: 'chat-zhang' },
+  { label: '商城首页', address: '/goodsIndex', patient: 'chat-zhang' },
+  { label: '热门推荐（聊天）', address: '/hotRecommend?fromIM=1', patient: 'chat-zhang' },
+  { label: '推荐说明', address: '/prefRecommend/intro', patient: 'chat-zhang' },
   { label: '多学科会诊病情资料（订单 8801）', address: '/mdt/editData', patient: 'chat-zhangsan' },
   { label: '多学科会诊图片资料（订单 8801）', address: '/mdt/picData', patient: 'chat-zhangsan' },
+  { label: '会诊订单', address: '/mdt/Order', patient: 'chat-zhangsan' },
+  { label: '专家主页', address: '/specialist-home?drid=42', patient: 'chat-zhang' },
+  { label: '会诊介绍', address: '/mdt-intro?id=7101', patient: 'chat-zhang' },
+  { label: '分级协作', address: '/gradeCoop', patient: 'chat-zhang' },
+  { label: '医生病种', address: '/drDieaseList', patient: 'chat-zhang' },
+  { label: '转诊记录', address: '/referral-record', patient: 'chat-zhang' },
+  { label: '团队列表', address: '/teamList', patient: 'chat-zhang' },
+  { label: '转诊设置', address: '/setReferralList', patient: 'chat-zhang' },
+  { label: '三早入口', address: '/threeEnter', patient: 'chat-zhang' },
+  { label: '三早筛查', address: '/threeMorning', patient: 'chat-zhang' },
+  { label: '诊所介绍', address: '/clinicIntro', patient: 'chat-zhang' },
+  ...(
+    [
+      ['我的收入', '/Center/income'],
+      ['收入说明', '/Center/incomeIntro'],
+      ['提现', '/Center/deposit/10001'],
+      ['学院', '/collegeList'],
+      ['公告详情', '/notice-detail'],
+      ['积分记录', '/score-record'],
+      ['收支记录', '/Center/record'],
+      ['隐私政策', '/privacy'],
+      ['用户协议', '/agreement'],
+      ['帮助', '/help'],
+      ['了解电子签名', '/understandSignature'],
+    ] as const
+  ).map(([label, address]) => ({ label, address, patient: 'chat-zhang' })),
+  // The patient pages the native app opens: the archive (from the chat too), the pages the archive
+  // opens in a new web view when the chat opened it, the summary and the group lists.
+  { label: '患者档案', address: '/archives', patient: 'chat-zhang' },
+  { label: '患者档案（聊天中打开）', address: '/archives?isImEntry=1', patient: 'chat-zhang' },
+  { label: '病历档案（患者张伟）', address: '/nearly_info?patientId=40011', patient: 'chat-zhang' },
+  { label: '病历（新网页）', address: '/case', patient: 'chat-zhang' },
+  { label: '个人健康档案（新网页）', address: '/PersonalHealth', patient: 'chat-zhang' },
+  { label: '随访记录（新网页）', address: '/follow-up-list', patient: 'chat-zhang' },
+  { label: '患者处方（新网页）', address: '/pat-prescription', patient: 'chat-zhang' },
+  { label: '健康监测（新网页）', address: '/healthMonitor', patient: 'chat-zhang' },
+  { label: '患者服务包（新网页）', address: '/serviceP-list?patientId=40011', patient: 'chat-zhang' },
+  { label: '患者分组（聊天中打开）', address: '/patient/management/2?isImEntry=1', patient: 'chat-zhang' },
+  { label: '重点关注成员', address: '/patient/emphasis/3', patient: 'chat-zhang' },
+  { label: '面诊设置', address: '/faceConsultation/SetUp', patient: 'chat-zhang' },
+  { label: '购药订单', address: '/demandDetail?PatRequireOrderId=92005', patient: 'chat-zhang' },
   { label: '问诊预约（患者刘秀英）', address: '/inquisition-detail', patient: 'inquiry-liu' },
   { label: '快捷回复（聊天中打开）', address: '/reply', patient: 'chat-zhang' },
   { label: '快捷回复（只有系统默认）', address: '/reply', patient: 'chat-zhang', doctorId: 10002 },
@@ -155,6 +233,44 @@ export const roadSamples: RoadSample[] = [
   { label: '健康宣教（发卡片到聊天）', address: '/health', patient: 'chat-zhang' },
   { label: '选择疾病（第二诊疗）', address: '/secDisease', patient: 'chat-zhang' },
 ]
+
+/** What the doctor does on the screens of each subsystem: the device page groups its samples by it. */
+const tasks: Record<Subsystem, string> = {
+  [SUB.shell]: '通用页面',
+  [SUB.prescribing]: '开处方',
+  [SUB.records]: '看处方、药房请求与检查',
+  [SUB.packs]: '服务包',
+  [SUB.patients]: '管理患者',
+  [SUB.consultation]: '接单与问诊',
+  [SUB.basket]: '推荐',
+  [SUB.mall]: '商城',
+  [SUB.mdt]: '多学科会诊',
+  [SUB.referral]: '转诊',
+  [SUB.columns]: '专病栏目',
+  [SUB.centre]: '个人中心',
+}
+
+/** The sample's group: its own, else the task of the subsystem whose route it opens. */
+export function taskOf(sample: RoadSample): string {
+  if (sample.group) return sample.group
+  const row = matchRoute(sample.address)
+  return row ? tasks[row.sub] : '其他'
+}
+
+/** The samples by task, in the order of the subsystems, each with its index in `roadSamples`. */
+export function samplesByTask(): Map<string, { sample: RoadSample; index: number }[]> {
+  const order = Object.values(tasks)
+  const groups = new Map<string, { sample: RoadSample; index: number }[]>()
+  const indexed = roadSamples.map((sample, index) => ({ sample, index, task: taskOf(sample) }))
+  indexed.sort((a, b) => rank(order, a.task) - rank(order, b.task) || a.index - b.index)
+  for (const { sample, index, task } of indexed) groups.set(task, [...(groups.get(task) ?? []), { sample, index }])
+  return groups
+}
+
+function rank(order: string[], task: string): number {
+  const i = order.indexOf(task)
+  return i < 0 ? order.length : i
+}
 
 export function sampleAddress(path: string): string {
   const filled = samplePaths[path] ?? path.replace(/:([A-Za-z]+)/g, (_m, name: string) => sampleParams[name] ?? '1')

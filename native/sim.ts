@@ -8,6 +8,7 @@ import '@vant/touch-emulator'
 import { doctorById, doctors, patientContexts } from '../server/data/handovers'
 import { SIGNED, uploadedPicture } from './answers'
 import type { AnswerScript, DeviceHost, LogEntry, NativeController, SimConfig } from './protocol'
+import { keepChinaTime } from './chinaClock'
 
 type Respond = (answer?: unknown) => void
 type PageHandler = (data: unknown, respond?: Respond) => void
@@ -192,6 +193,9 @@ function install(config: SimConfig, host: DeviceHost | undefined): void {
   if (config.readyDelay && config.readyDelay > 0) setTimeout(makeReady, config.readyDelay)
   else makeReady()
 }
+
+// The phone's clock, before the app reads any time: China Standard Time whatever the machine's zone.
+keepChinaTime(window)
 
 if (!window.__dozNoSim && !window.WebViewJavascriptBridge) {
   const host = findHost()

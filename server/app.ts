@@ -1,5 +1,6 @@
 // The stand-in platform: the built app, the device page and the platform API on
 // one loopback server.
+import './zone'
 import Fastify, { type FastifyInstance } from 'fastify'
 import { serveStatic } from './static'
 import { compressAnswers } from './compress'
@@ -33,8 +34,9 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   registerKelvanSite(app)
   if (opts.appDir) serveStatic(app, opts.appDir)
   app.setNotFoundHandler((req, reply) => {
+    // Not an endpoint (those are answered by the stand-in, which names a missing one): a file the
+    // seed means to be missing, a hostile picture address, the browser's favicon. Quietly a 404.
     app.log.warn(`no handler for ${req.method} ${req.url}`)
-    console.warn(`[stand-in] no handler for ${req.method} ${req.url}`)
     return reply.code(404).send({ Code: 404, Message: `未知接口 ${req.method} ${req.url.split('?')[0]}`, Data: null })
   })
   app.setErrorHandler((err: { statusCode?: number; message?: string }, req, reply) => {

@@ -1,5 +1,5 @@
 // The real client against the real stand-in server over loopback.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { AddressInfo } from 'node:net'
 import { buildServer } from './app'
 import { StandIn, type LogEntry } from './standin/standin'
@@ -103,9 +103,15 @@ describe('client and stand-in over loopback', () => {
     })
   })
 
-  it('an unknown path: HTTP 404, 请求失败', async () => {
-    await expect(http.get('PlatFormAPI/Area/NoSuchAction')).rejects.toEqual({ Code: -1, Message: REQUEST_FAILED })
-    expect((await lastCall()).status).toBe(404)
+  it('an unknown path: HTTP 404, 请求失败, and the stand-in names the missing handler', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    try {
+      await expect(http.get('PlatFormAPI/Area/NoSuchAction')).rejects.toEqual({ Code: -1, Message: REQUEST_FAILED })
+      expect((await lastCall()).status).toBe(404)
+      expect(warn).toHaveBeenCalledWith('[stand-in] no handler for GET /PlatFormAPI/Area/NoSuchAction')
+    } finally {
+      warn.mockRestore()
+    }
   })
 
   it.each([

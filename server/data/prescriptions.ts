@@ -411,6 +411,8 @@ export interface StoredRecord extends StoredPrescription {
   PrescribeTime?: string
   /** Audit state: 0 waiting, 1 passed, 2 refused, 3 withdrawn. */
   Status?: number
+  /** Sent from the editor here (not a seeded sheet): the doctor's merged list shows it with its order. */
+  Sent?: boolean
   /** Begun for this chat order and not sent yet: the editor opened for the order takes it up again. */
   OpenForApply?: number
   ValidDays?: number

@@ -46,7 +46,7 @@ const liu = {
   MedicalRecordNo: 'MZ20240012',
   Department: '心血管内科',
   DoctorSignImgUrl: '',
-  ApothecarySignImgUrl: 'https://files.example.cn/sign/apothecary-301.png',
+  ApothecarySignImgUrl: '/pictures/sign/apothecary-301.png',
   MedicationCompanyId: 301,
 }
 

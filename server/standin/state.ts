@@ -1,5 +1,6 @@
 // The stand-in's data, in memory: built from the seed functions at start and on
 // every reset, and changed by what pages save.
+import { chinaTime } from '../zone'
 import type { CategoryItem } from '../../src/types'
 import { seedAreas, type AreaRow } from '../data/areas'
 import { seedCategories } from '../data/categories'
@@ -50,6 +51,7 @@ export interface State {
 }
 
 export function createState(): State {
+  chinaTime()
   // The records pages show saved prescriptions among those the editors keep.
   const prescription = seedPrescriptions()
   prescription.stored.push(...westernSheets(), ...childHistory())

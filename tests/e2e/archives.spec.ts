@@ -3,7 +3,15 @@
 // patient from the native hand-over; the clock is fixed at 9:07:03 of the day
 // the stand-in's readings are dated from.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, type Native, type OpenOptions, type StandinControl } from './fixtures.ts'
+import {
+  test,
+  expect,
+  openApp,
+  scrollWindowUntil,
+  type Native,
+  type OpenOptions,
+  type StandinControl,
+} from './fixtures.ts'
 
 const PA = 'PlatFormAPI/'
 const IPHONE_UA =
@@ -497,8 +505,7 @@ test.describe('the case list', () => {
     await expect(first.locator('[data-field="by"]')).toHaveText('由陈明华上传')
     await expect(first.locator('[data-field="desc"]')).toHaveText('病情描述：头晕伴视物模糊三天，复查血压')
     await expect(first.locator('[data-field="date"]')).toHaveText(/^\d{4}-\d{2}-\d{2}$/)
-    await scrollToEnd(page)
-    await expect(rows(page)).toHaveCount(16)
+    await scrollWindowUntil(page, () => expect(rows(page)).toHaveCount(16, { timeout: 1_000 }))
     expect(await sent(`${PA}PatientArchives/GetReportImageByPage`)).toEqual([
       { PatientId: '40011', PageIndex: '1', pageSize: '15' },
       { PatientId: '40011', PageIndex: '2', pageSize: '15' },
@@ -514,8 +521,9 @@ test.describe('the case list', () => {
     await open(page, '/case', { patient: 'renew-liu' })
     await expect(rows(page)).toHaveCount(15)
     await expect(rows(page).first().locator('[data-field="who"]')).toHaveText('刘秀英 女 未知')
-    await scrollToEnd(page)
-    await expect.poll(() => sent(`${PA}PatientArchives/GetReportImageByPage`)).toHaveLength(2)
+    await scrollWindowUntil(page, () =>
+      expect.poll(() => sent(`${PA}PatientArchives/GetReportImageByPage`), { timeout: 1_000 }).toHaveLength(2),
+    )
     await expect(rows(page)).toHaveCount(15)
     await page.evaluate(() => window.scrollBy(0, -80))
     await scrollToEnd(page)

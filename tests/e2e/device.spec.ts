@@ -2,6 +2,7 @@
 // sheets, the bridge log and the stand-in's controls, as a person uses them.
 import type { Frame, Page } from '@playwright/test'
 import { test, expect, still } from './fixtures.ts'
+import { line } from '../../server/data/prescriptions.ts'
 
 test.use({ viewport: { width: 1280, height: 900 }, isMobile: false, hasTouch: false })
 
@@ -41,8 +42,11 @@ test.describe('the web view inside the phone', () => {
 
   test('a back after a navigation inside the phone stays in the web view; the address follows', async ({ page }) => {
     const frame = await openDevice(page, '/pharmacy?from=p')
+    // The hub has finished its start (the web view's first entry is written) before the page moves on.
+    await expect(phone(page).locator('[data-field="pharmacy"]')).toHaveText('仁和大药房')
     await frame.evaluate(() => window.__doz!.push('/pharmacyExplain'))
     await expect(page.locator('#address')).toHaveValue('/pharmacyExplain')
+    await expect(page.locator('[data-phone-status]')).toContainText('/pharmacyExplain')
     await phone(page).locator('[data-action="understood"]').click()
     await expect(page.locator('#address')).toHaveValue('/pharmacy?from=p')
     await expect(phone(page).locator('[data-field="pharmacy"]')).toHaveText('仁和大药房')
@@ -191,5 +195,98 @@ test.describe('stand-in controls', () => {
     await expect(
       page.locator('[data-standin-log] li[data-path="Prescription/Prescription/GetNewPrescriptionBaseInfo"]'),
     ).not.toHaveCount(0)
+  })
+})
+
+test.describe('one world on the device page', () => {
+  test('a Western prescription sent and signed heads "我的处方"; the sheet names the patient and the number', async ({
+    page,
+  }) => {
+    const frame = await openDevice(page, '/pharmacyExplain')
+    await frame.evaluate(
+      async (lines) => {
+        window.__doz!.set('upList', lines)
+        window.__doz!.set('Diagnoses2', '[{"ICDCode":"R05","DiseaseName":"咳嗽"}]')
+        await window.__doz!.push('/prescription')
+      },
+      [line(1101, 2)],
+    )
+    const app = phone(page)
+    await expect(app.locator('[data-action="send"]')).toBeVisible()
+    const number = ((await app.locator('[data-field="number"]').textContent()) ?? '').replace(/^单号：/, '').trim()
+    expect(number).toMatch(/^CF\d{12}$/)
+    await app.locator('[data-action="send"]').click()
+
+    const sheet = page.locator('[data-native-sheet="signId"]')
+    await expect(sheet.locator('[data-sign-patient]')).toHaveText('患者：张伟')
+    await expect(sheet.locator('[data-sign-number]')).toHaveText(`处方编号：${number}`)
+    await expect(sheet.locator('[data-sign-lines] li')).toHaveText([/阿莫西林胶囊.*× 2/])
+    await expect(sheet.locator('[data-sign-raw] pre')).toBeHidden()
+    await sheet.locator('[data-option="confirm"]').click()
+    await expect(app.getByText('处方已发送给审药师')).toBeVisible()
+
+    await frame.evaluate(() => window.__doz!.push('/my-prescription'))
+    const first = app.locator('[data-row]').first()
+    await expect(first).toContainText('张伟')
+    await expect(first).toContainText('诊断：咳嗽')
+    await expect(first.locator('[data-field="medicines"]')).toContainText('阿莫西林胶囊')
+    await expect(first.locator('[data-field="audit"]')).toHaveText('审方状态：待审核')
+
+    // Its sheet is whole: the amount and the doctor's signature, this server's own picture.
+    await first.click()
+    await expect(app.locator('[data-field="no"]').first()).toHaveText(`处方编号：${number}`)
+    await expect(app.locator('[data-field="price"]').first()).toHaveText(/^药品金额：￥\d+\.\d\d$/)
+    await expect(app.locator('[data-field="doctor-sign"] img').first()).toHaveAttribute('src', /^\/pictures\/sign\//)
+    // The patient's prescriptions and the archive's latest one begin with it.
+    await frame.evaluate(() => window.__doz!.push('/prescription-list'))
+    await expect(app.locator('[data-row]').first()).toContainText('临床诊断：咳嗽')
+    await frame.evaluate(() => window.__doz!.push('/archives'))
+    await expect(app.locator('[data-field="rx-diagnoses"]')).toHaveText('诊断：咳嗽')
+    await expect(app.locator('[data-field="rx-doctor"]')).toHaveText('开方医师：陈明华')
+  })
+
+  test('the "药房请求开方" sample opens the answering screen, under the records', async ({ page }) => {
+    await openDevice(page, '/pharmacyExplain')
+    const road = page.locator('#road')
+    await expect(
+      road.locator('optgroup[label="看处方、药房请求与检查"] option', { hasText: /^药房请求开方$/ }),
+    ).toHaveCount(1)
+    await road.selectOption({ label: '药房请求开方' })
+    await expect(page.locator('#address')).toHaveValue('/pharmacy-prescription?id=55')
+    await expect(page.locator('[data-phone-status]')).toContainText('已实现：Pharmacy/prescription')
+    await webView(page)
+  })
+
+  test('/patient/addPatientName opens from the route list and from the address, not as unknown', async ({ page }) => {
+    await openDevice(page, '/pharmacyExplain')
+    await page.locator('#route').selectOption('/patient/addPatientName/')
+    await expect(page.locator('[data-phone-status]')).toContainText('已实现：Patient/addPatientName')
+    await page.locator('#address').fill('/patient/addPatientName')
+    await page.locator('#address').press('Enter')
+    await expect(page.locator('[data-phone] [data-webview="unknown"]')).toHaveCount(0)
+    await expect(page.locator('[data-phone-status]')).toContainText('已实现：Patient/addPatientName')
+    await webView(page)
+  })
+})
+
+test.describe("the phone's clock on a machine in another zone", () => {
+  test.use({ timezoneId: 'Europe/London' })
+
+  test("New Year's morning in China is the new year on the income page, though London is still in the old one", async ({
+    page,
+    standin,
+  }) => {
+    // 20:00 on 31 December in London is 04:00 on 1 January in China.
+    await page.clock.setFixedTime(new Date('2024-12-31T20:00:00Z'))
+    await page.goto('/device.html#/Center/income')
+    const frame = await webView(page)
+    await expect(phone(page).locator('[data-action="year"] input')).toHaveValue('2025')
+    expect(await frame.evaluate(() => new Date().getHours())).toBe(4)
+    expect((await standin.bodies('StatisticAPI/IncomeActive/QueryDoctorInSummaryByDrId'))[0]).toMatchObject({
+      Month: '1',
+    })
+    expect((await standin.bodies('StatisticAPI/IncomeActive/QueryDoctorMonSummaryByDrId'))[0]).toMatchObject({
+      InYear: '2025',
+    })
   })
 })

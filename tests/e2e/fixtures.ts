@@ -239,7 +239,14 @@ export async function openApp(page: Page, route: string, opts: OpenOptions = {})
   await page.goto(`/index.html#${route}`)
 }
 
-type Fixtures = { native: Native; shell: Shell; pageErrors: Error[]; standin: StandinControl }
+type Fixtures = {
+  native: Native
+  shell: Shell
+  pageErrors: Error[]
+  /** What the content policy refused in this scenario's page, as the fixture heard it. */
+  policyReports: string[]
+  standin: StandinControl
+}
 type WorkerFixtures = { server: { url: string } }
 
 export interface Received {
@@ -311,6 +318,12 @@ export class StandinControl {
   }
 }
 
+/** Fails the scenario on an uncaught error of the page or on anything the content policy refused. */
+export function expectCleanPage(errors: Error[], violations: string[]): void {
+  expect(errors.map(String), 'uncaught errors in the page').toEqual([])
+  expect(violations, 'content policy violations').toEqual([])
+}
+
 export const test = base.extend<Fixtures, WorkerFixtures>({
   // Each worker serves the stand-in build from a server of its own, so that the
   // stand-in's state, faults and log belong to one scenario at a time.
@@ -335,12 +348,14 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern
+  policyReports: async ({}, use) => use([]),
   pageErrors: [
-    async ({ page }, use) => {
+    async ({ page, policyReports }, use) => {
       const errors: Error[] = []
       page.on('pageerror', (e) => errors.push(e))
       // The builds carry a content policy; anything it refuses is a fault of the page.
-      const violations: string[] = []
+      const violations = policyReports
       await page.exposeFunction('__dozPolicyViolation', (line: string) => void violations.push(line))
       await page.addInitScript(() => {
         document.addEventListener('securitypolicyviolation', (e) => {
@@ -357,8 +372,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       await use(errors)
       // One more round trip lets reports the page has already sent arrive before they are read.
       await page.evaluate(() => 0).catch(() => undefined)
-      expect(errors.map(String), 'uncaught errors in the page').toEqual([])
-      expect(violations, 'content policy violations').toEqual([])
+      expectCleanPage(errors, violations)
     },
     { auto: true },
   ],

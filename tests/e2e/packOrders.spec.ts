@@ -134,7 +134,7 @@ test.describe('the order detail and its report', () => {
     const [shown] = await native.calls('showPdfReport')
     expect(JSON.parse(String(shown!.data))).toEqual({
       title: '健康体检报告',
-      linkUrl: 'https://files.example.cn/report/303.pdf',
+      linkUrl: new URL('/standin-files/report/303.pdf', page.url()).href,
     })
   })
 

@@ -1,4 +1,4 @@
-import { test, expect, openApp, BLANK, Shell } from './fixtures.ts'
+import { test, expect, expectCleanPage, openApp, BLANK, Shell } from './fixtures.ts'
 import { readdirSync, readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 
@@ -42,12 +42,12 @@ test.describe('the content policy', () => {
     expect(fonts.filter((u) => !u.startsWith('data:') && !u.startsWith('http://127.0.0.1'))).toEqual([])
   })
 
-  // The fixture of every scenario must fail on a report: shown here by a call the policy refuses.
-  test('a scenario fails when the page does something the policy refuses', async ({ page, shell }) => {
-    test.fail()
+  // The fixture of every scenario must fail on a report: shown here by a call the policy refuses,
+  // which the fixture hears and its end-of-scenario check refuses (emptied after, so this scenario ends green).
+  test('a scenario fails when the page does something the policy refuses', async ({ page, shell, policyReports }) => {
     await openApp(page, BLANK)
     await shell.started()
-    // Waits for the page's own report, which the fixture hears as well.
+    expect(() => expectCleanPage([], policyReports)).not.toThrow()
     await page.evaluate(
       () =>
         new Promise((r) => {
@@ -55,5 +55,9 @@ test.describe('the content policy', () => {
           void fetch('https://outside.example/x').catch(() => null)
         }),
     )
+    await expect.poll(() => policyReports.length).toBe(1)
+    expect(policyReports[0]).toMatch(/connect-src refused https:\/\/outside\.example\/x/)
+    expect(() => expectCleanPage([], policyReports)).toThrow(/content policy violations/)
+    policyReports.length = 0
   })
 })

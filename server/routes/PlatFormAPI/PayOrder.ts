@@ -1,18 +1,10 @@
 // PlatFormAPI/PayOrder: the doctor's prescriptions merged with their pay orders,
 // and the pay orders of packs (PayOrder/packPayOrders.ts).
-import type { PrescriptionSummary } from '../../../src/types'
 import { fields, int, merge, ok, ownDoctorId, page, post, Refusal, text, type Controller } from '../../standin/endpoint'
 import type { MergedRow } from '../../data/records'
 import consultOrders from './PayOrder/consultOrders'
 import packPayOrders from './PayOrder/packPayOrders'
-
-function summaryOf(row: MergedRow): PrescriptionSummary | null {
-  try {
-    return row.ExtendJson ? (JSON.parse(row.ExtendJson) as PrescriptionSummary) : null
-  } catch {
-    return null
-  }
-}
+import { sentRows, summaryOf } from './PayOrder/sentRows'
 
 /** The audit filter's query codes: 6 asks for the rejected ones. */
 const AUDIT: Record<number, number> = { 0: 0, 1: 1, 6: 2 }
@@ -35,7 +27,7 @@ const prescriptions = {
     const order = int(body, 'OrderStatus', -1)
     if (audit !== -1 && !(audit in AUDIT)) throw new Refusal('参数 ServiceStatus 有误')
     const search = text(body, 'SearchContent').trim()
-    const rows = req.state.records.merged.filter((row) => {
+    const rows = [...sentRows(req.state, drId), ...req.state.records.merged].filter((row) => {
       const s = summaryOf(row)
       if (row.DrId !== drId) return false
       if (kind !== -1 && Number(row.ServiceType) !== kind) return false

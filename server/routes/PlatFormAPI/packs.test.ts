@@ -8,8 +8,10 @@ import type {
   PlanTemp,
   Questionnaire,
   ServiceItemCatalogue,
+  ServicePack,
   ServicePackRule,
 } from '../../../src/types'
+import { OWN_PACK_PAGE_SIZE, OwnPackList, ownPackQuery } from '../../../src/features/packs/ownPacks'
 import { NumType } from '../../../src/shell/filters'
 import { StandIn } from '../../standin/standin'
 import { doctors } from '../../data/doctors'
@@ -120,6 +122,29 @@ describe('the save for review', () => {
     const edited = standin.state.packs.packs.find((p) => p.ServicePackId === 3001)!
     expect(edited).toMatchObject({ Price: '80.00', PackStatus: 0, IsRecommend: 1 })
     expect(standin.state.packs.packs).toHaveLength(seeded + 1)
+  })
+
+  it("a submitted pack is on the hub's list, under review, with what its card shows", async () => {
+    expect(await http.postResult(`${P}SaveDrPackItemNew`, pack())).toMatchObject({ ok: true })
+    const rows: ServicePack[] = []
+    for (let PageIndex = 1; PageIndex < 10; PageIndex++) {
+      const r = (await http.post<PageResult<ServicePack>>(
+        `${P}QueryDrPackPageAndDetail`,
+        ownPackQuery(OwnPackList.hub(''), DrId, PageIndex),
+      ))!
+      rows.push(...r.ReturnData)
+      if (r.ReturnData.length < OWN_PACK_PAGE_SIZE) break
+    }
+    const sent = rows.filter((p) => p.ServicePackName === '糖尿病管理包')
+    expect(sent).toHaveLength(1)
+    expect(sent[0]).toMatchObject({ PackStatus: 0, Invalid: 0, Price: '20.00', ServiceLong: 90, ServiceLongType: 1 })
+    expect(sent[0]!.Details).toEqual([expect.objectContaining({ ServiceItemName: '图文问诊', NumValue: 1 })])
+    // The search by its name finds it on the first page.
+    const found = (await http.post<PageResult<ServicePack>>(
+      `${P}QueryDrPackPageAndDetail`,
+      ownPackQuery(OwnPackList.hub('管理包'), DrId, 1),
+    ))!
+    expect(found.ReturnData.map((p) => p.ServicePackName)).toContain('糖尿病管理包')
   })
 
   it.each([

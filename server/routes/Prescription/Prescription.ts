@@ -1,7 +1,12 @@
 // Prescription/Prescription: the editors' starting calls, the saves and signing,
 // the temporary and often-used prescriptions and the diagnoses history, of
 // Western and of Chinese-medicine prescribing (the history by `PrescriptionType`).
-import type { PrescriptionLine, TCMPrescriptionInfo } from '../../../src/types'
+import type {
+  PatientPrescription,
+  PatientPrescriptionLine,
+  PrescriptionLine,
+  TCMPrescriptionInfo,
+} from '../../../src/types'
 import {
   bool,
   fail,
@@ -33,6 +38,7 @@ import { doctorNamed, pharmacyName, pharmacyOfDoctor, rx, statusAt, unavailable 
 import { recordActions } from './Prescription/records'
 import { patientOf } from '../PlatFormAPI/patients'
 import { byType, chinese, doctorOf, form, patientById, sentLines, pharmacyOf, storedLine, usageFields } from './tcm'
+import { diagnosesText, priceOf, sheetHead } from './sentSheet'
 
 const orderOf = (orders: typeof grabOrders, id: number) => orders.find((o) => Number(o.PatRequireOrderId) === id)
 
@@ -128,7 +134,7 @@ const western = {
     }),
   ),
   SavePrescription: post(
-    rx(({ body, doctorId, state }) => {
+    rx(({ body, doctorId, state, patients }) => {
       const lines = records(body, 'ListDetails')
       const missing = [
         ['PatientName', '患者姓名'],
@@ -156,16 +162,24 @@ const western = {
       if (held >= 0 && s.stored[held]!.DoctorId !== who) return fail(1, '处方编号已被使用')
       const Id = held >= 0 ? s.stored[held]!.Id : s.nextId++
       const patientId = int(body, 'PatientId', 0)
+      // The page sends each line's medicine by id with its usage; the platform keeps the whole medicine.
+      const ListDetails = lines.map((l) => ({
+        ...structuredClone(medicationById(String(l.MedicationId)) ?? {}),
+        ...l,
+      })) as PrescriptionLine[]
       const record = {
+        ...sheetHead(patients, body, who),
         Id,
         DoctorId: who,
         PatientId: patientId,
-        PatientName: text(body, 'PatientName'),
         No,
         MedicationCompanyId: company,
-        ListDetails: lines as PrescriptionLine[],
-        Diagnoses: text(body, 'Diagnoses'),
+        ListDetails,
+        // The cards print the names; the editor takes the coded list up again.
+        Diagnoses: diagnosesText(text(body, 'Diagnoses')),
         DiagnosesStandard: text(body, 'Diagnoses'),
+        ValidDays: int(body, 'ValidDays', 1),
+        TotalPrice: priceOf(ListDetails),
       }
       if (held >= 0) s.stored[held] = record
       else s.stored.push(record)
@@ -380,14 +394,19 @@ const tcm = {
     const held = s.saved.findIndex((c) => c.No === No)
     if (held >= 0 && s.saved[held]!.DoctorId !== doctorId) throw new Refusal('处方编号已被使用')
     const id = held >= 0 ? s.saved[held]!.Id! : (s.nextId += 1)
+    const usage = usageFields(body)
     const record = {
+      ...sheetHead(req.state.patients, body, doctorId),
       Id: id,
       No,
       DoctorId: doctorId,
       PatientId: int(body, 'PatientId'),
+      MedicationCompanyId: int(body, 'MedicationCompanyId', pharmacyOf(req, doctorId)),
       MedicationForm: form(body),
       ListDetails: details,
-      ...usageFields(body),
+      ...usage,
+      ValidDays: int(body, 'ValidDays', 1),
+      TotalPrice: priceOf(details, Number(usage.TotalDosage) || 1),
     }
     if (held >= 0) s.saved[held] = record
     else s.saved.push(record)
@@ -494,7 +513,18 @@ const ofPatient = {
     const p = archive.profile
     // Every audit state: the renewal list asks with `Status` -1.
     optInt(body, 'Status')
-    const rows = archive.prescriptions.map((row) => ({
+    // Those sent from the editor since, newest first, above the archive's.
+    const sent: PatientPrescription[] = state.prescription.stored
+      .filter((r) => r.Sent === true && r.PatientId === p.PatientId)
+      .sort((a, b) => (b.PrescribeTime ?? '').localeCompare(a.PrescribeTime ?? '') || b.Id - a.Id)
+      .map((r) => ({
+        Id: r.Id,
+        Diagnoses: String(r.Diagnoses ?? ''),
+        DoctorName: String(r.DoctorName ?? ''),
+        PrescribeTime: r.PrescribeTime ?? '',
+        ListDetails: (r.ListDetails ?? []) as PatientPrescriptionLine[],
+      }))
+    const rows = [...sent, ...archive.prescriptions].map((row) => ({
       ...row,
       PatientInfo: { PatientName: p.PatientName, PatientSex: p.PatientSex, PatientAge: p.Age },
       ApplyId: state.records.applications.find((a) => Number(a.PrescriptionFullInfo?.Id) === row.Id)?.Id ?? 0,

@@ -4,17 +4,26 @@
 import type { ApiResult, Medication, MedicationStatusItem, RequireOrder } from '../../../src/types'
 import { fields, int, num, optInt, type Handler, type Rec } from '../../standin/endpoint'
 import { medicationById, pharmacies, type PrescriptionState } from '../../data/prescriptions'
+import type { PatientsState } from '../../data/patients'
 
 /** What a Western handler reads of a request: its fields (query or body) and the doctor of the token. */
 export interface StandinRequest {
   body: Rec
   doctorId: number
   state: PrescriptionState
+  /** The patients' archives, which a sent prescription's sheet reads. */
+  patients: PatientsState
 }
 
 /** A handler of this folder as one of the registry. */
 export function rx(handler: (r: StandinRequest) => ApiResult<unknown>): Handler {
-  return (req) => handler({ body: fields(req), doctorId: req.doctor.Data.User.DoctorId, state: req.state.prescription })
+  return (req) =>
+    handler({
+      body: fields(req),
+      doctorId: req.doctor.Data.User.DoctorId,
+      state: req.state.prescription,
+      patients: req.state.patients,
+    })
 }
 
 /** The doctor a request names in `DoctorId`; the caller when it names none. */

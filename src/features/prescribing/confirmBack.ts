@@ -9,11 +9,13 @@ export const CONFIRM_BACK_EVERY = 50
 
 /** Starts the registration at once; it stops when the page is unmounted. */
 export function useConfirmBack(back: () => void): void {
-  const timer = setInterval(() => {
+  const register = () =>
     $bridge.registerhandler('confirmBack', (_data, respond) => {
       respond('cantBack')
       back()
     })
-  }, CONFIRM_BACK_EVERY)
+  // At once as well: a gesture in the first interval is the editor's too, not the page's before it.
+  register()
+  const timer = setInterval(register, CONFIRM_BACK_EVERY)
   onBeforeUnmount(() => clearInterval(timer))
 }

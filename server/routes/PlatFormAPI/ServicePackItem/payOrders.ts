@@ -12,6 +12,7 @@ import { fields, get, int, ok, ownDoctorId, page, post, Refusal, type Controller
 import { PACK_DOCTOR, type SeedOrder } from '../../../data/packOrders'
 import type { SeedRecord } from '../../../data/packRecords'
 import { orderFor, recordFor, rowOf } from '../packOrderRows'
+import { ownFile } from '../../../files'
 
 function detailOf(o: SeedOrder): PackOrderDetail {
   const p = o.patient
@@ -94,7 +95,8 @@ export default {
       const report: ItemReport = {
         ServiceItemName: line.ServiceItemName,
         PatientName: o.patient.PatientName,
-        ReportPath: Number(line.IsUploadReport) === 1 ? `https://files.example.cn/report/${id}.pdf` : '',
+        // The platform's file server gives a whole address; here it is this server's own.
+        ReportPath: Number(line.IsUploadReport) === 1 ? ownFile(req, `/standin-files/report/${id}.pdf`) : '',
       }
       return ok(report)
     }
