@@ -12,8 +12,11 @@ const SAVE_PICS = 'MDTAPI/MDTMedical/SaveMedical'
 const UPLOAD = 'PlatFormAPI/PatientArchives/ReportImageUpload'
 
 const ORDER_77 = { getSubjectBuyRecordId: { mode: 'answer' as const, answer: '77', delay: 5 } }
-const open = (page: Page, route: string, opts: OpenOptions = {}) =>
-  openApp(page, route, { ...opts, scripts: { ...ORDER_77, ...opts.scripts } })
+// The body shows once the page has loaded, pictures included; taps and boxes wait for it.
+async function open(page: Page, route: string, opts: OpenOptions = {}): Promise<void> {
+  await openApp(page, route, { ...opts, scripts: { ...ORDER_77, ...opts.scripts } })
+  await expect(page.locator('body')).toBeVisible()
+}
 
 const sent = async (native: Native, name: string) => (await native.calls(name)).map((c) => c.data)
 const area = (page: Page, field: string) => page.locator(`[data-field="${field}"] textarea`)
