@@ -295,7 +295,9 @@ test.describe('推荐给多名患者', () => {
       { DataSource: '2', DataId: '88', PatientIdList: ['40011'] },
     ])
 
-    // The doctor: the page stays 999 ms, then goes back one step.
+    // The doctor: the page stays 999 ms, then goes back one step. The first send's toast has gone,
+    // so the one awaited below is this send's.
+    await toastGone(page)
     await shell.set('recommendDr', { DrId: 10002, DrName: '李静' })
     await shell.push('/good-deatils?id=12&specialistId=0')
     await shell.push('/threeMorning/choosePatient?from=recommendDr')
