@@ -41,8 +41,13 @@ test.describe('drugstore request list and detail', () => {
     // An unreadable diagnoses text shows no names, and the list stands.
     await expect(page.locator('[data-request]').nth(2).locator('[data-field="diagnoses"]')).toHaveText('诊断：')
 
-    await page.locator('.ds-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect(page.locator('[data-request]')).toHaveCount(16)
+    // Scrolled to its end (again, from a little above, should the first scroll come before the list listens).
+    const region = page.locator('.ds-scroll')
+    await expect(async () => {
+      await region.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 40))
+      await region.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await expect(page.locator('[data-request]')).toHaveCount(16, { timeout: 1_000 })
+    }).toPass()
     await standin.mark()
     await page.locator('.ds-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight - 5))
     await standin.expectNoCall(LIST)
