@@ -63,7 +63,7 @@ export function lineTexts(l: GoodsRecomDetail, older = false): LineText[] {
     case GoodsSource.TeamService:
       return [{ text: l.SpecialistTitle ?? '' }, { text: l.PriceAttention ?? '' }]
     case GoodsSource.VipClinic: {
-      const [cls, sub] = (l.GoodsClassName ?? '').split('#')
+      const [cls, sub] = String(l.GoodsClassName ?? '').split('#')
       return [
         { text: l.GoodsSpecName ?? '', count },
         { text: joined(cls, sub) },

@@ -12,7 +12,7 @@ export const FILLER_BELOW = 5
 /** A slot: empty until its item arrives. */
 export type Slot = Goods | null
 
-export const subTypes = (s: MenuType): MenuType[] => s.MallGoodsType ?? []
+export const subTypes = (s: MenuType | undefined): MenuType[] => s?.MallGoodsType ?? []
 
 /** The slot each section starts at. */
 export function offsets(menu: readonly MenuType[]): number[] {
