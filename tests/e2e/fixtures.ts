@@ -237,6 +237,9 @@ export async function openApp(page: Page, route: string, opts: OpenOptions = {})
     [config, noSim ?? false] as const,
   )
   await page.goto(`/index.html#${route}`)
+  // The body is let show 100 ms after the load event (empty, if the app renders nothing yet):
+  // scrolls, drags and boxes need it shown.
+  await page.waitForFunction(() => document.body.style.display !== 'none')
 }
 
 type Fixtures = {
