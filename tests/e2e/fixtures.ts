@@ -227,6 +227,11 @@ export async function on(shell: Shell, path: string): Promise<Record<string, str
 }
 
 /** Opens the entry page at a route the way the native app does. */
+/** The body is let show 100 ms after the load event (empty, if the app renders nothing yet); scrolls and drags need it. */
+export async function bodyShown(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.body.style.display !== 'none')
+}
+
 export async function openApp(page: Page, route: string, opts: OpenOptions = {}): Promise<void> {
   const { noSim, ...config } = opts
   await page.addInitScript(
@@ -237,9 +242,6 @@ export async function openApp(page: Page, route: string, opts: OpenOptions = {})
     [config, noSim ?? false] as const,
   )
   await page.goto(`/index.html#${route}`)
-  // The body is let show 100 ms after the load event (empty, if the app renders nothing yet):
-  // scrolls, drags and boxes need it shown.
-  await page.waitForFunction(() => document.body.style.display !== 'none')
 }
 
 type Fixtures = {

@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test'
 import {
   test,
   expect,
+  bodyShown,
   openApp,
   scrollAndRest,
   still,
@@ -29,6 +30,7 @@ const list = (page: Page) => page.locator('[data-list]')
 
 async function openRecom(page: Page): Promise<void> {
   await openApp(page, '/recom-service', { patient: 'chat-zhangsan' })
+  await bodyShown(page)
   await expect(cards(page)).toHaveCount(15)
 }
 

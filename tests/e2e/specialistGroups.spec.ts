@@ -1,7 +1,18 @@
 // The specialist-group pages: the doctor's groups (search, pull-down refresh,
 // paging by dragging, the return rule), a group's introduction with its
 // members, and a group's MDT offer with its carousel.
-import { test, expect, drag, openApp, still, toast, toastGone, BLANK, type StandinControl } from './fixtures.ts'
+import {
+  test,
+  expect,
+  bodyShown,
+  drag,
+  openApp,
+  still,
+  toast,
+  toastGone,
+  BLANK,
+  type StandinControl,
+} from './fixtures.ts'
 import type { Locator, Page } from '@playwright/test'
 
 const LIST = 'PlatFormAPI/SpecialistHosGroup/QueryAllDrSpecialistHosGroupForPage'
@@ -38,6 +49,7 @@ const scrollAreaTo = (page: Page, top: 'end' | number) =>
 test.describe('groups of the doctor', () => {
   test('the request, the cards, a search by composition, and the empty result', async ({ page, standin }) => {
     await openApp(page, '/specialist-home?drid=42')
+    await bodyShown(page)
     await expect(cards(page)).toHaveCount(10)
     expect(await standin.bodies(LIST)).toEqual([
       {
@@ -76,12 +88,14 @@ test.describe('groups of the doctor', () => {
 
   test('without drid the request names no doctor', async ({ page, standin }) => {
     await openApp(page, '/specialist-home')
+    await bodyShown(page)
     await expect(cards(page)).toHaveCount(10)
     expect((await standin.bodies(LIST))[0]).not.toHaveProperty('DrId')
   })
 
   test('a pull of 31 px shows the hint and refreshes on release; 30 px does nothing', async ({ page, standin }) => {
     await openApp(page, '/specialist-home?drid=42')
+    await bodyShown(page)
     await expect(cards(page)).toHaveCount(10)
     await standin.mark()
     await drag(area(page), 200, 230)
@@ -104,6 +118,7 @@ test.describe('groups of the doctor', () => {
     standin,
   }) => {
     await openApp(page, '/specialist-home?drid=42')
+    await bodyShown(page)
     await expect(cards(page)).toHaveCount(10)
     await standin.mark()
     // A fling to the end asks nothing; the finger dragging up there does.
@@ -125,6 +140,7 @@ test.describe('groups of the doctor', () => {
 
   test('only the latest search is shown, and a next page asked before it is dropped', async ({ page, standin }) => {
     await openApp(page, '/specialist-home?drid=42')
+    await bodyShown(page)
     await expect(cards(page)).toHaveCount(10)
     await scrollAreaTo(page, 'end')
     await standin.fault({ path: LIST, delay: 800, times: 2 })
@@ -146,6 +162,7 @@ test.describe('groups of the doctor', () => {
     shell,
   }) => {
     await openApp(page, '/specialist-home?drid=42')
+    await bodyShown(page)
     await expect(cards(page)).toHaveCount(10)
     await field(page).fill('团队')
     await expect(cards(page)).toHaveCount(9)
