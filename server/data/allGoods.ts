@@ -3,7 +3,7 @@
 // specialist services 6 ending in a sub-type of 4, or 7 ending in 5 in 宁波市),
 // and each section's items in the order of its sub-types: sources 1 to 7,
 // goods to prescribe or to order by check, goods not recommendable, fees of -5,
-// several specifications, amounts as texts. Fixed: nothing a page saves changes it.
+// several sizes, amounts as texts. Fixed: nothing a page saves changes it.
 import type { Goods, MenuType } from '../../src/types'
 
 /** The second area, whose specialist services end in a sub-type of 5. */

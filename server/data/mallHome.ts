@@ -1,7 +1,7 @@
 // The mall home and the hot list: thirteen goods types, banners (targets with
 // one and with two escaped ampersands, a VIP target with "AddId", none), four
 // channels (one without goods), twelve cooperating merchants with their
-// details and 14 goods each (sources 1, 2 and 4, several or no specifications,
+// details and 14 goods each (sources 1, 2 and 4, several or no sizes,
 // to prescribe, to order by check, not recommendable; 5002 has none), and the
 // hot goods of an area (14: a page of 10 and one of 4). Fixed.
 import type { Goods } from '../../src/types'

@@ -1,4 +1,4 @@
-// The full catalogue's basket: plus and minus on rows, the specification
+// The full catalogue's basket: plus and minus on rows, the size
 // popup, the bar's totals, "addGoods" across entries and reloads, the saves,
 // the doctor popup with the MDT choice, the doctor chooser and the VIP road.
 import type { Page } from '@playwright/test'

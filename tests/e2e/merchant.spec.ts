@@ -1,5 +1,5 @@
 // The merchant page and its basket: card, tiles and goods by tab, paging,
-// another merchant, and the basket (the store's list, counts, specifications,
+// another merchant, and the basket (the store's list, counts, sizes,
 // totals, "去推荐" and the bundle).
 import type { Page } from '@playwright/test'
 import { test, expect, on, scrollWindowUntil, toast, toastGone } from './fixtures.ts'
@@ -47,7 +47,7 @@ test.describe('the merchant page', () => {
     expect((await standin.bodies(P + 'GetMallMerchantGoodsPage')).map((b) => b.MerchantId)).toEqual(['5002'])
   })
 
-  test('the basket: the store\u2019s lines, specifications, totals, "去推荐" and the bundle', async ({
+  test('the basket: the store\u2019s lines, sizes, totals, "去推荐" and the bundle', async ({
     page,
     shell,
     standin,
@@ -75,7 +75,7 @@ test.describe('the merchant page', () => {
     await expect(bar(page).locator('[data-field="total"]')).toHaveText('合计: ￥25')
     await expect(bar(page).locator('[data-field="fee"]')).toHaveText('优选服务费7.00元')
 
-    // Several specifications: the chooser asks for a spec, then a count.
+    // Several sizes: the chooser asks for a size, then a count.
     await row(page, 3501).locator('[data-action="spec"]').click()
     const chooser = page.locator('[data-block="spec-chooser"]')
     await chooser.locator('[data-action="confirm"]').click()
@@ -89,14 +89,14 @@ test.describe('the merchant page', () => {
     await chooser.locator('[data-action="confirm"]').click()
     await expect(chooser).toBeHidden()
     await expect(bar(page).locator('[data-field="entries"]')).toHaveText('2')
-    // A goods without any specification joins without one.
+    // A goods without any size joins without one.
     await row(page, 3502).locator('[data-action="plus"]').click()
     const saved = await shell.get<{ GoodsId: number; GoodsSpecId?: unknown }[]>('preList')
     expect(saved.map((g) => g.GoodsId)).toEqual([3500, 3501, 3502])
     expect(saved[2]!.GoodsSpecId).toBeUndefined()
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('addGoods'))) ?? '[]')).toHaveLength(3)
 
-    // The basket list's plus adds without the chooser, also for several specifications.
+    // The basket list's plus adds without the chooser, also for several sizes.
     await bar(page).locator('[data-action="basket"]').click()
     await page.locator('[data-block="basket-list"] [data-line][data-id="3501"] [data-action="plus"]').click()
     await expect(chooser).toBeHidden()

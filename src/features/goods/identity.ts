@@ -36,7 +36,7 @@ export const detailAdd: Match = (a, b) => (isCode(b.GoodsSource, GoodsSource.Own
 
 /** Every identity rule of the two pages, by operation. */
 export const IDENTITY = {
-  /** Plus on a row, minus, the spec chooser's confirm and close, the doctor popup's confirm. */
+  /** Plus on a row, minus, the size chooser's confirm and close, the doctor popup's confirm. */
   row: sameEntry,
   searchListLine,
   serviceLine,
@@ -45,6 +45,6 @@ export const IDENTITY = {
   detailAdd,
   detailListLine: sameGoods,
   detailReduce,
-  /** The detail's spec chooser (the record carries the page's `SpecialistGoodsId`). */
+  /** The detail's size chooser (the record carries the page's `SpecialistGoodsId`). */
   detailChooser: sameEntry,
 } as const satisfies Record<string, Match>

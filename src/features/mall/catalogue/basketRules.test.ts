@@ -48,7 +48,7 @@ describe('which line an operation finds', () => {
     expect(CATALOGUE_MATCH[op](line, rec as Goods)).toBe(hit)
   })
 
-  it('another specification of the same goods replaces the line and adds none', () => {
+  it('another size of the same goods replaces the line and adds none', () => {
     const basket: Goods[] = []
     const a = mallGoods(3102, '39', { GoodsSpec: [] })
     add(basket, a, false, CATALOGUE_MATCH.row)
@@ -57,7 +57,7 @@ describe('which line an operation finds', () => {
     expect(basket).toEqual([b])
   })
 
-  it('goods without any specification enter without one', () => {
+  it('goods without any size enter without one', () => {
     const basket: Goods[] = []
     const g = mallGoods(5, '5', { GoodsSpec: [] })
     add(basket, g, false, CATALOGUE_MATCH.row)

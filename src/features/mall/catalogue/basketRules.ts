@@ -19,7 +19,7 @@ export const sameLine: Match = (a, b) =>
 
 /** Which line a record stands for, by operation. */
 export const CATALOGUE_MATCH = {
-  /** A row's plus and the specification popup: a doctor's own service by its key, any goods by its id. */
+  /** A row's plus and the size popup: a doctor's own service by its key, any goods by its id. */
   row: ((line, rec) => (source(rec) === 4 ? sameLine(line, rec) : sameId(line, rec))) as Match,
   /** The basket popup's plus and every minus: mall goods by id, anything else by its key. */
   step: ((line, rec) => (source(rec) === 3 ? sameId(line, rec) : sameLine(line, rec))) as Match,
@@ -35,7 +35,7 @@ export const pricedByDoctor = (e: Goods): boolean => [1, 6, 7].includes(source(e
 
 export const isMdtService = (g: Goods): boolean => [6, 7].includes(source(g) ?? -1)
 
-/** Where a row's plus leads, after the specification popup's own test. */
+/** Where a row's plus leads, after the size popup's own test. */
 export type RowRoad = 'doctorPopup' | 'doctorChooser' | 'vip' | 'basket'
 
 export function rowRoad(rec: Goods): RowRoad {

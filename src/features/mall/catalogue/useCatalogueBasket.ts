@@ -1,6 +1,6 @@
 // The full catalogue's basket: the shared goods basket run by the catalogue's
 // matches and price rule, kept in "addGoods" at every change and read back at
-// each entry; a row's plus by its kind (specification popup, doctor popup,
+// each entry; a row's plus by its kind (size popup, doctor popup,
 // doctor chooser, VIP pages, the basket); the doctor popup with the MDT
 // choice; the saves as the catalogue's member of the save family.
 import { computed, reactive, ref, shallowRef, toRaw } from 'vue'
@@ -200,7 +200,7 @@ export function useCatalogueBasket(o: CatalogueBasketOptions) {
     },
   }
 
-  /** The specification popup's dim layer: as its close mark, so a goods outside the basket keeps no count. */
+  /** The size popup's dim layer: as its close mark, so a goods outside the basket keeps no count. */
   function dismissSpecs(): void {
     const g = b.chooser.value
     if (g) b.closeCar(g)
