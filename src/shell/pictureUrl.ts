@@ -4,8 +4,13 @@
 export function safePictureUrl(url: unknown): string {
   if (typeof url !== 'string' || !url) return ''
   const text = url.trim()
-  if (/^https?:\/\//i.test(text) || (!/^[a-z][a-z0-9+.-]*:/i.test(text) && !text.startsWith('//'))) return text
+  if (isWebAddress(text) || (!/^[a-z][a-z0-9+.-]*:/i.test(text) && !text.startsWith('//'))) return text
   return ''
+}
+
+/** An http(s) address: the only kind of outside address the app hands to a new native web view. */
+export function isWebAddress(url: unknown): boolean {
+  return typeof url === 'string' && /^https?:\/\//i.test(url.trim())
 }
 
 /** The addresses of a server's picture list that pass `safePictureUrl`, in order; anything else (not a list, unsafe or empty entries) left out. */

@@ -18,6 +18,8 @@ import {
 } from '@/api/PlatFormAPI/SpecialDisease'
 import { QueryDoctorMedicationCompanyInfo } from '@/api/PurchaseAPI/Purchase'
 import { $bridge } from '@/shell/bridge'
+import { isWebAddress } from '@/shell/pictureUrl'
+import { playVideo } from '@/features/reading/articles'
 import { doctorId } from '@/shell/doctor'
 import { currentRoute, nav, previousPath, type Query } from '@/shell/nav'
 import { isBlank, numberOf } from '@/shell/num'
@@ -173,13 +175,13 @@ export function useColumnPage(onLoaded: () => void) {
     const action = commonAction(c)
     if (action === 'detail')
       toUrl('specializedDisease', { id: String(c.SpecialDiseaseCommonId), DetailType: String(c.DetailType ?? '') })
-    else if (action === 'web' && typeof c.H5Url === 'string' && c.H5Url) $bridge.callhandler('createWebView', c.H5Url)
+    else if (action === 'web' && isWebAddress(c.H5Url)) $bridge.callhandler('createWebView', c.H5Url)
   }
 
   function openVideo(v: ColumnArticle): void {
     // The count is asked for and the video opened at once: the web view waits for nothing.
     void UpdateArticleViewCount({ articleId: v.ArticleId }).catch(() => undefined)
-    if (typeof v.VideoUrl === 'string' && v.VideoUrl) $bridge.callhandler('createWebView', v.VideoUrl)
+    playVideo(v.VideoUrl)
   }
 
   return { pageData, tabs, active, AreaId, isExpand, columnId, toUrl, openCommon, openVideo }

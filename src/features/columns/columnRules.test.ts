@@ -105,6 +105,7 @@ describe('a tile', () => {
       { kind: 'route', path: '/threeMorning' },
     ],
     [{ HomePageType: 2, HomePageUrl: '' }, null],
+    [{ HomePageType: 2, HomePageUrl: "javascript:alert('http')" }, null],
     [
       { HomePageType: 1, HomePageUrl: 'https://x.example.com' },
       { kind: 'column', id: '7' },

@@ -3,6 +3,7 @@
 // entry rule of the column page, the common diseases' taps and the topic
 // clamp test of a common disease's detail.
 import { isBlank, isCode, numberOf } from '@/shell/num'
+import { isWebAddress } from '@/shell/pictureUrl'
 import type { Area, SectionPage, SectionPart, SpecialDiseaseCommon } from '@/types'
 
 /** What a tile's tap does. */
@@ -17,7 +18,8 @@ export function tileAction(tile: {
   if (isCode(tile.HomePageType, 2)) {
     const url = typeof tile.HomePageUrl === 'string' ? tile.HomePageUrl : ''
     if (!url) return null
-    if (url.includes('http')) return { kind: 'web', url }
+    // An outside address opens only as http(s); any other scheme opens nothing.
+    if (url.includes('http')) return isWebAddress(url) ? { kind: 'web', url } : null
     return { kind: 'route', path: url.startsWith('/') ? url : `/${url}` }
   }
   if (isCode(tile.HomePageType, 1)) return { kind: 'column', id: String(tile.SpecialDiseaseId) }

@@ -14,6 +14,7 @@ import {
   QueryThreeMorningPackPage,
 } from '@/api/PlatFormAPI/ThreeMorning'
 import { $bridge } from '@/shell/bridge'
+import { isWebAddress } from '@/shell/pictureUrl'
 import { doctorId } from '@/shell/doctor'
 import { useScrollSlot } from '@/shell/keptScroll'
 import { nav, previousPath } from '@/shell/nav'
@@ -66,7 +67,7 @@ export function hasProgramme(p: ThreeMorning | null | undefined): p is ThreeMorn
 export function openLink(address: unknown): void {
   const url = typeof address === 'string' ? address.trim() : ''
   if (!url) return $toast(NO_LINK)
-  if (/^https?:\/\//i.test(url)) return void $bridge.callhandler('createWebView', url)
+  if (isWebAddress(url)) return void $bridge.callhandler('createWebView', url)
   void nav.push(url.startsWith('/') ? url : `/${url}`)
 }
 

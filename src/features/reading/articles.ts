@@ -4,6 +4,7 @@ import { $bridge } from '@/shell/bridge'
 import { pageDoctor } from '@/shell/doctor'
 import { nav } from '@/shell/nav'
 import { isCode } from '@/shell/num'
+import { isWebAddress } from '@/shell/pictureUrl'
 import type { CollegeCaller } from '@/api/PlatFormAPI/KnowledgeBase'
 
 export const HOME_PATH = '/collegeList'
@@ -30,9 +31,14 @@ export function isVideo(a: { ContentType?: unknown; VideoUrl?: unknown }): boole
   return isCode(a.ContentType, 1) && typeof a.VideoUrl === 'string' && a.VideoUrl !== ''
 }
 
+/** A video plays in a new native web view, when its address is an http(s) one. */
+export function playVideo(url: unknown): void {
+  if (isWebAddress(url)) $bridge.callhandler('createWebView', url)
+}
+
 /** A video plays in a new native web view and opens no page; any other article opens its detail. */
 export function openArticle(a: { ArticleId: unknown; ContentType?: unknown; VideoUrl?: unknown }): void {
-  if (isVideo(a)) return void $bridge.callhandler('createWebView', a.VideoUrl as string)
+  if (isVideo(a)) return playVideo(a.VideoUrl)
   void nav.push({ path: DETAIL_PATH, query: { aId: String(a.ArticleId) } })
 }
 

@@ -1,10 +1,9 @@
 // Health information: the list's category, the detail's request by what the
 // host app keeps in local storage, and how an article opens.
-import { $bridge } from '@/shell/bridge'
 import { nav } from '@/shell/nav'
 import { isBlank } from '@/shell/num'
 import { readText } from '@/shell/storage'
-import { isVideo } from './articles'
+import { isVideo, playVideo } from './articles'
 
 export const INFORMATION_PAGE_SIZE = 20
 export const DETAIL_PATH = '/information/details'
@@ -37,6 +36,6 @@ export function detailRequest(
 
 /** A video plays in a new native web view; any other article opens its detail. */
 export function openInformation(row: { Id: unknown; ContentType?: unknown; VideoUrl?: unknown }): void {
-  if (isVideo(row)) return void $bridge.callhandler('createWebView', row.VideoUrl as string)
+  if (isVideo(row)) return playVideo(row.VideoUrl)
   void nav.push({ path: DETAIL_PATH, query: { id: String(row.Id) } })
 }

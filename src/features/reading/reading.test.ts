@@ -110,6 +110,13 @@ describe('opening an article', () => {
     expect(bridged).toEqual([['createWebView', 'https://v/9.mp4']])
     expect(pushed).toEqual([{ path: '/information/details', query: { id: '9001' } }])
   })
+
+  it('a video whose address is not http(s) opens neither a web view nor a page', () => {
+    openArticle({ ArticleId: 6, ContentType: 1, VideoUrl: 'javascript:alert(1)' })
+    openInformation({ Id: 9003, ContentType: 1, VideoUrl: 'file:///etc/hosts' })
+    expect(bridged).toEqual([])
+    expect(pushed).toEqual([])
+  })
 })
 
 describe('the entry rules', () => {
