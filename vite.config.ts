@@ -108,6 +108,11 @@ export default defineConfig(({ mode, command }) => {
       assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
       rolldownOptions: {
         input,
+        // Class fields, rewritten for iOS 15.4 with the class static blocks it lacks, become plain assignments
+        // rather than calls of a property helper that would be one more shared chunk on every first screen. The
+        // two differ only for a field that shadows an accessor, which no class here has (the HTTP client's, the
+        // rich-text editor's).
+        transform: { assumptions: { setPublicClassFields: true } },
         output: {
           // Chunks and style sheets by their hash alone: every page map and every chunk that loads another
           // lists the files it may preload, and their names would be bytes on every first screen.
