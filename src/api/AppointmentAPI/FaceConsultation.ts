@@ -7,23 +7,26 @@ import type {
   FaceDoctorDuty,
   PageResult,
 } from '@/types'
-import { get, post } from '../define'
-import { reader, record, text } from '../shapes'
+import { get, lateReaders, post } from '../define'
 
-const faceRecord = record({
-  PatientName: text(),
-  PatientAge: text(),
-  PatientPic: text(),
-  ApplicantIMId: text(),
-  ConsultationHospital: text(),
-  ConsultationAddress: text(),
-  AppointmentDate: text(),
-  StartTime: text(),
-  EndTime: text(),
-  CancelReason: text(),
-  PayOrderTime: text(),
-  PayOrderNo: text(),
-  PayNo: text(),
+/** The readers of this controller's answers, built with the first call they read (`lateReaders`). */
+const readers = lateReaders(({ reader, record, text }) => {
+  const faceRecord = record({
+    PatientName: text(),
+    PatientAge: text(),
+    PatientPic: text(),
+    ApplicantIMId: text(),
+    ConsultationHospital: text(),
+    ConsultationAddress: text(),
+    AppointmentDate: text(),
+    StartTime: text(),
+    EndTime: text(),
+    CancelReason: text(),
+    PayOrderTime: text(),
+    PayOrderNo: text(),
+    PayNo: text(),
+  })
+  return { GetFaceConsultationDetail: reader(faceRecord) }
 })
 
 interface AddressScope {
@@ -105,7 +108,7 @@ export const SetFaceConsultationAddress = post<
 // Face-to-face appointment orders.
 export const GetFaceConsultationDetail = get<{ RecordId: string }, FaceConsultationRecord>(
   'AppointmentAPI/FaceConsultation/GetFaceConsultationDetail',
-  { read: reader(faceRecord) },
+  { read: readers((r) => r.GetFaceConsultationDetail) },
 )
 /** `Data` truthy when the appointment is cancelled; `CancelType` 2 is the doctor cancelling. */
 export const CancelFaceConsultation = post<{ RecordId: unknown; CancelType: number; PatientIdOrDrId: number }, boolean>(

@@ -1,21 +1,24 @@
 // ConsultAPI/Consult: the patient's consultations and patients' inquiry appointment requests.
 import type { ConsultInfo, ConsultRecord, PageResult } from '@/types'
-import { post } from '../define'
-import { paged, reader, record, text } from '../shapes'
+import { lateReaders, post } from '../define'
 
-const consultRecord = record({
-  StartTime: text(''),
-  Content: text(),
-  DoctorHeadImgUrl: text(),
-  DoctorPosition: text(),
-  DoctorName: text(''),
+/** The readers of this controller's answers, built with the first call they read (`lateReaders`). */
+const readers = lateReaders(({ paged, reader, record, text }) => {
+  const consultRecord = record({
+    StartTime: text(''),
+    Content: text(),
+    DoctorHeadImgUrl: text(),
+    DoctorPosition: text(),
+    DoctorName: text(''),
+  })
+  return { GetConsultRecordOfPatient: reader(paged(consultRecord)) }
 })
 
 /** One page of the patient's consultations, latest first. */
 export const GetConsultRecordOfPatient = post<
   { PatientId: number; PageIndex: number; PageSize: number },
   PageResult<ConsultRecord>
->('ConsultAPI/Consult/GetConsultRecordOfPatient', { read: reader(paged(consultRecord)) })
+>('ConsultAPI/Consult/GetConsultRecordOfPatient', { read: readers((r) => r.GetConsultRecordOfPatient) })
 /** The doctor's answer to a request; fields go in this order. */
 export const UpdateInquiryRecordStatus = post<
   { OperatorRole: number; OperatorId: number; Status: number; Remark: string; Id: unknown },

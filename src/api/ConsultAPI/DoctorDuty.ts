@@ -1,18 +1,21 @@
 // ConsultAPI/DoctorDuty: the doctor's dated online duties and weekly cycles.
 import type { CycleDuty, DoctorDuty, PageResult } from '@/types'
-import { post } from '../define'
-import { asSent, paged, reader, record, text } from '../shapes'
+import { lateReaders, post } from '../define'
 
-const duty = record({
-  Id: asSent<number>(),
-  DutyType: asSent<number | string>(),
-  DutyDate: text(''),
-  WeekDay: asSent<number | string>(),
-  StartTime: text(''),
-  EndTime: text(''),
-  ReserveNums: asSent<number>(),
-  Nums: asSent<number>(),
-  TimePeriod: asSent<number | string>(),
+/** The readers of this controller's answers, built with the first call they read (`lateReaders`). */
+const readers = lateReaders(({ asSent, paged, reader, record, text }) => {
+  const duty = record({
+    Id: asSent<number>(),
+    DutyType: asSent<number | string>(),
+    DutyDate: text(''),
+    WeekDay: asSent<number | string>(),
+    StartTime: text(''),
+    EndTime: text(''),
+    ReserveNums: asSent<number>(),
+    Nums: asSent<number>(),
+    TimePeriod: asSent<number | string>(),
+  })
+  return { GetDoctorDutyList: reader(paged(duty)) }
 })
 
 interface DoctorScope {
@@ -23,7 +26,7 @@ interface DoctorScope {
 /** One page of dated duties; this call spells its page size with a small p. */
 export const GetDoctorDutyList = post<DoctorScope & { PageIndex: number; pageSize: number }, PageResult<DoctorDuty>>(
   'ConsultAPI/DoctorDuty/GetDoctorDutyList',
-  { read: reader(paged(duty)) },
+  { read: readers((r) => r.GetDoctorDutyList) },
 )
 export const GetDoctorCycleDutyList = post<
   DoctorScope & { PageSize: number; PageIndex: number },

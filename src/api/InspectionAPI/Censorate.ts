@@ -11,16 +11,19 @@ import type {
   Num,
   PageResult,
 } from '@/types'
-import { get, post, type Endpoint, type Paged } from '../define'
-import { paged, reader, record, text } from '../shapes'
+import { get, lateReaders, post, type Endpoint, type Paged } from '../define'
 
-const censorate = record({ CensorateName: text(), CheckTypeNames: text() })
-const censorateInit = record({
-  BillNo: text(),
-  PatientName: text(),
-  PatientAge: text(),
-  PatientMobile: text(),
-  PayOrderTime: text(),
+/** The readers of this controller's answers, built with the first call they read (`lateReaders`). */
+const readers = lateReaders(({ paged, reader, record, text }) => {
+  const censorate = record({ CensorateName: text(), CheckTypeNames: text() })
+  const censorateInit = record({
+    BillNo: text(),
+    PatientName: text(),
+    PatientAge: text(),
+    PatientMobile: text(),
+    PayOrderTime: text(),
+  })
+  return { QuerySecondCensoratePage: reader(paged(censorate)), CensorateInit: reader(censorateInit) }
 })
 
 /** Areas with check institutions under `AreaId` (0: the provinces). */
@@ -32,7 +35,7 @@ export const QueryCensorateAreaByAreaId = post<{ AreaId: number; AreaName: strin
 export const QuerySecondCensoratePage = post<
   { CensorateName: string; CensorateCode: string; AreaId: Num; AreaName: string } & Paged,
   PageResult<Censorate>
->('InspectionAPI/Censorate/QuerySecondCensoratePage', { read: reader(paged(censorate)) })
+>('InspectionAPI/Censorate/QuerySecondCensoratePage', { read: readers((r) => r.QuerySecondCensoratePage) })
 
 /** The doctor's default institution with its fee rule; no `CensorateId` when he has none. */
 export const QueryDefaultCensorate = get<{ DrId: Num }, Censorate | null>(
@@ -84,7 +87,7 @@ export const QueryDrCensorateUseAndDetail = get<{ DrCensorateUseId: Num }, DrCen
 /** Starts an order for the patient: its number and the patient's fields. */
 export const CensorateInit = post<{ PatientId: Num }, CensorateInitInfo | null>(
   'InspectionAPI/Censorate/CensorateInit',
-  { read: reader(censorateInit) },
+  { read: readers((r) => r.CensorateInit) },
 )
 
 /** One line of a sent order or of a common order. */

@@ -10,12 +10,10 @@ import type {
   PlatformDepartment,
   PlatformHospital,
 } from '@/types'
-import { get, later, post } from '../define'
-import type * as Shapes from '../shapes'
+import { get, lateReaders, post } from '../define'
 
-/** The schemas of this controller's answers, built when the first of them comes (`later`). */
-function schemas(s: typeof Shapes) {
-  const { reader, record, text } = s
+/** The readers of this controller's answers, built with the first call they read (`lateReaders`). */
+const readers = lateReaders(({ reader, record, text }) => {
   const bankCard = record({
     Name: text(),
     BankName: text(),
@@ -24,8 +22,7 @@ function schemas(s: typeof Shapes) {
     BankImg: text(),
   })
   return { bankCard: reader(bankCard) }
-}
-const loaded = () => import('../shapes').then(schemas)
+})
 
 /** The card of doctor `DrId`; `PatientId` (the home page's patient account, -1 for none) decides `IsAttantDr`. */
 export const QueryDoctorInfoByDrId = get<{ DrId: number; PatientId?: number }, DoctorInfo>(
@@ -35,7 +32,7 @@ export const QueryDoctorInfoByDrId = get<{ DrId: number; PatientId?: number }, D
 /** The doctor's bank card; an empty answer when he has none. */
 export const QueryDoctorBankCardByDrId = get<{ DrId: string }, DoctorBankCard | null>(
   'PlatFormAPI/Doctor/QueryDoctorBankCardByDrId',
-  { read: later(() => loaded().then((r) => r.bankCard)) },
+  { read: readers((r) => r.bankCard) },
 )
 /** Adds the card, or with `DrBankCardId` changes it. */
 export const SaveDoctorBankCard = post<DoctorBankCardSave, unknown>('PlatFormAPI/Doctor/SaveDoctorBankCard')

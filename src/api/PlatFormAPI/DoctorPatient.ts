@@ -1,16 +1,19 @@
 // PlatFormAPI/DoctorPatient: the doctor's patients.
 import type { DoctorEvaluation, DoctorPatient, DoctorPatientSummary, PageResult } from '@/types'
-import { get, post, type Paged } from '../define'
-import { paged, reader, record, text, texts } from '../shapes'
+import { get, lateReaders, post, type Paged } from '../define'
 
-const evaluation = record({
-  PatPicturePath: text(),
-  PatientName: text(),
-  Content: text(),
-  ImgPaths: texts(),
-  ThumbnailImgPaths: texts(),
-  LabelNames: texts(),
-  CreateTime: text(),
+/** The readers of this controller's answers, built with the first call they read (`lateReaders`). */
+const readers = lateReaders(({ paged, reader, record, text, texts }) => {
+  const evaluation = record({
+    PatPicturePath: text(),
+    PatientName: text(),
+    Content: text(),
+    ImgPaths: texts(),
+    ThumbnailImgPaths: texts(),
+    LabelNames: texts(),
+    CreateTime: text(),
+  })
+  return { QueryDoctorEvaluationByPage: reader(paged(evaluation)) }
 })
 
 export interface DoctorPatientQuery {
@@ -53,4 +56,4 @@ export const UpdateDoctorPatientDrRemark = get<{ PatientId: number; DrRemark: st
 export const QueryDoctorEvaluationByPage = post<
   { DrId: number | undefined; PatientId: string | number; DrScores: number[] } & Paged,
   PageResult<DoctorEvaluation>
->('/PlatFormAPI/DoctorPatient/QueryDoctorEvaluationByPage', { read: reader(paged(evaluation)) })
+>('/PlatFormAPI/DoctorPatient/QueryDoctorEvaluationByPage', { read: readers((r) => r.QueryDoctorEvaluationByPage) })

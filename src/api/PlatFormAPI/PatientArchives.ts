@@ -1,25 +1,28 @@
 // PlatFormAPI/PatientArchives: the patient's case records.
 import type { CaseRecord, CaseRecordSave, PageResult, UploadedImage } from '@/types'
-import { get, post } from '../define'
-import { asSent, list, paged, reader, record, text, texts } from '../shapes'
+import { get, lateReaders, post } from '../define'
 
-const caseRecord = record({
-  ImageId: asSent<number>(),
-  MedicalTempId: asSent<number>(),
-  PatientName: text(''),
-  Age: text(),
-  CreateName: text(),
-  ImportTime: text(),
-  DiseaseDesc: text(),
-  Diagnosis: text(),
-  OperationName: text(),
-  OperationTime: text(),
-  Mobile: text(),
-  CredNo: text(),
-  Temperature: text(),
-  Address: text(),
-  Whereabouts: text(),
-  ImgDetails: list(record({ PictureLabel: text(), ImagePaths: texts() })),
+/** The readers of this controller's answers, built with the first call they read (`lateReaders`). */
+const readers = lateReaders(({ asSent, list, paged, reader, record, text, texts }) => {
+  const caseRecord = record({
+    ImageId: asSent<number>(),
+    MedicalTempId: asSent<number>(),
+    PatientName: text(''),
+    Age: text(),
+    CreateName: text(),
+    ImportTime: text(),
+    DiseaseDesc: text(),
+    Diagnosis: text(),
+    OperationName: text(),
+    OperationTime: text(),
+    Mobile: text(),
+    CredNo: text(),
+    Temperature: text(),
+    Address: text(),
+    Whereabouts: text(),
+    ImgDetails: list(record({ PictureLabel: text(), ImagePaths: texts() })),
+  })
+  return { GetReportImageByPage: reader(paged(caseRecord)) }
 })
 
 /** The patient's latest case record, or nothing. */
@@ -30,7 +33,7 @@ export const GetNewReportImageForPatient = get<{ PatientId: number }, CaseRecord
 export const GetReportImageByPage = post<
   { PatientId: number; PageIndex: number; pageSize: number },
   PageResult<CaseRecord>
->('PlatFormAPI/PatientArchives/GetReportImageByPage', { read: reader(paged(caseRecord)) })
+>('PlatFormAPI/PatientArchives/GetReportImageByPage', { read: readers((r) => r.GetReportImageByPage) })
 /** One case record; both values as the list put them into the address. */
 export const GetReportImageByImageId = get<{ ImageId: string; MedicalTempId: string }, CaseRecord>(
   'PlatFormAPI/PatientArchives/GetReportImageByImageId',

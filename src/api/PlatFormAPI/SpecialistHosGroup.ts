@@ -26,12 +26,10 @@ import type {
   SpecialReferralSet,
   SpecialistReferralBody,
 } from '@/types'
-import { get, later, post, type Paged } from '../define'
-import type * as Shapes from '../shapes'
+import { get, lateReaders, post, type Paged } from '../define'
 
-/** The schemas of this controller's answers, built when the first of them comes (`later`). */
-function schemas(s: typeof Shapes) {
-  const { asSent, list, reader, record, text } = s
+/** The readers of this controller's answers, built with the first call they read (`lateReaders`). */
+const readers = lateReaders(({ asSent, list, reader, record, text }) => {
   const recomLine = record({
     GoodsId: asSent<number | string>(),
     GoodsName: text(''),
@@ -59,8 +57,7 @@ function schemas(s: typeof Shapes) {
     DrName: text(''),
   })
   return { goodsRecom: reader(goodsRecom) }
-}
-const loaded = () => import('../shapes').then(schemas)
+})
 
 /** One first-level type's catalogue; `GoodsTypeNo` "" for the server's default type. */
 export const GetMallGoods = post<
@@ -179,7 +176,7 @@ export const SaveGoodsRecommendUsed = post<GoodsRecomSave, number>(
 /** A recommendation (`DataSource` 2, 3) or a bundle (1) with its lines, QR code and amounts. */
 export const GetGoodsRecommendInfo = post<{ DataSource: unknown; DataId: unknown }, GoodsRecom>(
   'PlatFormAPI/SpecialistHosGroup/GetGoodsRecommendInfo',
-  { read: later(() => loaded().then((r) => r.goodsRecom)) },
+  { read: readers((r) => r.goodsRecom) },
 )
 /** Switches a made recommendation into the bundles (`IsOn` 1) or out of them (0). */
 export const SetGoodsRecommendUsed = post<{ DataSource: unknown; DataId: unknown; IsOn: 0 | 1 }, unknown>(

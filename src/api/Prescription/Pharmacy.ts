@@ -1,9 +1,12 @@
 // Prescription/Pharmacy: the doctor's pharmacies.
 import type { ApiResult, CurrentPharmacy, MedicationCompany, Num } from '@/types'
-import { get, post } from '../define'
-import { asSent, list, reader, record, text } from '../shapes'
+import { get, lateReaders, post } from '../define'
 
-const company = record({ Id: asSent<number>(), Name: text(''), DecoctionAttention: text(), DeliveryMethod: text() })
+/** The readers of this controller's answers, built with the first call they read (`lateReaders`). */
+const readers = lateReaders(({ asSent, list, reader, record, text }) => {
+  const company = record({ Id: asSent<number>(), Name: text(''), DecoctionAttention: text(), DeliveryMethod: text() })
+  return { GetMyMedicationCompany: reader(list(company)) }
+})
 
 /** Code 2 (the pharmacy was switched, `Message` names it) comes back whole. */
 export const SwitchMyMedicationCompany = post<
@@ -22,5 +25,5 @@ export const GetMedicationCompanyByDrId = get<{ DoctorId: Num; MedicationType?: 
 )
 export const GetMyMedicationCompany = post<{ DoctorId: Num; MedicationType: 2; OrgId: number[] }, MedicationCompany[]>(
   'Prescription/Pharmacy/GetMyMedicationCompany',
-  { read: reader(list(company)) },
+  { read: readers((r) => r.GetMyMedicationCompany) },
 )

@@ -25,50 +25,56 @@ import type {
   TCMPrescriptionInfo,
   TempPrescription,
 } from '@/types'
-import { type Paged, get, post } from '../define'
-import { asSent, list, maybe, paged, reader, record, text } from '../shapes'
+import { type Paged, get, lateReaders, post } from '../define'
 
-/** The text fields of a prescription line. */
-const lineTexts = {
-  Name: text(''),
-  UsageTime: text(),
-  UsageMethod: text(),
-  DayDosage: text(),
-  DosageUnit: text(),
-  PackageUnit: text(),
-  Remark: text(),
-  DosageDays: text(),
-}
-const patientPrescription = record({
-  Id: asSent<number>(),
-  Diagnoses: text(),
-  DoctorName: text(''),
-  PrescribeTime: text(''),
-  ListDetails: list(record({ ...lineTexts, Quantity: asSent<number | string>(), PackageUnit: text('') })),
-  PatientInfo: maybe(record({ PatientName: text(), PatientAge: text() })),
-})
-const herb = record({
-  Name: text(),
-  Alias: text(),
-  StandardCode: text(),
-  Specification: text(),
-  DosageUnit: text(),
-  PackageUnit: text(),
-  ProcesseDemand: text(),
-  PrepareDemand: text(),
-})
-const tcmInit = record({
-  PatientInfo: maybe(record({ PatientName: text(), Age: text() })),
-  InitInfo: maybe(record({ PrescriptionNo: text() })),
-  PrescriptionInfo: maybe(
-    record({
-      UsageMethod: text(),
-      Contraindication: text(),
-      ContraindicationId: text(),
-      Diagnoses: text(),
-      ListDetails: list(herb),
-    }),
-  ),
+/** The readers of this controller's answers, built with the first call they read (`lateReaders`). */
+const readers = lateReaders(({ asSent, list, maybe, paged, reader, record, text }) => {
+  /** The text fields of a prescription line. */
+  const lineTexts = {
+    Name: text(''),
+    UsageTime: text(),
+    UsageMethod: text(),
+    DayDosage: text(),
+    DosageUnit: text(),
+    PackageUnit: text(),
+    Remark: text(),
+    DosageDays: text(),
+  }
+  const patientPrescription = record({
+    Id: asSent<number>(),
+    Diagnoses: text(),
+    DoctorName: text(''),
+    PrescribeTime: text(''),
+    ListDetails: list(record({ ...lineTexts, Quantity: asSent<number | string>(), PackageUnit: text('') })),
+    PatientInfo: maybe(record({ PatientName: text(), PatientAge: text() })),
+  })
+  const herb = record({
+    Name: text(),
+    Alias: text(),
+    StandardCode: text(),
+    Specification: text(),
+    DosageUnit: text(),
+    PackageUnit: text(),
+    ProcesseDemand: text(),
+    PrepareDemand: text(),
+  })
+  const tcmInit = record({
+    PatientInfo: maybe(record({ PatientName: text(), Age: text() })),
+    InitInfo: maybe(record({ PrescriptionNo: text() })),
+    PrescriptionInfo: maybe(
+      record({
+        UsageMethod: text(),
+        Contraindication: text(),
+        ContraindicationId: text(),
+        Diagnoses: text(),
+        ListDetails: list(herb),
+      }),
+    ),
+  })
+  return {
+    GetNewTCMPrescriptionInitInfo: reader(tcmInit),
+    GetPrescriptionListByPatientId: reader(paged(patientPrescription)),
+  }
 })
 
 type Rec = Record<string, unknown>
@@ -125,7 +131,7 @@ export const GetDiagnosesHistoryList = get<
 export const GetNewTCMPrescriptionInitInfo = post<
   { PatientId: Num; DataSource?: Num; DataId?: Num; DoctorId: Num; OrgId: number[] },
   TCMInitInfo
->('Prescription/Prescription/GetNewTCMPrescriptionInitInfo', { read: reader(tcmInit) })
+>('Prescription/Prescription/GetNewTCMPrescriptionInitInfo', { read: readers((r) => r.GetNewTCMPrescriptionInitInfo) })
 export const GetTCMTempPrescription = post<{ DoctorId: Num; PatientId: Num }, TCMPrescriptionInfo | null>(
   'Prescription/Prescription/GetTCMTempPrescription',
 )
@@ -150,7 +156,9 @@ export const DelDiagnosesHistory = post<{ Id: Num }, unknown>('Prescription/Pres
 export const GetPrescriptionListByPatientId = post<
   { ApplicantId?: number; PatientId: Num; PageIndex: number; PageSize: number; SortDirection?: boolean; Status?: -1 },
   PageResult<PatientPrescription>
->('Prescription/Prescription/GetPrescriptionListByPatientId', { read: reader(paged(patientPrescription)) })
+>('Prescription/Prescription/GetPrescriptionListByPatientId', {
+  read: readers((r) => r.GetPrescriptionListByPatientId),
+})
 
 // The prescription records
 export const GetTCMPrescription = post<{ id: Num }, HerbalSheet>('Prescription/Prescription/GetTCMPrescription')

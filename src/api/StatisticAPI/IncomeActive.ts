@@ -1,10 +1,13 @@
 // StatisticAPI/IncomeActive: the doctor's income figures and records.
 import type { DoctorCash, DoctorInDetail, DoctorInSummary, DoctorMonSummary, PageResult } from '@/types'
-import { get, post, type Paged } from '../define'
-import { paged, reader, record, text } from '../shapes'
+import { get, lateReaders, post, type Paged } from '../define'
 
-const inDetail = record({ ServiceTypeName: text(), PatientName: text(), InTime: text() })
-const cash = record({ StartDate: text(), EndDate: text(), CashTime: text() })
+/** The readers of this controller's answers, built with the first call they read (`lateReaders`). */
+const readers = lateReaders(({ paged, reader, record, text }) => {
+  const inDetail = record({ ServiceTypeName: text(), PatientName: text(), InTime: text() })
+  const cash = record({ StartDate: text(), EndDate: text(), CashTime: text() })
+  return { QueryDoctorInDetailByPage: reader(paged(inDetail)), QueryDoctorCashByPage: reader(paged(cash)) }
+})
 
 /** The summary: `Month` is the current month, no year is sent. */
 export const QueryDoctorInSummaryByDrId = get<{ DrId: number | undefined; Month: number }, DoctorInSummary>(
@@ -25,9 +28,9 @@ export interface RecordsQuery extends Paged {
 export const QueryDoctorInDetailByPage = post<
   RecordsQuery & { ServiceType: number | string },
   PageResult<DoctorInDetail>
->('StatisticAPI/IncomeActive/QueryDoctorInDetailByPage', { read: reader(paged(inDetail)) })
+>('StatisticAPI/IncomeActive/QueryDoctorInDetailByPage', { read: readers((r) => r.QueryDoctorInDetailByPage) })
 /** The monthly settlements. */
 export const QueryDoctorCashByPage = post<RecordsQuery, PageResult<DoctorCash>>(
   'StatisticAPI/IncomeActive/QueryDoctorCashByPage',
-  { read: reader(paged(cash)) },
+  { read: readers((r) => r.QueryDoctorCashByPage) },
 )
