@@ -132,9 +132,11 @@ export default defineConfig(({ mode, command }) => {
                 test: /node_modules[\\/](?:@vue|vue|vue-router|pinia)[\\/]|vite[\\/]preload-helper|doz-page-maps$|src[\\/](?:App\.vue|shell[\\/](?:bridge|callFailure|install|nav|pageLoad|pick|routeTable|router|startup|storage|store)\.ts)/,
               },
               {
+                // What every first screen loads beside its page (the client, the toast, the title bar with its late
+                // dialogs, the settings): one file, not several small ones that each cost a request and their names.
                 name: 'common',
                 test: (id) =>
-                  /node_modules[\\/]ky[\\/]|src[\\/](?:shell[\\/](?:http|formEncode|lateKit|num|submitGuard|pictureUrl)\.ts|api[\\/]define\.ts|components[\\/](?:back|backTap|titleBar)\.(?:vue|ts))|plugin-vue:export-helper/.test(
+                  /node_modules[\\/]ky[\\/]|src[\\/](?:config\.ts|shell[\\/](?:http|formEncode|lateKit|num|submitGuard|pictureUrl|toast)\.ts|api[\\/]define\.ts|components[\\/](?:back|backTap|titleBar)\.(?:vue|ts))|plugin-vue:export-helper|doz-late-kit[\\/]Dialog$/.test(
                     id,
                   ),
               },
@@ -142,7 +144,7 @@ export default defineConfig(({ mode, command }) => {
                 name: 'kit',
                 // With them the kit's base styles and those of its popup and overlay, which other parts' styles
                 // override (a dropdown's content, a dialog): loaded first, they come first wherever a popup's code loads.
-                test: /node_modules[\\/](?:@vant[\\/]use|vant[\\/]es[\\/](?:(?:utils|locale|icon|badge|loading|config-provider|button|cell|cell-group)[\\/]|composables[\\/]use-(?:route|id|expose|scope-id)\.|style[\\/]base\.css|(?:popup|overlay)[\\/]index\.css))/,
+                test: /node_modules[\\/](?:@vant[\\/]use|vant[\\/]es[\\/](?:(?:utils|locale|icon|badge|loading|config-provider|button|cell|cell-group)[\\/]|composables[\\/]use-(?:route|id|expose|scope-id|global-z-index)\.|style[\\/]base\.css|(?:popup|overlay)[\\/]index\.css))/,
               },
             ],
           },
