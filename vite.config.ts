@@ -113,6 +113,9 @@ export default defineConfig(({ mode, command }) => {
         // two differ only for a field that shadows an accessor, which no class here has (the HTTP client's, the
         // rich-text editor's).
         transform: { assumptions: { setPublicClassFields: true } },
+        // A kit part declared but never drawn is dropped: the icon imports the config provider's module for one
+        // key, which would otherwise bring the provider itself to every first screen.
+        treeshake: { manualPureFunctions: ['defineComponent', 'createNamespace'] },
         output: {
           // Chunks and style sheets by their hash alone: every page map and every chunk that loads another
           // lists the files it may preload, and their names would be bytes on every first screen.
@@ -142,9 +145,10 @@ export default defineConfig(({ mode, command }) => {
               },
               {
                 name: 'kit',
+                // Not the mounting of the function-called parts (a toast, a dialog by call), which load late.
                 // With them the kit's base styles and those of its popup and overlay, which other parts' styles
                 // override (a dropdown's content, a dialog): loaded first, they come first wherever a popup's code loads.
-                test: /node_modules[\\/](?:@vant[\\/]use|vant[\\/]es[\\/](?:(?:utils|locale|icon|badge|loading|config-provider|button|cell|cell-group)[\\/]|composables[\\/]use-(?:route|id|expose|scope-id|global-z-index)\.|style[\\/]base\.css|(?:popup|overlay)[\\/]index\.css))/,
+                test: /node_modules[\\/](?:@vant[\\/]use|vant[\\/]es[\\/](?:utils[\\/](?!mount-component)|(?:locale|icon|badge|loading|config-provider|button|cell|cell-group)[\\/]|composables[\\/]use-(?:route|id|expose|scope-id|global-z-index)\.|style[\\/]base\.css|(?:popup|overlay)[\\/]index\.css))/,
               },
             ],
           },
