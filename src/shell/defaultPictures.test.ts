@@ -10,7 +10,7 @@ describe('default pictures', () => {
     expect(new Set(kinds.map((k) => DEFAULT_PICTURES[k])).size).toBe(kinds.length)
     for (const k of kinds) {
       const svg = readFileSync(fileURLToPath(new URL(`./kindPictures/${k}.svg`, import.meta.url)), 'utf8')
-      expect(decodeURIComponent(DEFAULT_PICTURES[k])).toBe(`data:image/svg+xml;utf8,${svg.trim()}`)
+      expect(decodeURIComponent(DEFAULT_PICTURES[k])).toBe(`data:image/svg+xml,${svg.trim()}`)
       expect(svg).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="[\d ]+">.+<\/svg>\n$/s)
       expect(svg).not.toMatch(/<script|\son\w+=|href=/i)
     }

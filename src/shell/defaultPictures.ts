@@ -30,7 +30,7 @@ export const svgPicture = (body: string, viewBox = '0 0 64 64') =>
   encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)
 
 /** A picture file's text as a data address. */
-const svgFile = (text: string) => 'data:image/svg+xml;utf8,' + encodeURIComponent(text.trim())
+const svgFile = (text: string) => 'data:image/svg+xml,' + encodeURIComponent(text.trim())
 
 /** The default picture of each kind. */
 export const DEFAULT_PICTURES = {
