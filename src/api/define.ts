@@ -25,22 +25,20 @@ export type Declared<Res> = Omit<CallOptions, 'read'> & { read?: (data: unknown)
 function define<Req, Res>(method: 'GET' | 'POST', path: string, defaults: Declared<Res>): Endpoint<Req, Res> {
   const opts = (o?: CallOptions) => ({ ...defaults, ...o })
   const warm = defaults.read && warmers.get(defaults.read)
-  const call = (request?: Req, options?: CallOptions) => {
-    const answer =
+  // The request is sent first; a late reader's schemas load beside it.
+  const warmed = <T>(answer: T): T => (warm?.(), answer)
+  const call = (request?: Req, options?: CallOptions) =>
+    warmed(
       method === 'GET'
         ? $get<Res>(path, request as object | undefined, opts(options))
-        : $post<Res>(path, request as object | undefined, opts(options))
-    warm?.()
-    return answer
-  }
-  const result = (request?: Req, options?: CallOptions) => {
-    const answer =
+        : $post<Res>(path, request as object | undefined, opts(options)),
+    )
+  const result = (request?: Req, options?: CallOptions) =>
+    warmed(
       method === 'GET'
         ? $getResult<Res>(path, request as object | undefined, opts(options))
-        : $postResult<Res>(path, request as object | undefined, opts(options))
-    warm?.()
-    return answer
-  }
+        : $postResult<Res>(path, request as object | undefined, opts(options)),
+    )
   return Object.assign(call, { result, path, read: defaults.read }) as Endpoint<Req, Res>
 }
 
