@@ -145,9 +145,9 @@ export default defineConfig(({ mode, command }) => {
               },
               {
                 name: 'kit',
-                // Not the mounting of the function-called parts (a toast, a dialog by call), which load late.
                 // With them the kit's base styles and those of its popup and overlay, which other parts' styles
                 // override (a dropdown's content, a dialog): loaded first, they come first wherever a popup's code loads.
+                // Not the mounting of the parts called as functions (a toast, a dialog), which load late with them.
                 test: /node_modules[\\/](?:@vant[\\/]use|vant[\\/]es[\\/](?:utils[\\/](?!mount-component)|(?:locale|icon|badge|loading|config-provider|button|cell|cell-group)[\\/]|composables[\\/]use-(?:route|id|expose|scope-id|global-z-index)\.|style[\\/]base\.css|(?:popup|overlay)[\\/]index\.css))/,
               },
             ],
