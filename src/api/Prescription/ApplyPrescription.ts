@@ -10,7 +10,26 @@ import type {
   PreApplyRow,
 } from '@/types'
 import { get, post } from '../define'
-import { asSent, list, maybe, reader, record, text, texts } from '../shapes'
+import { asSent, either, list, maybe, num, paged, reader, record, text, texts } from '../shapes'
+const preApplyRow = record({
+  PreApplyId: asSent<number>(),
+  PreApplyNo: text(''),
+  PatientName: text(''),
+  PatientSex: asSent<string | number>(),
+  PatientAge: text(),
+  ApplyTime: text(),
+  Diagnoses: text(),
+  MedicationCompanyName: text(),
+})
+const preApplyCase = record({
+  PatientSex: asSent<string | number>(),
+  IsPregnant: either(),
+  HasDrugAllergy: either(),
+  DrugAllergyList: texts(),
+  HasHealthHistory: either(),
+  HealthHistoryList: texts(),
+  MedicalImgList: texts(),
+})
 
 const applyPrescription = record({
   ApplyPreId: asSent<number>(),
@@ -84,18 +103,21 @@ const preApplyDetail = record({
 export const GetDoctorQuantityOfWork = post<
   { DoctorId?: number },
   { QuantityOfWork?: number; QuantityOfComplete?: number }
->('Prescription/ApplyPrescription/GetDoctorQuantityOfWork')
+>('Prescription/ApplyPrescription/GetDoctorQuantityOfWork', {
+  read: reader(record({ QuantityOfWork: num(), QuantityOfComplete: num() })),
+})
 /** The action's name begins with "Gett", as the server spells it. `QueryStatus` 3 waiting, 4 handled. */
 export const GettPreApplyListOfDoctor = post<
   { DoctorId?: number; QueryStatus?: number; PageIndex?: number; PageSize?: number },
   PageResult<PreApplyRow>
->('Prescription/ApplyPrescription/GettPreApplyListOfDoctor')
+>('Prescription/ApplyPrescription/GettPreApplyListOfDoctor', { read: reader(paged(preApplyRow)) })
 export const GetPreApplyInfo = post<{ DoctorId: number; PreApplyId: string }, PreApply>(
   'Prescription/ApplyPrescription/GetPreApplyInfo',
   { read: reader(record({ PreApplyRecord: maybe(preApplyRecord), PreApplyDetails: list(preApplyDetail) })) },
 )
 export const GetPreApplyRecordInfo = get<{ PreApplyId: string }, PreApplyCase>(
   'Prescription/ApplyPrescription/GetPreApplyRecordInfo',
+  { read: reader(preApplyCase) },
 )
 
 export interface PrescribeBody {

@@ -2,6 +2,7 @@
 import type { ApiResult, CurrentPharmacy, MedicationCompany, Num } from '@/types'
 import { get, post } from '../define'
 import { asSent, list, reader, record, text } from '../shapes'
+const currentPharmacy = record({ Id: asSent<Num>(), Name: text('') })
 
 const company = record({ Id: asSent<number>(), Name: text(''), DecoctionAttention: text(), DeliveryMethod: text() })
 
@@ -19,6 +20,7 @@ export const SetMyMedicationCompany = post<
 /** The doctor's current pharmacy: Western by default, Chinese medicine with `MedicationType` 2. */
 export const GetMedicationCompanyByDrId = get<{ DoctorId: Num; MedicationType?: 1 | 2 }, CurrentPharmacy | null>(
   'Prescription/Pharmacy/GetMedicationCompanyByDrId',
+  { read: reader(currentPharmacy) },
 )
 export const GetMyMedicationCompany = post<{ DoctorId: Num; MedicationType: 2; OrgId: number[] }, MedicationCompany[]>(
   'Prescription/Pharmacy/GetMyMedicationCompany',
