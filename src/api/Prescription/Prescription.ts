@@ -25,286 +25,9 @@ import type {
   TCMPrescriptionInfo,
   TempPrescription,
 } from '@/types'
-import { type Paged, get, post } from '../define'
-import { asSent, either, list, maybe, num, paged, reader, record, text } from '../shapes'
-const activityStrategy = record({ ActivityStrategyName: text(), ActivityStrategyContent: text(), ServicePackId: num() })
-const recommendUsage = record({
-  UsageTime: text(),
-  UsageTimeId: num(),
-  UsageMethod: text(),
-  UsageMethodId: num(),
-  DayDosage: text(),
-  DayDosageId: num(),
-  Dosage: num(),
-  DosageUnit: text(),
-  DosageUnitId: num(),
-})
-const prescriptionLine = record({
-  UsageTimeId: either(),
-  UsageTime: text(),
-  UsageMethodId: either(),
-  UsageMethod: text(),
-  DayDosageId: either(),
-  DayDosage: text(),
-  Dosage: either(),
-  DosageUnitId: either(),
-  DosageUnit: text(),
-  PackageUnitId: either(),
-  PackageUnit: text(),
-  Quantity: either(),
-  Remark: text(),
-  DosageDaysId: either(),
-  DosageDays: text(),
-  MedicationStock: num(),
-  needLess: num(),
-  Id: num(),
-  MedicationId: either(),
-  MedicationOftenUsedId: num(),
-  Name: text(),
-  Brand: text(),
-  TradeName: text(),
-  Specification: text(),
-  UnitSpec: text(),
-  Usage: text(),
-  Manufacturer: text(),
-  DrugForm: text(),
-  MedicationCompanyId: either(),
-  MedicationCompanyName: text(),
-  Price: either(),
-  RetailPrice: either(),
-  Stock: num(),
-  PackageCount: num(),
-  Invalid: num(),
-  IsNeedHide: num(),
-  MedicationStatus: num(),
-  ActivityStrategys: list(activityStrategy),
-  IsStar: asSent<boolean | undefined>(),
-  ActiveIndex: num(),
-  PicturePath: text(),
-  IsAdd: asSent<boolean | undefined>(),
-  RecommendUsage: maybe(recommendUsage),
-  state: text(),
-})
-const prescriptionInitInfo = record({
-  PatientInfo: maybe(record({ PatientName: text(), PatientSex: num(), PatientAge: text(), ApplicantId: either() })),
-  MedicationDetails: list(prescriptionLine),
-  BaseInfo: maybe(record({ PrescriptionNo: text(), DiagnosesStandard: text(), Diagnoses: text() })),
-  ServerTime: text(),
-  ResultInfo: maybe(record({ ErrorCode: num(), ErrorMessage: text(), DataId: either() })),
-})
-const openPrescription = record({
-  Id: num(),
-  No: text(),
-  ListDetails: list(prescriptionLine),
-  MedicationCompanyId: either(),
-  MedicationCompanyName: text(),
-  DiagnosesStandard: text(),
-  Diagnoses: text(),
-  ValidDays: either(),
-  ValidDaysRemark: text(),
-  DosageDays: either(),
-  DosageDaysRemark: text(),
-})
-const prescriptionNumber = record({
-  PrescriptionNo: text(),
-  MedicationCompanyId: either(),
-  MedicationCompanyName: text(),
-})
-const newPrescriptionBaseInfo = record({
-  IsExistPrescription: num(),
-  PrescriptionInfo: maybe(openPrescription),
-  InitInfo: maybe(prescriptionNumber),
-})
-const earlierPrescription = record({
-  Id: asSent<Num>(),
-  PatientName: text(),
-  PatientSex: num(),
-  Age: text(),
-  Diagnoses: text(),
-  PrescribeTime: text(),
-  Status: num(),
-  ListDetails: list(prescriptionLine),
-})
-const commonPrescription = record({
-  Id: asSent<Num>(),
-  Diagnoses: text(),
-  ListDetails: list(prescriptionLine),
-  IsActive: asSent<boolean | undefined>(),
-  MedicationCompanyId: either(),
-})
-const diagnosisHistoryEntry = record({ Id: num(), Diagnoses: text(''), ICDCode: text() })
-const herbLine = record({
-  MedicationId: either(),
-  Name: text(),
-  Alias: text(),
-  Grade: num(),
-  StandardCode: text(),
-  Specification: text(),
-  DosageUnit: text(),
-  PackageUnit: text(),
-  PackageCount: either(),
-  Price: either(),
-  IsRetail: num(),
-  MedicationStatus: num(),
-  Quantity: either(),
-  PackageQuantity: either(),
-  ProcesseDemand: text(),
-  ProcesseDemandId: either(),
-  PrepareDemand: text(),
-  PrepareDemandId: either(),
-})
-const oftenUsedTCM = record({
-  Id: asSent<number>(),
-  Diagnoses: text(),
-  numTotal: num(),
-  MedicationForm: num(),
-  ListDetails: list(herbLine),
-  TotalDosage: either(),
-  DayDosage: either(),
-  TimesDosage: either(),
-  UsageMethod: text(),
-  UsageMethodId: either(),
-  Contraindication: text(),
-  ContraindicationId: text(),
-})
-const prescriptionClass = record({ Id: asSent<number>(), Name: text(''), ParentId: num() })
-const classicPrescription = record({ Id: asSent<number>(), Name: text(''), ListDetails: list(herbLine) })
-const classicPrescriptionInfo = record({ Name: text(), Explain: text() })
-const herbSheetLine = record({
-  Name: text(),
-  ProcesseDemand: text(),
-  Quantity: either(),
-  DosageUnit: text(),
-  Specification: text(),
-  PackageQuantity: either(),
-  PackageUnit: text(),
-  Toxicity: either(),
-})
-const herbalSheet = record({
-  MedicationForm: either(),
-  TotalDosage: either(),
-  DayDosage: either(),
-  TimesDosage: either(),
-  UsageMethod: text(),
-  Contraindication: text(),
-  AdditionalRemark: text(),
-  ListDetails: list(herbSheetLine),
-  Id: asSent<number>(),
-  Status: either(),
-  CanRevoke: either(),
-  RejectReason: text(),
-  AuditRemark: text(),
-  No: text(),
-  CostType: text(),
-  MedicalNo: text(),
-  MedicalRecordNo: text(),
-  Department: text(),
-  DoctorName: text(),
-  DoctorSignImgUrl: text(),
-  ApothecarySignImgUrl: text(),
-  PrescribeTime: text(),
-  ValidDays: either(),
-  TotalPrice: text(),
-  PatientId: num(),
-  PatientName: text(),
-  PatientSex: num(),
-  PatientAge: text(),
-  Age: text(),
-  AreaName: text(),
-  Region: text(),
-  Mobile: text(),
-  Diagnoses: text(),
-  ApplicantName: text(),
-  ApplicantId: either(),
-})
-const patientInfo = record({
-  PatientId: asSent<number>(),
-  PatientName: text(''),
-  PatientSex: asSent<number>(),
-  Birthday: text(),
-  Age: text(),
-})
-const prescriptionApply = record({
-  Id: num(),
-  PatientInfo: maybe(patientInfo),
-  UpdateTime: text(),
-  Diagnoses: text(),
-  PrescriptionFullInfo: maybe(record({ ListDetails: list(prescriptionLine) })),
-  Appeal: text(),
-})
-const refundRecord = record({
-  RefundOrderNo: text(),
-  PrescriptionId: either(),
-  RefundTime: text(),
-  RefundReason: text(),
-  RefundDetails: list(record({ Name: text(), RefundQuantity: either(), RefundTotalAmount: text() })),
-  ExpressRefundAmount: text(),
-  ColdChainRefundAmount: text(),
-  RefundTotalAmount: text(),
-  RefundRemark: text(),
-})
-const consultInfo = record({
-  PatientId: either(),
-  PatientName: text(),
-  PatientSex: either(),
-  PatientAge: text(),
-  ApplicantHeadImgUrl: text(),
-  ApplicantIMId: text(),
-  ApplicantId: either(),
-  Status: either(),
-  ConsultPrice: either(),
-  PayAmount: either(),
-  ConsultType: either(),
-  Content: text(),
-  RefundReason: text(),
-  ConsultImgs: list(record({ PicturePath: text('') })),
-  PayTime: text(),
-  PayOrderNo: text(),
-  PayNo: text(),
-})
+import { type Paged, get, post, later } from '../define'
 
-/** The text fields of a prescription line. */
-const lineTexts = {
-  Name: text(''),
-  UsageTime: text(),
-  UsageMethod: text(),
-  DayDosage: text(),
-  DosageUnit: text(),
-  PackageUnit: text(),
-  Remark: text(),
-  DosageDays: text(),
-}
-const patientPrescription = record({
-  Id: asSent<number>(),
-  Diagnoses: text(),
-  DoctorName: text(''),
-  PrescribeTime: text(''),
-  ListDetails: list(record({ ...lineTexts, Quantity: asSent<number | string>(), PackageUnit: text('') })),
-  PatientInfo: maybe(record({ PatientName: text(), PatientAge: text() })),
-})
-const herb = record({
-  Name: text(),
-  Alias: text(),
-  StandardCode: text(),
-  Specification: text(),
-  DosageUnit: text(),
-  PackageUnit: text(),
-  ProcesseDemand: text(),
-  PrepareDemand: text(),
-})
-const tcmInit = record({
-  PatientInfo: maybe(record({ PatientName: text(), Age: text() })),
-  InitInfo: maybe(record({ PrescriptionNo: text() })),
-  PrescriptionInfo: maybe(
-    record({
-      UsageMethod: text(),
-      Contraindication: text(),
-      ContraindicationId: text(),
-      Diagnoses: text(),
-      ListDetails: list(herb),
-    }),
-  ),
-})
+const loaded = () => import('./read/Prescription').then((m) => m.readers)
 
 type Rec = Record<string, unknown>
 
@@ -312,53 +35,19 @@ type Rec = Record<string, unknown>
 export const GetPrescriptionInitInfo = post<
   { DataSource: Num; DataId: Num; PatientId: Num; DoctorId: Num },
   PrescriptionInitInfo
->('Prescription/Prescription/GetPrescriptionInitInfo', { read: reader(prescriptionInitInfo) })
+>('Prescription/Prescription/GetPrescriptionInitInfo', {
+  read: later(() => loaded().then((r) => r.GetPrescriptionInitInfo)),
+})
 /** A new number and the doctor's pharmacy, or the open prescription of the context. */
 export const GetNewPrescriptionBaseInfo = post<{ ApplyId?: Num; DoctorId?: Num; OrgId?: Num }, NewPrescriptionBaseInfo>(
   'Prescription/Prescription/GetNewPrescriptionBaseInfo',
-  { read: reader(newPrescriptionBaseInfo) },
+  { read: later(() => loaded().then((r) => r.GetNewPrescriptionBaseInfo)) },
 )
 /** The editors ask by `Id`, the prescription sheet by `id`. */
 export const GetPrescription = post<{ Id: Num } | { id: Num }, StoredPrescription & PrescriptionSheet>(
   'Prescription/Prescription/GetPrescription',
   {
-    read: reader(
-      record({
-        Id: asSent<number>(),
-        ListDetails: list(prescriptionLine),
-        MedicationCompanyId: either(),
-        DiagnosesStandard: text(),
-        Diagnoses: text(),
-        Type: either(),
-        Birthday: text(),
-        DrPatientId: either(),
-        Status: either(),
-        CanRevoke: either(),
-        RejectReason: text(),
-        AuditRemark: text(),
-        No: text(),
-        CostType: text(),
-        MedicalNo: text(),
-        MedicalRecordNo: text(),
-        Department: text(),
-        DoctorName: text(),
-        DoctorSignImgUrl: text(),
-        ApothecarySignImgUrl: text(),
-        PrescribeTime: text(),
-        ValidDays: either(),
-        TotalPrice: text(),
-        PatientId: num(),
-        PatientName: text(),
-        PatientSex: num(),
-        PatientAge: text(),
-        Age: text(),
-        AreaName: text(),
-        Region: text(),
-        Mobile: text(),
-        ApplicantName: text(),
-        ApplicantId: either(),
-      }),
-    ),
+    read: later(() => loaded().then((r) => r.GetPrescription)),
   },
 )
 /** Codes 2 (lines unavailable), 3 (grab order too late) and 20 (the server signs) come back whole. */
@@ -379,29 +68,37 @@ export const SavePrescriptionOftenUsed = post<Rec, Num | ApiResult>(
 export const GetPrescriptionListByDoctorId = post<
   { PatientId: Num; DoctorId: Num; PageIndex: number; PageSize: number },
   PageResult<EarlierPrescription>
->('Prescription/Prescription/GetPrescriptionListByDoctorId', { read: reader(paged(earlierPrescription)) })
+>('Prescription/Prescription/GetPrescriptionListByDoctorId', {
+  read: later(() => loaded().then((r) => r.GetPrescriptionListByDoctorId)),
+})
 /** The doctor's common prescriptions whose diagnosis or medicines match `Name`. */
 export const GetAllPrescriptionOftenUsed = post<
   { DoctorId: Num; Name: string; OrgId: number[]; PageIndex: number; PageSize: number },
   PageResult<CommonPrescription>
->('Prescription/Prescription/GetAllPrescriptionOftenUsed', { read: reader(paged(commonPrescription)) })
+>('Prescription/Prescription/GetAllPrescriptionOftenUsed', {
+  read: later(() => loaded().then((r) => r.GetAllPrescriptionOftenUsed)),
+})
 /** One common prescription with its lines. */
 export const GetPrescriptionOftenUsed = post<{ Id: Num }, CommonPrescription>(
   'Prescription/Prescription/GetPrescriptionOftenUsed',
-  { read: reader(commonPrescription) },
+  { read: later(() => loaded().then((r) => r.GetPrescriptionOftenUsed)) },
 )
 export const DelPrescriptionOftenUsed = post<{ Id: Num }, unknown>('Prescription/Prescription/DelPrescriptionOftenUsed')
 /** The doctor's earlier diagnoses: `PrescriptionType` 1 Western (paged), 2 Chinese medicine (unpaged). */
 export const GetDiagnosesHistoryList = get<
   { DoctorId: Num; PrescriptionType: 1 | 2; PageIndex?: number; PageSize?: number },
   DiagnosisHistoryEntry[]
->('Prescription/Prescription/GetDiagnosesHistoryList', { read: reader(list(diagnosisHistoryEntry)) })
+>('Prescription/Prescription/GetDiagnosesHistoryList', {
+  read: later(() => loaded().then((r) => r.GetDiagnosesHistoryList)),
+})
 
 // Chinese medicine
 export const GetNewTCMPrescriptionInitInfo = post<
   { PatientId: Num; DataSource?: Num; DataId?: Num; DoctorId: Num; OrgId: number[] },
   TCMInitInfo
->('Prescription/Prescription/GetNewTCMPrescriptionInitInfo', { read: reader(tcmInit) })
+>('Prescription/Prescription/GetNewTCMPrescriptionInitInfo', {
+  read: later(() => loaded().then((r) => r.GetNewTCMPrescriptionInitInfo)),
+})
 export const GetTCMTempPrescription = post<{ DoctorId: Num; PatientId: Num }, TCMPrescriptionInfo | null>(
   'Prescription/Prescription/GetTCMTempPrescription',
 )
@@ -411,29 +108,33 @@ export const SaveTCMPrescriptionOftenUsed = post<Rec, unknown>('Prescription/Pre
 export const GetAllTCMPrescriptionOftenUsed = post<
   { Name: string; DoctorId: Num; OrgId: number[] } & Paged,
   PageResult<OftenUsedTCM>
->('Prescription/Prescription/GetAllTCMPrescriptionOftenUsed', { read: reader(paged(oftenUsedTCM)) })
+>('Prescription/Prescription/GetAllTCMPrescriptionOftenUsed', {
+  read: later(() => loaded().then((r) => r.GetAllTCMPrescriptionOftenUsed)),
+})
 export const GetPrescriptionClass = post<{ ParentId: Num }, PrescriptionClass[]>(
   'Prescription/Prescription/GetPrescriptionClass',
-  { read: reader(list(prescriptionClass)) },
+  { read: later(() => loaded().then((r) => r.GetPrescriptionClass)) },
 )
 export const GetTCMPrescriptionClassics = post<{ Name: string; ClassId: Num } & Paged, PageResult<ClassicPrescription>>(
   'Prescription/Prescription/GetTCMPrescriptionClassics',
-  { read: reader(paged(classicPrescription)) },
+  { read: later(() => loaded().then((r) => r.GetTCMPrescriptionClassics)) },
 )
 export const GetTCMPrescriptionClassicsInfo = post<{ Id: Num }, ClassicPrescriptionInfo>(
   'Prescription/Prescription/GetTCMPrescriptionClassicsInfo',
-  { read: reader(classicPrescriptionInfo) },
+  { read: later(() => loaded().then((r) => r.GetTCMPrescriptionClassicsInfo)) },
 )
 export const DelDiagnosesHistory = post<{ Id: Num }, unknown>('Prescription/Prescription/DelDiagnosesHistory')
 /** One page of the patient's Western prescriptions; `SortDirection` true (default): latest first; `Status` -1: every audit state; `ApplicantId` the patient's account. */
 export const GetPrescriptionListByPatientId = post<
   { ApplicantId?: number; PatientId: Num; PageIndex: number; PageSize: number; SortDirection?: boolean; Status?: -1 },
   PageResult<PatientPrescription>
->('Prescription/Prescription/GetPrescriptionListByPatientId', { read: reader(paged(patientPrescription)) })
+>('Prescription/Prescription/GetPrescriptionListByPatientId', {
+  read: later(() => loaded().then((r) => r.GetPrescriptionListByPatientId)),
+})
 
 // The prescription records
 export const GetTCMPrescription = post<{ id: Num }, HerbalSheet>('Prescription/Prescription/GetTCMPrescription', {
-  read: reader(herbalSheet),
+  read: later(() => loaded().then((r) => r.GetTCMPrescription)),
 })
 /** `PrescriptionType` 2 for a Chinese-medicine prescription. */
 export const RevokePrescription = post<{ PrescriptionId: Num; DoctorId: Num; PrescriptionType?: 2 }, unknown>(
@@ -441,15 +142,15 @@ export const RevokePrescription = post<{ PrescriptionId: Num; DoctorId: Num; Pre
 )
 export const GetPrescriptionApply = post<{ Id: Num }, PrescriptionApply>(
   'Prescription/Prescription/GetPrescriptionApply',
-  { read: reader(prescriptionApply) },
+  { read: later(() => loaded().then((r) => r.GetPrescriptionApply)) },
 )
 export const GetPrescriptionRefundRecordInfoByPreBuyRecordId = get<{ PreBuyRecordId: Num }, RefundRecord[]>(
   'Prescription/Prescription/GetPrescriptionRefundRecordInfoByPreBuyRecordId',
-  { read: reader(list(refundRecord)) },
+  { read: later(() => loaded().then((r) => r.GetPrescriptionRefundRecordInfoByPreBuyRecordId)) },
 )
 
 /** A renewal application as a consultation record. */
 export const GetPrescriptionApplyInfo = post<{ Id: string }, ConsultInfo>(
   'Prescription/Prescription/GetPrescriptionApplyInfo',
-  { read: reader(consultInfo) },
+  { read: later(() => loaded().then((r) => r.GetPrescriptionApplyInfo)) },
 )
