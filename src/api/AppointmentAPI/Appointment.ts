@@ -2,6 +2,7 @@
 import type { ApCity, ApDepartment, ApHospital, AppointmentPrice, AppointmentType } from '@/types'
 import { get, post } from '../define'
 import { asSent, either, list, reader, record, text } from '../shapes'
+
 const appointmentType = record({ TypeId: asSent<number>(), TypeName: text(''), Description: text() })
 const apCity = record({ CityId: asSent<number>(), CityName: text('') })
 const apHospital = record({ HospitalId: asSent<number>(), HospitalName: text('') })

@@ -8,7 +8,9 @@ import type {
   PageResult,
 } from '@/types'
 import { get, post } from '../define'
-import { asSent, either, list, num, paged, reader, record, text } from '../shapes'
+import { asSent, list, num, paged, reader, record, text } from '../shapes'
+import { weeklyDuty } from '../records'
+
 const faceDoctorDuty = record({
   DutyId: asSent<number>(),
   DutyDate: text(''),
@@ -22,12 +24,7 @@ const faceDoctorDuty = record({
 })
 const faceCycleDuty = record({
   CycleDutyId: asSent<number>(),
-  WeekDay: asSent<string | number>(),
-  StartTime: text(''),
-  EndTime: text(''),
-  Nums: asSent<string | number>(),
-  IsOn: either(),
-  TimePeriod: asSent<string | number>(),
+  ...weeklyDuty,
 })
 const faceConsultationAddress = record({
   FaceConsultationAddressId: asSent<number>(),

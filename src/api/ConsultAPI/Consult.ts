@@ -1,26 +1,8 @@
 // ConsultAPI/Consult: the patient's consultations and patients' inquiry appointment requests.
 import type { ConsultInfo, ConsultRecord, PageResult } from '@/types'
 import { post } from '../define'
-import { either, list, paged, reader, record, text } from '../shapes'
-const consultInfo = record({
-  PatientId: either(),
-  PatientName: text(),
-  PatientSex: either(),
-  PatientAge: text(),
-  ApplicantHeadImgUrl: text(),
-  ApplicantIMId: text(),
-  ApplicantId: either(),
-  Status: either(),
-  ConsultPrice: either(),
-  PayAmount: either(),
-  ConsultType: either(),
-  Content: text(),
-  RefundReason: text(),
-  ConsultImgs: list(record({ PicturePath: text('') })),
-  PayTime: text(),
-  PayOrderNo: text(),
-  PayNo: text(),
-})
+import { consultInfo } from '../records'
+import { paged, reader, record, text } from '../shapes'
 
 const consultRecord = record({
   StartTime: text(''),

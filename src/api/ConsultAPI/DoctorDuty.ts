@@ -1,16 +1,13 @@
 // ConsultAPI/DoctorDuty: the doctor's dated online duties and weekly cycles.
 import type { CycleDuty, DoctorDuty, PageResult } from '@/types'
 import { post } from '../define'
-import { asSent, either, paged, reader, record, text } from '../shapes'
+import { asSent, paged, reader, record, text } from '../shapes'
+import { weeklyDuty } from '../records'
+
 const cycleDuty = record({
   Id: asSent<number>(),
   DutyType: asSent<string | number>(),
-  WeekDay: asSent<string | number>(),
-  StartTime: text(''),
-  EndTime: text(''),
-  Nums: asSent<string | number>(),
-  IsOn: either(),
-  TimePeriod: asSent<string | number>(),
+  ...weeklyDuty,
 })
 
 const duty = record({

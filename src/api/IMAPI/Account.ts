@@ -2,6 +2,7 @@
 import type { IMAccount, OftenUseWords } from '@/types'
 import { post } from '../define'
 import { asSent, list, reader, record, text } from '../shapes'
+
 const iMAccount = record({ Identifier: text() })
 const oftenUseWords = record({ Id: asSent<number>(), UserId: asSent<number>(), Content: text('') })
 

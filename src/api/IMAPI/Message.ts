@@ -1,14 +1,9 @@
 // IMAPI/Message: the chat between the doctor and a patient.
 import type { IMRelationRecord } from '@/types'
 import { post } from '../define'
+import { patientInfo } from '../records'
 import { asSent, either, maybe, reader, record, text } from '../shapes'
-const patientInfo = record({
-  PatientId: asSent<number>(),
-  PatientName: text(''),
-  PatientSex: asSent<number>(),
-  Birthday: text(),
-  Age: text(),
-})
+
 const iMRelationRecord = record({
   Id: either(),
   Method: text(),

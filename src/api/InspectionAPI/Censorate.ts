@@ -13,6 +13,7 @@ import type {
 } from '@/types'
 import { get, post, type Endpoint, type Paged } from '../define'
 import { asSent, either, list, paged, reader, record, text } from '../shapes'
+
 const area = record({ AreaId: asSent<number>(), AreaName: text('') })
 const censorate = record({
   CensorateId: either(),

@@ -8,6 +8,7 @@ import type {
 } from '@/types'
 import { get, post, type Paged } from '../define'
 import { asSent, either, list, paged, reader, record, text, texts } from '../shapes'
+
 const subjectBuyRecord = record({
   SubjectBuyRecordId: either(),
   PatientId: either(),

@@ -2,6 +2,7 @@
 import type { MDTMedical } from '@/types'
 import { get, post } from '../define'
 import { asSent, either, list, reader, record, text } from '../shapes'
+
 const medicalImg = record({
   MedicalImgId: asSent<string | number>(),
   ImagePath: text(),

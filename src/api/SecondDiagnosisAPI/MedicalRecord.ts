@@ -2,6 +2,7 @@
 import type { SecondDiagnosisRecord } from '@/types'
 import { get } from '../define'
 import { either, reader, record, text } from '../shapes'
+
 const secondDiagnosisRecord = record({
   MedicalRecordId: either(),
   PatientName: text(),

@@ -2,6 +2,7 @@
 import type { PageResult, SecondDisease } from '@/types'
 import { get, post, type Paged } from '../define'
 import { asSent, list, paged, reader, record, text } from '../shapes'
+
 const secondDisease = record({ DiseaseName: text(''), DiseaseId: asSent<number | string>() })
 
 /** The doctor's own diseases, in the server's order. */

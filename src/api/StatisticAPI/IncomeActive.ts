@@ -2,6 +2,7 @@
 import type { DoctorCash, DoctorInDetail, DoctorInSummary, DoctorMonSummary, PageResult } from '@/types'
 import { get, post, type Paged } from '../define'
 import { asSent, either, list, paged, reader, record, text } from '../shapes'
+
 const doctorInSummary = record({ UnCashIncome: either(), MonthIncome: either(), TotalIncome: either() })
 const doctorMonSummary = record({ Month: asSent<string | number>(), MonthIncome: either() })
 

@@ -4,8 +4,12 @@ import type { Num } from '@/types'
 import { asSent, either, list, maybe, num, paged, reader, record, text, texts } from '../../shapes'
 
 const medicationUsage = record({ UsageType: num(), UsageValue: asSent<Num>(), UsageName: text(''), ExtendValue: num() })
-const activityStrategy = record({ ActivityStrategyName: text(), ActivityStrategyContent: text(), ServicePackId: num() })
-const recommendUsage = record({
+export const activityStrategy = record({
+  ActivityStrategyName: text(),
+  ActivityStrategyContent: text(),
+  ServicePackId: num(),
+})
+export const recommendUsage = record({
   UsageTime: text(),
   UsageTimeId: num(),
   UsageMethod: text(),
@@ -16,7 +20,8 @@ const recommendUsage = record({
   DosageUnit: text(),
   DosageUnitId: num(),
 })
-const medication = record({
+/** The fields of a medicine, which a prescription line has too. */
+export const medicationFields = {
   Id: num(),
   MedicationId: either(),
   MedicationOftenUsedId: num(),
@@ -45,7 +50,8 @@ const medication = record({
   IsAdd: asSent<boolean | undefined>(),
   RecommendUsage: maybe(recommendUsage),
   state: text(),
-})
+}
+const medication = record(medicationFields)
 const medicineSuggestion = record({ Name: text(), Brand: text() })
 const medicationStatusItem = record({
   MedicationId: asSent<Num>(),
@@ -53,7 +59,7 @@ const medicationStatusItem = record({
   MedicationStock: num(),
 })
 const starDrugOffer = record({ MedicationId: asSent<Num>(), MedicationInfoOfStar: medication })
-const herbLine = record({
+export const herbLine = record({
   MedicationId: either(),
   Name: text(),
   Alias: text(),

@@ -1,21 +1,13 @@
 // The readers of Prescription/Prescription's answers, loaded with the first of them (`later`),
 // so that the busy first screens that call the controller do not carry them.
 import type { Num } from '@/types'
+import { consultInfo, patientInfo } from '../../records'
+import { herbLine, medicationFields } from './Medication'
 import { asSent, either, list, maybe, num, paged, reader, record, text } from '../../shapes'
 
-const activityStrategy = record({ ActivityStrategyName: text(), ActivityStrategyContent: text(), ServicePackId: num() })
-const recommendUsage = record({
-  UsageTime: text(),
-  UsageTimeId: num(),
-  UsageMethod: text(),
-  UsageMethodId: num(),
-  DayDosage: text(),
-  DayDosageId: num(),
-  Dosage: num(),
-  DosageUnit: text(),
-  DosageUnitId: num(),
-})
+/** A prescription line: a medicine with its usage and quantity. */
 const prescriptionLine = record({
+  ...medicationFields,
   UsageTimeId: either(),
   UsageTime: text(),
   UsageMethodId: either(),
@@ -33,33 +25,6 @@ const prescriptionLine = record({
   DosageDays: text(),
   MedicationStock: num(),
   needLess: num(),
-  Id: num(),
-  MedicationId: either(),
-  MedicationOftenUsedId: num(),
-  Name: text(),
-  Brand: text(),
-  TradeName: text(),
-  Specification: text(),
-  UnitSpec: text(),
-  Usage: text(),
-  Manufacturer: text(),
-  DrugForm: text(),
-  MedicationCompanyId: either(),
-  MedicationCompanyName: text(),
-  Price: either(),
-  RetailPrice: either(),
-  Stock: num(),
-  PackageCount: num(),
-  Invalid: num(),
-  IsNeedHide: num(),
-  MedicationStatus: num(),
-  ActivityStrategys: list(activityStrategy),
-  IsStar: asSent<boolean | undefined>(),
-  ActiveIndex: num(),
-  PicturePath: text(),
-  IsAdd: asSent<boolean | undefined>(),
-  RecommendUsage: maybe(recommendUsage),
-  state: text(),
 })
 const prescriptionInitInfo = record({
   PatientInfo: maybe(record({ PatientName: text(), PatientSex: num(), PatientAge: text(), ApplicantId: either() })),
@@ -109,26 +74,6 @@ const commonPrescription = record({
   MedicationCompanyId: either(),
 })
 const diagnosisHistoryEntry = record({ Id: num(), Diagnoses: text(''), ICDCode: text() })
-const herbLine = record({
-  MedicationId: either(),
-  Name: text(),
-  Alias: text(),
-  Grade: num(),
-  StandardCode: text(),
-  Specification: text(),
-  DosageUnit: text(),
-  PackageUnit: text(),
-  PackageCount: either(),
-  Price: either(),
-  IsRetail: num(),
-  MedicationStatus: num(),
-  Quantity: either(),
-  PackageQuantity: either(),
-  ProcesseDemand: text(),
-  ProcesseDemandId: either(),
-  PrepareDemand: text(),
-  PrepareDemandId: either(),
-})
 const oftenUsedTCM = record({
   Id: asSent<number>(),
   Diagnoses: text(),
@@ -156,15 +101,8 @@ const herbSheetLine = record({
   PackageUnit: text(),
   Toxicity: either(),
 })
-const herbalSheet = record({
-  MedicationForm: either(),
-  TotalDosage: either(),
-  DayDosage: either(),
-  TimesDosage: either(),
-  UsageMethod: text(),
-  Contraindication: text(),
-  AdditionalRemark: text(),
-  ListDetails: list(herbSheetLine),
+/** What a prescription sheet shows, Western or Chinese medicine. */
+const sheetFields = {
   Id: asSent<number>(),
   Status: either(),
   CanRevoke: either(),
@@ -192,13 +130,17 @@ const herbalSheet = record({
   Diagnoses: text(),
   ApplicantName: text(),
   ApplicantId: either(),
-})
-const patientInfo = record({
-  PatientId: asSent<number>(),
-  PatientName: text(''),
-  PatientSex: asSent<number>(),
-  Birthday: text(),
-  Age: text(),
+}
+const herbalSheet = record({
+  ...sheetFields,
+  MedicationForm: either(),
+  TotalDosage: either(),
+  DayDosage: either(),
+  TimesDosage: either(),
+  UsageMethod: text(),
+  Contraindication: text(),
+  AdditionalRemark: text(),
+  ListDetails: list(herbSheetLine),
 })
 const prescriptionApply = record({
   Id: num(),
@@ -218,25 +160,6 @@ const refundRecord = record({
   ColdChainRefundAmount: text(),
   RefundTotalAmount: text(),
   RefundRemark: text(),
-})
-const consultInfo = record({
-  PatientId: either(),
-  PatientName: text(),
-  PatientSex: either(),
-  PatientAge: text(),
-  ApplicantHeadImgUrl: text(),
-  ApplicantIMId: text(),
-  ApplicantId: either(),
-  Status: either(),
-  ConsultPrice: either(),
-  PayAmount: either(),
-  ConsultType: either(),
-  Content: text(),
-  RefundReason: text(),
-  ConsultImgs: list(record({ PicturePath: text('') })),
-  PayTime: text(),
-  PayOrderNo: text(),
-  PayNo: text(),
 })
 /** The text fields of a prescription line. */
 const lineTexts = {
@@ -286,39 +209,13 @@ export const readers = {
   GetNewPrescriptionBaseInfo: reader(newPrescriptionBaseInfo),
   GetPrescription: reader(
     record({
-      Id: asSent<number>(),
+      ...sheetFields,
       ListDetails: list(prescriptionLine),
       MedicationCompanyId: either(),
       DiagnosesStandard: text(),
-      Diagnoses: text(),
       Type: either(),
       Birthday: text(),
       DrPatientId: either(),
-      Status: either(),
-      CanRevoke: either(),
-      RejectReason: text(),
-      AuditRemark: text(),
-      No: text(),
-      CostType: text(),
-      MedicalNo: text(),
-      MedicalRecordNo: text(),
-      Department: text(),
-      DoctorName: text(),
-      DoctorSignImgUrl: text(),
-      ApothecarySignImgUrl: text(),
-      PrescribeTime: text(),
-      ValidDays: either(),
-      TotalPrice: text(),
-      PatientId: num(),
-      PatientName: text(),
-      PatientSex: num(),
-      PatientAge: text(),
-      Age: text(),
-      AreaName: text(),
-      Region: text(),
-      Mobile: text(),
-      ApplicantName: text(),
-      ApplicantId: either(),
     }),
   ),
   GetPrescriptionListByDoctorId: reader(paged(earlierPrescription)),
