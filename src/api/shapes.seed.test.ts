@@ -104,6 +104,7 @@ const ASKED: Record<string, ['GET' | 'POST', Record<string, unknown>]> = {
   'IMAPI/Account/GetOftenUseWordsList': ['POST', { UserId: 10001, UserType: 2 }],
   'IMAPI/Message/GetNullIMRelationRecord': ['POST', { DoctorId: 10001, PatientId: 40011 }],
   'InspectionAPI/Censorate/QueryCensorateAreaByAreaId': ['POST', { AreaId: 0, AreaName: '', IsHot: 0 }],
+  'InspectionAPI/Censorate/QueryCensorateTypeByTypeId': ['GET', { CensorateId: 1, CensorateTypeId: 0 }],
   'InspectionAPI/Censorate/QueryDefaultCensorate': ['GET', { DrId: 10001 }],
   'InspectionAPI/Censorate/QueryCensorateItemPage': ['POST', { CensorateItemName: '', CensorateId: '1', ...paging }],
   'InspectionAPI/Censorate/QueryDrCensorateItemPage': [
@@ -252,5 +253,71 @@ describe('the readers on the seeded answers', () => {
     // Something to read: a record, or rows.
     expect(Array.isArray(rows) ? rows.length : rows && typeof rows === 'object' ? 1 : 0).toBeGreaterThan(0)
     expect(drift(await readers.get(path)!.read!(data), data)).toBeNull()
+  })
+})
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+const mapValues = (r: Record<string, unknown>, f: (v: unknown) => unknown) =>
+  Object.fromEntries(Object.entries(r).map(([k, v]) => [k, f(v)]))
+const reads = (s: string) => s.trim() !== '' && Number.isFinite(Number(s))
+/** Every text sent as a number: its value where it reads as one, else its length. */
+const numbers = (d: unknown): unknown =>
+  typeof d === 'string'
+    ? reads(d)
+      ? Number(d)
+      : d.length
+    : Array.isArray(d)
+      ? d.map(numbers)
+      : isRecord(d)
+        ? mapValues(d, numbers)
+        : d
+
+/**
+ * Where `seeded` read a text that names something (not empty, not a number's
+ * text: a field that may hold either stays as sent), the reader of `sent` (the
+ * same answer with its texts sent as numbers) read a text too: the places they
+ * did not.
+ */
+function lostTexts(seeded: unknown, sent: unknown, read: unknown, at = 'Data'): string[] {
+  if (typeof seeded === 'string')
+    return seeded.trim() === '' || reads(seeded) || typeof read === 'string'
+      ? []
+      : [`${at}: ${JSON.stringify(sent)} read as ${JSON.stringify(read)}`]
+  if (typeof seeded !== 'object' || seeded === null) return []
+  const s = (sent ?? {}) as Record<string, unknown>
+  const r = (read ?? {}) as Record<string, unknown>
+  return Object.entries(seeded).flatMap(([k, v]) => lostTexts(v, s[k], r[k], `${at}.${k}`))
+}
+
+describe('the readers on hostile forms of the seeded answers', () => {
+  const seeded = async (path: string, [method, request]: [string, Record<string, unknown>]) => {
+    standin.reset()
+    const answer = await serveForm(standin, method as 'GET' | 'POST', path.replace(/^\//, ''), request)
+    return dropHoles(answer.Data)
+  }
+
+  it.each(Object.entries(ASKED))(
+    '%s reads every text it reads as a text when texts come as numbers',
+    async (path, asked) => {
+      const data = await seeded(path, asked)
+      const read = readers.get(path)!.read!
+      const sent = numbers(data)
+      expect([
+        ...new Set(lostTexts(await read(data), sent, await read(sent)).map((p) => p.replace(/\.\d+\./g, '.*.'))),
+      ]).toEqual([])
+    },
+  )
+
+  it.each(Object.entries(ASKED))('%s reads records without fields and with every field null', async (path, asked) => {
+    const data = await seeded(path, asked)
+    const read = readers.get(path)!.read!
+    const empty = Array.isArray(data) ? data.map((e) => (isRecord(e) ? {} : e)) : {}
+    const nulls = Array.isArray(data)
+      ? data.map((e) => (isRecord(e) ? mapValues(e, () => null) : e))
+      : mapValues(data as Record<string, unknown>, () => null)
+    for (const hostile of [empty, nulls]) {
+      const out = await read(hostile)
+      expect(out === null || typeof out === 'object').toBe(true)
+    }
   })
 })

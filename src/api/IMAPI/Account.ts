@@ -3,7 +3,7 @@ import type { IMAccount, OftenUseWords } from '@/types'
 import { post } from '../define'
 import { asSent, list, reader, record, text } from '../shapes'
 
-const iMAccount = record({ Identifier: text() })
+const iMAccount = record({ Identifier: text(), NickName: text(), FaceUrl: text() })
 const oftenUseWords = record({ Id: asSent<number>(), UserId: asSent<number>(), Content: text('') })
 
 /** The chat account of a user (`UserType` 1: a patient). */

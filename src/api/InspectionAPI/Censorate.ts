@@ -106,6 +106,15 @@ export const SaveDrCensorate = post<{ DrId: Num; DrName: string; CensorateId: Nu
   'InspectionAPI/Censorate/SaveDrCensorate',
 )
 
+const censorateType = record({
+  CensorateId: asSent<Num>(),
+  CensorateTypeId: asSent<Num>(),
+  CensorateTypeName: text(''),
+})
+/** The types of an institution come as a list, one item's detail as its record. */
+const typesOrItem = (data: unknown) =>
+  Array.isArray(data) ? reader(list(censorateType))(data) : reader(censorateItem)(data)
+
 /**
  * Two questions on one action: with `CensorateId` and `CensorateTypeId` (0: the
  * first level) the check types under that type; with `CensorateItemId` alone
@@ -114,7 +123,7 @@ export const SaveDrCensorate = post<{ DrId: Num; DrName: string; CensorateId: Nu
 export const QueryCensorateTypeByTypeId = get<
   { CensorateId: Num; CensorateTypeId: Num } | { CensorateItemId: Num },
   unknown
->('InspectionAPI/Censorate/QueryCensorateTypeByTypeId') as {
+>('InspectionAPI/Censorate/QueryCensorateTypeByTypeId', { read: typesOrItem }) as {
   (request: { CensorateId: Num; CensorateTypeId: Num }): Promise<CensorateType[] | undefined>
   (request: { CensorateItemId: Num }): Promise<CensorateItem | null | undefined>
 } & Pick<Endpoint<unknown, unknown>, 'result' | 'path'>

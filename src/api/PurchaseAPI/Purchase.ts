@@ -7,6 +7,6 @@ export const QueryDoctorMedicationCompanyInfo = get<
   { DrId: number },
   { CityId?: number | string | null; CityName?: string | null; [field: string]: unknown }
 >('PurchaseAPI/Purchase/QueryDoctorMedicationCompanyInfo', {
-  read: reader(record({ CityId: either(), CityName: text() })),
+  read: reader(record({ CityId: either(), CityName: text(), MedicationCompanyName: text() })),
   noLoad: true,
 })

@@ -3,7 +3,12 @@ import type { PageResult, SecondDisease } from '@/types'
 import { get, post, type Paged } from '../define'
 import { asSent, list, paged, reader, record, text } from '../shapes'
 
-const secondDisease = record({ DiseaseName: text(''), DiseaseId: asSent<number | string>() })
+const secondDisease = record({
+  DiseaseName: text(''),
+  DiseaseId: asSent<number | string>(),
+  ICDCode: text(),
+  DepartmentName: text(),
+})
 
 /** The doctor's own diseases, in the server's order. */
 export const QueryDoctorDiseases = get<{ DrId: number }, SecondDisease[]>(

@@ -92,6 +92,8 @@ const prescriptionClass = record({ Id: asSent<number>(), Name: text(''), ParentI
 const classicPrescription = record({ Id: asSent<number>(), Name: text(''), ListDetails: list(herbLine) })
 const classicPrescriptionInfo = record({ Name: text(), Explain: text() })
 const herbSheetLine = record({
+  Alias: text(),
+  StandardCode: text(),
   Name: text(),
   ProcesseDemand: text(),
   Quantity: either(),
@@ -132,6 +134,8 @@ const sheetFields = {
   ApplicantId: either(),
 }
 const herbalSheet = record({
+  Birthday: text(),
+  ContraindicationId: text(),
   ...sheetFields,
   MedicationForm: either(),
   TotalDosage: either(),
