@@ -20,8 +20,10 @@ for (const mod of Object.values(controllers))
 
 const patient = { PatientId: 40011 }
 const paging = { PageIndex: 1, PageSize: 20 }
+/** A save a page makes first, so that there is something to read: its path and body. */
+type First = [string, Record<string, unknown>]
 /** The request of each reading endpoint, as its page sends it. */
-const ASKED: Record<string, ['GET' | 'POST', Record<string, unknown>]> = {
+const ASKED: Record<string, ['GET' | 'POST', Record<string, unknown>, First?]> = {
   'InspectionAPI/Censorate/QuerySecondCensoratePage': [
     'POST',
     { CensorateName: '', CensorateCode: '', AreaId: 0, AreaName: '', ...paging },
@@ -182,6 +184,21 @@ const ASKED: Record<string, ['GET' | 'POST', Record<string, unknown>]> = {
   ],
   'Prescription/Prescription/GetNewPrescriptionBaseInfo': ['POST', { DoctorId: 10001, OrgId: 201 }],
   'Prescription/Prescription/GetPrescription': ['POST', { Id: 70012 }],
+  'Prescription/Prescription/GetTempPrescription': [
+    'POST',
+    { ...patient, DoctorId: 10001 },
+    [
+      'Prescription/Prescription/SaveTempPrescription',
+      {
+        ...patient,
+        DoctorId: 10001,
+        ListDetails: [{ MedicationId: 1101, Name: '阿莫西林胶囊', Quantity: 2, UsageTime: '每日三次' }],
+        Diagnoses: '急性上呼吸道感染',
+        ValidDays: 3,
+        MedicationCompanyId: 1,
+      },
+    ],
+  ],
   'Prescription/Prescription/GetPrescriptionListByDoctorId': ['POST', { ...patient, DoctorId: 10001, ...paging }],
   'Prescription/Prescription/GetAllPrescriptionOftenUsed': [
     'POST',
@@ -189,6 +206,24 @@ const ASKED: Record<string, ['GET' | 'POST', Record<string, unknown>]> = {
   ],
   'Prescription/Prescription/GetPrescriptionOftenUsed': ['POST', { Id: 65001 }],
   'Prescription/Prescription/GetDiagnosesHistoryList': ['GET', { DoctorId: 10001, PrescriptionType: 1, ...paging }],
+  'Prescription/Prescription/GetTCMTempPrescription': [
+    'POST',
+    { DoctorId: 10001, ...patient },
+    [
+      'Prescription/Prescription/SaveTCMTempPrescription',
+      {
+        DoctorId: 10001,
+        ...patient,
+        MedicationForm: 1,
+        ListDetails: [{ MedicationId: 1001, Quantity: 10, ProcesseDemand: '先煎', ProcesseDemandId: 1 }],
+        TotalDosage: 7,
+        DayDosage: 1,
+        TimesDosage: 2,
+        UsageMethod: '水煎服',
+        Diagnoses: '气虚',
+      },
+    ],
+  ],
   'Prescription/Prescription/GetAllTCMPrescriptionOftenUsed': [
     'POST',
     { Name: '', DoctorId: 10001, OrgId: [201], ...paging },
@@ -244,8 +279,9 @@ describe('the readers on the seeded answers', () => {
     expect([...readers.keys()].sort()).toEqual(Object.keys(ASKED).sort())
   })
 
-  it.each(Object.entries(ASKED))('%s reads back unchanged', async (path, [method, request]) => {
+  it.each(Object.entries(ASKED))('%s reads back unchanged', async (path, [method, request, first]) => {
     standin.reset()
+    if (first) expect((await serveForm(standin, 'POST', first[0], first[1])).Code).toBe(0)
     const answer = await serveForm(standin, method, path.replace(/^\//, ''), request)
     expect([answer.Code, answer.Message]).toEqual([0, answer.Message])
     const data = dropHoles(answer.Data)
@@ -290,9 +326,10 @@ function lostTexts(seeded: unknown, sent: unknown, read: unknown, at = 'Data'): 
 }
 
 describe('the readers on hostile forms of the seeded answers', () => {
-  const seeded = async (path: string, [method, request]: [string, Record<string, unknown>]) => {
+  const seeded = async (path: string, [method, request, first]: (typeof ASKED)[string]) => {
     standin.reset()
-    const answer = await serveForm(standin, method as 'GET' | 'POST', path.replace(/^\//, ''), request)
+    if (first) await serveForm(standin, 'POST', first[0], first[1])
+    const answer = await serveForm(standin, method, path.replace(/^\//, ''), request)
     return dropHoles(answer.Data)
   }
 

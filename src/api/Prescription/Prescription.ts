@@ -59,6 +59,7 @@ export const SignPrescription = post<
 export const SaveTempPrescription = post<Rec, unknown>('Prescription/Prescription/SaveTempPrescription')
 export const GetTempPrescription = post<{ PatientId: Num; DoctorId: Num }, TempPrescription | null>(
   'Prescription/Prescription/GetTempPrescription',
+  { read: later(() => loaded().then((r) => r.GetTempPrescription)) },
 )
 /** Answers the often-used prescription's id; Codes 2, 3 and 20 come back whole. */
 export const SavePrescriptionOftenUsed = post<Rec, Num | ApiResult>(
@@ -101,6 +102,7 @@ export const GetNewTCMPrescriptionInitInfo = post<
 })
 export const GetTCMTempPrescription = post<{ DoctorId: Num; PatientId: Num }, TCMPrescriptionInfo | null>(
   'Prescription/Prescription/GetTCMTempPrescription',
+  { read: later(() => loaded().then((r) => r.GetTCMTempPrescription)) },
 )
 export const SaveTCMPrescription = post<Rec, SavedPrescription>('Prescription/Prescription/SaveTCMPrescription')
 export const SaveTCMTempPrescription = post<Rec, unknown>('Prescription/Prescription/SaveTCMTempPrescription')

@@ -33,19 +33,18 @@ const prescriptionInitInfo = record({
   ServerTime: text(),
   ResultInfo: maybe(record({ ErrorCode: num(), ErrorMessage: text(), DataId: either() })),
 })
-const openPrescription = record({
-  Id: num(),
-  No: text(),
+/** What an unsigned Western prescription holds: its lines, pharmacy, diagnoses and days. */
+const draftFields = {
   ListDetails: list(prescriptionLine),
   MedicationCompanyId: either(),
-  MedicationCompanyName: text(),
   DiagnosesStandard: text(),
   Diagnoses: text(),
   ValidDays: either(),
   ValidDaysRemark: text(),
   DosageDays: either(),
   DosageDaysRemark: text(),
-})
+}
+const openPrescription = record({ ...draftFields, Id: num(), No: text(), MedicationCompanyName: text() })
 const prescriptionNumber = record({
   PrescriptionNo: text(),
   MedicationCompanyId: either(),
@@ -56,6 +55,7 @@ const newPrescriptionBaseInfo = record({
   PrescriptionInfo: maybe(openPrescription),
   InitInfo: maybe(prescriptionNumber),
 })
+const tempPrescription = record(draftFields)
 const earlierPrescription = record({
   Id: asSent<Num>(),
   PatientName: text(),
@@ -74,10 +74,8 @@ const commonPrescription = record({
   MedicationCompanyId: either(),
 })
 const diagnosisHistoryEntry = record({ Id: num(), Diagnoses: text(''), ICDCode: text() })
-const oftenUsedTCM = record({
-  Id: asSent<number>(),
-  Diagnoses: text(),
-  numTotal: num(),
+/** The fields of a Chinese-medicine prescription: its form, herbs and usage. */
+const tcmFields = {
   MedicationForm: num(),
   ListDetails: list(herbLine),
   TotalDosage: either(),
@@ -87,7 +85,10 @@ const oftenUsedTCM = record({
   UsageMethodId: either(),
   Contraindication: text(),
   ContraindicationId: text(),
-})
+  Diagnoses: text(),
+}
+const tcmPrescriptionInfo = record({ ...tcmFields, Id: num() })
+const oftenUsedTCM = record({ ...tcmFields, Id: asSent<number>(), numTotal: num() })
 const prescriptionClass = record({ Id: asSent<number>(), Name: text(''), ParentId: num() })
 const classicPrescription = record({ Id: asSent<number>(), Name: text(''), ListDetails: list(herbLine) })
 const classicPrescriptionInfo = record({ Name: text(), Explain: text() })
@@ -222,11 +223,13 @@ export const readers = {
       DrPatientId: either(),
     }),
   ),
+  GetTempPrescription: reader(tempPrescription),
   GetPrescriptionListByDoctorId: reader(paged(earlierPrescription)),
   GetAllPrescriptionOftenUsed: reader(paged(commonPrescription)),
   GetPrescriptionOftenUsed: reader(commonPrescription),
   GetDiagnosesHistoryList: reader(list(diagnosisHistoryEntry)),
   GetNewTCMPrescriptionInitInfo: reader(tcmInit),
+  GetTCMTempPrescription: reader(tcmPrescriptionInfo),
   GetAllTCMPrescriptionOftenUsed: reader(paged(oftenUsedTCM)),
   GetPrescriptionClass: reader(list(prescriptionClass)),
   GetTCMPrescriptionClassics: reader(paged(classicPrescription)),
