@@ -224,6 +224,23 @@ const ASKED: Record<string, ['GET' | 'POST', Record<string, unknown>, First?]> =
       },
     ],
   ],
+  'Prescription/Prescription/SaveTCMPrescription': [
+    'POST',
+    {
+      No: 'ZY202701020001',
+      DoctorId: 10001,
+      ...patient,
+      PatientName: '张伟',
+      PatientSex: 1,
+      MedicationForm: 1,
+      ListDetails: [{ MedicationId: 1001, Quantity: 10 }],
+      TotalDosage: 7,
+      DayDosage: 1,
+      TimesDosage: 2,
+      UsageMethod: '水煎服',
+      Diagnoses: '气虚',
+    },
+  ],
   'Prescription/Prescription/GetAllTCMPrescriptionOftenUsed': [
     'POST',
     { Name: '', DoctorId: 10001, OrgId: [201], ...paging },

@@ -104,7 +104,10 @@ export const GetTCMTempPrescription = post<{ DoctorId: Num; PatientId: Num }, TC
   'Prescription/Prescription/GetTCMTempPrescription',
   { read: later(() => loaded().then((r) => r.GetTCMTempPrescription)) },
 )
-export const SaveTCMPrescription = post<Rec, SavedPrescription>('Prescription/Prescription/SaveTCMPrescription')
+/** The page reads whether the server signs (`IsNeedSign`) and the prescription's id. */
+export const SaveTCMPrescription = post<Rec, SavedPrescription>('Prescription/Prescription/SaveTCMPrescription', {
+  read: later(() => loaded().then((r) => r.SaveTCMPrescription)),
+})
 export const SaveTCMTempPrescription = post<Rec, unknown>('Prescription/Prescription/SaveTCMTempPrescription')
 export const SaveTCMPrescriptionOftenUsed = post<Rec, unknown>('Prescription/Prescription/SaveTCMPrescriptionOftenUsed')
 export const GetAllTCMPrescriptionOftenUsed = post<

@@ -209,7 +209,14 @@ const tcmInit = record({
   ),
 })
 
+const savedPrescription = record({
+  IsNeedSign: asSent<boolean | undefined>(),
+  UniqueId: text(),
+  PrescriptionId: either(),
+})
+
 export const readers = {
+  SaveTCMPrescription: reader(savedPrescription),
   GetPrescriptionInitInfo: reader(prescriptionInitInfo),
   GetNewPrescriptionBaseInfo: reader(newPrescriptionBaseInfo),
   GetPrescription: reader(
