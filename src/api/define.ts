@@ -54,6 +54,21 @@ export type Paged = { PageIndex: number; PageSize: number }
 const warmers = new WeakMap<object, () => void>()
 
 /**
+ * A reader whose schemas load with the first call it reads rather than with the
+ * page (beside the request, not after the answer): for the controllers of the
+ * busiest first screens, which the schema library would push over their budget.
+ */
+export function later<Res>(load: () => Promise<NoInfer<(data: unknown) => Res>>): (data: unknown) => Promise<Res> {
+  let loaded: Promise<(data: unknown) => Res> | null = null
+  // A failed load (a lost connection) is tried again by the next call.
+  const ensure = () => (loaded ??= load().catch((e: unknown) => ((loaded = null), Promise.reject(e))))
+  const read = async (data: unknown) => (await ensure())(data)
+  // A failed early load is the answer's to report (it loads again there), not the request's.
+  warmers.set(read, () => void ensure().catch(() => undefined))
+  return read
+}
+
+/**
  * The readers of a controller's answers, built from `./shapes.ts` once, when the
  * first call that is read by one of them is made: the schema library loads
  * beside that request rather than before the first screen. `build` returns the
@@ -61,12 +76,6 @@ const warmers = new WeakMap<object, () => void>()
  */
 export function lateReaders<R>(build: (shapes: typeof Shapes) => R) {
   let built: Promise<R> | null = null
-  // A failed load (a lost connection) is tried again by the next call.
   const load = () => (built ??= import('./shapes').then(build, (e: unknown) => ((built = null), Promise.reject(e))))
-  return <Res>(pick: (readers: R) => (data: unknown) => Res): ((data: unknown) => Promise<Res>) => {
-    const read = async (data: unknown) => pick(await load())(data)
-    // A failed early load is the answer's to report (it loads again there), not the request's.
-    warmers.set(read, () => void load().catch(() => undefined))
-    return read
-  }
+  return <Res>(pick: (readers: R) => (data: unknown) => Res) => later<Res>(() => load().then(pick))
 }

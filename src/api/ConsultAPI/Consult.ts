@@ -1,24 +1,22 @@
 // ConsultAPI/Consult: the patient's consultations and patients' inquiry appointment requests.
 import type { ConsultInfo, ConsultRecord, PageResult } from '@/types'
-import { lateReaders, post } from '../define'
+import { post } from '../define'
+import { consultInfo } from '../records'
+import { paged, reader, record, text } from '../shapes'
 
-/** The readers of this controller's answers, built with the first call they read (`lateReaders`). */
-const readers = lateReaders(({ paged, reader, record, text }) => {
-  const consultRecord = record({
-    StartTime: text(''),
-    Content: text(),
-    DoctorHeadImgUrl: text(),
-    DoctorPosition: text(),
-    DoctorName: text(''),
-  })
-  return { GetConsultRecordOfPatient: reader(paged(consultRecord)) }
+const consultRecord = record({
+  StartTime: text(''),
+  Content: text(),
+  DoctorHeadImgUrl: text(),
+  DoctorPosition: text(),
+  DoctorName: text(''),
 })
 
 /** One page of the patient's consultations, latest first. */
 export const GetConsultRecordOfPatient = post<
   { PatientId: number; PageIndex: number; PageSize: number },
   PageResult<ConsultRecord>
->('ConsultAPI/Consult/GetConsultRecordOfPatient', { read: readers((r) => r.GetConsultRecordOfPatient) })
+>('ConsultAPI/Consult/GetConsultRecordOfPatient', { read: reader(paged(consultRecord)) })
 /** The doctor's answer to a request; fields go in this order. */
 export const UpdateInquiryRecordStatus = post<
   { OperatorRole: number; OperatorId: number; Status: number; Remark: string; Id: unknown },
@@ -26,6 +24,12 @@ export const UpdateInquiryRecordStatus = post<
 >('ConsultAPI/Consult/UpdateInquiryRecordStatus')
 
 /** One consultation by kind: 1 and 5, 2 and 6, 15. */
-export const GetConsultInfo = post<{ Id: string }, ConsultInfo>('ConsultAPI/Consult/GetConsultInfo')
-export const GetInquiryInfo = post<{ Id: string }, ConsultInfo>('ConsultAPI/Consult/GetInquiryInfo')
-export const GetRemoteOutpatientInfo = post<{ Id: string }, ConsultInfo>('ConsultAPI/Consult/GetRemoteOutpatientInfo')
+export const GetConsultInfo = post<{ Id: string }, ConsultInfo>('ConsultAPI/Consult/GetConsultInfo', {
+  read: reader(consultInfo),
+})
+export const GetInquiryInfo = post<{ Id: string }, ConsultInfo>('ConsultAPI/Consult/GetInquiryInfo', {
+  read: reader(consultInfo),
+})
+export const GetRemoteOutpatientInfo = post<{ Id: string }, ConsultInfo>('ConsultAPI/Consult/GetRemoteOutpatientInfo', {
+  read: reader(consultInfo),
+})

@@ -17,10 +17,12 @@ import type {
   ServicePackRecordRow,
   SystemServiceItem,
 } from '@/types'
-import { get, lateReaders, post, type Paged } from '../define'
+import { get, later, post, type Paged } from '../define'
+import type * as Shapes from '../shapes'
 
-/** The readers of this controller's answers, built with the first call they read (`lateReaders`). */
-const readers = lateReaders(({ asSent, paged, reader, record, text }) => {
+/** The schemas of this controller's answers, built when the first of them comes (`later`). */
+function schemas(s: typeof Shapes) {
+  const { asSent, list, paged, reader, record, text } = s
   const packRecord = record({
     ServicePackRecordId: asSent<NumText>(),
     ServicePackName: text(),
@@ -35,9 +37,20 @@ const readers = lateReaders(({ asSent, paged, reader, record, text }) => {
     RelationName: text(),
     StartTime: text(),
     EndTime: text(),
+    Details: list(
+      record({
+        ServiceItemId: asSent<NumText>(),
+        ServiceItemName: text(''),
+        NumTypeName: text(),
+        CreateTime: text(),
+        ServiceItemTypeName: text(),
+        ServiceItemTypeDesc: text(),
+      }),
+    ),
   })
   return { patientOrder: reader(patientOrder), packRecords: reader(paged(packRecord)) }
-})
+}
+const loaded = () => import('../shapes').then(schemas)
 
 type NumText = number | string
 
@@ -190,14 +203,14 @@ export const PatientPackPayOrderPage = post<
 /** One bought pack with its period and lines. */
 export const QueryPatientPayOrder = get<{ PayOrderId: string }, PatientPackOrder>(
   'PlatFormAPI/ServicePackItem/QueryPatientPayOrder',
-  { read: readers((r) => r.patientOrder) },
+  { read: later(() => loaded().then((r) => r.patientOrder)) },
 )
 
 /** The doctor's signed packs, personal (`ServiceType` 1) or group (2); sent through `$pick`. */
 export const GetServicePackRecordsByDrId = post<
   { DrId?: NumText; ServiceType?: 1 | 2; PageIndex?: number; PageSize?: number },
   PageResult<ServicePackRecordRow>
->('PlatFormAPI/ServicePackItem/GetServicePackRecordsByDrId', { read: readers((r) => r.packRecords) })
+>('PlatFormAPI/ServicePackItem/GetServicePackRecordsByDrId', { read: later(() => loaded().then((r) => r.packRecords)) })
 
 /** One signed pack with its usages and history; sent through `$pick`. */
 export const GetServicePackRecordDetail = get<{ ServicePackRecordId?: string }, ServicePackRecordDetail>(

@@ -1,12 +1,8 @@
 // Prescription/Pharmacy: the doctor's pharmacies.
 import type { ApiResult, CurrentPharmacy, MedicationCompany, Num } from '@/types'
-import { get, lateReaders, post } from '../define'
+import { get, post, later } from '../define'
 
-/** The readers of this controller's answers, built with the first call they read (`lateReaders`). */
-const readers = lateReaders(({ asSent, list, reader, record, text }) => {
-  const company = record({ Id: asSent<number>(), Name: text(''), DecoctionAttention: text(), DeliveryMethod: text() })
-  return { GetMyMedicationCompany: reader(list(company)) }
-})
+const loaded = () => import('./read/Pharmacy').then((m) => m.readers)
 
 /** Code 2 (the pharmacy was switched, `Message` names it) comes back whole. */
 export const SwitchMyMedicationCompany = post<
@@ -22,8 +18,9 @@ export const SetMyMedicationCompany = post<
 /** The doctor's current pharmacy: Western by default, Chinese medicine with `MedicationType` 2. */
 export const GetMedicationCompanyByDrId = get<{ DoctorId: Num; MedicationType?: 1 | 2 }, CurrentPharmacy | null>(
   'Prescription/Pharmacy/GetMedicationCompanyByDrId',
+  { read: later(() => loaded().then((r) => r.GetMedicationCompanyByDrId)) },
 )
 export const GetMyMedicationCompany = post<{ DoctorId: Num; MedicationType: 2; OrgId: number[] }, MedicationCompany[]>(
   'Prescription/Pharmacy/GetMyMedicationCompany',
-  { read: readers((r) => r.GetMyMedicationCompany) },
+  { read: later(() => loaded().then((r) => r.GetMyMedicationCompany)) },
 )
