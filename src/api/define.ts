@@ -5,6 +5,7 @@
 // An endpoint whose answers come in shapes a page cannot take declares the
 // reader of its `Data` here, built from the schemas of `./shapes.ts`.
 import { $get, $getResult, $post, $postResult, type CallOptions, type CallResult } from '@/shell/http'
+import type * as Records from './records'
 import type * as Shapes from './shapes'
 
 type Args<Req> = [Req] extends [void]
@@ -69,13 +70,18 @@ export function later<Res>(load: () => Promise<NoInfer<(data: unknown) => Res>>)
 }
 
 /**
- * The readers of a controller's answers, built from `./shapes.ts` once, when the
- * first call that is read by one of them is made: the schema library loads
- * beside that request rather than before the first screen. `build` returns the
- * readers by name; each endpoint declares `{ read: readers((r) => r.name) }`.
+ * The readers of a controller's answers, built from `./shapes.ts` (and the shared
+ * records of `./records.ts`) once, when the first call that is read by one of
+ * them is made: the schema library loads beside that request rather than before
+ * the first screen. `build` returns the readers by name; each endpoint declares
+ * `{ read: readers((r) => r.name) }`.
  */
-export function lateReaders<R>(build: (shapes: typeof Shapes) => R) {
+export function lateReaders<R>(build: (shapes: typeof Shapes, records: typeof Records) => R) {
   let built: Promise<R> | null = null
-  const load = () => (built ??= import('./shapes').then(build, (e: unknown) => ((built = null), Promise.reject(e))))
+  const load = () =>
+    (built ??= Promise.all([import('./shapes'), import('./records')]).then(
+      ([shapes, records]) => build(shapes, records),
+      (e: unknown) => ((built = null), Promise.reject(e)),
+    ))
   return <Res>(pick: (readers: R) => (data: unknown) => Res) => later<Res>(() => load().then(pick))
 }
