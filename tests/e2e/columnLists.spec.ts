@@ -190,6 +190,8 @@ test.describe('the videos', () => {
     await expect(rows(page).nth(2).locator('[data-field="views"]')).toHaveCount(0)
 
     await standin.fault({ path: VIEWS, delay: 600 })
+    // A second tap while the count is on its way neither counts nor plays again.
+    await first.click()
     await first.click()
     await expect.poll(() => standin.bodies(VIEWS)).toEqual([{ articleId: '8801' }])
     await still(async () => expect(await webViews(native)).toEqual([]))

@@ -122,7 +122,8 @@ function useColumnList<T>(
 ): ColumnList<T> {
   const info = COLUMN_LISTS[kind]
   const refused = ref(false)
-  const scroll: { toTop: () => void } = { toTop: () => {} }
+  // The area's handlers run only once the page is shown, when the list exists.
+  const scroll = useScrollArea(area, () => void list.more(), { viewHeight: () => window.innerHeight })
   const list = usePagedList<T>({
     pageSize: info.pageSize,
     fetch: async (PageIndex) => {
@@ -135,10 +136,6 @@ function useColumnList<T>(
       if (index === 1 && info.firstToTop) scroll.toTop()
     },
   })
-  Object.assign(
-    scroll,
-    useScrollArea(area, () => void list.more(), { viewHeight: () => window.innerHeight }),
-  )
   const foot = computed(() =>
     listFoot(kind, {
       loading: list.loading.value,
@@ -235,13 +232,20 @@ export async function playCounted(v: ColumnArticle, shown: () => void): Promise<
   playVideo(v.VideoUrl)
 }
 
-/** The videos list with its counted taps. */
+/** The videos list with its counted taps; a video's further taps wait for its count. */
 export function useColumnVideos(area: Ref<HTMLElement | null>) {
   const column = useColumnArticles('videos', area)
-  return {
-    ...column,
-    play: (v: ColumnArticle) => playCounted(v, () => column.list.refresh()),
+  const counting = new Set<ColumnArticle>()
+  async function play(v: ColumnArticle): Promise<void> {
+    if (counting.has(v)) return
+    counting.add(v)
+    try {
+      await playCounted(v, () => column.list.refresh())
+    } finally {
+      counting.delete(v)
+    }
   }
+  return { ...column, play }
 }
 
 export function openGuide(a: Pick<ColumnArticle, 'ArticleId'>): void {
