@@ -105,23 +105,33 @@ export function guideDate(publishTime: unknown): string {
   return typeof publishTime === 'string' ? publishTime.slice(0, 10) : ''
 }
 
-/** What the page of every list needs: its rows and paging state, the title, the foot and a failed first page. */
+/** The frame's props: the title, the line under the rows, a failed first page and asking it again. */
+export interface FrameProps {
+  title: string
+  foot: ReturnType<typeof listFoot>
+  /** A first page that did not come (refused or lost): the list shows this and a way to ask again. */
+  failed: boolean
+  emptyText: string
+  onRetry: () => void
+}
+
+/** What the page of every list needs: its rows and paging state, and its frame (bound by `ref="frame"`). */
 export interface ColumnList<T> {
   list: PagedList<T>
-  info: ColumnListKindInfo
-  title: string
-  foot: Readonly<Ref<ReturnType<typeof listFoot>>>
-  /** A first page that did not come (refused or lost): the list shows this and a way to ask again. */
-  failed: Readonly<Ref<boolean>>
+  /** The frame part, which exposes the list area. */
+  frame: Ref<{ area: HTMLElement | null } | null>
+  frameProps: Readonly<Ref<FrameProps>>
 }
 
 function useColumnList<T>(
   kind: ColumnListKind,
-  area: Ref<HTMLElement | null>,
   ask: (PageIndex: number) => Promise<SectionPage<T> | undefined>,
 ): ColumnList<T> {
   const info = COLUMN_LISTS[kind]
+  const title = listTitle(kind, currentRoute().query.title)
   const refused = ref(false)
+  const frame = ref<{ area: HTMLElement | null } | null>(null)
+  const area = computed(() => frame.value?.area ?? null)
   // The area's handlers run only once the page is shown, when the list exists.
   const scroll = useScrollArea(area, () => void list.more(), { viewHeight: () => window.innerHeight })
   const list = usePagedList<T>({
@@ -136,28 +146,30 @@ function useColumnList<T>(
       if (index === 1 && info.firstToTop) scroll.toTop()
     },
   })
-  const foot = computed(() =>
-    listFoot(kind, {
+  const onRetry = () => void list.reload()
+  const frameProps = computed<FrameProps>(() => ({
+    title,
+    foot: listFoot(kind, {
       loading: list.loading.value,
       page: list.page.value,
       haveMore: list.haveMore.value,
       shown: list.rows.value.length,
       answered: list.answered.value,
     }),
-  )
-  const failed = computed(
-    () => !list.loading.value && !list.answered.value && (refused.value || list.lost.value !== null),
-  )
+    failed: !list.loading.value && !list.answered.value && (refused.value || list.lost.value !== null),
+    emptyText: info.emptyText,
+    onRetry,
+  }))
   void list.reload()
-  return { list, info, title: listTitle(kind, currentRoute().query.title), foot, failed }
+  return { list, frame, frameProps }
 }
 
 const columnId = (): string => currentRoute().query.SpecialDiseaseId ?? ''
 
 /** The column's doctors, ten a page; a row opens his home page, "去推荐" goes through `recommendDoctor`. */
-export function useColumnDoctors(area: Ref<HTMLElement | null>): ColumnList<ColumnDoctor> {
+export function useColumnDoctors(): ColumnList<ColumnDoctor> {
   const query = currentRoute().query
-  return useColumnList<ColumnDoctor>('doctors', area, (PageIndex) =>
+  return useColumnList<ColumnDoctor>('doctors', (PageIndex) =>
     GetSpecialDiseaseDoctorByPage(doctorsRequest(query, PageIndex)),
   )
 }
@@ -171,10 +183,10 @@ export function openDoctor(d: Pick<ColumnDoctor, 'DrId'>): void {
  * composition once it ends) and Enter start page 1 at once; an answer for an
  * older text never replaces the rows of the latest.
  */
-export function useColumnOrgs(area: Ref<HTMLElement | null>) {
+export function useColumnOrgs() {
   const OrgName = ref('')
   const SpecialDiseaseId = columnId()
-  const column = useColumnList<ColumnOrg>('orgs', area, (PageIndex) =>
+  const column = useColumnList<ColumnOrg>('orgs', (PageIndex) =>
     GetSpecialDiseaseOrgPage({
       SpecialDiseaseId,
       OrgName: OrgName.value,
@@ -201,10 +213,10 @@ function articleCaller(env: number) {
 }
 
 /** The column's videos (ten a page) or clinical guides (fifteen). */
-export function useColumnArticles(kind: 'videos' | 'guides', area: Ref<HTMLElement | null>) {
+export function useColumnArticles(kind: 'videos' | 'guides') {
   const shared = useShared()
   const SpecialDiseaseId = columnId()
-  return useColumnList<ColumnArticle>(kind, area, (PageIndex) =>
+  return useColumnList<ColumnArticle>(kind, (PageIndex) =>
     GetSpecialDiseaseArticlePage({
       SpecialDiseaseId,
       ...articleCaller(shared.env),
@@ -233,8 +245,8 @@ export async function playCounted(v: ColumnArticle, shown: () => void): Promise<
 }
 
 /** The videos list with its counted taps; a video's further taps wait for its count. */
-export function useColumnVideos(area: Ref<HTMLElement | null>) {
-  const column = useColumnArticles('videos', area)
+export function useColumnVideos() {
+  const column = useColumnArticles('videos')
   const counting = new Set<ColumnArticle>()
   async function play(v: ColumnArticle): Promise<void> {
     if (counting.has(v)) return
