@@ -159,14 +159,28 @@ test.describe('the organisations', () => {
     expect(await on(shell, '/clinicIntro')).toEqual({ id: '9202', fromSpecial: '1' })
   })
 
-  test('a name that no organisation has: "暂无数据"', async ({ page, shell }) => {
+  test('a name that no organisation has: "暂无数据"; a refused search shows neither old rows nor an empty list', async ({
+    page,
+    shell,
+    standin,
+  }) => {
     await shell.open('/specializedOrz?SpecialDiseaseId=1')
     await expect(title(page)).toHaveText('合作机构')
     await expect(rows(page)).toHaveCount(15)
-    await page.locator('[data-field="search"]').fill('骨科')
+    const field = page.locator('[data-field="search"]')
+    await field.fill('骨科')
     await expect(page.getByText('暂无数据')).toBeVisible()
     await expect(rows(page)).toHaveCount(0)
     await expect(end(page)).toHaveCount(0)
+
+    await standin.fault({ path: ORGS, code: 1, message: '服务繁忙' })
+    await field.fill('东山')
+    await expect(toast(page, '服务繁忙')).toBeVisible()
+    await expect(page.locator('[data-state="failed"]')).toBeVisible()
+    await expect(page.getByText('暂无数据')).toHaveCount(0)
+    await page.locator('[data-action="retry"]').click()
+    await expect(rows(page)).toHaveCount(10)
+    expect((await standin.bodies(ORGS)).map((b) => b.OrgName)).toEqual(['', '骨科', '东山', '东山'])
   })
 })
 

@@ -195,9 +195,14 @@ export function useColumnOrgs() {
     }),
   )
   const ime = compositionGuard(() => search())
-  /** The list restarts for the text now in the field (the paged list drops the answers of earlier loads). */
+  /**
+   * The list restarts for the text now in the field: the rows of the old text
+   * go (they are not the answer to this one), and the paged list drops the
+   * answers of earlier loads.
+   */
   function search(): void {
     if (ime.composing) return
+    column.list.clear()
     void column.list.reload()
   }
   return { ...column, OrgName, ime, search }
