@@ -17,6 +17,7 @@ import { pageOf, usePagedList, useScrollArea, type PagedList } from '@/shell/pag
 import { useShared } from '@/shell/store'
 import type { ColumnArticle, ColumnDoctor, ColumnOrg, SectionPage } from '@/types'
 import { DETAIL_PATH, playVideo } from '@/features/reading/articles'
+import { baseFields } from './columnRules'
 
 export type ColumnListKind = 'doctors' | 'orgs' | 'videos' | 'guides'
 
@@ -212,24 +213,22 @@ export function openOrg(o: Pick<ColumnOrg, 'OrgId'>): void {
   void nav.push({ path: '/clinicIntro', query: { id: String(o.OrgId), fromSpecial: '1' } })
 }
 
-/** The caller's fields of the article lists: the doctor (empty without one) and the display type when above 0. */
-function articleCaller(env: number) {
-  return { DrId: doctorId() ?? ('' as const), DisplayType: env > 0 ? env : ('' as const) }
-}
-
 /** The column's videos (ten a page) or clinical guides (fifteen). */
 export function useColumnArticles(kind: 'videos' | 'guides') {
   const shared = useShared()
   const SpecialDiseaseId = columnId()
-  return useColumnList<ColumnArticle>(kind, (PageIndex) =>
-    GetSpecialDiseaseArticlePage({
+  return useColumnList<ColumnArticle>(kind, (PageIndex) => {
+    // The doctor (empty without one) and the display type when above 0, as the column page sends them.
+    const { DrId, DisplayType } = baseFields(SpecialDiseaseId, 0, doctorId(), shared.env)
+    return GetSpecialDiseaseArticlePage({
       SpecialDiseaseId,
-      ...articleCaller(shared.env),
+      DrId,
+      DisplayType,
       ColumnType: kind === 'videos' ? 8 : 9,
       PageIndex,
       PageSize: COLUMN_LISTS[kind].pageSize,
-    }),
-  )
+    })
+  })
 }
 
 /**
