@@ -44,11 +44,17 @@ function base(req: ApiRequest): void {
   int(body, 'IsApp', 0)
 }
 
-/** A section's page with its settings in `DataExt`. */
-function section(req: ApiRequest, key: SectionKey, size: number) {
+/** A section's page with its settings in `DataExt`; `keep` is the search of a full list. */
+function section(
+  req: ApiRequest,
+  key: SectionKey,
+  size: number,
+  keep: (row: Record<string, unknown>) => boolean = () => true,
+) {
   base(req)
   const s = column(req).sections[key]
-  const result = page(structuredClone(s?.rows ?? []), fields(req), size)
+  const rows = (s?.rows ?? []) as Record<string, unknown>[]
+  const result = page(structuredClone(rows.filter(keep)), fields(req), size)
   return ok(s?.ext ? { ...result, DataExt: structuredClone(s.ext) } : result)
 }
 import { ownPatientsOnly } from './patientRows'
@@ -74,8 +80,15 @@ export default {
     return ok(structuredClone(column(req).disease))
   }),
   GetSpecialDiseaseDoctorByPage: post((req) => section(req, 'doctors', 4)),
-  GetSpecialDiseaseMedicationPage: post((req) => section(req, 'medicines', 6)),
-  GetSpecialDiseaseGoodsPage: post((req) => section(req, 'goods', 6)),
+  /** `MedicationName` is found in the name or the brand. */
+  GetSpecialDiseaseMedicationPage: post((req) => {
+    const typed = text(fields(req), 'MedicationName')
+    return section(req, 'medicines', 6, (m) => !typed || [m.Name, m.Brand].some((t) => String(t).includes(typed)))
+  }),
+  GetSpecialDiseaseGoodsPage: post((req) => {
+    const typed = text(fields(req), 'GoodsName')
+    return section(req, 'goods', 6, (g) => !typed || String(g.GoodsName).includes(typed))
+  }),
   GetSpecialDiseaseOrgPage: post((req) => section(req, 'orgs', 3)),
   /** `ColumnType` 8 the videos, 9 the clinical guides. */
   GetSpecialDiseaseArticlePage: post((req) => {
