@@ -181,11 +181,53 @@ test.describe('the recommended medicines', () => {
       await expect(rows(page, 'medicines')).toContainText('维生素C片')
     })
 
+    // "搜索" and Enter search again with the same text.
+    await standin.mark()
     await page.locator('[data-action="search"]').click()
-    await expect.poll(async () => (await standin.bodies(MEDICINES)).at(-1)?.MedicationName).toBe('维生素')
+    await keyword(page).press('Enter')
+    await expect
+      .poll(async () => (await standin.bodies(MEDICINES)).map((b) => b.MedicationName))
+      .toEqual(['维生素', '维生素'])
+
+    // An input method's composition searches once, with the composed text.
+    await standin.mark()
+    await keyword(page).evaluate((el: HTMLInputElement) => {
+      el.value = ''
+      el.dispatchEvent(new CompositionEvent('compositionstart'))
+      for (const typed of ['a', 'amo', '阿莫']) {
+        el.value = typed
+        el.dispatchEvent(new InputEvent('input', { isComposing: true }))
+      }
+      el.dispatchEvent(new CompositionEvent('compositionend', { data: '阿莫' }))
+    })
+    await expect(rows(page, 'medicines')).toHaveCount(2)
+    await still(async () => expect((await standin.bodies(MEDICINES)).map((b) => b.MedicationName)).toEqual(['阿莫']))
     await keyword(page).fill('不存在的药')
     await expect(page.locator('.doz-no-data')).toHaveText('暂无药品')
     await expect(end(page)).toHaveCount(0)
+  })
+
+  test('the list of another column starts again even without isFresh; a page of exactly 15 ends on an empty page 2', async ({
+    page,
+    shell,
+    standin,
+  }) => {
+    await shell.open(DRUGS)
+    await expect(rows(page, 'medicines')).toHaveCount(15)
+    await scrollAndRest(area(page, 'medicines'), 200)
+    await shell.push('/specialized?SpecialDiseaseId=6')
+    await on(shell, '/specialized')
+    await standin.mark()
+    await shell.push('/specRecomDrug?SpecialDiseaseId=6&AreaId=330100')
+    await expect(title(page)).toHaveText('推荐用药')
+    await expect.poll(async () => (await standin.bodies(MEDICINES)).map((b) => b.SpecialDiseaseId)).toEqual(['6'])
+    await expect(rows(page, 'medicines')).toHaveCount(15)
+    expect(await area(page, 'medicines').evaluate((el) => el.scrollTop)).toBe(0)
+    await expect(end(page)).toHaveCount(0)
+    await scrollAndRest(area(page, 'medicines'), 100_000)
+    await expect(end(page)).toHaveText('已显示全部内容')
+    expect((await standin.bodies(MEDICINES)).map((b) => b.PageIndex)).toEqual(['1', '2'])
+    await expect(rows(page, 'medicines')).toHaveCount(15)
   })
 })
 

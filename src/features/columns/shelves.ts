@@ -23,6 +23,8 @@ import { saveOftenUsed } from '@/features/medicineFinding/oftenUsed'
 import { firstPicture, withFees } from './columnRules'
 
 export const SHELF_PAGE_SIZE = 15
+/** How the list calls name no doctor. */
+const NO_DOCTOR = 0
 
 /** What the column page hands over in the query. */
 export interface ShelfQuery {
@@ -161,7 +163,7 @@ export function useMedicineShelf(area: Ref<HTMLElement | null>) {
       const doctor = currentDoctor()
       const rows = rowsOf(
         await GetSpecialDiseaseMedicationPage({
-          DrId: doctor?.DoctorId ?? 0,
+          DrId: doctor ? doctor.DoctorId : NO_DOCTOR,
           MedicationName,
           DisplayType: 1,
           AreaId: q.AreaId,
@@ -207,7 +209,7 @@ export function useGoodsShelf(area: Ref<HTMLElement | null>) {
       const doctor = currentDoctor()
       const rows = rowsOf(
         await GetSpecialDiseaseGoodsPage({
-          DrId: doctor?.DoctorId ?? 0,
+          DrId: doctor ? doctor.DoctorId : NO_DOCTOR,
           GoodsName,
           AreaId: q.AreaId,
           SpecialDiseaseId: q.SpecialDiseaseId,
