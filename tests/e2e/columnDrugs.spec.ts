@@ -34,7 +34,7 @@ const rows = (page: Page, block: string) => area(page, block).locator('[data-row
 const row = (page: Page, id: number) => page.locator(`[data-row][data-id="${id}"]`)
 const ids = (page: Page, block: string) =>
   rows(page, block).evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))
-const keyword = (page: Page) => page.locator('[data-field="keyword"]')
+const keyword = (page: Page) => page.locator('[data-field="search"]')
 const end = (page: Page) => page.locator('[data-field="end"]')
 
 test.describe('the recommended medicines', () => {

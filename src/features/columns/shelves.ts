@@ -9,7 +9,6 @@ import {
   GetSpecialDiseaseGoodsRecommondAmount,
   GetSpecialDiseaseMedicationPage,
 } from '@/api/PlatFormAPI/SpecialDisease'
-import { compositionGuard } from '@/shell/compositionGuard'
 import { pictureOf } from '@/shell/defaultPictures'
 import { currentDoctor } from '@/shell/doctor'
 import { currentRoute, nav, previousPath } from '@/shell/nav'
@@ -125,7 +124,6 @@ function useShelf<T>(area: Ref<HTMLElement | null>, o: ShelfOptions<T>) {
     },
   })
   const scroll = useScrollArea(area, () => void list.more())
-  const ime = compositionGuard(() => restart())
   const title = computed(() => query.value.title || o.fallbackTitle)
 
   function restart(): void {
@@ -133,10 +131,8 @@ function useShelf<T>(area: Ref<HTMLElement | null>, o: ShelfOptions<T>) {
     void list.reload()
   }
 
-  /** A change of the text, Enter or "搜索": page 1 for the text, unless an input method is composing. */
-  function search(): void {
-    if (!ime.composing) restart()
-  }
+  /** A committed change of the text, Enter or "搜索": page 1 for the text. */
+  const search = restart
 
   let first = true
   onActivated(() => {
@@ -147,13 +143,12 @@ function useShelf<T>(area: Ref<HTMLElement | null>, o: ShelfOptions<T>) {
     query.value = now
     if (!afresh) return scroll.restore()
     text.value = ''
-    ime.reset()
     scroll.toTop()
     window.scrollTo(0, 0)
     restart()
   })
 
-  return { list, text, ime, search, title }
+  return { list, text, search, title }
 }
 
 export function useMedicineShelf(area: Ref<HTMLElement | null>) {
