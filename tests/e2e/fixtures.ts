@@ -264,6 +264,8 @@ export interface Received {
   /** The length of a body the log cut. */
   bodyLength?: number
   headers: Record<string, string>
+  /** The HTTP status it was answered with ("no answer" for none); absent while it has not been answered. */
+  status?: number | string
 }
 
 /** The stand-in's test controls, for the worker's own server. */
