@@ -7,12 +7,10 @@
 import type { CallResult } from './http'
 import { showConfirmDialog } from './kitDialogs'
 import { $load } from './toast'
+import { answerLost } from './lostSends'
 
 export const CHECKING = '上次保存未收到回复，正在确认是否已保存…'
 export const ASK_AGAIN = '上次发送未收到服务器的回复，可能已经保存成功。确定再次发送吗？'
-
-/** The save may have been applied though no answer came: no envelope was read. */
-export const answerLost = (r: CallResult<unknown>): boolean => !r.ok && r.kind === 'transport'
 
 export interface LostSaves<P> {
   /** The payload of the creating save whose answer was lost, or null. */
