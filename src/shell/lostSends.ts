@@ -40,3 +40,11 @@ export function lostSends(): LostSends {
   }
   return sends
 }
+
+/** `endpoint` as a creating save no read can find: the same request whose answer was lost goes again only on the doctor's yes (else null). */
+export function creatingSave<Req, T>(endpoint: {
+  result(request: Req): Promise<CallResult<T>>
+}): (request: Req) => Promise<CallResult<T> | null> {
+  const sends = lostSends()
+  return (request) => sends.result(request, () => endpoint.result(request))
+}
