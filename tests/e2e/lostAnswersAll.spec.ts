@@ -1,0 +1,195 @@
+// Every creating save whose answer is lost after the server made the record:
+// the next tap makes no second record. Where a read can find what the save
+// made, the page says it is checking and finds it; where none can, the save
+// goes again only on the doctor's yes. Each road runs on the page's clock: the
+// first save times out after 20 s.
+import type { Page } from '@playwright/test'
+import { test, expect, openApp, still, toast, type Native, type Shell, type StandinControl } from './fixtures.ts'
+
+const CHECKING = '上次保存未收到回复，正在确认是否已保存…'
+const ASK_AGAIN = '上次发送未收到服务器的回复'
+
+interface Scene {
+  page: Page
+  shell: Shell
+  native: Native
+  standin: StandinControl
+}
+
+interface Road {
+  /** The route and the button. */
+  name: string
+  /** The creating save's endpoint. */
+  save: string
+  /** Opens the page with what the save needs (the page's clock is installed). */
+  open(s: Scene): Promise<void>
+  /** One tap of the save, with whatever the page asks before it goes. */
+  tap(page: Page): Promise<void>
+}
+
+/** The call times out on the page's clock: 20 s without an answer, then its toast goes. */
+async function timeOut(page: Page): Promise<void> {
+  await page.clock.runFor(20_500)
+  await expect(toast(page)).toHaveText('请求失败，请检查网络是否正常')
+  await page.clock.runFor(3_000)
+  await expect(toast(page)).toHaveCount(0)
+}
+
+const click = (selector: string) => async (page: Page) => void (await page.locator(selector).click())
+const patientRow = (page: Page, name: string) =>
+  page.locator('[data-row]', { has: page.locator('[data-field="name"]', { hasText: new RegExp(`^${name}$`) }) })
+
+const MDT_ORDER = {
+  patient: { PatientInfo: { PatientId: 3, PatientName: '张三', PatientSex: 1, Age: '38岁' } },
+  scripts: { getSubjectBuyRecordId: { mode: 'answer' as const, answer: '8801', delay: 5 } },
+}
+
+/** The stand-in's rows of one of the doctor's lists, asked as the app does. */
+async function rows(page: Page, path: string, fields: string): Promise<Record<string, unknown>[]> {
+  const res = await page.request.post(`/${path}`, {
+    headers: { Authorization: 'tk-doctor-10001-7f3a9c', 'content-type': 'application/x-www-form-urlencoded' },
+    data: `DoctorId=10001&PageIndex=1&PageSize=500&${fields}`,
+  })
+  return ((await res.json()) as { Data: { ReturnData: Record<string, unknown>[] } }).Data.ReturnData
+}
+
+const P = 'Prescription/Prescription/'
+
+interface CheckedRoad extends Road {
+  /** The read that finds what the save made. */
+  read: string
+  /** What the doctor sees once the second tap is through. */
+  done(s: Scene): Promise<void>
+  /** The records the save would make, as the stand-in holds them at the end. */
+  made(page: Page): Promise<Record<string, unknown>[]>
+  /** The saves received in all, by what tells them apart, and what they should be given the record made. */
+  saves(bodies: Record<string, unknown>[], made: Record<string, unknown>): { got: unknown[]; want: unknown[] }
+}
+
+/** The roads a read settles: the page checks, finds the record and makes no second one. */
+const CHECKED: CheckedRoad[] = [
+  {
+    name: '/usup-detail "保存"',
+    save: `${P}SavePrescriptionOftenUsed`,
+    read: `${P}GetAllPrescriptionOftenUsed`,
+    async open({ page, shell }) {
+      const line = { Id: 1102, MedicationId: 1102, Name: '布洛芬缓释胶囊', Quantity: 1, DayDosage: '一日两次' }
+      await shell.open('/usup-detail', { upList: [line], Diagnoses: '紧张性头痛' }, { patient: 'chat-zhang' })
+      await expect(page.locator('[data-field="diagnoses"]')).toHaveValue('紧张性头痛')
+    },
+    tap: click('[data-action="save"]'),
+    async done({ shell }) {
+      await expect.poll(async () => (await shell.route()).fullPath).toBe('/pharmacy?back=2')
+    },
+    made: async (page) =>
+      (await rows(page, `${P}GetAllPrescriptionOftenUsed`, 'Name=')).filter((r) => r.Diagnoses === '紧张性头痛'),
+    // The second save names the record the first made.
+    saves: (bodies, made) => ({ got: bodies.map((b) => b.id), want: [undefined, String(made.Id)] }),
+  },
+]
+
+/** The roads no read can settle: the doctor is asked. */
+const ASKED: Road[] = [
+  {
+    name: '/threeMorning/choosePatient "发送" of a pack',
+    save: 'PlatFormAPI/ServicePackItem/SendPackRecommendRecord',
+    async open({ page, shell }) {
+      await shell.open('/threeMorning/choosePatient', {
+        serviceChoose: { ServicePackId: 5001, ServicePackName: '孕期胎心监护服务包' },
+      })
+      await patientRow(page, '张伟').click()
+    },
+    tap: click('[data-action="send"]'),
+  },
+  {
+    name: '/threeMorning/choosePatient?from=recommendDr "发送" of a doctor',
+    save: 'PlatFormAPI/SpecialDisease/SendMessage',
+    async open({ page, shell }) {
+      await shell.open('/threeMorning/choosePatient?from=recommendDr', {
+        recommendDr: { DrId: 10002, DrName: '李静' },
+        serviceChoose: null,
+      })
+      await patientRow(page, '张伟').click()
+    },
+    tap: click('[data-action="send"]'),
+  },
+  {
+    name: '/threeMorning/choosePatient "发送" of goods',
+    save: 'PlatFormAPI/SpecialistHosGroup/SendGoodsRecommend',
+    async open({ page, shell }) {
+      await shell.open('/threeMorning/choosePatient', { recomMsg: { DataSource: 2, DataId: 88 }, serviceChoose: null })
+      await patientRow(page, '张伟').click()
+    },
+    tap: click('[data-action="send"]'),
+  },
+  {
+    name: '/Center/deposit "提现"',
+    save: 'PlatFormAPI/Doctor/AddDoctorCash',
+    async open({ page, shell }) {
+      await shell.open('/Center/deposit/10001')
+      await page.locator('[data-field="amount"]').fill('100')
+      await page.locator('[data-action="agreement"]').click()
+      await page.locator('[data-dialog="agreement"] [data-action="agree"]').click()
+    },
+    tap: click('[data-action="submit"]'),
+  },
+  {
+    name: '/mdt/triageDr "推荐"',
+    save: 'MDTAPI/MDT/SendMDTTriageMessag',
+    async open({ page }) {
+      await openApp(page, '/mdt/triageDr', MDT_ORDER)
+      await page.locator('[data-row][data-id]').filter({ hasText: '黄志强' }).locator('[role="radio"]').click()
+    },
+    tap: click('[data-action="recommend"]'),
+  },
+]
+
+test.describe('a creating save whose answer was lost goes again only on the doctor’s yes', () => {
+  for (const road of ASKED)
+    test(road.name, async ({ page, shell, native, standin }) => {
+      const scene = { page, shell, native, standin }
+      await page.clock.install()
+      await road.open(scene)
+      await standin.mark()
+      await standin.fault({ path: road.save, noAnswer: true, applied: true })
+      await road.tap(page)
+      await timeOut(page)
+      expect(await standin.received(road.save)).toHaveLength(1)
+
+      const again = page.getByRole('dialog').filter({ hasText: ASK_AGAIN })
+      await road.tap(page)
+      await again.getByRole('button', { name: '取消' }).click()
+      await expect(again).toBeHidden()
+      await still(async () => expect(await standin.received(road.save)).toHaveLength(1))
+
+      await road.tap(page)
+      await again.getByRole('button', { name: '确认' }).click()
+      await expect.poll(async () => (await standin.received(road.save)).length).toBe(2)
+    })
+})
+
+test.describe('a creating save whose answer was lost is checked before it goes again', () => {
+  for (const road of CHECKED)
+    test(road.name, async ({ page, shell, native, standin }) => {
+      const scene = { page, shell, native, standin }
+      await page.clock.install()
+      await road.open(scene)
+      await standin.mark()
+      await standin.fault({ path: road.save, noAnswer: true, applied: true })
+      await road.tap(page)
+      await timeOut(page)
+      const made = await road.made(page)
+      expect(made).toHaveLength(1)
+
+      // A slow check, so that what the doctor sees meanwhile can be read.
+      await standin.fault({ path: road.read, delay: 800 })
+      await road.tap(page)
+      await expect(page.locator('.doz-spinner', { hasText: CHECKING })).toBeVisible()
+      await road.done(scene)
+      // The page's check is the read the slow fault answered.
+      expect((await standin.received(road.read)).filter((c) => (c as { fault?: boolean }).fault)).toHaveLength(1)
+      expect(await road.made(page)).toEqual(made)
+      const { got, want } = road.saves(await standin.bodies(road.save), made[0]!)
+      expect(got).toEqual(want)
+    })
+})
