@@ -39,6 +39,9 @@ const click = (selector: string) => async (page: Page) => void (await page.locat
 const patientRow = (page: Page, name: string) =>
   page.locator('[data-row]', { has: page.locator('[data-field="name"]', { hasText: new RegExp(`^${name}$`) }) })
 
+const SH = 'PlatFormAPI/SpecialistHosGroup/'
+const goods = (page: Page, id: number) => page.locator(`[data-goods][data-id="${id}"][data-source="3"]`)
+
 const MDT_ORDER = {
   patient: { PatientInfo: { PatientId: 3, PatientName: '张三', PatientSex: 1, Age: '38岁' } },
   scripts: { getSubjectBuyRecordId: { mode: 'answer' as const, answer: '8801', delay: 5 } },
@@ -63,7 +66,7 @@ interface CheckedRoad extends Road {
   /** The records the save would make, as the stand-in holds them at the end. */
   made(page: Page): Promise<Record<string, unknown>[]>
   /** The saves received in all, by what tells them apart, and what they should be given the record made. */
-  saves(bodies: Record<string, unknown>[], made: Record<string, unknown>): { got: unknown[]; want: unknown[] }
+  saves(bodies: Record<string, unknown>[], made: Record<string, unknown>): { got: unknown; want: unknown }
 }
 
 /** The roads a read settles: the page checks, finds the record and makes no second one. */
@@ -85,6 +88,31 @@ const CHECKED: CheckedRoad[] = [
       (await rows(page, `${P}GetAllPrescriptionOftenUsed`, 'Name=')).filter((r) => r.Diagnoses === '紧张性头痛'),
     // The second save names the record the first made.
     saves: (bodies, made) => ({ got: bodies.map((b) => b.id), want: [undefined, String(made.Id)] }),
+  },
+  {
+    name: '/chooseDrugs?Swtich=1 "保存"',
+    save: `${P}SaveTCMPrescriptionOftenUsed`,
+    read: `${P}GetAllTCMPrescriptionOftenUsed`,
+    async open({ page, shell }) {
+      await openApp(page, '/chooseDrugs?Swtich=1', { patient: 'chat-zhang' })
+      await shell.started()
+      await page.locator('[data-field="search"]').fill('柴胡')
+      await page.clock.runFor(1_000)
+      await page.locator('[data-result]', { hasText: '柴胡' }).first().click()
+      const sheet = page.locator('[data-quantity-sheet]')
+      await sheet.locator('[data-quick]', { hasText: /^10克$/ }).click()
+      await sheet.locator('[data-sheet="confirm"]').click()
+      await expect(sheet).toBeHidden()
+      await page.locator('[data-field="diagnosis"]').fill('肝郁气滞')
+    },
+    tap: click('[data-action="save"]'),
+    async done({ page, shell }) {
+      await expect(toast(page, '保存成功')).toBeVisible()
+      await expect.poll(async () => (await shell.route()).fullPath).toBe('/allPrescription?Refresh=1')
+    },
+    made: (page) => rows(page, `${P}GetAllTCMPrescriptionOftenUsed`, `Name=${encodeURIComponent('肝郁气滞')}`),
+    // Found: the save that made it is not sent again.
+    saves: (bodies) => ({ got: bodies.length, want: 1 }),
   },
 ]
 
@@ -141,6 +169,46 @@ const ASKED: Road[] = [
       await page.locator('[data-row][data-id]').filter({ hasText: '黄志强' }).locator('[role="radio"]').click()
     },
     tap: click('[data-action="recommend"]'),
+  },
+  {
+    name: '/prefRecommend/preSpecialty "去推荐"',
+    save: `${SH}SaveGoodsRecommend`,
+    async open({ page, shell }) {
+      await shell.open('/prefRecommend/preSpecialty', { recomMsg: { DataSource: 3, DataId: 0, fromIM: true } })
+      await goods(page, 12).locator('[data-action="plus"]').click()
+    },
+    tap: click('[data-block="basket-bar"] [data-action="hand-over"]'),
+  },
+  {
+    name: '/prefRecommend/preSpecialty "保存" of a bundle',
+    save: `${SH}SaveGoodsRecommendUsed`,
+    async open({ page, shell }) {
+      await shell.open('/prefRecommend/preSpecialty', { recomMsg: { DataSource: 1, DataId: 0 } })
+      await goods(page, 16).locator('[data-action="plus"]').click()
+    },
+    tap: click('[data-block="basket-bar"] [data-action="hand-over"]'),
+  },
+  {
+    name: '/prefRecommend/reDetail "发送推荐"',
+    save: `${SH}SendGoodsRecommend`,
+    async open({ page, shell }) {
+      await shell.open('/prefRecommend/reDetail', {
+        recomMsg: { DataSource: 2, DataId: 801, fromIM: true },
+        patient: { PatientId: 40011, PatientName: '张伟', PatientSex: 1, Age: 45 },
+      })
+      await expect(page.locator('[data-block="amounts"]')).toBeVisible()
+    },
+    tap: click('[data-action="send"]'),
+  },
+  {
+    name: '/prefRecommend/reDetailEdit "保存"',
+    save: `${SH}SaveGoodsRecommend`,
+    async open({ page, shell }) {
+      await shell.open('/prefRecommend/reDetail', { recomMsg: { DataSource: 2, DataId: 804, fromIM: true } })
+      await page.locator('[data-action="edit"]').click()
+      await expect(page.locator('[data-line]')).toHaveCount(2)
+    },
+    tap: click('[data-action="save"]'),
   },
 ]
 
