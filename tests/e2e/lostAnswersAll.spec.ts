@@ -210,6 +210,66 @@ const ASKED: Road[] = [
     },
     tap: click('[data-action="save"]'),
   },
+  {
+    name: '/demandDetail "确定" of "补充资料"',
+    save: 'Prescription/SellingMedication/RemandToAdditionalInfo',
+    async open({ page }) {
+      await openApp(page, '/demandDetail?PatRequireOrderId=92001')
+      await expect(page.locator('[data-field="name"]')).toHaveText('陈静')
+    },
+    async tap(page) {
+      await page.locator('[data-action="remand"]').click()
+      await page.locator('.demand-dialog [data-field="reason"] input').fill('请补充近一周血压记录')
+      await page.locator('.demand-dialog .van-dialog__confirm').click()
+    },
+  },
+  {
+    name: '/chooseDr "确定" of "发起转诊"',
+    save: `${SH}SaveSpecialistReferral`,
+    async open({ page, shell }) {
+      await shell.open('/choosePatient?SpecialistHosGroupId=7201&HosGroupName=心血管内科团队')
+      await page.locator('[data-patient] [data-action="refer"]').first().click()
+      await expect(page.locator('[data-member]').first()).toBeVisible()
+    },
+    async tap(page) {
+      await page.locator('[data-member]').first().locator('[data-action="refer"]').click()
+      const dialog = page.locator('.van-dialog').filter({ hasText: '发起转诊' })
+      await dialog.locator('[data-field="note"] textarea').fill('胸闷加重，请协助')
+      await dialog.getByRole('button', { name: '确定' }).click()
+    },
+  },
+  {
+    name: '/faceConsultation/AddAddress "添加"',
+    save: 'AppointmentAPI/FaceConsultation/AddFaceConsultationAddress',
+    async open({ page }) {
+      await openApp(page, '/faceConsultation/SetUp')
+      await page.locator('[data-action="add-address"]').click()
+      await page.locator('[data-field="hospital"] input').fill('杭州市西溪医院')
+      await page.locator('[data-field="address"] textarea').fill('杭州市西湖区横埠街2号')
+      await page.locator('[data-field="area"]').click()
+      await page.locator('[data-left]', { hasText: /^全部$/ }).click()
+      await expect(page.locator('[data-field="area"] input')).toHaveValue('全部地区')
+    },
+    tap: click('[data-action="add"]'),
+  },
+  {
+    name: '/patient/managementDelete?Diff=1 "保存" of a new group',
+    save: 'PlatFormAPI/Memberfeatures/AddMemberfeaturesItem',
+    async open({ page, shell }) {
+      await shell.open('/patient/managementDelete?Diff=1')
+      await page.locator('[data-field="name"] input').fill('术后复查')
+    },
+    tap: click('.van-nav-bar__right'),
+  },
+  {
+    name: '/add-reply "保存" of a new reply',
+    save: 'IMAPI/Account/AddOftenUseWords',
+    async open({ page, shell }) {
+      await shell.open('/add-reply')
+      await page.locator('[data-field="content"] textarea').fill('请按时服药，一周后复诊。')
+    },
+    tap: click('[data-action="save"]'),
+  },
 ]
 
 test.describe('a creating save whose answer was lost goes again only on the doctor’s yes', () => {
