@@ -270,6 +270,36 @@ const ASKED: Road[] = [
     },
     tap: click('[data-action="save"]'),
   },
+  {
+    name: '/update-case-normal "保存"',
+    save: 'PlatFormAPI/PatientArchives/ReportImagSave',
+    async open({ page }) {
+      await openApp(page, '/case', { patient: 'chat-zhang' })
+      await expect(page.locator('[data-case-row]')).toHaveCount(15)
+      await page.locator('.cs-footer [data-action="upload"]').click()
+      const popup = page.locator('[data-popup="templates"]')
+      await popup.locator('[data-entry="普通病历模板"]').click()
+      await popup.locator('[data-action="confirm"]').click()
+      await page.locator('[data-field="desc"] textarea').fill('复诊')
+      const tiles = page.locator('[data-group="上传处方"] [data-tile]')
+      await page.locator('[data-group="上传处方"] [data-action="add"]').click()
+      await expect(tiles).toHaveCount(1)
+    },
+    tap: click('[data-action="save"]'),
+  },
+  {
+    name: '/mdt/picData "上传"',
+    save: 'MDTAPI/MDTMedical/SaveMedical',
+    async open({ page }) {
+      await openApp(page, '/mdt/picData', {
+        scripts: { getSubjectBuyRecordId: { mode: 'answer', answer: '77', delay: 5 } },
+      })
+      await expect(page.locator('[data-medical]')).toHaveCount(2)
+      await page.locator('[data-action="upload"]').click()
+      await expect(page.locator('[data-medical]')).toHaveCount(3)
+    },
+    tap: click('[data-action="send"]'),
+  },
 ]
 
 test.describe('a creating save whose answer was lost goes again only on the doctor’s yes', () => {
