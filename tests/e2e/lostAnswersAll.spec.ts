@@ -300,6 +300,40 @@ const ASKED: Road[] = [
     },
     tap: click('[data-action="send"]'),
   },
+  {
+    name: '/patDrTeam "确定" of a referral',
+    save: 'PlatFormAPI/DoctorReferral/SavePatientReferralSet',
+    async open({ page, shell }) {
+      await shell.open('/patDrTeam', {
+        patient: { PatientId: 40013, PatientName: '赵小宝', PatientSex: 1 },
+        proLevel: 3,
+      })
+      await expect(page.locator('[data-action="refer"]')).toHaveCount(3)
+    },
+    async tap(page) {
+      const dialog = page.locator('.van-dialog').filter({ hasText: '确定选择此医生' })
+      if (!(await dialog.isVisible()))
+        await page.locator('[data-slot]').first().locator('[data-action="refer"]').click()
+      await dialog.locator('[data-field="note"] textarea').fill('血压控制不佳，请上级复诊')
+      await dialog.getByRole('button', { name: '确定' }).click()
+    },
+  },
+  {
+    name: '/record-checkIn "确认提交"',
+    save: 'PlatFormAPI/FamilyDoctorTeam/ServiceUseRegister',
+    async open({ page, shell }) {
+      await shell.open('/record-detail?id=4')
+      await page.getByRole('button', { name: '履约登记' }).click()
+      await page.locator('[data-action="line"]').click()
+      await page.locator('[data-block="lines"]').getByRole('button', { name: '确认' }).click()
+      await expect(page.locator('[data-action="line"]')).toContainText('营养指导')
+      await page.locator('[data-action="when"]').click()
+      await page.locator('[data-block="when"]').getByRole('button', { name: '确认' }).click()
+    },
+    async tap(page) {
+      await page.getByRole('button', { name: '确认提交' }).click()
+    },
+  },
 ]
 
 test.describe('a creating save whose answer was lost goes again only on the doctor’s yes', () => {
