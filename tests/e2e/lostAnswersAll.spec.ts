@@ -334,6 +334,24 @@ const ASKED: Road[] = [
       await page.getByRole('button', { name: '确认提交' }).click()
     },
   },
+  {
+    name: '/inspect/checklist "存为常用检查"',
+    save: 'InspectionAPI/Censorate/SaveDrCensorateUse',
+    async open({ page, shell }) {
+      const line = (CensorateItemId: number, CensorateItemName: string) => ({
+        CensorateItemId,
+        CensorateItemName,
+        CensorateId: 3,
+        ItemPrice: 100,
+        ItemOtherAmount: 5,
+        ItemNum: 1,
+      })
+      const lines = [line(3620, '头颅CT平扫'), line(3621, '胸部CT平扫')]
+      await shell.open('/inspect/checklist', { checkCkooseList: lines }, { doctorId: 10002, patient: 'check-chen' })
+      await expect(page.locator('[data-field="amount"]')).toHaveText(/^检查金额：/)
+    },
+    tap: click('[data-action="common"]'),
+  },
 ]
 
 test.describe('a creating save whose answer was lost goes again only on the doctor’s yes', () => {
