@@ -352,6 +352,37 @@ const ASKED: Road[] = [
     },
     tap: click('[data-action="common"]'),
   },
+  {
+    name: '/create-sevice "提交" of a new pack',
+    save: 'PlatFormAPI/ServicePackItem/SaveDrPackItemNew',
+    async open({ page, shell }) {
+      const base = {
+        introduce: '<p>三个月糖尿病管理</p>',
+        name: '糖尿病管理包',
+        minAge: 0,
+        maxAge: 99,
+        sex: '0',
+        number: 1000,
+        ServiceLong: 90,
+        DiseaseName: ['2型糖尿病'],
+        trigger: 0,
+        trigger2: 0,
+        DisGroupIdList: [],
+        needPost: 0,
+        ServiceTempletId: '',
+        ServiceTempletName: '',
+      }
+      const wizard = { service: null, serviceCont: null, Disease: [], SaveDiease: null, customSevice: [], preList: [] }
+      await shell.open('/create-sevice', {
+        ...wizard,
+        serviceFollowUp: null,
+        serviceQuestionnaire: null,
+        serviceBase: base,
+      })
+      await page.locator('[data-line][data-name="图文问诊"] [data-action="tick"]').click()
+    },
+    tap: click('[data-action="submit"]'),
+  },
 ]
 
 test.describe('a creating save whose answer was lost goes again only on the doctor’s yes', () => {
