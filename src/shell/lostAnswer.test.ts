@@ -2,7 +2,7 @@
 // A creating save whose answer was lost is settled before the next one goes.
 import { describe, expect, it } from 'vitest'
 import type { CallResult } from './http'
-import { lostSaves } from './lostAnswer'
+import { checkedSave, lostSaves } from './lostAnswer'
 
 const lost: CallResult<number> = { ok: false, kind: 'transport', code: -1, message: '请求失败，请检查网络是否正常' }
 const refused: CallResult<number> = { ok: false, kind: 'business', code: 1, message: '保存失败' }
@@ -46,5 +46,29 @@ describe('saves whose answer was lost', () => {
       }),
     ).toEqual({ wait: true })
     expect(saves.pending).toBe('body')
+  })
+})
+
+describe('a creating save a read can find', () => {
+  /** Two saves of `first` then `second`; the first loses its answer, the check answers `seen`. */
+  async function twice(seen: 'found' | 'absent' | 'failed', second = 'body') {
+    const sent: string[] = []
+    const checked: string[] = []
+    const save = checkedSave(
+      { result: async (b: string) => (sent.push(b), sent.length === 1 ? lost : saved) },
+      async (b) => (checked.push(b), seen === 'found' ? 1 : seen === 'absent' ? null : undefined),
+    )
+    const stored = [await save('body'), await save(second)]
+    return { sent, checked, stored }
+  }
+
+  it.each([
+    ['found: the same save is not sent again', 'found', 'body', ['body'], [false, true]],
+    ['found, but the doctor changed it: the changed one goes', 'found', 'changed', ['body', 'changed'], [false, true]],
+    ['absent: it goes', 'absent', 'body', ['body', 'body'], [false, true]],
+    ['the check failed: nothing goes', 'failed', 'body', ['body'], [false, false]],
+  ] as const)('%s', async (_name, seen, second, sent, stored) => {
+    const r = await twice(seen, second)
+    expect([r.sent, r.checked, r.stored]).toEqual([sent, ['body'], stored])
   })
 })

@@ -63,3 +63,27 @@ export async function askSendAgain(): Promise<boolean> {
     () => false,
   )
 }
+
+/**
+ * `endpoint` as a creating save whose record a read can find: `find` gives
+ * what a save would have made, null when it is absent, undefined when the read
+ * failed. After a lost answer the next save first looks; found, and the doctor
+ * is saving the same again, it is not sent a second time. True once the
+ * record is stored, now or by the save whose answer was lost.
+ */
+export function checkedSave<Req, T>(
+  endpoint: { result(request: Req): Promise<CallResult<T>> },
+  find: (sent: Req) => Promise<unknown>,
+): (request: Req) => Promise<boolean> {
+  const lost = lostSaves<Req>()
+  return async (request) => {
+    const again = JSON.stringify(lost.pending) === JSON.stringify(request)
+    const settled = await lost.settle(find)
+    if ('wait' in settled) return false
+    // Made already: the same save goes no second time; a changed one makes a record of its own.
+    if ('found' in settled && again) return true
+    const r = await endpoint.result(request)
+    lost.answered(request, r)
+    return r.ok
+  }
+}

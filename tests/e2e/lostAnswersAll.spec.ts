@@ -56,6 +56,24 @@ async function rows(page: Page, path: string, fields: string): Promise<Record<st
   return ((await res.json()) as { Data: { ReturnData: Record<string, unknown>[] } }).Data.ReturnData
 }
 
+/** The `Data` of one of the doctor's own reads, asked as the app does. */
+async function data(
+  page: Page,
+  method: 'GET' | 'POST',
+  path: string,
+  fields: string,
+): Promise<Record<string, unknown>[]> {
+  const headers = { Authorization: 'tk-doctor-10001-7f3a9c', 'content-type': 'application/x-www-form-urlencoded' }
+  const res =
+    method === 'GET'
+      ? await page.request.get(`/${path}?${fields}`, { headers })
+      : await page.request.post(`/${path}`, { headers, data: fields })
+  return ((await res.json()) as { Data: Record<string, unknown>[] }).Data
+}
+
+/** Found: the save that made the record is not sent again. */
+const sentOnce = (bodies: unknown[]) => ({ got: bodies.length, want: 1 })
+
 const P = 'Prescription/Prescription/'
 
 interface CheckedRoad extends Road {
@@ -111,8 +129,66 @@ const CHECKED: CheckedRoad[] = [
       await expect.poll(async () => (await shell.route()).fullPath).toBe('/allPrescription?Refresh=1')
     },
     made: (page) => rows(page, `${P}GetAllTCMPrescriptionOftenUsed`, `Name=${encodeURIComponent('肝郁气滞')}`),
-    // Found: the save that made it is not sent again.
-    saves: (bodies) => ({ got: bodies.length, want: 1 }),
+    saves: sentOnce,
+  },
+  {
+    name: '/faceConsultation/AddAddress "添加"',
+    save: 'AppointmentAPI/FaceConsultation/AddFaceConsultationAddress',
+    read: 'AppointmentAPI/FaceConsultation/QueryFaceConsultationAddress',
+    async open({ page }) {
+      await openApp(page, '/faceConsultation/SetUp')
+      await page.locator('[data-action="add-address"]').click()
+      await page.locator('[data-field="hospital"] input').fill('杭州市西溪医院')
+      await page.locator('[data-field="address"] textarea').fill('杭州市西湖区横埠街2号')
+      await page.locator('[data-field="area"]').click()
+      await page.locator('[data-left]', { hasText: /^全部$/ }).click()
+      await expect(page.locator('[data-field="area"] input')).toHaveValue('全部地区')
+    },
+    tap: click('[data-action="add"]'),
+    async done({ shell }) {
+      await expect.poll(async () => (await shell.route()).path).toBe('/faceConsultation/SetUp')
+    },
+    made: async (page) =>
+      (await data(page, 'GET', 'AppointmentAPI/FaceConsultation/QueryFaceConsultationAddress', 'DrId=10001')).filter(
+        (a) => a.HospitalName === '杭州市西溪医院',
+      ),
+    saves: sentOnce,
+  },
+  {
+    name: '/patient/managementDelete?Diff=1 "保存" of a new group',
+    save: 'PlatFormAPI/Memberfeatures/AddMemberfeaturesItem',
+    read: 'PlatFormAPI/Memberfeatures/QueryDrRecordCountByDrId',
+    async open({ page, shell }) {
+      await shell.open('/patient/managementDelete?Diff=1')
+      await page.locator('[data-field="name"] input').fill('术后复查')
+    },
+    tap: click('.van-nav-bar__right'),
+    async done({ page }) {
+      await expect(page.getByText('添加成功')).toBeVisible()
+    },
+    made: async (page) =>
+      (await data(page, 'GET', 'PlatFormAPI/Memberfeatures/QueryDrRecordCountByDrId', 'DrId=10001')).filter(
+        (g) => g.MFItemName === '术后复查',
+      ),
+    saves: sentOnce,
+  },
+  {
+    name: '/add-reply "保存" of a new reply',
+    save: 'IMAPI/Account/AddOftenUseWords',
+    read: 'IMAPI/Account/GetOftenUseWordsList',
+    async open({ page, shell }) {
+      await shell.open('/add-reply')
+      await page.locator('[data-field="content"] textarea').fill('请按时服药，一周后复诊。')
+    },
+    tap: click('[data-action="save"]'),
+    async done({ shell }) {
+      await expect.poll(async () => (await shell.route()).path).not.toBe('/add-reply')
+    },
+    made: async (page) =>
+      (await data(page, 'POST', 'IMAPI/Account/GetOftenUseWordsList', 'UserId=10001&UserType=2')).filter(
+        (r) => r.Content === '请按时服药，一周后复诊。',
+      ),
+    saves: sentOnce,
   },
 ]
 
@@ -237,38 +313,6 @@ const ASKED: Road[] = [
       await dialog.locator('[data-field="note"] textarea').fill('胸闷加重，请协助')
       await dialog.getByRole('button', { name: '确定' }).click()
     },
-  },
-  {
-    name: '/faceConsultation/AddAddress "添加"',
-    save: 'AppointmentAPI/FaceConsultation/AddFaceConsultationAddress',
-    async open({ page }) {
-      await openApp(page, '/faceConsultation/SetUp')
-      await page.locator('[data-action="add-address"]').click()
-      await page.locator('[data-field="hospital"] input').fill('杭州市西溪医院')
-      await page.locator('[data-field="address"] textarea').fill('杭州市西湖区横埠街2号')
-      await page.locator('[data-field="area"]').click()
-      await page.locator('[data-left]', { hasText: /^全部$/ }).click()
-      await expect(page.locator('[data-field="area"] input')).toHaveValue('全部地区')
-    },
-    tap: click('[data-action="add"]'),
-  },
-  {
-    name: '/patient/managementDelete?Diff=1 "保存" of a new group',
-    save: 'PlatFormAPI/Memberfeatures/AddMemberfeaturesItem',
-    async open({ page, shell }) {
-      await shell.open('/patient/managementDelete?Diff=1')
-      await page.locator('[data-field="name"] input').fill('术后复查')
-    },
-    tap: click('.van-nav-bar__right'),
-  },
-  {
-    name: '/add-reply "保存" of a new reply',
-    save: 'IMAPI/Account/AddOftenUseWords',
-    async open({ page, shell }) {
-      await shell.open('/add-reply')
-      await page.locator('[data-field="content"] textarea').fill('请按时服药，一周后复诊。')
-    },
-    tap: click('[data-action="save"]'),
   },
   {
     name: '/update-case-normal "保存"',

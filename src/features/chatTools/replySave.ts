@@ -1,6 +1,21 @@
-// A new quick reply is a new phrase each time it goes; one whose answer was
-// lost goes again on the doctor's yes. An edited one may go again.
-import { AddOftenUseWords } from '@/api/IMAPI/Account'
-import { creatingSave } from '@/shell/lostSends'
+// A new quick reply is a new phrase each time it goes. After one whose answer
+// was lost, the doctor's phrases are read again: the same text found, it was
+// saved and is not sent twice. An edited phrase may go again as it is.
+import type { OftenUseWords } from '@/types'
+import { AddOftenUseWords, GetOftenUseWordsList } from '@/api/IMAPI/Account'
+import { checkedSave } from '@/shell/lostAnswer'
 
-export const addReply = creatingSave(AddOftenUseWords)
+type ReplyBody = Parameters<typeof AddOftenUseWords.result>[0]
+
+/** The stored phrase is the one `sent` would have made: the doctor's own, with the same text. */
+export const sameReply = (row: Pick<OftenUseWords, 'UserId' | 'Content'>, sent: ReplyBody): boolean =>
+  Number(row.UserId) === Number(sent.UserId) && row.Content === sent.Content
+
+async function findReply(sent: ReplyBody): Promise<OftenUseWords | null | undefined> {
+  const r = await GetOftenUseWordsList.result({ UserId: sent.UserId, UserType: 2 }, { noLoad: true })
+  if (!r.ok) return undefined
+  return (Array.isArray(r.data) ? r.data : []).find((row) => sameReply(row, sent)) ?? null
+}
+
+/** True once the phrase is stored: saved now, or found made by the save whose answer was lost. */
+export const addReply = checkedSave(AddOftenUseWords, findReply)

@@ -1,14 +1,28 @@
-// A group saved without an id is a new group each time it goes; one whose
-// answer was lost goes again on the doctor's yes. An edited group may go again.
-import { AddMemberfeaturesItem } from '@/api/PlatFormAPI/Memberfeatures'
-import { creatingSave } from '@/shell/lostSends'
-
-const addGroup = creatingSave(AddMemberfeaturesItem)
+// A group saved without an id is a new group each time it goes. After one
+// whose answer was lost, the doctor's groups are read again: the same name and
+// description found, it was saved and is not sent twice. An edited group may
+// go again as it is.
+import type { MemberfeaturesItem } from '@/types'
+import { AddMemberfeaturesItem, QueryDrRecordCountByDrId } from '@/api/PlatFormAPI/Memberfeatures'
+import { checkedSave } from '@/shell/lostAnswer'
 
 type GroupBody = Parameters<typeof AddMemberfeaturesItem.result>[0]
 
-/** The group's `Data`; undefined after a failure told or a new group not sent again. */
-export async function saveGroup(body: GroupBody): Promise<unknown> {
-  const r = await (body.MFItemId === '' ? addGroup(body) : AddMemberfeaturesItem.result(body))
-  return r?.ok ? r.data : undefined
+/** The stored group is the one `sent` would have made. */
+export const sameGroup = (row: Pick<MemberfeaturesItem, 'MFItemName' | 'Description'>, sent: GroupBody): boolean =>
+  row.MFItemName === sent.MFItemName && (row.Description ?? '') === sent.Description
+
+async function findGroup(sent: GroupBody): Promise<MemberfeaturesItem | null | undefined> {
+  const r = await QueryDrRecordCountByDrId.result({ DrId: sent.DrId }, { noLoad: true })
+  if (!r.ok) return undefined
+  return (Array.isArray(r.data) ? r.data : []).find((row) => sameGroup(row, sent)) ?? null
+}
+
+const addGroup = checkedSave(AddMemberfeaturesItem, findGroup)
+
+/** True once the group is stored: a new one saved now or found made by a save whose answer was lost, or an edit saved. */
+export async function saveGroup(body: GroupBody): Promise<boolean> {
+  if (body.MFItemId === '') return addGroup(body)
+  const r = await AddMemberfeaturesItem.result(body)
+  return r.ok && r.data !== false
 }

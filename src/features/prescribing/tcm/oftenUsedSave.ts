@@ -4,7 +4,7 @@
 import type { OftenUsedTCM } from '@/types'
 import { GetAllTCMPrescriptionOftenUsed, SaveTCMPrescriptionOftenUsed } from '@/api/Prescription'
 import { doctorOrgIds } from '@/shell/doctor'
-import { lostSaves } from '@/shell/lostAnswer'
+import { checkedSave } from '@/shell/lostAnswer'
 
 type Body = Record<string, unknown>
 
@@ -51,16 +51,5 @@ async function findTcmOftenUsed(sent: Body): Promise<OftenUsedTCM | null | undef
   return rows.find((row) => sameTcmOftenUsed(row, sent)) ?? null
 }
 
-const lost = lostSaves<Body>()
-
 /** True once the common prescription is stored: saved now, or found made by the save whose answer was lost. */
-export async function saveTcmOftenUsed(body: Body): Promise<boolean> {
-  const again = JSON.stringify(lost.pending) === JSON.stringify(body)
-  const settled = await lost.settle(findTcmOftenUsed)
-  if ('wait' in settled) return false
-  // Made already: the same save goes no second time; herbs changed since make a prescription of their own.
-  if ('found' in settled && again) return true
-  const r = await SaveTCMPrescriptionOftenUsed.result(body)
-  lost.answered(body, r)
-  return r.ok
-}
+export const saveTcmOftenUsed = checkedSave(SaveTCMPrescriptionOftenUsed, findTcmOftenUsed)
