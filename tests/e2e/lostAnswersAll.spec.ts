@@ -190,6 +190,41 @@ const CHECKED: CheckedRoad[] = [
       ),
     saves: sentOnce,
   },
+  {
+    name: '/inspect/checklist "存为常用检查"',
+    save: 'InspectionAPI/Censorate/SaveDrCensorateUse',
+    read: 'InspectionAPI/Censorate/QueryDrCensorateUsePage',
+    async open({ page, shell }) {
+      const line = (CensorateItemId: number, CensorateItemName: string) => ({
+        CensorateItemId,
+        CensorateItemName,
+        CensorateId: 3,
+        ItemPrice: 100,
+        ItemOtherAmount: 5,
+        ItemNum: 1,
+      })
+      const lines = [line(3620, '头颅CT平扫'), line(3621, '胸部CT平扫')]
+      await shell.open('/inspect/checklist', { checkCkooseList: lines }, { doctorId: 10002, patient: 'check-chen' })
+      await expect(page.locator('[data-field="amount"]')).toHaveText(/^检查金额：/)
+    },
+    tap: click('[data-action="common"]'),
+    async done({ page }) {
+      await expect(toast(page, '保存成功')).toBeVisible()
+    },
+    async made(page) {
+      const res = await page.request.post('/InspectionAPI/Censorate/QueryDrCensorateUsePage', {
+        headers: { Authorization: 'tk-doctor-10002-b81e04', 'content-type': 'application/x-www-form-urlencoded' },
+        data: 'DrId=10002&CensorateItemName=&CensorateId=0&PageIndex=1&PageSize=500',
+      })
+      const rows = ((await res.json()) as { Data: { ReturnData: Record<string, unknown>[] } }).Data.ReturnData
+      const items = (r: Record<string, unknown>) =>
+        (r.DrCensorateUseItems as { CensorateItemName: string; ItemNum: number }[])
+          .map((i) => `${i.CensorateItemName}×${i.ItemNum}`)
+          .sort()
+      return rows.filter((r) => items(r).join() === '头颅CT平扫×1,胸部CT平扫×1' && !r.ClinicImpression)
+    },
+    saves: sentOnce,
+  },
 ]
 
 /** The roads no read can settle: the doctor is asked. */
@@ -377,24 +412,6 @@ const ASKED: Road[] = [
     async tap(page) {
       await page.getByRole('button', { name: '确认提交' }).click()
     },
-  },
-  {
-    name: '/inspect/checklist "存为常用检查"',
-    save: 'InspectionAPI/Censorate/SaveDrCensorateUse',
-    async open({ page, shell }) {
-      const line = (CensorateItemId: number, CensorateItemName: string) => ({
-        CensorateItemId,
-        CensorateItemName,
-        CensorateId: 3,
-        ItemPrice: 100,
-        ItemOtherAmount: 5,
-        ItemNum: 1,
-      })
-      const lines = [line(3620, '头颅CT平扫'), line(3621, '胸部CT平扫')]
-      await shell.open('/inspect/checklist', { checkCkooseList: lines }, { doctorId: 10002, patient: 'check-chen' })
-      await expect(page.locator('[data-field="amount"]')).toHaveText(/^检查金额：/)
-    },
-    tap: click('[data-action="common"]'),
   },
   {
     name: '/create-sevice "提交" of a new pack',
