@@ -2,7 +2,7 @@
 // A creating save whose answer was lost is settled before the next one goes.
 import { describe, expect, it } from 'vitest'
 import type { CallResult } from './http'
-import { checkedSave, lostSaves } from './lostAnswer'
+import { checkedSave, foundIn, lostSaves } from './lostAnswer'
 
 const lost: CallResult<number> = { ok: false, kind: 'transport', code: -1, message: '请求失败，请检查网络是否正常' }
 const refused: CallResult<number> = { ok: false, kind: 'business', code: 1, message: '保存失败' }
@@ -70,5 +70,19 @@ describe('a creating save a read can find', () => {
   ] as const)('%s', async (_name, seen, second, sent, stored) => {
     const r = await twice(seen, second)
     expect([r.sent, r.checked, r.stored]).toEqual([sent, ['body'], stored])
+  })
+})
+
+describe('what a check makes of its read', () => {
+  const even = (n: number) => n % 2 === 0
+  it.each([
+    ['a list: the first row taken', { ok: true, data: [1, 4, 6] }, 4],
+    ['a page of one', { ok: true, data: { ReturnData: [3, 8] } }, 8],
+    ['none taken: absent', { ok: true, data: [1, 3] }, null],
+    ['holes in the list are passed over', { ok: true, data: [null, 2] }, 2],
+    ['no list in the answer: absent', { ok: true, data: { ReturnData: null } }, null],
+    ['the read failed: not known', refused, undefined],
+  ] as const)('%s', (_name, r, found) => {
+    expect(foundIn(r as never, even)).toBe(found)
   })
 })

@@ -56,6 +56,20 @@ export function lostSaves<P>(): LostSaves<P> {
   }
 }
 
+/**
+ * What a check makes of its read, a list or a page of one: the first row
+ * `same` takes, null when none does, undefined when the read failed (its toast
+ * shown).
+ */
+export function foundIn<T>(
+  r: CallResult<readonly T[] | { ReturnData?: readonly T[] | null } | null | undefined>,
+  same: (row: T) => boolean,
+): T | null | undefined {
+  if (!r.ok) return undefined
+  const rows = Array.isArray(r.data) ? r.data : (r.data as { ReturnData?: unknown } | null)?.ReturnData
+  return ((Array.isArray(rows) ? rows : []) as T[]).find((row) => row !== null && same(row)) ?? null
+}
+
 /** Where no read can tell: the doctor decides whether a save whose answer was lost goes again. */
 export async function askSendAgain(): Promise<boolean> {
   return showConfirmDialog({ message: ASK_AGAIN }).then(

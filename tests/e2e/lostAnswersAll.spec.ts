@@ -417,6 +417,7 @@ const ASKED: Road[] = [
     name: '/create-sevice "提交" of a new pack',
     save: 'PlatFormAPI/ServicePackItem/SaveDrPackItemNew',
     async open({ page, shell }) {
+      // Step 1's record as it leaves it.
       const base = {
         introduce: '<p>三个月糖尿病管理</p>',
         name: '糖尿病管理包',

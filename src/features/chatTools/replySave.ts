@@ -3,7 +3,7 @@
 // saved and is not sent twice. An edited phrase may go again as it is.
 import type { OftenUseWords } from '@/types'
 import { AddOftenUseWords, GetOftenUseWordsList } from '@/api/IMAPI/Account'
-import { checkedSave } from '@/shell/lostAnswer'
+import { checkedSave, foundIn } from '@/shell/lostAnswer'
 
 type ReplyBody = Parameters<typeof AddOftenUseWords.result>[0]
 
@@ -13,8 +13,7 @@ export const sameReply = (row: Pick<OftenUseWords, 'UserId' | 'Content'>, sent: 
 
 async function findReply(sent: ReplyBody): Promise<OftenUseWords | null | undefined> {
   const r = await GetOftenUseWordsList.result({ UserId: sent.UserId, UserType: 2 }, { noLoad: true })
-  if (!r.ok) return undefined
-  return (Array.isArray(r.data) ? r.data : []).find((row) => sameReply(row, sent)) ?? null
+  return foundIn(r, (row) => sameReply(row, sent))
 }
 
 /** True once the phrase is stored: saved now, or found made by the save whose answer was lost. */

@@ -3,7 +3,7 @@
 // again: the same texts and items found, it was saved and is not sent twice.
 import type { DrCensorateUse } from '@/types'
 import { QueryDrCensorateUsePage, SaveDrCensorateUse } from '@/api/InspectionAPI'
-import { checkedSave } from '@/shell/lostAnswer'
+import { checkedSave, foundIn } from '@/shell/lostAnswer'
 
 type CommonBody = Parameters<typeof SaveDrCensorateUse.result>[0]
 
@@ -34,9 +34,7 @@ async function findCommonOrder(sent: CommonBody): Promise<DrCensorateUse | null 
     { DrId: sent.DrId, CensorateItemName: '', CensorateId: sent.CensorateId, PageIndex: 1, PageSize: LOOK_THROUGH },
     { noLoad: true },
   )
-  if (!r.ok) return undefined
-  const rows = Array.isArray(r.data?.ReturnData) ? r.data.ReturnData : []
-  return rows.find((row) => sameCommonOrder(row, sent)) ?? null
+  return foundIn(r, (row) => sameCommonOrder(row, sent))
 }
 
 /** True once the common order is stored: saved now, or found made by the save whose answer was lost. */

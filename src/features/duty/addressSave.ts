@@ -7,7 +7,7 @@ import {
   QueryFaceConsultationAddress,
   type AddressForm,
 } from '@/api/AppointmentAPI/FaceConsultation'
-import { checkedSave } from '@/shell/lostAnswer'
+import { checkedSave, foundIn } from '@/shell/lostAnswer'
 
 const trimmed = (v: unknown) => String(v ?? '').trim()
 
@@ -25,8 +25,7 @@ export function sameAddress(
 
 async function findAddress(sent: AddressForm): Promise<FaceConsultationAddress | null | undefined> {
   const r = await QueryFaceConsultationAddress.result({ DrId: sent.DrId }, { noLoad: true })
-  if (!r.ok) return undefined
-  return (Array.isArray(r.data) ? r.data : []).find((row) => sameAddress(row, sent)) ?? null
+  return foundIn(r, (row) => sameAddress(row, sent))
 }
 
 /** True once the address is stored: saved now, or found made by the save whose answer was lost. */

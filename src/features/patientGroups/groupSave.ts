@@ -4,7 +4,7 @@
 // go again as it is.
 import type { MemberfeaturesItem } from '@/types'
 import { AddMemberfeaturesItem, QueryDrRecordCountByDrId } from '@/api/PlatFormAPI/Memberfeatures'
-import { checkedSave } from '@/shell/lostAnswer'
+import { checkedSave, foundIn } from '@/shell/lostAnswer'
 
 type GroupBody = Parameters<typeof AddMemberfeaturesItem.result>[0]
 
@@ -14,8 +14,7 @@ export const sameGroup = (row: Pick<MemberfeaturesItem, 'MFItemName' | 'Descript
 
 async function findGroup(sent: GroupBody): Promise<MemberfeaturesItem | null | undefined> {
   const r = await QueryDrRecordCountByDrId.result({ DrId: sent.DrId }, { noLoad: true })
-  if (!r.ok) return undefined
-  return (Array.isArray(r.data) ? r.data : []).find((row) => sameGroup(row, sent)) ?? null
+  return foundIn(r, (row) => sameGroup(row, sent))
 }
 
 const addGroup = checkedSave(AddMemberfeaturesItem, findGroup)

@@ -4,7 +4,7 @@
 import type { OftenUsedTCM } from '@/types'
 import { GetAllTCMPrescriptionOftenUsed, SaveTCMPrescriptionOftenUsed } from '@/api/Prescription'
 import { doctorOrgIds } from '@/shell/doctor'
-import { checkedSave } from '@/shell/lostAnswer'
+import { checkedSave, foundIn } from '@/shell/lostAnswer'
 
 type Body = Record<string, unknown>
 
@@ -46,9 +46,7 @@ async function findTcmOftenUsed(sent: Body): Promise<OftenUsedTCM | null | undef
     },
     { noLoad: true },
   )
-  if (!r.ok) return undefined
-  const rows = Array.isArray(r.data?.ReturnData) ? r.data.ReturnData : []
-  return rows.find((row) => sameTcmOftenUsed(row, sent)) ?? null
+  return foundIn(r, (row) => sameTcmOftenUsed(row, sent))
 }
 
 /** True once the common prescription is stored: saved now, or found made by the save whose answer was lost. */

@@ -4,7 +4,7 @@
 import type { ApiResult, CommonPrescription, Num } from '@/types'
 import { GetAllPrescriptionOftenUsed, SavePrescriptionOftenUsed } from '@/api/Prescription'
 import type { CallResult } from '@/shell/http'
-import { lostSaves } from '@/shell/lostAnswer'
+import { foundIn, lostSaves } from '@/shell/lostAnswer'
 import { doctorOrgIds } from '@/shell/doctor'
 import { addressId } from '@/shell/num'
 
@@ -42,10 +42,8 @@ export async function findOftenUsed(sent: Record<string, unknown>): Promise<Num 
     },
     { noLoad: true },
   )
-  if (!r.ok) return undefined
-  const rows = Array.isArray(r.data?.ReturnData) ? r.data.ReturnData : []
-  const hit = rows.find((row) => addressId(row.Id) !== null && sameOftenUsed(row, sent))
-  return hit ? hit.Id : null
+  const hit = foundIn(r, (row) => addressId(row.Id) !== null && sameOftenUsed(row, sent))
+  return hit && hit.Id
 }
 
 export interface OftenUsedSends {
