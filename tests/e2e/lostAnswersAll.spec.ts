@@ -445,6 +445,44 @@ const ASKED: Road[] = [
     },
     tap: click('[data-action="submit"]'),
   },
+  {
+    name: '/recom-all-service "发送" to the chat patient',
+    save: 'PlatFormAPI/ServicePackItem/SavePackRecommendRecord',
+    async open({ page }) {
+      await openApp(page, '/recom-all-service', { patient: 'chat-zhangsan' })
+    },
+    async tap(page) {
+      await page
+        .locator('[data-card]')
+        .filter({ has: page.locator('[data-field="name"]', { hasText: '高血压管理服务包1' }) })
+        .locator('[data-action="send"]')
+        .click()
+      await page.getByRole('dialog').getByRole('button', { name: '确认' }).click()
+    },
+  },
+  {
+    name: '/snatchOrderDetail "确定" of "补充资料"',
+    save: 'Prescription/SellingMedication/RemandToAdditionalInfo',
+    async open({ page }) {
+      const rows = await data(
+        page,
+        'POST',
+        'Prescription/SellingMedication/GetRequireOrderListOfMy',
+        'DoctorId=10001&Status=1&CanCompleteInfo=-1&PageIndex=1&PageSize=100',
+      )
+      // An order without a deadline: the page's clock runs past the time-out.
+      const id = (rows as unknown as { ReturnData: Record<string, unknown>[] }).ReturnData.find(
+        (r) => Number(r.DealMode) === 1,
+      )!.PatRequireOrderGrabId
+      await openApp(page, `/snatchOrderDetail?pageType=2&id=${String(id)}`, { patient: 'chat-zhang' })
+      await expect(page.locator('[data-action="remand"]')).toBeVisible()
+    },
+    async tap(page) {
+      await page.locator('[data-action="remand"]').click()
+      await page.locator('.remand-dialog [data-field="reason"] input').fill('请补充近三个月的血压记录')
+      await page.locator('.remand-dialog').getByRole('button', { name: '确定' }).click()
+    },
+  },
 ]
 
 test.describe('a creating save whose answer was lost goes again only on the doctor’s yes', () => {
