@@ -48,6 +48,8 @@ export interface State {
   grab: GrabState
   recommend: RecommendState
   referral: ReferralState
+  /** A column video's view count since the seed, by article id. */
+  columnViews: Map<number, number>
 }
 
 export function createState(): State {
@@ -86,5 +88,6 @@ export function createState(): State {
     grab,
     recommend: seedRecommend(),
     referral: seedReferral(),
+    columnViews: new Map(),
   }
 }
