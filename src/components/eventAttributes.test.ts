@@ -4,7 +4,6 @@
 // parser (the HTML standard's tokenizer and tree builder), with scripting and
 // without, holds no event attribute anywhere.
 import { describe, expect, it } from 'vitest'
-import { JSDOM } from 'jsdom'
 import { withoutEventAttributes } from './eventAttributes'
 
 const ORDINARY = [
@@ -27,7 +26,11 @@ const HOSTILE: [string, string, string][] = [
   ['a double-quoted handler', '<p onclick="go()">t</p>', '<p >t</p>'],
   ['a single-quoted handler', "<p onclick='go()'>t</p>", '<p >t</p>'],
   ['uppercase and mixed case', '<IMG SRC=x ONERROR="a()" OnLoad=b>', '<IMG SRC=x  >'],
-  ['handlers without values', '<details open ontoggle>x</details><p onclick>y</p>', '<details open >x</details><p >y</p>'],
+  [
+    'handlers without values',
+    '<details open ontoggle>x</details><p onclick>y</p>',
+    '<details open >x</details><p >y</p>',
+  ],
   ['a handler with a missing value', '<p onclick= >t</p>', '<p >t</p>'],
   ['spaces around the equals sign', '<p onclick = "go()" title=t>', '<p  title=t>'],
   ['after a slash', '<svg/onload=alert(1)>', '<svg/>'],
@@ -35,11 +38,7 @@ const HOSTILE: [string, string, string][] = [
   ['straight after a quoted value', '<a title="x"onclick="y">t</a>', '<a title="x">t</a>'],
   ['a slash inside an unquoted value', '<img src=x/onerror=y>', '<img src=x/onerror=y>'],
   ['a handler inside a quoted value', '<a title="x onclick=y">t</a>', '<a title="x onclick=y">t</a>'],
-  [
-    'values holding the other quote',
-    `<img onerror='a"b' alt="c'd" onload="e'f">`,
-    `<img  alt="c'd" >`,
-  ],
+  ['values holding the other quote', `<img onerror='a"b' alt="c'd" onload="e'f">`, `<img  alt="c'd" >`],
   ['a quote inside a name', '<img src=x on"error"=y o"nload=z>', '<img src=x  o"nload=z>'],
   ['an equals sign first in a name', '<p =onclick=x>t</p>', '<p =onclick=x>t</p>'],
   ['whitespace of every kind', '<img\nsrc=x\tonerror=y\r\n\fonload=z>', '<img\nsrc=x\t\r\n\f>'],
@@ -55,26 +54,39 @@ const HOSTILE: [string, string, string][] = [
   ['a comment of four dashes', '<!----><img onerror=a>', '<!----><img >'],
   ['a bogus comment ends at its first >', '<? <b onclick=a> <i onclick=b>', '<? <b onclick=a> <i >'],
   ['a declaration ends at its first >', '<!x <b onclick=a> <i onclick=b>', '<!x <b onclick=a> <i >'],
-  ['a doctype ends at its first >', '<!DOCTYPE html "<b onclick=a>"><i onclick=b>', '<!DOCTYPE html "<b onclick=a>"><i >'],
+  [
+    'a doctype ends at its first >',
+    '<!DOCTYPE html "<b onclick=a>"><i onclick=b>',
+    '<!DOCTYPE html "<b onclick=a>"><i >',
+  ],
   ['</ and a space opens a bogus comment', '</ <b onclick=a> <i onclick=b>', '</ <b onclick=a> <i >'],
   // raw text, and the same text read as SVG content
   ['markup in a script', '<script>s="<img onerror=x>"</script>', '<script>s="<img >"</script>'],
-  ['an end tag hidden in a quoted value', '<title><a title="</title><img onerror=x>">', '<title><a title="</title><img >">'],
+  [
+    'an end tag hidden in a quoted value',
+    '<title><a title="</title><img onerror=x>">',
+    '<title><a title="</title><img >">',
+  ],
   [
     'noscript whose attribute hides markup',
     '<noscript><p title="</noscript><img src=x onerror=alert(1)>"></p></noscript>',
     '<noscript><p title="</noscript><img src=x >"></p></noscript>',
   ],
-  ['a style in an SVG holds markup', '<svg><style><img src=x onerror=a></style></svg>', '<svg><style><img src=x ></style></svg>'],
+  [
+    'a style in an SVG holds markup',
+    '<svg><style><img src=x onerror=a></style></svg>',
+    '<svg><style><img src=x ></style></svg>',
+  ],
   ['an end tag with a > in a value', '<style></style title=">"><b onclick=x>', '<style></style title=">"><b >'],
   ['a CDATA section in an SVG', '<svg><![CDATA[<img onerror=x>]]></svg>', '<svg><![CDATA[<img onerror=x>]]></svg>'],
   ['plain text to the end', '<plaintext><b onclick=x>', '<plaintext><b >'],
 ]
 
-// A window with scripting (noscript is raw text to its parser) and one without.
-const WINDOWS = [new JSDOM('').window, new JSDOM('', { runScripts: 'outside-only' }).window]
-
-/** Every attribute whose name starts with "on" that a parser made of `html`, as a document and as a fragment. */
+/**
+ * Every attribute whose name starts with "on" that a parser made of `html`: a
+ * document of DOMParser (parsed without scripting, so noscript holds markup) and
+ * a template of the page (parsed with scripting, so noscript is raw text).
+ */
 function parsedHandlers(html: string): string[] {
   const found: string[] = []
   const walk = (root: ParentNode) => {
@@ -83,12 +95,10 @@ function parsedHandlers(html: string): string[] {
       if (el.tagName === 'TEMPLATE') walk((el as HTMLTemplateElement).content)
     }
   }
-  for (const w of WINDOWS) {
-    walk(new w.DOMParser().parseFromString(html, 'text/html'))
-    const box = w.document.createElement('div')
-    box.innerHTML = html
-    walk(box)
-  }
+  walk(new DOMParser().parseFromString(html, 'text/html'))
+  const template = document.createElement('template')
+  template.innerHTML = html
+  walk(template.content)
   return found
 }
 
