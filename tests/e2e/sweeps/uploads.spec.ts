@@ -1,12 +1,12 @@
 // Files from a real phone on every built route with a picture upload: the
 // routes are those whose page reaches the picture chooser or the native picker
-// through its components (read from the page files, so that a page added later is swept
-// without a new test). On a route that offers the web view's own chooser, each
-// hostile file (an empty file, a page, an SVG with a script, a program named
-// .jpg) is refused with its toast, nothing is posted and nothing of it runs; a
-// large camera photo goes up as a JPEG well under the stand-in's body limit. A
-// route on the native road has no chooser of its own: the native app picks and
-// stores the picture and the page posts nothing itself.
+// through its components (read from the page files, so that a page added later
+// is swept without a new test). On a route that offers the web view's own
+// chooser, each hostile file (an empty file, a page, an SVG with a script, a
+// program named .jpg) is refused with its toast, nothing is posted and nothing
+// of it runs; a large camera photo goes up as a JPEG well under the stand-in's
+// body limit. A route on the native road has no chooser of its own: the native
+// app picks and stores the picture and the page posts nothing itself.
 import { readFileSync, readdirSync, statSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import type { Page } from '@playwright/test'
@@ -14,6 +14,7 @@ import { test, expect, still, toast } from '../fixtures.ts'
 import { BODY_LIMIT } from '../../../server/app.ts'
 import { routeTable } from '../../../src/shell/routeTable.ts'
 import { countCases, openCase, settle, sweptRoutes } from './sweep.ts'
+import { HOSTILE_FILES, chooseCameraPhoto, ran, uploadStart } from '../pictureFileCases.ts'
 
 const UPLOAD = 'PlatFormAPI/PatientArchives/ReportImageUpload'
 const CHOOSER = resolve('src/features/pictures/PictureFileChooser.vue')
@@ -34,42 +35,8 @@ const uploadRoutes = sweptRoutes.filter((r) =>
   [...reached(pageFile(r.path))].some((f) => /PictureFileChooser|askNativePicture/.test(readFileSync(f, 'utf8'))),
 )
 
-const ELF = Buffer.concat([Buffer.from('7f454c46020101000000000000000000', 'hex'), Buffer.alloc(512, 1)])
-const NOT_A_PICTURE = '所选文件不是图片，请重新选择'
-
-const HOSTILE_FILES = [
-  ['an empty file', { name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) }, '所选文件为空，请重新选择'],
-  [
-    'an HTML page',
-    {
-      name: 'report.jpg',
-      mimeType: 'image/jpeg',
-      buffer: Buffer.from('<html><body><script>window.__ran=1</script>检查报告</body></html>'),
-    },
-    NOT_A_PICTURE,
-  ],
-  [
-    'an SVG with a script',
-    {
-      name: 'scan.svg',
-      mimeType: 'image/svg+xml',
-      buffer: Buffer.from(
-        '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" onload="window.__ran=1"><script>window.__ran=1</script><rect width="20" height="20"/></svg>',
-      ),
-    },
-    NOT_A_PICTURE,
-  ],
-  ['a program named .jpg', { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: ELF }, NOT_A_PICTURE],
-] as const
-
 const addTile = (page: Page) => page.locator('[data-action="add"]').first()
 const tiles = (page: Page) => page.locator('[data-tile]')
-
-/** The bytes at the start of a logged upload body: the log keeps the start of a long body and its length. */
-function startOfUpload(rawBody: string): Buffer {
-  const base64 = decodeURIComponent(rawBody.split('…')[0]!.replace(/%[0-9A-F]?$/i, '')).replace(/^Base64Str=/, '')
-  return Buffer.from(base64, 'base64')
-}
 
 test('every file input of the app is the picture chooser, whose files pass the image step', () => {
   const files = (dir: string): string[] =>
@@ -120,9 +87,7 @@ for (const route of uploadRoutes) {
         await expect(toast(page), name).toHaveText(message)
         await still(async () => expect(await standin.received(UPLOAD), `${name}: posted`).toHaveLength(0))
         await expect(tiles(page)).toHaveCount(before)
-        expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran), `${name}: ran`).toBe(
-          undefined,
-        )
+        expect(await ran(page), `${name}: ran`).toBeUndefined()
         cases++
       })
     }
@@ -133,28 +98,12 @@ for (const route of uploadRoutes) {
       const chooser = page.waitForEvent('filechooser')
       await addTile(page).click()
       await chooser
-      // The photo is made in the page (noise, so that it is large) and chosen as the chooser would.
-      const size = await page.evaluate(async () => {
-        const c = document.createElement('canvas')
-        c.width = 6000
-        c.height = 4000
-        const ctx = c.getContext('2d')!
-        const img = ctx.createImageData(6000, 4000)
-        for (let i = 0; i < img.data.length; i++) img.data[i] = (i * 2654435761) >>> 24
-        ctx.putImageData(img, 0, 0)
-        const blob = await new Promise<Blob>((r) => c.toBlob((b) => r(b!), 'image/jpeg', 1))
-        const input = document.querySelector<HTMLInputElement>('[data-picture-input]')!
-        const dt = new DataTransfer()
-        dt.items.add(new File([blob], 'IMG_0001.jpg', { type: 'image/jpeg' }))
-        input.files = dt.files
-        input.dispatchEvent(new Event('change'))
-        return blob.size
-      })
+      const size = await chooseCameraPhoto(page)
       expect(size, 'the photo is larger than the body limit').toBeGreaterThan(BODY_LIMIT)
       await expect(tiles(page)).toHaveCount(before + 1, { timeout: 20_000 })
       const sent = await standin.received(UPLOAD)
       expect(sent).toHaveLength(1)
-      expect(startOfUpload(sent[0]!.rawBody!).subarray(0, 3).toString('hex'), 'a JPEG').toBe('ffd8ff')
+      expect(uploadStart(sent[0]!.rawBody!).subarray(0, 3).toString('hex'), 'a JPEG').toBe('ffd8ff')
       expect(sent[0]!.bodyLength).toBeLessThan(BODY_LIMIT / 3)
       cases++
     })
