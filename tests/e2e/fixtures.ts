@@ -366,10 +366,6 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       await page.exposeFunction('__dozPolicyViolation', (line: string) => void violations.push(line))
       await page.addInitScript(() => {
         document.addEventListener('securitypolicyviolation', (e) => {
-          // Chromium also reports an event attribute met while parsing markup outside
-          // the page (the sanitiser's inert parse of hostile server HTML), aimed at the
-          // document: nothing there can run. One on an element of the page is counted.
-          if (e.effectiveDirective === 'script-src-attr' && !(e.target instanceof Element)) return
           const report = (window as unknown as { __dozPolicyViolation?: (line: string) => void }).__dozPolicyViolation
           report?.(
             `${location.pathname}: ${e.effectiveDirective} refused ${e.blockedURI || 'inline'} (${e.sourceFile}:${e.lineNumber})`,
