@@ -89,7 +89,11 @@ export default {
     const typed = text(fields(req), 'GoodsName')
     return section(req, 'goods', 6, (g) => !typed || String(g.GoodsName).includes(typed))
   }),
-  GetSpecialDiseaseOrgPage: post((req) => section(req, 'orgs', 3)),
+  /** `OrgName`, when sent, narrows the organisations to those whose name holds it. */
+  GetSpecialDiseaseOrgPage: post((req) => {
+    const name = text(fields(req), 'OrgName').trim()
+    return section(req, 'orgs', 3, (o) => !name || String(o.OrgName).includes(name))
+  }),
   /** `ColumnType` 8 the videos, 9 the clinical guides. */
   GetSpecialDiseaseArticlePage: post((req) => {
     const type = int(fields(req), 'ColumnType')
