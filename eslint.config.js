@@ -15,10 +15,15 @@ const shipped = { files: ['src/**/*.ts', 'src/**/*.vue'], ignores: ['src/**/*.te
 
 // Shell modules own the raw resources; everything else goes through them.
 const restricted = {
-  'no-restricted-globals': ['error', { name: 'localStorage', message: 'Use src/shell/storage.ts.' }],
+  'no-restricted-globals': [
+    'error',
+    { name: 'localStorage', message: 'Use src/shell/storage.ts.' },
+    { name: 'sessionStorage', message: 'Use webViewStorage of src/shell/storage.ts.' },
+  ],
   'no-restricted-properties': [
     'error',
     { object: 'window', property: 'localStorage', message: 'Use src/shell/storage.ts.' },
+    { object: 'window', property: 'sessionStorage', message: 'Use webViewStorage of src/shell/storage.ts.' },
     { object: 'window', property: 'WebViewJavascriptBridge', message: 'Use $bridge from src/shell/bridge.ts.' },
   ],
   'no-restricted-imports': [

@@ -247,3 +247,6 @@ export const PHARMACY_CITIES: Record<number, { CityId?: number; CityName?: strin
   10001: { CityId: 330100, CityName: '杭州市', MedicationCompanyName: '康宁大药房' },
   10002: { MedicationCompanyName: '西湖区社区药房' },
 }
+
+/** The column's doctors as its lists give them; their home records (data/doctorHome.ts) build on these. */
+export { doctors as columnDoctors }
