@@ -12,11 +12,12 @@ import { columnDoctors } from './columns'
 
 /** The patient login the patient app writes under the appid's "_user" (with its "_token"). */
 export const PATIENT_LOGIN = { Id: 50001, AccountId: 60001, Name: '周晓梅', Mobile: '13800001111' }
-export const PATIENT_TOKEN = 'patient-token-60001'
 
-const SKILL_71 =
-  '擅长肺癌、肺结节的早期诊断与微创治疗，慢性阻塞性肺疾病、支气管哮喘、间质性肺病的规范化诊治，以及呼吸衰竭的综合救治与长期管理，重症'
-const SKILL_70 = SKILL_71.slice(0, 70)
+const SKILLS_LONG = Array.from(
+  '擅长肺癌、肺结节的早期诊断与微创治疗，慢性阻塞性肺疾病、支气管哮喘、间质性肺病的规范化诊治，以及呼吸衰竭的综合救治与长期管理，重症肺炎及肺部感染的抗感染治疗和肺康复指导。',
+)
+const SKILL_71 = SKILLS_LONG.slice(0, 71).join('')
+const SKILL_70 = SKILLS_LONG.slice(0, 70).join('')
 
 const item = (SericeItemCode: number, SericeItemName: string, Price: string, IsRecommend = false) =>
   ({ SericeItemCode, SericeItemName, Price, IsRecommend }) satisfies DoctorServiceItem
