@@ -3,7 +3,7 @@
 // app keeps on the device; the links to the patient app's pages; "去推荐".
 import type { Page } from '@playwright/test'
 import { PATIENT_LOGIN } from '../../server/data/doctorHome.ts'
-import { test, expect, on, still, toast, toastGone } from './fixtures.ts'
+import { BLANK, test, expect, on, still, toast, toastGone } from './fixtures.ts'
 
 const DR = 'PlatFormAPI/Doctor/'
 const DP = 'PlatFormAPI/DoctorPatient/'
@@ -166,7 +166,7 @@ test.describe('医生主页', () => {
     await expect(toast(page)).toHaveCount(0)
 
     // Built anew on the next visit: the server's record says he is followed.
-    await shell.push('/__blank')
+    await shell.push(BLANK)
     await shell.push('/doctorDetails?id=10101')
     await expect(block(page, 'card').getByRole('button', { name: '取消关注' })).toBeVisible()
 
@@ -220,6 +220,13 @@ test.describe('医生主页', () => {
     await expect(block(page, 'more-services')).toHaveCount(0)
     await expect(block(page, 'clinics')).toHaveCount(0)
     await expect(block(page, 'teams')).toHaveCount(0)
+
+    // A doctor the server does not know: its message, and a way back rather than a dead blank screen.
+    await shell.push(BLANK)
+    await shell.push('/doctorDetails?id=99999')
+    await expect(toast(page)).toHaveText('未找到该医生')
+    await expect(block(page, 'failed')).toContainText('医生主页')
+    await expect(block(page, 'card')).toHaveCount(0)
   })
 
   test('"去推荐" keeps the six fields of the doctor and opens the recommendation with his code', async ({

@@ -12,7 +12,7 @@ vi.mock('@/shell/nav', () => ({
   nav: { replace: async (to: unknown) => void replaced.push(to), push: async () => undefined },
   currentRoute: () => ({ fullPath: '/doctorDetails?id=10101' }),
 }))
-const { useDoctorHome, doctorIdOf, UNFOLLOWED } = await import('./useDoctorHome')
+const { useDoctorHome, UNFOLLOWED } = await import('./useDoctorHome')
 const standin = useStandinFetch()
 
 const bodies = (path: string) =>
@@ -30,12 +30,17 @@ describe('a doctor home page', () => {
     replaced.length = 0
   })
 
-  it.each([
-    ['10101', 10101],
-    ['', -1],
-    [undefined, -1],
-    ['10101<b>', -1],
-  ])('the query id %j asks for doctor %d', (id, want) => expect(doctorIdOf(id)).toBe(want))
+  it.each(['', '10101<b>', '../1'])('the query id %j asks nothing and the page shows its failure', async (id) => {
+    const home = useDoctorHome(id)
+    await flushPromises()
+    expect([home.failed.value, standin.log]).toEqual([true, []])
+  })
+
+  it('a refused record leaves no doctor, and the page shows its failure', async () => {
+    const home = useDoctorHome('99999')
+    await flushPromises()
+    expect([home.doctor.value, home.failed.value]).toEqual([null, true])
+  })
 
   it('without a login: PatientId -1, no personal price, and a follow waits for the login page', async () => {
     const home = useDoctorHome('10101')

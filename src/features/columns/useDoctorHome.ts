@@ -20,6 +20,7 @@ import {
 import { QueryOrgServicePackPage, QueryServicePackPageAndDetail } from '@/api/PlatFormAPI/ServicePackItem'
 import { QueryDrSpecialistHosGroupForPage } from '@/api/PlatFormAPI/SpecialistHosGroup'
 import { currentRoute, nav } from '@/shell/nav'
+import { addressId } from '@/shell/num'
 import { recordsOf } from '@/shell/storage'
 import { submitGuard } from '@/shell/submitGuard'
 import { $toast } from '@/shell/toast'
@@ -37,9 +38,6 @@ const quiet = <T>(p: Promise<T>): Promise<T | undefined> => p.catch(() => undefi
 const listed = <T>(d: { ReturnData?: T[] | null; Total?: number } | undefined | null): Listed<T> | null =>
   d && typeof d === 'object' ? { rows: recordsOf<T>(d.ReturnData), total: Number(d.Total) || 0 } : null
 
-/** The query's doctor id; -1 for none (or for a text that is no id, which no doctor has). */
-export const doctorIdOf = (id: string | undefined): number => (id && /^\d{1,15}$/.test(id) ? Number(id) : -1)
-
 /** `id`: the doctor's id as the query gives it. */
 export function useDoctorHome(id: string | undefined) {
   const login = patientLogin()
@@ -52,7 +50,10 @@ export function useDoctorHome(id: string | undefined) {
   const evaluations = shallowRef<Listed<DoctorEvaluation> | null>(null)
   const services = computed(() => servicesByCode(doctor.value?.DrServiceItems))
   const guard = submitGuard()
-  const drId = doctorIdOf(id)
+  // An id that is absent or no number asks nothing.
+  const drId = addressId(id) ?? -1
+  /** The record will not come: the request failed, or there was no id to ask with. */
+  const failed = shallowRef(drId === -1)
 
   function sections(d: DoctorInfo): void {
     const orgId = d.OrgId ?? -1
@@ -140,13 +141,17 @@ export function useDoctorHome(id: string | undefined) {
     })
   }
 
-  void quiet(QueryDoctorInfoByDrId({ DrId: drId, PatientId: login ? login.Id : -1 })).then((d) => {
-    if (!d || typeof d !== 'object') return
-    doctor.value = d
-    followed.value = !!d.IsAttantDr
-    sections(d)
-    if (takeWaitingFollow()) follow()
-  })
+  if (!failed.value)
+    void quiet(QueryDoctorInfoByDrId({ DrId: drId, PatientId: login ? login.Id : -1 })).then((d) => {
+      if (!d || typeof d !== 'object') {
+        failed.value = true
+        return
+      }
+      doctor.value = d
+      followed.value = !!d.IsAttantDr
+      sections(d)
+      if (takeWaitingFollow()) follow()
+    })
 
-  return { doctor, followed, personal, packs, addresses, teams, evaluations, services, follow, unfollow }
+  return { doctor, failed, followed, personal, packs, addresses, teams, evaluations, services, follow, unfollow }
 }
