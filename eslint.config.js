@@ -18,12 +18,12 @@ const restricted = {
   'no-restricted-globals': [
     'error',
     { name: 'localStorage', message: 'Use src/shell/storage.ts.' },
-    { name: 'sessionStorage', message: 'Use webViewStorage of src/shell/storage.ts.' },
+    { name: 'sessionStorage', message: 'Use src/shell/webViewStorage.ts.' },
   ],
   'no-restricted-properties': [
     'error',
     { object: 'window', property: 'localStorage', message: 'Use src/shell/storage.ts.' },
-    { object: 'window', property: 'sessionStorage', message: 'Use webViewStorage of src/shell/storage.ts.' },
+    { object: 'window', property: 'sessionStorage', message: 'Use src/shell/webViewStorage.ts.' },
     { object: 'window', property: 'WebViewJavascriptBridge', message: 'Use $bridge from src/shell/bridge.ts.' },
   ],
   'no-restricted-imports': [
@@ -182,7 +182,10 @@ export default tseslint.config(
       ],
     },
   },
-  { files: ['src/shell/storage.ts'], rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' } },
+  {
+    files: ['src/shell/storage.ts', 'src/shell/webViewStorage.ts'],
+    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
+  },
   { files: ['src/shell/bridge.ts'], rules: { 'no-restricted-properties': 'off' } },
   { files: ['src/shell/http.ts'], rules: { 'no-restricted-imports': 'off' } },
   {

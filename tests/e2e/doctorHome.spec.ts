@@ -36,6 +36,7 @@ test.describe('医生主页', () => {
     page,
     shell,
     standin,
+    native,
   }) => {
     await device(page, false)
     await shell.open('/doctorDetails?id=10101')
@@ -125,6 +126,11 @@ test.describe('医生主页', () => {
       { DrId: '10101', HosGroupName: '', PageIndex: '1', PageSize: '100' },
     ])
     expect(await standin.bodies(DR + 'GetDrServiceItemPrice')).toEqual([])
+    // Its pictures show by their thumbnails; a tap on one does nothing here.
+    const thumb = block(page, 'evaluations').locator('[data-thumb]').first()
+    await expect(thumb).toHaveAttribute('src', /\/Thumbnail\/home-70001\.jpg$/)
+    await thumb.click()
+    await still(async () => expect(await native.calls('Preview')).toEqual([]))
 
     const depth = await page.evaluate(() => history.length)
     await block(page, 'card').getByRole('button', { name: '关注TA' }).click()
@@ -197,6 +203,9 @@ test.describe('医生主页', () => {
     await expect(page.locator('#app-main')).toBeAttached()
     await still(async () => expect(await page.locator('#app-main').innerHTML()).toBe('<!----><!---->'), 100)
 
+    await page.goBack()
+    await block(page, 'evaluations').locator('[data-action="evaluations"]').click()
+    expect(await on(shell, '/evaluate')).toEqual({ DrId: '10101' })
     await page.goBack()
     await service(page, 1101).click()
     expect(await on(shell, '/depictContent')).toEqual({

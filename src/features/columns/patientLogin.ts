@@ -1,7 +1,8 @@
 // The patient login that the patient app keeps on the device, which a doctor's
 // home page reads to follow him and never writes, and the web-view entries the
 // page leaves for the patient app's login to come back to.
-import { isRecord, readJSON, readText, webViewStorage } from '@/shell/storage'
+import { isRecord, readJSON, readText } from '@/shell/storage'
+import { webViewStorage } from '@/shell/webViewStorage'
 
 /** The keys' prefix: the text local storage holds under "appid" (none stored: an empty prefix). */
 const prefix = (): string => readText('appid') ?? ''
