@@ -127,10 +127,11 @@ describe('the pack rows', () => {
   const pack = (names: string[]): ServicePack => ({
     Details: names.map((ServiceItemName, i) => ({ ServiceItemId: i, ServiceItemName })),
   })
-  it('the first pack gives the count and names of every row of its list; 0 gives no line', () => {
+  it("the list's count is its first pack's; each row names its own lines; 0 gives no line", () => {
     const list = [pack(['图文问诊', '视频问诊']), pack(['耗材'])]
     expect(itemCount(list)).toBe(2)
     expect(itemsLine(itemCount(list), list[0])).toBe('2项服务：图文问诊、视频问诊')
+    expect(itemsLine(itemCount(list), list[1])).toBe('2项服务：耗材')
     expect(itemsLine(itemCount([pack([])]), pack([]))).toBe('')
     expect(itemCount([])).toBe(0)
   })

@@ -94,10 +94,10 @@ export function positionParts(doctor: Pick<DoctorInfo, 'PositionName' | 'Departm
 export const figure = (v: unknown, unit = ''): string =>
   typeof v === 'number' || (typeof v === 'string' && v !== '') ? `${v}${unit}` : ''
 
-/** A pack row's item line: the count and the names of the first pack's lines, "" when the count is 0. */
-export function itemsLine(count: number, firstPack: ServicePack | undefined): string {
+/** A pack row's item line: the list's count and the names of the row's lines; none when the count is 0. */
+export function itemsLine(count: number, pack: ServicePack | undefined): string {
   if (!count) return ''
-  const names = (firstPack?.Details ?? []).map((d) => d.ServiceItemName).filter(Boolean)
+  const names = (pack?.Details ?? []).map((d) => d.ServiceItemName).filter(Boolean)
   return `${count}项服务：${names.join('、')}`
 }
 
