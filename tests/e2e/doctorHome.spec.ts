@@ -113,7 +113,15 @@ test.describe('医生主页', () => {
       '康宁社区诊所',
     ])
     await expect(block(page, 'teams').locator('[data-field="title"]')).toHaveText('专科团队(3个)')
-    await expect(block(page, 'teams').locator('[data-team]')).toHaveCount(3)
+    await expect(block(page, 'teams').locator('[data-team] [data-field="name"]')).toHaveText([
+      '心血管内科团队(10个)',
+      '内分泌代谢专科联盟(13个)',
+      '胸部肿瘤多学科团队(3个)',
+    ])
+    // A description the server formats shows as its text.
+    await expect(block(page, 'teams').locator('[data-field="description"]').first()).toHaveText(
+      /^\s*简介：由心内科与影像科组成，提供联合诊疗。\s*$/,
+    )
     await expect(block(page, 'evaluations').locator('[data-field="title"]')).toHaveText('患者评价(999+)')
     await expect(block(page, 'evaluations').locator('[data-evaluation]')).toHaveCount(10)
     await expect(
