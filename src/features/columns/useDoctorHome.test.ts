@@ -104,6 +104,18 @@ describe('a doctor home page', () => {
     expect(bodies('PlatFormAPI/DoctorPatient/SavePatientAttentDr')).toHaveLength(1)
   })
 
+  it('a team answer without its total keeps the total absent, never 0', async () => {
+    const row = { SpecialistHosGroupId: 701, HosGroupName: '心血管专科联盟' }
+    standin.addFaults({
+      path: 'PlatFormAPI/SpecialistHosGroup/QueryDrSpecialistHosGroupForPage',
+      code: 0,
+      data: { ReturnData: [row] },
+    })
+    const home = useDoctorHome('10101')
+    await flushPromises()
+    expect(home.teams.value).toEqual({ rows: [row] })
+  })
+
   it('a failed pack request hides both pack lists', async () => {
     standin.addFaults({ path: 'PlatFormAPI/ServicePackItem/QueryOrgServicePackPage', code: 1, message: '查询失败' })
     const home = useDoctorHome('10101')

@@ -31,12 +31,16 @@ export const UNFOLLOWED = '已取消关注'
 
 interface Listed<T> {
   rows: T[]
-  total: number
+  /** Absent when the server sent none: never shown as 0. */
+  total?: number
 }
 
 const quiet = <T>(p: Promise<T>): Promise<T | undefined> => p.catch(() => undefined)
-const listed = <T>(d: { ReturnData?: T[] | null; Total?: number } | undefined | null): Listed<T> | null =>
-  d && typeof d === 'object' ? { rows: recordsOf<T>(d.ReturnData), total: Number(d.Total) || 0 } : null
+function listed<T>(d: { ReturnData?: T[] | null; Total?: unknown } | undefined | null): Listed<T> | null {
+  if (!d || typeof d !== 'object') return null
+  const total = typeof d.Total === 'number' || (typeof d.Total === 'string' && d.Total !== '') ? Number(d.Total) : NaN
+  return { rows: recordsOf<T>(d.ReturnData), ...(Number.isFinite(total) ? { total } : {}) }
+}
 
 /** `id`: the doctor's id as the query gives it. */
 export function useDoctorHome(id: string | undefined) {
