@@ -22,7 +22,7 @@ import type * as Shapes from '../shapes'
 
 /** The schemas of this controller's answers, built when the first of them comes (`later`). */
 function schemas(s: typeof Shapes) {
-  const { asSent, paged, reader, record, text } = s
+  const { asSent, list, paged, reader, record, text } = s
   const packRecord = record({
     ServicePackRecordId: asSent<NumText>(),
     ServicePackName: text(),
@@ -37,6 +37,16 @@ function schemas(s: typeof Shapes) {
     RelationName: text(),
     StartTime: text(),
     EndTime: text(),
+    Details: list(
+      record({
+        ServiceItemId: asSent<NumText>(),
+        ServiceItemName: text(''),
+        NumTypeName: text(),
+        CreateTime: text(),
+        ServiceItemTypeName: text(),
+        ServiceItemTypeDesc: text(),
+      }),
+    ),
   })
   return { patientOrder: reader(patientOrder), packRecords: reader(paged(packRecord)) }
 }
