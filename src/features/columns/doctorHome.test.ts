@@ -134,6 +134,8 @@ describe('the pack rows', () => {
     expect(itemsLine(itemCount(list), list[1])).toBe('2项服务：耗材')
     expect(itemsLine(itemCount([pack([])]), pack([]))).toBe('')
     expect(itemCount([])).toBe(0)
+    // Lines that are no list count as none.
+    expect(itemCount([{ Details: 'x' as never }])).toBe(0)
   })
 })
 

@@ -94,15 +94,19 @@ export function positionParts(doctor: Pick<DoctorInfo, 'PositionName' | 'Departm
 export const figure = (v: unknown, unit = ''): string =>
   typeof v === 'number' || (typeof v === 'string' && v !== '') ? `${v}${unit}` : ''
 
+const linesOf = (pack: ServicePack | undefined) => (Array.isArray(pack?.Details) ? pack.Details : [])
+
 /** A pack row's item line: the list's count and the names of the row's lines; none when the count is 0. */
 export function itemsLine(count: number, pack: ServicePack | undefined): string {
   if (!count) return ''
-  const names = (pack?.Details ?? []).map((d) => d.ServiceItemName).filter(Boolean)
+  const names = linesOf(pack)
+    .map((d) => d?.ServiceItemName)
+    .filter((n) => typeof n === 'string' && n !== '')
   return `${count}项服务：${names.join('、')}`
 }
 
 /** The item count of a list: that of its first pack's lines. */
-export const itemCount = (packs: ServicePack[]): number => packs[0]?.Details?.length ?? 0
+export const itemCount = (packs: ServicePack[]): number => linesOf(packs[0]).length
 
 export const openAddresses = (rows: FaceConsultationAddress[]): FaceConsultationAddress[] =>
   rows.filter((a) => !!a && !!Number(a.IsOpen))
