@@ -16,7 +16,7 @@ import type * as Shapes from '../shapes'
 
 /** The schemas of this controller's answers, built when the first of them comes (`later`). */
 function schemas(s: typeof Shapes) {
-  const { reader, record, text } = s
+  const { asSent, list, reader, record, text } = s
   const bankCard = record({
     Name: text(),
     BankName: text(),
@@ -24,7 +24,8 @@ function schemas(s: typeof Shapes) {
     CardNo: text(),
     BankImg: text(),
   })
-  return { bankCard: reader(bankCard) }
+  const price = record({ ServiceItemCode: asSent<string | number>(), Price: text() })
+  return { bankCard: reader(bankCard), prices: reader(list(price)) }
 }
 const loaded = () => import('../shapes').then(schemas)
 
@@ -37,7 +38,7 @@ export const QueryDoctorInfoByDrId = get<{ DrId: number; PatientId?: number | st
 export const GetDrServiceItemPrice = get<
   { DrId: number; AccountId: number | string; ServiceItemCodes: string },
   DrServiceItemPrice[]
->('PlatFormAPI/Doctor/GetDrServiceItemPrice')
+>('PlatFormAPI/Doctor/GetDrServiceItemPrice', { read: later(() => loaded().then((r) => r.prices)) })
 
 /** The doctor's bank card; an empty answer when he has none. */
 export const QueryDoctorBankCardByDrId = get<{ DrId: string }, DoctorBankCard | null>(

@@ -22,7 +22,7 @@ import type * as Shapes from '../shapes'
 
 /** The schemas of this controller's answers, built when the first of them comes (`later`). */
 function schemas(s: typeof Shapes) {
-  const { asSent, list, paged, reader, record, text } = s
+  const { asSent, list, paged, reader, record, text, texts } = s
   const packRecord = record({
     ServicePackRecordId: asSent<NumText>(),
     ServicePackName: text(),
@@ -48,7 +48,19 @@ function schemas(s: typeof Shapes) {
       }),
     ),
   })
-  return { patientOrder: reader(patientOrder), packRecords: reader(paged(packRecord)) }
+  const homePack = record({
+    ServicePackName: text(),
+    DrName: text(),
+    OrgName: text(),
+    Price: text(),
+    DiseaseNames: texts(),
+    Details: list(record({ ServiceItemId: asSent<NumText>(), ServiceItemName: text('') })),
+  })
+  return {
+    patientOrder: reader(patientOrder),
+    packRecords: reader(paged(packRecord)),
+    homePacks: reader(paged(homePack)),
+  }
 }
 const loaded = () => import('../shapes').then(schemas)
 
@@ -230,7 +242,7 @@ export const QueryServicePackPageAndDetail = post<
     FieldType: number
   } & Paged,
   PageResult<ServicePack>
->('PlatFormAPI/ServicePackItem/QueryServicePackPageAndDetail')
+>('PlatFormAPI/ServicePackItem/QueryServicePackPageAndDetail', { read: later(() => loaded().then((r) => r.homePacks)) })
 
 /** One page of an organisation's packs (-1: any hospital, department, position, level, class or area). */
 export const QueryOrgServicePackPage = post<
@@ -249,4 +261,4 @@ export const QueryOrgServicePackPage = post<
     IsContainChildOrg: number
   } & Paged,
   PageResult<ServicePack>
->('PlatFormAPI/ServicePackItem/QueryOrgServicePackPage')
+>('PlatFormAPI/ServicePackItem/QueryOrgServicePackPage', { read: later(() => loaded().then((r) => r.homePacks)) })
