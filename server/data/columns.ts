@@ -1,8 +1,10 @@
 // The special-disease columns: the entry grid's tiles (every tap case), the
 // columns with their banners, backgrounds and sections (column 1 with all
-// seven past two pages each and five common diseases of types 1, 2 and 3;
+// seven past two pages each (doctors recommendable and not, videos with and
+// without counts) and five common diseases of types 1, 2 and 3;
 // column 2 with two empty sections; column 3 all empty; columns 6 and 7 with
-// packs in layout 1002 and an unknown layout), the common diseases' details,
+// packs in layout 1002 and an unknown layout; column 6 with exactly ten
+// doctors), the common diseases' details,
 // and the doctors' pharmacy cities.
 import type { ServicePack } from '../../src/types'
 import { COLUMN_PACKS, MEMBER_NAMES } from './programme'
@@ -90,6 +92,40 @@ export interface ColumnSeed {
 
 export type SectionKey = 'doctors' | 'packs' | 'medicines' | 'goods' | 'orgs' | 'videos' | 'guides'
 
+const SKILLS = [
+  '肺结节、早期肺癌的诊断与微创手术治疗，肺癌靶向与免疫治疗的全程管理',
+  '慢性阻塞性肺疾病、支气管哮喘的规范诊治',
+  '',
+  '肺部感染、间质性肺病及呼吸危重症的救治',
+]
+/**
+ * A doctor's service items: every third may be recommended (1101 with
+ * `IsRecommend` 1); the others have 1101 not marked, only another item marked,
+ * or no items at all.
+ */
+function serviceItems(
+  i: number,
+): { SericeItemCode: number; SericeItemName: string; Price: string; IsRecommend: number }[] {
+  const item = (code: number, name: string, IsRecommend: number) => ({
+    SericeItemCode: code,
+    SericeItemName: name,
+    Price: code === 1101 ? '50.00' : '120.00',
+    IsRecommend,
+  })
+  switch (i % 6) {
+    case 0:
+    case 3:
+      return [item(1101, '图文问诊', 1), item(1102, '视频问诊', 0)]
+    case 1:
+      return [item(1101, '图文问诊', 0)]
+    case 2:
+      return [item(1102, '视频问诊', 1)]
+    case 4:
+      return []
+    default:
+      return [item(1102, '视频问诊', 0), item(1101, '图文问诊', 1)]
+  }
+}
 const doctors = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
     DrId: 10101 + i,
@@ -100,6 +136,8 @@ const doctors = (n: number) =>
     HospitalName: '中山大学附属第一医院',
     ManuInterVolume: 300 + i * 17,
     ManuPatientAttentDrNum: 80 + i * 5,
+    DoctorSkill: SKILLS[i % SKILLS.length]!,
+    DrServiceItems: serviceItems(i),
   }))
 const MEDS = ['吉非替尼片', '盐酸埃克替尼片', '奥希替尼片', '阿法替尼片', '克唑替尼胶囊']
 const medicines = (n: number) =>
@@ -120,11 +158,16 @@ const goods = (n: number) =>
     GoodsPrice: (199 + i * 30).toFixed(2),
     MainUrls: i % 5 === 4 ? '' : `/pictures/goods-${i}-a.png;/pictures/goods-${i}-b.png`,
   }))
+const ABSTRACTS = [
+  '社区肺癌早筛合作机构，提供低剂量CT初筛。',
+  '区域医联体成员单位，开设呼吸专科门诊、肺功能检查与慢病随访，周末及节假日照常接诊，支持线上预约和检查报告查询。',
+  '',
+]
 const orgs = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
     OrgId: i % 2 ? 9202 : 9201,
     OrgName: i % 2 ? '东山口门诊部' : '康宁社区诊所',
-    Abstract: '社区肺癌早筛合作机构，提供低剂量CT初筛。',
+    Abstract: ABSTRACTS[i % ABSTRACTS.length]!,
     PicturePathFull: i % 3 === 2 ? '' : `/pictures/column-org-${i}.png`,
   }))
 const articles = (n: number, video: boolean) =>
@@ -134,7 +177,14 @@ const articles = (n: number, video: boolean) =>
     ImagePathFull: i % 4 === 3 ? '' : `/pictures/column-art-${video ? 'v' : 'g'}${i}.png`,
     VideoUrl: video ? `https://video.example.com/column/${i + 1}.mp4` : '',
     PublishTime: video ? '' : i % 3 === 2 ? '' : `2024-0${(i % 9) + 1}-1${i % 10} 09:30:00`,
+    ...(video ? viewCounts(i) : {}),
   }))
+/** A video's counts: 5 and 100 for the first; some without a base, one with neither. */
+function viewCounts(i: number): { ViewCounts?: number; VisitBasic?: number } {
+  if (i === 0) return { ViewCounts: 5, VisitBasic: 100 }
+  if (i % 5 === 2) return {}
+  return i % 3 === 1 ? { ViewCounts: 40 + i * 7 } : { ViewCounts: 12 + i, VisitBasic: 500 }
+}
 const common = (n: number, types: number[]) =>
   Array.from({ length: n }, (_, i) => ({
     SpecialDiseaseCommonId: 601 + i,
@@ -160,9 +210,9 @@ function full(id: number, style: number, name: string): ColumnSeed {
       packs: { ext: { ColumnTitle: '', ColumnSubTitle: '筛查、随访、干预一站式', StyleCode: style }, rows: packs(1) },
       medicines: { ext: { ColumnTitle: '推荐用药', ColumnSubTitle: '靶向治疗常用药' }, rows: medicines(14) },
       goods: { ext: { ColumnTitle: '优选推荐', ColumnSubTitle: '' }, rows: goods(14) },
-      orgs: { ext: { ColumnTitle: '合作机构', ColumnSubTitle: '覆盖全市社区' }, rows: orgs(8) },
+      orgs: { ext: { ColumnTitle: '合作机构', ColumnSubTitle: '覆盖全市社区' }, rows: orgs(20) },
       videos: { ext: { ColumnTitle: '医学视频', ColumnSubTitle: '' }, rows: articles(14, true) },
-      guides: { ext: null, rows: articles(8, false) },
+      guides: { ext: null, rows: articles(20, false) },
     },
     common: common(5, [1, 2, 3, 1, 1]),
   }
@@ -195,6 +245,8 @@ export const COLUMNS: Record<number, ColumnSeed> = {
   6: full(6, 1002, '慢阻肺专病专科'),
   7: full(7, 2001, '高血压专病专科'),
 }
+// Column 6 has exactly one page of doctors.
+COLUMNS[6]!.sections.doctors!.rows = doctors(10)
 // Column 2 has no doctors and no organisations: five tabs.
 delete COLUMNS[2]!.sections.doctors
 delete COLUMNS[2]!.sections.orgs
@@ -246,6 +298,17 @@ export const COMMON_DETAILS: Record<number, { Item1: Record<string, unknown>; It
 export const PHARMACY_CITIES: Record<number, { CityId?: number; CityName?: string; MedicationCompanyName: string }> = {
   10001: { CityId: 330100, CityName: '杭州市', MedicationCompanyName: '康宁大药房' },
   10002: { MedicationCompanyName: '西湖区社区药房' },
+}
+
+/** A column video's seeded view count (0 when it has none); none for an article of no column. */
+export function columnVideoViews(articleId: number): number | undefined {
+  for (const c of Object.values(COLUMNS)) {
+    const found = (c.sections.videos?.rows as { ArticleId: number; ViewCounts?: number }[] | undefined)?.find(
+      (v) => v.ArticleId === articleId,
+    )
+    if (found) return found.ViewCounts ?? 0
+  }
+  return undefined
 }
 
 /** The column's doctors as its lists give them; their home records (data/doctorHome.ts) build on these. */

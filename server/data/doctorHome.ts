@@ -1,10 +1,10 @@
 // The doctors' home records as patients see them: the twenty doctors of the
 // column page (10101 to 10120) with their services (with and without each
-// one, 1101 with and without recommendation), skills of 71, 70 and 0
-// characters, their own and their organisations' packs, open and closed
-// clinic addresses and their evaluations (1000 for 10101); the patient login
-// that the patient app keeps on the device, his own prices and the doctors he
-// follows.
+// one, 1101 with and without recommendation, agreeing with the column's
+// list), skills of 71, 70 and 0 characters, their own and their
+// organisations' packs, open and closed clinic addresses and their
+// evaluations (1000 for 10101); the patient login that the patient app keeps
+// on the device, his own prices and the doctors he follows.
 import type { DoctorInfo, DoctorServiceItem, FaceConsultationAddress, ServicePack } from '../../src/types'
 import type { EvaluationRow } from './centre'
 import { chinaStamp } from '../zone'
@@ -22,8 +22,14 @@ const SKILL_70 = SKILLS_LONG.slice(0, 70).join('')
 const item = (SericeItemCode: number, SericeItemName: string, Price: string, IsRecommend = false) =>
   ({ SericeItemCode, SericeItemName, Price, IsRecommend }) satisfies DoctorServiceItem
 
-/** Each doctor's services: every kind for 10101 (1101 twice: the later entry holds), fewer for the rest. */
-function servicesOf(i: number): DoctorServiceItem[] {
+type ColumnRow = ReturnType<typeof columnDoctors>[number]
+
+/**
+ * Each doctor's services: every kind for 10101 (1101 twice: the later entry holds; recommendable, as
+ * in the column's list), none of 1101 for 10102, 1101 unmarked with renewal and second opinion for
+ * 10103; the rest as the column's list gives them.
+ */
+function servicesOf(i: number, row: ColumnRow): DoctorServiceItem[] {
   if (i === 0)
     return [
       item(1101, '图文问诊', '99.00'),
@@ -36,10 +42,8 @@ function servicesOf(i: number): DoctorServiceItem[] {
   if (i === 1) return [item(1102, '视频问诊', '120.00')]
   if (i === 2)
     return [item(1101, '图文问诊', '40.00'), item(1103, '在线续方', '20.00'), item(1110, '第二诊疗意见', '260.00')]
-  return [item(1101, '图文问诊', `${30 + i}.00`, i % 2 === 1), item(1102, '视频问诊', `${60 + i}.00`)]
+  return row.DrServiceItems.map((x) => item(x.SericeItemCode, x.SericeItemName, x.Price, x.IsRecommend === 1))
 }
-
-const SKILLS = ['肺结节随访与肺癌早筛。', '哮喘与慢阻肺的长期管理。', '']
 
 export const HOME_DOCTORS: DoctorInfo[] = columnDoctors(20).map((row, i) => ({
   DepartmentId: 3301,
@@ -50,9 +54,10 @@ export const HOME_DOCTORS: DoctorInfo[] = columnDoctors(20).map((row, i) => ({
   DrStatus: i === 1 ? 0 : 1,
   ...(i === 1 ? {} : { OrgId: i % 2 ? 9202 : 9201, OrgName: i % 2 ? '东山口门诊部' : '康宁社区诊所' }),
   PraiseRate: 90 + (i % 10),
-  DoctorSkill: i === 0 ? SKILL_71 : i === 1 ? SKILL_70 : SKILLS[i % 3]!,
+  // 71 and 70 characters, none, then the list's.
+  DoctorSkill: [SKILL_71, SKILL_70, ''][i] ?? row.DoctorSkill,
   IsAttantDr: false,
-  DrServiceItems: servicesOf(i),
+  DrServiceItems: servicesOf(i, row),
 }))
 
 const lines = (names: string[]) =>

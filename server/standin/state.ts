@@ -50,6 +50,8 @@ export interface State {
   recommend: RecommendState
   referral: ReferralState
   doctorHome: DoctorHomeState
+  /** A column video's view count since the seed, by article id. */
+  columnViews: Map<number, number>
 }
 
 export function createState(): State {
@@ -94,5 +96,6 @@ export function createState(): State {
     recommend: seedRecommend(),
     referral: seedReferral(),
     doctorHome: seedDoctorHome(),
+    columnViews: new Map(),
   }
 }

@@ -156,6 +156,8 @@ export interface ColumnDoctor {
   HospitalName?: string | null
   ManuInterVolume?: Num | null
   ManuPatientAttentDrNum?: Num | null
+  DoctorSkill?: string | null
+  DrServiceItems?: { SericeItemCode?: Num | null; IsRecommend?: Num | null }[] | null
 }
 
 export interface ColumnMedicine {
@@ -191,6 +193,9 @@ export interface ColumnArticle {
   ImagePathFull?: string | null
   VideoUrl?: string | null
   PublishTime?: string | null
+  ViewCounts?: Num | null
+  /** A base number added to the count shown. */
+  VisitBasic?: Num | null
 }
 
 export interface ColumnCommon {

@@ -76,7 +76,7 @@ export const GetArticleList = post<CollegeCaller & Paged & { ArticleColumnId: st
 /** One article with its body. */
 export const GetArticle = post<CollegeCaller & { ArticleId: string }, Article>('PlatFormAPI/KnowledgeBase/GetArticle')
 
-/** Counts a view of a column's video; the answer is not used. */
+/** Counts a view of a column's video; the answer is its new view count. */
 export const UpdateArticleViewCount = get<{ articleId: number | string }, unknown>(
   'PlatFormAPI/KnowledgeBase/UpdateArticleViewCount',
 )

@@ -47,6 +47,9 @@ export interface ColumnBase {
   IsApp: 0 | 1
 }
 
+/** A column's full list names only its column where the column page sends the base fields. */
+export type ColumnListBase = { SpecialDiseaseId: string }
+
 /** The grid's tiles. */
 export const GetSpecialDiseaseList = post<Paged, PageResult<SpecialDiseaseTile>>(
   'PlatFormAPI/SpecialDisease/GetSpecialDiseaseList',
@@ -54,7 +57,7 @@ export const GetSpecialDiseaseList = post<Paged, PageResult<SpecialDiseaseTile>>
 /** The column itself. */
 export const GetSpecialDisease = get<ColumnBase, SpecialDisease>('PlatFormAPI/SpecialDisease/GetSpecialDisease')
 export const GetSpecialDiseaseDoctorByPage = post<
-  ColumnBase &
+  (ColumnBase | (ColumnListBase & { AreaId?: number })) &
     Paged & {
       DrType: -1
       HospitalId: -1
@@ -73,12 +76,14 @@ export const GetSpecialDiseaseMedicationPage = post<
 export const GetSpecialDiseaseGoodsPage = post<ColumnBase & Paged, SectionPage<ColumnGoods>>(
   'PlatFormAPI/SpecialDisease/GetSpecialDiseaseGoodsPage',
 )
-export const GetSpecialDiseaseOrgPage = post<ColumnBase & Paged, SectionPage<ColumnOrg>>(
-  'PlatFormAPI/SpecialDisease/GetSpecialDiseaseOrgPage',
-)
+/** `OrgName` (the full list's search) narrows the organisations by name. */
+export const GetSpecialDiseaseOrgPage = post<
+  (ColumnBase | (ColumnListBase & { OrgName: string })) & Paged,
+  SectionPage<ColumnOrg>
+>('PlatFormAPI/SpecialDisease/GetSpecialDiseaseOrgPage')
 /** `ColumnType` 8 the videos, 9 the clinical guides. */
 export const GetSpecialDiseaseArticlePage = post<
-  ColumnBase & Paged & { ColumnType: 8 | 9 },
+  (ColumnBase | (ColumnListBase & Pick<ColumnBase, 'DrId' | 'DisplayType'>)) & Paged & { ColumnType: 8 | 9 },
   SectionPage<ColumnArticle>
 >('PlatFormAPI/SpecialDisease/GetSpecialDiseaseArticlePage')
 export const GetSpecialDiseaseCommonByPage = post<ColumnBase & Paged, SectionPage<ColumnCommon>>(
