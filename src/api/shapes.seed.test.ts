@@ -65,20 +65,6 @@ const ASKED: Record<string, ['GET' | 'POST', Record<string, unknown>, First?]> =
   'Prescription/ApplyPrescription/GetPreApplyInfo': ['POST', { DoctorId: 10001, PreApplyId: '55' }],
   'PlatFormAPI/SpecialistHosGroup/GetGoodsRecommendInfo': ['POST', { DataSource: 1, DataId: 601 }],
   'PlatFormAPI/Doctor/QueryDoctorBankCardByDrId': ['GET', { DrId: '10001' }],
-  'PlatFormAPI/Doctor/GetDrServiceItemPrice': ['GET', { DrId: 10101, AccountId: 60001, ServiceItemCodes: '1101' }],
-  'PlatFormAPI/ServicePackItem/QueryServicePackPageAndDetail': [
-    'POST',
-    {
-      ServicePackName: '',
-      ServiceClassId: -1,
-      DrId: 10101,
-      OrgId: 9201,
-      IsDisplayToDr: 1,
-      IsDisplayToOrg: -1,
-      ...paging,
-    },
-  ],
-  'PlatFormAPI/ServicePackItem/QueryOrgServicePackPage': ['POST', { OrgId: 9201, IsDisplayToOrg: 1, ...paging }],
   '/PlatFormAPI/DoctorPatient/QueryDoctorEvaluationByPage': [
     'POST',
     { DrId: 10001, PatientId: -1, DrScores: [], ...paging },

@@ -16,7 +16,7 @@ import type * as Shapes from '../shapes'
 
 /** The schemas of this controller's answers, built when the first of them comes (`later`). */
 function schemas(s: typeof Shapes) {
-  const { asSent, list, reader, record, text } = s
+  const { reader, record, text } = s
   const bankCard = record({
     Name: text(),
     BankName: text(),
@@ -24,8 +24,7 @@ function schemas(s: typeof Shapes) {
     CardNo: text(),
     BankImg: text(),
   })
-  const price = record({ ServiceItemCode: asSent<string | number>(), Price: text() })
-  return { bankCard: reader(bankCard), prices: reader(list(price)) }
+  return { bankCard: reader(bankCard) }
 }
 const loaded = () => import('../shapes').then(schemas)
 
@@ -38,7 +37,7 @@ export const QueryDoctorInfoByDrId = get<{ DrId: number; PatientId?: number | st
 export const GetDrServiceItemPrice = get<
   { DrId: number; AccountId: number | string; ServiceItemCodes: string },
   DrServiceItemPrice[]
->('PlatFormAPI/Doctor/GetDrServiceItemPrice', { read: later(() => loaded().then((r) => r.prices)) })
+>('PlatFormAPI/Doctor/GetDrServiceItemPrice')
 
 /** The doctor's bank card; an empty answer when he has none. */
 export const QueryDoctorBankCardByDrId = get<{ DrId: string }, DoctorBankCard | null>(

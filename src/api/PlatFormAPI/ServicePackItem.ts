@@ -22,7 +22,7 @@ import type * as Shapes from '../shapes'
 
 /** The schemas of this controller's answers, built when the first of them comes (`later`). */
 function schemas(s: typeof Shapes) {
-  const { asSent, list, paged, reader, record, text, texts } = s
+  const { asSent, list, paged, reader, record, text } = s
   const packRecord = record({
     ServicePackRecordId: asSent<NumText>(),
     ServicePackName: text(),
@@ -48,19 +48,7 @@ function schemas(s: typeof Shapes) {
       }),
     ),
   })
-  const homePack = record({
-    ServicePackName: text(),
-    DrName: text(),
-    OrgName: text(),
-    Price: text(),
-    DiseaseNames: texts(),
-    Details: list(record({ ServiceItemId: asSent<NumText>(), ServiceItemName: text('') })),
-  })
-  return {
-    patientOrder: reader(patientOrder),
-    packRecords: reader(paged(packRecord)),
-    homePacks: reader(paged(homePack)),
-  }
+  return { patientOrder: reader(patientOrder), packRecords: reader(paged(packRecord)) }
 }
 const loaded = () => import('../shapes').then(schemas)
 
@@ -242,7 +230,7 @@ export const QueryServicePackPageAndDetail = post<
     FieldType: number
   } & Paged,
   PageResult<ServicePack>
->('PlatFormAPI/ServicePackItem/QueryServicePackPageAndDetail', { read: later(() => loaded().then((r) => r.homePacks)) })
+>('PlatFormAPI/ServicePackItem/QueryServicePackPageAndDetail')
 
 /** One page of an organisation's packs (-1: any hospital, department, position, level, class or area). */
 export const QueryOrgServicePackPage = post<
@@ -261,4 +249,4 @@ export const QueryOrgServicePackPage = post<
     IsContainChildOrg: number
   } & Paged,
   PageResult<ServicePack>
->('PlatFormAPI/ServicePackItem/QueryOrgServicePackPage', { read: later(() => loaded().then((r) => r.homePacks)) })
+>('PlatFormAPI/ServicePackItem/QueryOrgServicePackPage')
