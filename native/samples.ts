@@ -41,6 +41,8 @@ const sampleQueries: Record<string, string> = {
   '/prescription-detail/:id': 'from=specialized',
   '/threeMorningPack': 'AreaId=440100&hId=62',
   '/specializedPack': 'AreaId=440100&SpecialDiseaseId=1&title=肺癌专病服务',
+  '/specRecomDrug': 'SpecialDiseaseId=1&AreaId=330100&title=推荐用药',
+  '/specPreferRecom': 'SpecialDiseaseId=1&AreaId=330100&title=优选推荐',
   '/threeMorningMember': 'AreaId=440100',
   '/drGroup': 'AreaId=440100&groupType=4',
   '/clinicIntro': 'id=9201',
