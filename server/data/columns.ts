@@ -326,3 +326,6 @@ export function columnVideoViews(articleId: number): number | undefined {
   }
   return undefined
 }
+
+/** The column's doctors as its lists give them; their home records (data/doctorHome.ts) build on these. */
+export { doctors as columnDoctors }
