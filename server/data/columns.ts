@@ -1,12 +1,15 @@
 // The special-disease columns: the entry grid's tiles (every tap case), the
 // columns with their banners, backgrounds and sections (column 1 with all
 // seven past two pages each (doctors recommendable and not, videos with and
-// without counts) and five common diseases of types 1, 2 and 3;
-// column 2 with two empty sections; column 3 all empty; columns 6 and 7 with
-// packs in layout 1002 and an unknown layout; column 6 with exactly ten
-// doctors), the common diseases' details,
+// without counts), its medicines and goods 20 of the platform's own, and five
+// common diseases of types 1, 2 and 3; column 2 with two empty sections;
+// column 3 all empty; columns 6 and 7 with packs in layout 1002 and an unknown
+// layout; column 6 with exactly ten doctors and 15 medicines and goods), the
+// common diseases' details,
 // and the doctors' pharmacy cities.
 import type { ServicePack } from '../../src/types'
+import { MALL_GOODS } from './goods'
+import { medications } from './prescriptions'
 import { COLUMN_PACKS, MEMBER_NAMES } from './programme'
 
 export interface ColumnTile {
@@ -139,24 +142,37 @@ const doctors = (n: number) =>
     DoctorSkill: SKILLS[i % SKILLS.length]!,
     DrServiceItems: serviceItems(i),
   }))
-const MEDS = ['吉非替尼片', '盐酸埃克替尼片', '奥希替尼片', '阿法替尼片', '克唑替尼胶囊']
+// The shelves are the platform's own medicines and goods, so that a row opens
+// the same record in its detail and a save of it meets the often-used list.
+const shelfMedicines = medications.filter((m) => Number(m.MedicationCompanyId) === 301 && !m.IsNeedHide)
 const medicines = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({
-    Id: 1101 + i,
+  shelfMedicines.slice(0, n).map((m, i) => ({
+    Id: Number(m.Id),
     PicturePath: i % 4 === 3 ? '' : `/pictures/med-${i}.png`,
-    Brand: i % 2 ? '凯美纳' : '易瑞沙',
-    Name: MEDS[i % MEDS.length]!,
-    Specification: '0.25g*10片',
-    MedicationCompanyName: '康宁大药房',
-    Price: (1280 + i * 40).toFixed(2),
+    Brand: m.Brand ?? '',
+    Name: m.Name ?? '',
+    Specification: m.Specification ?? '',
+    Manufacturer: m.Manufacturer ?? '',
+    MedicationCompanyId: Number(m.MedicationCompanyId),
+    MedicationCompanyName: m.MedicationCompanyName ?? '',
+    Stock: m.Stock ?? 0,
+    Price: Number(m.Price).toFixed(2),
   }))
-const GOODS = ['家用制氧机', '电子血压计', '医用雾化器', '肺功能训练器', '医用口罩', '血氧仪']
+const shelfGoods = MALL_GOODS.filter((g) => [2, 3].includes(Number(g.GoodsSource)))
+/** Pictures: two addresses, one, or none. */
+const mainUrls = (id: number, i: number) =>
+  i % 5 === 4
+    ? ''
+    : i % 3 === 1
+      ? `/pictures/goods-${id}-a.png`
+      : `/pictures/goods-${id}-a.png;/pictures/goods-${id}-b.png`
 const goods = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({
-    GoodsId: 7101 + i,
-    GoodsName: GOODS[i % GOODS.length]!,
-    GoodsPrice: (199 + i * 30).toFixed(2),
-    MainUrls: i % 5 === 4 ? '' : `/pictures/goods-${i}-a.png;/pictures/goods-${i}-b.png`,
+  shelfGoods.slice(0, n).map((g, i) => ({
+    GoodsId: Number(g.GoodsId),
+    GoodsName: g.GoodsName,
+    MerchantName: g.MerchantName ?? '',
+    GoodsPrice: String(g.VipPrice ?? ''),
+    MainUrls: mainUrls(Number(g.GoodsId), i),
   }))
 const ABSTRACTS = [
   '社区肺癌早筛合作机构，提供低剂量CT初筛。',
@@ -195,7 +211,7 @@ const common = (n: number, types: number[]) =>
 
 const packs = (column: number): ServicePack[] => COLUMN_PACKS[column] ?? COLUMN_PACKS[1]!
 
-function full(id: number, style: number, name: string): ColumnSeed {
+function full(id: number, style: number, name: string, shelf = 14): ColumnSeed {
   return {
     disease: {
       SpecialDiseaseId: id,
@@ -208,8 +224,8 @@ function full(id: number, style: number, name: string): ColumnSeed {
     sections: {
       doctors: { ext: { ColumnTitle: '合作专家', ColumnSubTitle: '三甲医院呼吸科名医' }, rows: doctors(20) },
       packs: { ext: { ColumnTitle: '', ColumnSubTitle: '筛查、随访、干预一站式', StyleCode: style }, rows: packs(1) },
-      medicines: { ext: { ColumnTitle: '推荐用药', ColumnSubTitle: '靶向治疗常用药' }, rows: medicines(14) },
-      goods: { ext: { ColumnTitle: '优选推荐', ColumnSubTitle: '' }, rows: goods(14) },
+      medicines: { ext: { ColumnTitle: '推荐用药', ColumnSubTitle: '靶向治疗常用药' }, rows: medicines(shelf) },
+      goods: { ext: { ColumnTitle: '优选推荐', ColumnSubTitle: '' }, rows: goods(shelf) },
       orgs: { ext: { ColumnTitle: '合作机构', ColumnSubTitle: '覆盖全市社区' }, rows: orgs(20) },
       videos: { ext: { ColumnTitle: '医学视频', ColumnSubTitle: '' }, rows: articles(14, true) },
       guides: { ext: null, rows: articles(20, false) },
@@ -219,7 +235,7 @@ function full(id: number, style: number, name: string): ColumnSeed {
 }
 
 export const COLUMNS: Record<number, ColumnSeed> = {
-  1: full(1, 1001, '肺癌专病专科'),
+  1: full(1, 1001, '肺癌专病专科', 20),
   2: {
     ...full(2, 1003, '糖尿病专病专科'),
     disease: {
@@ -242,7 +258,7 @@ export const COLUMNS: Record<number, ColumnSeed> = {
     sections: {},
     common: [],
   },
-  6: full(6, 1002, '慢阻肺专病专科'),
+  6: full(6, 1002, '慢阻肺专病专科', 15),
   7: full(7, 2001, '高血压专病专科'),
 }
 // Column 6 has exactly one page of doctors.
@@ -251,9 +267,9 @@ COLUMNS[6]!.sections.doctors!.rows = doctors(10)
 delete COLUMNS[2]!.sections.doctors
 delete COLUMNS[2]!.sections.orgs
 
-/** The recommendation fee of each goods; 7103 has none. */
+/** The recommendation fee of each shelf goods; the third has none. */
 export const GOODS_FEES: Record<number, string> = Object.fromEntries(
-  Array.from({ length: 14 }, (_, i) => [7101 + i, i === 2 ? '' : (15 + i * 2.5).toFixed(2)]),
+  shelfGoods.map((g, i) => [Number(g.GoodsId), i === 2 ? '' : (15 + i * 2.5).toFixed(2)]),
 )
 
 const TOPIC = '肺癌是起源于支气管黏膜或腺体的恶性肿瘤，早期多无明显症状，低剂量螺旋CT筛查可发现早期病变。'
@@ -310,3 +326,6 @@ export function columnVideoViews(articleId: number): number | undefined {
   }
   return undefined
 }
+
+/** The column's doctors as its lists give them; their home records (data/doctorHome.ts) build on these. */
+export { doctors as columnDoctors }

@@ -166,13 +166,20 @@ export interface ColumnMedicine {
   Brand?: string | null
   Name?: string | null
   Specification?: string | null
+  Manufacturer?: string | null
+  /** The pharmacy that supplies it. */
+  MedicationCompanyId?: Num | null
   MedicationCompanyName?: string | null
+  Stock?: Num | null
   Price?: Num | null
+  /** Among the doctor's often-used medicines, added from the check call. */
+  IsAdd?: boolean
 }
 
 export interface ColumnGoods {
   GoodsId: Num
   GoodsName?: string | null
+  MerchantName?: string | null
   GoodsPrice?: Num | null
   /** Picture addresses joined by ";". */
   MainUrls?: string | null

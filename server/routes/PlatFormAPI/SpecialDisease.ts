@@ -44,7 +44,7 @@ function base(req: ApiRequest): void {
   int(body, 'IsApp', 0)
 }
 
-/** A section's page with its settings in `DataExt`; `keep` narrows the rows. */
+/** A section's page with its settings in `DataExt`; `keep` is the search of a full list. */
 function section(
   req: ApiRequest,
   key: SectionKey,
@@ -53,8 +53,8 @@ function section(
 ) {
   base(req)
   const s = column(req).sections[key]
-  const rows = structuredClone((s?.rows ?? []) as Record<string, unknown>[]).filter(keep)
-  const result = page(rows, fields(req), size)
+  const rows = (s?.rows ?? []) as Record<string, unknown>[]
+  const result = page(structuredClone(rows.filter(keep)), fields(req), size)
   return ok(s?.ext ? { ...result, DataExt: structuredClone(s.ext) } : result)
 }
 import { ownPatientsOnly } from './patientRows'
@@ -80,8 +80,15 @@ export default {
     return ok(structuredClone(column(req).disease))
   }),
   GetSpecialDiseaseDoctorByPage: post((req) => section(req, 'doctors', 4)),
-  GetSpecialDiseaseMedicationPage: post((req) => section(req, 'medicines', 6)),
-  GetSpecialDiseaseGoodsPage: post((req) => section(req, 'goods', 6)),
+  /** `MedicationName` is found in the name or the brand. */
+  GetSpecialDiseaseMedicationPage: post((req) => {
+    const typed = text(fields(req), 'MedicationName')
+    return section(req, 'medicines', 6, (m) => !typed || [m.Name, m.Brand].some((t) => String(t).includes(typed)))
+  }),
+  GetSpecialDiseaseGoodsPage: post((req) => {
+    const typed = text(fields(req), 'GoodsName')
+    return section(req, 'goods', 6, (g) => !typed || String(g.GoodsName).includes(typed))
+  }),
   /** `OrgName`, when sent, narrows the organisations to those whose name holds it. */
   GetSpecialDiseaseOrgPage: post((req) => {
     const name = text(fields(req), 'OrgName').trim()

@@ -69,11 +69,19 @@ export const GetSpecialDiseaseDoctorByPage = post<
     },
   SectionPage<ColumnDoctor>
 >('PlatFormAPI/SpecialDisease/GetSpecialDiseaseDoctorByPage')
+/** The fields of a column's full list of medicines or goods: the area and column as its query gave them. */
+export type ShelfBase = Omit<ColumnBase, 'AreaId' | 'IsApp' | 'DisplayType'> & {
+  AreaId: number | string
+  DisplayType?: number | ''
+  IsApp?: 0 | 1
+}
+/** `MedicationName` searches the names. */
 export const GetSpecialDiseaseMedicationPage = post<
-  ColumnBase & Paged & { MedicationName: string },
+  ShelfBase & Paged & { MedicationName: string },
   SectionPage<ColumnMedicine>
 >('PlatFormAPI/SpecialDisease/GetSpecialDiseaseMedicationPage')
-export const GetSpecialDiseaseGoodsPage = post<ColumnBase & Paged, SectionPage<ColumnGoods>>(
+/** `GoodsName` searches the names (the full list only). */
+export const GetSpecialDiseaseGoodsPage = post<ShelfBase & Paged & { GoodsName?: string }, SectionPage<ColumnGoods>>(
   'PlatFormAPI/SpecialDisease/GetSpecialDiseaseGoodsPage',
 )
 /** `OrgName` (the full list's search) narrows the organisations by name. */
