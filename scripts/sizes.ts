@@ -25,8 +25,8 @@ export const KB = 1000
  * 259 glyphs that the app and the kit's parts in use can show) plus 2 kB for the
  * icons to come. The first screens' JS budget stays above the goal of 80 kB
  * (`GOALS`) until the last of them reach it: the largest, the pack
- * recommendation list and the specialty goods pickers, are at 91.0 kB, with
- * 1.0 kB left for the pages landing beside them.
+ * recommendation list and the specialty goods pickers, are at 91.5 kB, with
+ * 0.5 kB left for the pages landing beside them.
  */
 export const BUDGETS = {
   entry: 50 * KB,
