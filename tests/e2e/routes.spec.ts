@@ -1,17 +1,18 @@
 import { test, expect, openApp, scrollAndRest, still, type Shell } from './fixtures.ts'
 import type { Page } from '@playwright/test'
-import { builtRoutes } from '../../scripts/routes.ts'
-import { routeTable } from '../../src/shell/routeTable.ts'
 
-// The routes whose page is still to come show the pending page, which tells where
-// a navigation landed: a plain one and a kept-alive one serve as probes.
-const built = new Set(builtRoutes())
-const pending = routeTable.filter((r) => !r.noPage && !built.has(r) && !r.path.includes(':'))
-const PLAIN = pending.find((r) => !r.keepAlive)?.path ?? ''
-const KEPT = pending.find((r) => r.keepAlive)?.path ?? ''
+// Two built pages serve as probes of where a navigation landed: a plain one and
+// a kept-alive one tall enough to scroll. A mark set on a page's root element
+// tells one instance from the next.
+const PLAIN = '/evaluate'
+const PLAIN_TITLE = '我的评价'
+const KEPT = '/information'
 const endsWith = (path: string) => new RegExp(`#${path.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`)
 
-const field = (page: Page, name: string) => page.locator(`[data-field="${name}"]`)
+const title = (page: Page) => page.locator('.doz-title-bar-title').first()
+/** The root element of the page on screen. */
+const shown = (page: Page) => page.locator('#app-main > *').first()
+const mark = (page: Page) => shown(page).evaluate((el) => el.setAttribute('data-mark', '1'))
 
 async function open(page: Page, shell: Shell, route: string) {
   await openApp(page, route)
@@ -83,13 +84,14 @@ test.describe('route table and navigation', () => {
     page,
     shell,
   }) => {
-    test.skip(!PLAIN, 'every page is built')
     await open(page, shell, PLAIN)
+    await expect(title(page)).toHaveText(PLAIN_TITLE)
+    await mark(page)
     await shell.push('/referral-pat')
     await shell.push('/inspect/cooperationUnit')
     expect((await shell.route()).path).toBe(PLAIN)
     expect(page.url()).toMatch(endsWith(PLAIN))
-    await expect(field(page, 'path')).toHaveText(PLAIN)
+    await expect(shown(page)).toHaveAttribute('data-mark', '1')
 
     const second = await page.context().newPage()
     await openApp(second, '/referral-pat')
@@ -98,16 +100,17 @@ test.describe('route table and navigation', () => {
   })
 
   test('a kept-alive page comes back as the same instance with its scroll slot written', async ({ page, shell }) => {
-    test.skip(!KEPT, 'every kept-alive page is built')
     await open(page, shell, KEPT)
+    await expect.poll(() => page.evaluate(() => document.scrollingElement!.scrollHeight)).toBeGreaterThan(1400)
+    await mark(page)
     await page.evaluate(() => window.scrollTo(0, 640))
     await shell.push('/medicine-list')
     expect(await page.evaluate(() => window.scrollY)).toBe(0)
     await page.evaluate(() => window.scrollTo(0, 300))
     await shell.push('/evaluate')
     await shell.push(`${KEPT}?x=2`)
-    await expect(field(page, 'visits')).toHaveText('2')
-    await expect(field(page, 'query')).toHaveText('{"x":"2"}')
+    await expect(shown(page)).toHaveAttribute('data-mark', '1')
+    expect((await shell.route()).query).toEqual({ x: '2' })
     const meta = (await shell.route()).meta
     expect(meta).toMatchObject({ keepAlive: true, scollTopPosition: 640 })
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(640)
@@ -119,11 +122,10 @@ test.describe('route table and navigation', () => {
     page,
     shell,
   }) => {
-    test.skip(!PLAIN, 'every page is built')
     await open(page, shell, PLAIN)
     for (const name of ['HELP', 'collegeArtList']) {
       await shell.push(PLAIN)
-      await expect(field(page, 'path')).toHaveText(PLAIN)
+      await expect(title(page)).toHaveText(PLAIN_TITLE)
       await shell.push({ name })
       await expect.poll(async () => (await shell.route()).name).toBe('')
       await expect(page.locator('#app-main')).toBeAttached()
@@ -132,8 +134,8 @@ test.describe('route table and navigation', () => {
   })
 
   test('an abandoned or failed navigation keeps the screen where it was scrolled', async ({ page, shell }) => {
-    test.skip(!KEPT, 'every kept-alive page is built')
     await open(page, shell, KEPT)
+    await expect.poll(() => page.evaluate(() => document.scrollingElement!.scrollHeight)).toBeGreaterThan(1400)
     await page.evaluate(() => window.scrollTo(0, 640))
     for (const target of ['/referral-pat', '/inspect/cooperationUnit', KEPT]) {
       await shell.push(target)
@@ -156,13 +158,14 @@ test.describe('route table and navigation', () => {
   })
 
   test('a plain page is created anew on each visit; a query change keeps the instance', async ({ page, shell }) => {
-    test.skip(!PLAIN, 'every page is built')
     await open(page, shell, PLAIN)
-    await page.locator('[data-field="path"]').evaluate((el) => el.setAttribute('data-mark', '1'))
+    await expect(title(page)).toHaveText(PLAIN_TITLE)
+    await mark(page)
     await shell.push(`${PLAIN}?x=1`)
-    await expect(field(page, 'path')).toHaveAttribute('data-mark', '1')
+    await expect(shown(page)).toHaveAttribute('data-mark', '1')
     await shell.push('/medicine-list')
     await shell.push(PLAIN)
-    await expect(field(page, 'path')).not.toHaveAttribute('data-mark', '1')
+    await expect(title(page)).toHaveText(PLAIN_TITLE)
+    await expect(shown(page)).not.toHaveAttribute('data-mark', '1')
   })
 })
