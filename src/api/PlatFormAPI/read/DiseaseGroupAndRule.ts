@@ -1,0 +1,15 @@
+import { asSent, either, list, reader, record, text } from '../../shapes'
+
+const diseaseGroupType = record({ DisGroupTypeId: asSent<number>(), DisGroupTypeName: text('') })
+const diseaseGroup = record({ DisGroupId: asSent<number>(), DisGroupName: text('') })
+const servicePackRule = record({
+  IsDoctorPatient: either(),
+  IsEveryDoctorPatient: either(),
+  DisGroupList: list(record({ DisGroupId: asSent<number>(), DisGroupName: text('') })),
+})
+
+export const QueryDiseaseGroupType = reader(list(diseaseGroupType))
+export const QueryDiseaseGroup = reader(list(diseaseGroup))
+export const QueryPatientDisGroup = reader(list(diseaseGroup))
+export const QueryServicePackRule = reader(servicePackRule)
+export const QueryDiseaseGroupForMedical = reader(list(diseaseGroup))

@@ -1,0 +1,48 @@
+import { asSent, either, list, paged, reader, record, text } from '../../shapes'
+
+const prescriptionOrderRow = record({
+  ServiceType: either(),
+  PatientName: text(),
+  PatientSex: either(),
+  PatientAge: text(),
+  PayStatus: either(),
+  DeliveryStatus: either(),
+  ExtendJson: text(),
+})
+const packPayOrderRow = record({
+  PayOrderId: asSent<number | string>(),
+  PayOrderNo: text(),
+  PayOrderTime: text(),
+  PayStatus: either(),
+  Amount: either(),
+  RelationName: text(),
+  PicturePath: text(),
+  PatientId: either(),
+  PatientName: text(),
+  PatientSex: either(),
+  Age: text(),
+})
+const doctorServiceWay = record({
+  DoctorServiceWayName: text(''),
+  ServiceItemId: asSent<number | string>(),
+  SericeItemCode: either(),
+})
+const payOrder = record({
+  RelationId: asSent<number | string>(),
+  ServiceType: asSent<number | string>(),
+  PicturePath: text(),
+  PatientName: text(),
+  PatientSex: either(),
+  PatientAge: text(),
+  ServiceContent: text(),
+  PayOrderNo: text(),
+  PayTime: text(),
+  Amount: either(),
+})
+
+export const QueryDoctorPrescriptionMergePage = reader(paged(prescriptionOrderRow))
+export const QueryDoctorPackPayOrderPage = reader(paged(packPayOrderRow))
+export const QueryDoctorTeamPackPayOrderPage = reader(paged(packPayOrderRow))
+export const QueryDoctorRecommendPackPage = reader(paged(packPayOrderRow))
+export const QueryDoctorServiceTerm = reader(list(doctorServiceWay))
+export const QueryDoctorOrderMergePage = reader(paged(payOrder))

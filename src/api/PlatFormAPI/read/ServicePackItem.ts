@@ -1,0 +1,254 @@
+import { asSent, either, list, maybe, num, paged, reader, record, text, texts } from '../../shapes'
+
+type NumText = number | string
+
+const serviceItem = record({
+  ServiceItemId: asSent<number | string>(),
+  ServiceItemName: text(''),
+  SericeItemCode: either(),
+  GoodsSource: either(),
+  NumType: either(),
+  NumTypeName: text(),
+  NumValue: either(),
+  NumValue2: either(),
+  ValueType: either(),
+  Price: either(),
+  EachPrice: either(),
+  TotalPrice: either(),
+  HasNum: either(),
+  IsOpen: either(),
+  CreateTime: text(),
+  Description: text(),
+  DoctorServiceWayName: text(),
+  GoodsSpecId: either(),
+  GoodsSpecName: text(),
+  MerchantName: text(),
+  MasterPicture: text(),
+  DrIncome: either(),
+  RecomIncome: either(),
+  RecomOrgIncome: either(),
+  ServiceItemTypeId: either(),
+  ServiceItemTypeName: text(),
+  ServiceItemTypeOrder: either(),
+  ServiceItemTypeDesc: text(),
+  IsUploadReport: either(),
+  isChecked: num(),
+})
+const serviceItemCatalogue = record({
+  ServiceItems: list(serviceItem),
+  DrDivideRation: asSent<number | string>(),
+  RecomDivideRation: asSent<number | string>(),
+  RecomOrgDivideRation: asSent<number | string>(),
+})
+const doctorServiceWay = record({
+  DoctorServiceWayName: text(''),
+  ServiceItemId: asSent<number | string>(),
+  SericeItemCode: either(),
+})
+const servicePack = record({
+  ServicePackId: either(),
+  ServicePackName: text(),
+  Description: text(),
+  DrId: either(),
+  DrName: text(),
+  OrgName: text(),
+  FieldType: either(),
+  ServiceType: either(),
+  PackStatus: either(),
+  Invalid: either(),
+  OriginalPrice: either(),
+  Price: either(),
+  ServiceLong: either(),
+  ServiceLongType: either(),
+  AgeStart: either(),
+  AgeEnd: either(),
+  Sex: either(),
+  MaxBuyNum: either(),
+  IsDelivery: either(),
+  DiseaseNames: texts(),
+  PlanTempId: either(),
+  PlanTempName: text(),
+  QuestionnaireId: either(),
+  QuestionnaireName: text(),
+  ServiceTempletId: either(),
+  ServiceTempletName: text(),
+  ServiceClassId: either(),
+  ServiceName: text(),
+  IsRecommend: either(),
+  RecommendAmount: either(),
+  MasterPicture: text(),
+  MasterPictureThumb: text(),
+  Details: list(serviceItem),
+})
+const packTemplet = record({
+  PackTempletId: asSent<number | string>(),
+  PackTempletName: text(''),
+  TempletType: either(),
+  ServicePackId: either(),
+  ServicePackName: text(),
+  Description: text(),
+  DrId: either(),
+  DrName: text(),
+  OrgName: text(),
+  FieldType: either(),
+  ServiceType: either(),
+  PackStatus: either(),
+  Invalid: either(),
+  OriginalPrice: either(),
+  Price: either(),
+  ServiceLong: either(),
+  ServiceLongType: either(),
+  AgeStart: either(),
+  AgeEnd: either(),
+  Sex: either(),
+  MaxBuyNum: either(),
+  IsDelivery: either(),
+  DiseaseNames: texts(),
+  PlanTempId: either(),
+  PlanTempName: text(),
+  QuestionnaireId: either(),
+  QuestionnaireName: text(),
+  ServiceTempletId: either(),
+  ServiceTempletName: text(),
+  ServiceClassId: either(),
+  ServiceName: text(),
+  IsRecommend: either(),
+  RecommendAmount: either(),
+  MasterPicture: text(),
+  MasterPictureThumb: text(),
+  Details: list(serviceItem),
+})
+const serviceClass = record({ ServiceClassId: asSent<number | string>(), ServiceName: text(''), ImagePath: text() })
+const packCode = record({ CodeAddress: text('') })
+const systemServiceItem = record({ ServiceItemId: asSent<number | string>(), ServiceItemName: text('') })
+const packOrderLine = record({
+  ServiceRecordDetailId: either(),
+  ServiceItemId: asSent<number | string>(),
+  ServiceItemName: text(''),
+  SericeItemCode: either(),
+  GoodsSource: either(),
+  NumType: either(),
+  NumTypeName: text(),
+  NumValue: either(),
+  NumValue2: either(),
+  ValueType: either(),
+  Price: either(),
+  EachPrice: either(),
+  TotalPrice: either(),
+  HasNum: either(),
+  IsOpen: either(),
+  CreateTime: text(),
+  Description: text(),
+  DoctorServiceWayName: text(),
+  GoodsSpecId: either(),
+  GoodsSpecName: text(),
+  MerchantName: text(),
+  MasterPicture: text(),
+  DrIncome: either(),
+  RecomIncome: either(),
+  RecomOrgIncome: either(),
+  ServiceItemTypeId: either(),
+  ServiceItemTypeName: text(),
+  ServiceItemTypeOrder: either(),
+  ServiceItemTypeDesc: text(),
+  IsUploadReport: either(),
+  isChecked: num(),
+})
+const packOrderDetail = record({
+  PicturePath: text(),
+  PatientId: either(),
+  PatientName: text(),
+  PatientSex: either(),
+  PatientAge: text(),
+  Birthday: text(),
+  Age: text(),
+  PayTime: text(),
+  ServiceProvider: text(),
+  RelationName: text(),
+  RelationId: either(),
+  ServicePackRecordId: either(),
+  PlanId: either(),
+  Details: list(packOrderLine),
+})
+const handRegisteredLine = record({
+  ServiceItemName: text(''),
+  ServicePackRecordId: asSent<number | string>(),
+  ServicePackId: asSent<number | string>(),
+  ServiceItemId: asSent<number | string>(),
+  ServiceRecordDetailId: asSent<number | string>(),
+})
+const itemReport = record({ ServiceItemName: text(), PatientName: text(), ReportPath: text() })
+const packPayOrderRow = record({
+  PayOrderId: asSent<number | string>(),
+  PayOrderNo: text(),
+  PayOrderTime: text(),
+  PayStatus: either(),
+  Amount: either(),
+  RelationName: text(),
+  PicturePath: text(),
+  PatientId: either(),
+  PatientName: text(),
+  PatientSex: either(),
+  Age: text(),
+})
+const packUsage = record({ ServiceItemName: text(), NumType: either(), NumValue: either(), Surplus: either() })
+const packUsageDetail = record({
+  ServiceItemName: text(),
+  ServiceDr: text(),
+  Situation: text(),
+  ExecuteDateTime: text(),
+})
+const servicePackRecordDetail = record({
+  ServicePackName: text(),
+  SignDate: text(),
+  ServiceMember: text(),
+  PatientInfo: maybe(
+    record({
+      PatientId: either(),
+      PatientName: text(),
+      PicturePath: text(),
+      Birthday: text(),
+      CredNo: text(),
+      Mobile: text(),
+    }),
+  ),
+  Usages: list(packUsage),
+  UsageDetails: list(packUsageDetail),
+})
+const packRecord = record({
+  ServicePackRecordId: asSent<NumText>(),
+  ServicePackName: text(),
+  PatientName: text(),
+  PatientPic: text(),
+  SignDate: text(),
+})
+const patientOrder = record({
+  PicturePath: text(),
+  PatientName: text(),
+  Age: text(),
+  RelationName: text(),
+  StartTime: text(),
+  EndTime: text(),
+})
+
+export const QueryPatientPayOrder = reader(patientOrder)
+export const GetServicePackRecordsByDrId = reader(paged(packRecord))
+export const QueryServiceItemDivideRation = reader(record({ ItemDivideRation: asSent<number | string>() }))
+export const QueryDrSystemItemsNew = reader(serviceItemCatalogue)
+export const QueryDoctorServiceWays = reader(list(doctorServiceWay))
+export const QueryDrPackPageAndDetail = reader(paged(servicePack))
+export const QueryServicePackAndDetailByPackId = reader(servicePack)
+export const QueryServicePackTempletByPage = reader(paged(packTemplet))
+export const QueryServicePackTempletAndDetail = reader(packTemplet)
+export const QueryAllServiceClass = reader(list(serviceClass))
+export const QueryServicePackCode = reader(packCode)
+export const SavePackRecommendRecord = reader(record({ RecomRecordId: asSent<number | string>() }))
+export const QueryOrgAndDrPackPageAndDetail = reader(paged(servicePack))
+export const QueryDrSpecialistHosGroupPackPage = reader(paged(servicePack))
+export const QueryRecommendPackPagePage = reader(paged(servicePack))
+export const QuerySystemServiceItemsPage = reader(paged(systemServiceItem))
+export const PackPayOrderDetail = reader(packOrderDetail)
+export const GetServicePackItemBySPRId = reader(list(handRegisteredLine))
+export const QueryPayOrderDetailReport = reader(itemReport)
+export const PatientPackPayOrderPage = reader(paged(packPayOrderRow))
+export const GetServicePackRecordDetail = reader(servicePackRecordDetail)
