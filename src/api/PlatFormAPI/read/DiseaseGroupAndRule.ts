@@ -1,11 +1,11 @@
-import { asSent, either, list, reader, record, text } from '../../shapes'
+import { asSent, either, list, reader, record, sentList, text } from '../../shapes'
 
 const diseaseGroupType = record({ DisGroupTypeId: asSent<number>(), DisGroupTypeName: text('') })
 const diseaseGroup = record({ DisGroupId: asSent<number>(), DisGroupName: text('') })
 const servicePackRule = record({
   IsDoctorPatient: either(),
   IsEveryDoctorPatient: either(),
-  DisGroupList: list(record({ DisGroupId: asSent<number>(), DisGroupName: text('') })),
+  DisGroupList: sentList(record({ DisGroupId: asSent<number>(), DisGroupName: text('') })),
 })
 
 export const QueryDiseaseGroupType = reader(list(diseaseGroupType))

@@ -1,4 +1,4 @@
-import { asSent, either, list, num, paged, reader, record, text } from '../../shapes'
+import { asSent, either, num, paged, reader, record, sentList, text } from '../../shapes'
 
 const doctorServiceItem = record({ SericeItemCode: num(), SericeItemName: text(), Price: text() })
 const doctorInfo = record({
@@ -24,7 +24,7 @@ const doctorInfo = record({
   Telenursing: num(),
   ManuInterVolume: num(),
   ManuPatientAttentDrNum: num(),
-  DrServiceItems: list(doctorServiceItem),
+  DrServiceItems: sentList(doctorServiceItem),
 })
 const integralRecord = record({ IntegralTypeName: text(), UpdateTime: text(), IntegralValue: either() })
 const doctorHospital = record({
@@ -49,4 +49,4 @@ export const QueryDoctorInfoByDrId = reader(doctorInfo)
 export const GetDoctorIntegralRecordByDrId = reader(paged(integralRecord))
 export const QueryHospitalByDrId = reader(doctorHospital)
 export const QueryDrHospitalPage = reader(paged(platformHospital))
-export const QueryDepartmentPage = reader(record({ ReturnData: list(platformDepartment) }))
+export const QueryDepartmentPage = reader(record({ ReturnData: sentList(platformDepartment) }))

@@ -1,4 +1,4 @@
-import { asSent, either, list, num, paged, reader, record, text } from '../../shapes'
+import { asSent, either, list, num, paged, reader, record, sentList, text } from '../../shapes'
 
 const diseaseGroup = record({ DisGroupId: asSent<number>(), DisGroupName: text('') })
 const levelRow = record({
@@ -16,7 +16,7 @@ const patientChain = record({
   PatientId: asSent<number | string>(),
   PatientName: text(),
   PicturePath: text(),
-  DrInfos: list(levelRow),
+  DrInfos: sentList(levelRow),
 })
 const area = record({ AreaId: asSent<number>(), AreaName: text('') })
 const referralDoctorRow = record({
@@ -32,7 +32,7 @@ const referralDoctorRow = record({
   OnPrescription: either(),
   VolumeVideo: either(),
   PatientAttentDrNum: either(),
-  DrServiceItems: list(record({ SericeItemName: text() })),
+  DrServiceItems: sentList(record({ SericeItemName: text() })),
 })
 const referralRecordRow = record({
   PatientId: asSent<number>(),

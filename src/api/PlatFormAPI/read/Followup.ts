@@ -1,4 +1,4 @@
-import { asSent, either, list, paged, reader, record, text } from '../../shapes'
+import { asSent, either, list, paged, reader, record, sentList, text } from '../../shapes'
 
 const taskQuestionnaire = record({ QuestionnaireName: text(''), QuestionnaireUrl: text(), LinkURL: text() })
 const taskArticle = record({ Title: text(''), LinkURL: text(), QuestionnaireUrl: text() })
@@ -10,8 +10,8 @@ const followupTask = record({
   SendStatus: either(),
   PlanName: text(),
   Content: text(),
-  QuestinUrls: list(taskQuestionnaire),
-  KnowledgeUrls: list(taskArticle),
+  QuestinUrls: sentList(taskQuestionnaire),
+  KnowledgeUrls: sentList(taskArticle),
 })
 const followupPlan = record({
   PlanId: asSent<number>(),

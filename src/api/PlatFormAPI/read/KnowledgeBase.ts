@@ -1,4 +1,4 @@
-import { asSent, either, list, paged, reader, record, text } from '../../shapes'
+import { asSent, either, list, paged, reader, record, sentList, text } from '../../shapes'
 
 const icdEntry = record({ ICDCode: text(''), DiseaseName: text('') })
 const kelvanConfig = record({ HaveAuthority: asSent<boolean>(), Domain: text('') })
@@ -27,7 +27,7 @@ const articleColumn = record({
   ArticleColumnId: asSent<number | string>(),
   ArticleColumnName: text(),
   IsBottom: either(),
-  Articles: list(article),
+  Articles: sentList(article),
 })
 
 export const GetICDByName = reader(list(icdEntry))

@@ -1,4 +1,4 @@
-import { asSent, either, list, num, paged, reader, record, text, texts } from '../../shapes'
+import { asSent, either, num, paged, reader, record, sentList, text, texts } from '../../shapes'
 
 const serviceItem = record({
   ServiceItemId: asSent<number | string>(),
@@ -65,7 +65,7 @@ const servicePack = record({
   RecommendAmount: either(),
   MasterPicture: text(),
   MasterPictureThumb: text(),
-  Details: list(serviceItem),
+  Details: sentList(serviceItem),
 })
 const orgDisplayDoctor = record({
   DrStatus: either(),
@@ -78,16 +78,16 @@ const orgDisplayDoctor = record({
 })
 const organizationInfo = record({
   OrgName: text(),
-  OrgImgs: list(record({ ImgPath: text() })),
+  OrgImgs: sentList(record({ ImgPath: text() })),
   PicturePath: text(),
   Mobiles: text(),
   ServiceTime: text(),
   OrdAddress: text(),
-  OrgDisplayDoctors: list(orgDisplayDoctor),
+  OrgDisplayDoctors: sentList(orgDisplayDoctor),
 })
 const orgDisplayPack = record({
   ServicePackName: text(),
-  Details: list(record({ ServiceItemName: text() })),
+  Details: sentList(record({ ServiceItemName: text() })),
   Price: either(),
   DiseaseNames: texts(),
   FieldType: either(),
@@ -96,7 +96,7 @@ const orgDisplayPack = record({
 })
 const orgGoodsType = record({ GoodsTypeId: asSent<number | string>(), GoodsTypeName: text() })
 const orgGoods = record({ PicThumbnailUrl: text(), PicMainUrl: text(), GoodsName: text(), MerchantName: text() })
-const orgGoodsAndType = record({ GoodsTypes: list(orgGoodsType), GoodsList: list(orgGoods) })
+const orgGoodsAndType = record({ GoodsTypes: sentList(orgGoodsType), GoodsList: sentList(orgGoods) })
 const orgAdditional = record({ OrgDes: text() })
 
 export const QueryDrHotRecomPackPage = reader(paged(servicePack))

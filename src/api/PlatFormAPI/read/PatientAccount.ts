@@ -1,4 +1,4 @@
-import { asSent, either, list, maybe, num, reader, record, text } from '../../shapes'
+import { asSent, either, maybe, num, reader, record, sentList, text } from '../../shapes'
 
 const familyHealthHistory = record({ Relation: asSent<number>(), HealthHistory: text('') })
 const smokingHabit = record({ SmokingHabit: either(), SmokingNum: either(), SmokingAge: either() })
@@ -6,7 +6,7 @@ const drinkingHabit = record({ DrinkingHabit: either(), DrinkingNum: either(), D
 const patientHealth = record({
   Height: either(),
   Weight: either(),
-  FamilyHealthHistorys: list(familyHealthHistory),
+  FamilyHealthHistorys: sentList(familyHealthHistory),
   HealthHistory: text(),
   DrugAllergy: text(),
   MaritalStatus: either(),

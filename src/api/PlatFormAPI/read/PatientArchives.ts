@@ -1,4 +1,4 @@
-import { asSent, list, num, paged, reader, record, text, texts } from '../../shapes'
+import { asSent, num, paged, reader, record, sentList, text, texts } from '../../shapes'
 
 const caseFileGroup = record({ FileType: num(), ImageType: num(), PictureLabel: text(), ImagePaths: texts() })
 const caseRecord = record({
@@ -10,7 +10,7 @@ const caseRecord = record({
   CreateName: text(),
   ImportTime: text(),
   DiseaseDesc: text(),
-  ImgDetails: list(caseFileGroup),
+  ImgDetails: sentList(caseFileGroup),
   Diagnosis: text(),
   OperationName: text(),
   OperationTime: text(),

@@ -1,4 +1,4 @@
-import { asSent, either, list, maybe, num, paged, reader, record, text, texts } from '../../shapes'
+import { asSent, either, list, maybe, num, paged, reader, record, sentList, text, texts } from '../../shapes'
 
 type NumText = number | string
 
@@ -78,7 +78,7 @@ const servicePack = record({
   RecommendAmount: either(),
   MasterPicture: text(),
   MasterPictureThumb: text(),
-  Details: list(serviceItem),
+  Details: sentList(serviceItem),
 })
 const packTemplet = record({
   PackTempletId: asSent<number | string>(),
@@ -116,7 +116,7 @@ const packTemplet = record({
   RecommendAmount: either(),
   MasterPicture: text(),
   MasterPictureThumb: text(),
-  Details: list(serviceItem),
+  Details: sentList(serviceItem),
 })
 const serviceClass = record({ ServiceClassId: asSent<number | string>(), ServiceName: text(''), ImagePath: text() })
 const packCode = record({ CodeAddress: text('') })
@@ -168,7 +168,7 @@ const packOrderDetail = record({
   RelationId: either(),
   ServicePackRecordId: either(),
   PlanId: either(),
-  Details: list(packOrderLine),
+  Details: sentList(packOrderLine),
 })
 const handRegisteredLine = record({
   ServiceItemName: text(''),
@@ -212,8 +212,8 @@ const servicePackRecordDetail = record({
       Mobile: text(),
     }),
   ),
-  Usages: list(packUsage),
-  UsageDetails: list(packUsageDetail),
+  Usages: sentList(packUsage),
+  UsageDetails: sentList(packUsageDetail),
 })
 const packRecord = record({
   ServicePackRecordId: asSent<NumText>(),

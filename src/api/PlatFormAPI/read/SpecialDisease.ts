@@ -1,4 +1,4 @@
-import { asSent, either, list, maybe, num, paged, reader, record, text, texts } from '../../shapes'
+import { asSent, either, list, maybe, num, paged, reader, record, sentList, text, texts } from '../../shapes'
 
 const serviceItem = record({
   ServiceItemId: asSent<number | string>(),
@@ -65,7 +65,7 @@ const servicePack = record({
   RecommendAmount: either(),
   MasterPicture: text(),
   MasterPictureThumb: text(),
-  Details: list(serviceItem),
+  Details: sentList(serviceItem),
 })
 const specialDiseaseTile = record({
   SpecialDiseaseId: asSent<number | string>(),

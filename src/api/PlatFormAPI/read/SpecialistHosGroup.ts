@@ -1,6 +1,6 @@
 import * as v from 'valibot'
 import type { MenuType } from '@/types'
-import { asSent, either, list, maybe, num, paged, reader, record, text, texts } from '../../shapes'
+import { asSent, either, list, maybe, num, paged, reader, record, sentList, text, texts } from '../../shapes'
 
 const mallGoodsTypeFirst = record({ GoodsTypeNo: text(''), GoodsTypeName: text('') })
 const mallGoodsTypeSecond = record({ GoodsTypeId: asSent<number>(), GoodsTypeName: text('') })
@@ -30,7 +30,7 @@ const goods = record({
   VipPrice: either(),
   Price: either(),
   RecommondAmount: either(),
-  GoodsSpec: list(goodsSpec),
+  GoodsSpec: sentList(goodsSpec),
   DrIncome: either(),
   RecomIncome: either(),
   RecomOrgIncome: either(),
@@ -85,7 +85,7 @@ const specialistHosGroup = record({
   Logo: text(),
   Description: text(),
   NumMember: either(),
-  GroupMemberList: list(specialistHosGroupMember),
+  GroupMemberList: sentList(specialistHosGroupMember),
 })
 const specialtyGroup = record({ SpecialistHosGroupId: asSent<number>(), HosGroupName: text('') })
 const specialistGoodsClass = record({
@@ -235,9 +235,9 @@ const menuType: v.GenericSchema<unknown, MenuType> = record({
   GoodsCount: asSent<number>(),
   MenuType: asSent<number>(),
   ParentId: num(),
-  MallGoodsType: list(v.lazy(() => menuType)),
+  MallGoodsType: sentList(v.lazy(() => menuType)),
 })
-const catalogueMenu = record({ MallGoodsType: list(menuType) })
+const catalogueMenu = record({ MallGoodsType: sentList(menuType) })
 const mallHomeType = record({ GoodsTypeNo: text(''), GoodsTypeName: text(''), GoodsTypeImg: text() })
 const mallBanner = record({ Url: text(''), TargetUrl: text() })
 const channelGoods = record({
@@ -250,7 +250,7 @@ const channelGoods = record({
 const mallChannel = record({
   ChannelId: asSent<number | string>(),
   ChannelName: text(''),
-  GoodsList: list(channelGoods),
+  GoodsList: sentList(channelGoods),
 })
 const mallMerchant = record({
   merchant_id: asSent<number>(),
@@ -319,7 +319,7 @@ export const GetAllRecommandSpecialistTriageDoctorList = reader(
     }),
   ),
 )
-export const GetMallGoodsDoctorList = reader(record({ ReturnData: list(serviceDoctorRow) }))
+export const GetMallGoodsDoctorList = reader(record({ ReturnData: sentList(serviceDoctorRow) }))
 export const GetDoctorServiceInfo = reader(record({ Data: maybe(goods) }))
 export const QueryDrSpecialistHosGroupForPage = reader(paged(specialistHosGroup))
 export const QuerySpecialistReferralSet = reader(specialReferralSet)

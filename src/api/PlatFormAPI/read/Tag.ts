@@ -1,4 +1,4 @@
-import { asSent, list, reader, record, text } from '../../shapes'
+import { asSent, list, reader, record, sentList, text } from '../../shapes'
 
 const diseaseGroup = record({ DisGroupId: asSent<number>(), DisGroupName: text('') })
 const tagItem = record({ TagLibraryItemId: asSent<number>(), TagLibraryItemName: text(''), IsTag: asSent<number>() })
@@ -9,7 +9,7 @@ const patientTagLibrary = record({
   TagType: asSent<number>(),
   TagItemNames: text(''),
 })
-const patientTags = record({ Tags: list(patientTagLibrary) })
+const patientTags = record({ Tags: sentList(patientTagLibrary) })
 
 export const GetPatDisGroup = reader(list(diseaseGroup))
 export const GetTagItemsOfPatient = reader(tagLibrary)

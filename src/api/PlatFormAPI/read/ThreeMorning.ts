@@ -1,4 +1,4 @@
-import { asSent, either, list, num, paged, reader, record, text, texts } from '../../shapes'
+import { asSent, either, list, num, paged, reader, record, sentList, text, texts } from '../../shapes'
 
 const packAppointment = record({
   ServicePackAppointId: asSent<number | string>(),
@@ -10,7 +10,7 @@ const packAppointment = record({
   IsConfirm: asSent<number | string>(),
 })
 const programmeLecture = record({ DoctorPicture: text(), Title: text(), LinkUrl: text() })
-const threeMorning = record({ ThreeMorningDoctors: list(programmeLecture), LinkUrl: text() })
+const threeMorning = record({ ThreeMorningDoctors: sentList(programmeLecture), LinkUrl: text() })
 const serviceItem = record({
   ServiceItemId: asSent<number | string>(),
   ServiceItemName: text(''),
@@ -76,14 +76,14 @@ const servicePack = record({
   RecommendAmount: either(),
   MasterPicture: text(),
   MasterPictureThumb: text(),
-  Details: list(serviceItem),
+  Details: sentList(serviceItem),
 })
 const threeMorningChannel = record({
   ThreeMorningHomeId: asSent<number | string>(),
   ChannelName: text(),
   HomeTitle: text(),
   StyleCode: either(),
-  PackAndDetails: list(servicePack),
+  PackAndDetails: sentList(servicePack),
 })
 const threeMorningHome = record({ ThreeMorningHomeId: asSent<number | string>(), ChannelName: text() })
 const programmeMember = record({
