@@ -1,6 +1,7 @@
 import { asSent, either, num, paged, reader, record, text, texts } from '../../shapes'
 
-const doctorPatient = record({
+/** A patient of the doctor's, as his lists give it. */
+export const doctorPatient = record({
   DrPatientId: num(),
   PatientId: asSent<number>(),
   PatientName: text(''),

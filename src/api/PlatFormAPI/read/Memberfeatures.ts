@@ -1,17 +1,6 @@
 import { asSent, list, num, paged, reader, record, text } from '../../shapes'
+import { doctorPatient } from './DoctorPatient'
 
-const doctorPatient = record({
-  DrPatientId: num(),
-  PatientId: asSent<number>(),
-  PatientName: text(''),
-  PatientSex: asSent<number | string>(),
-  Age: text(),
-  Birthday: text(),
-  PaPicturePath: text(),
-  PicturePath: text(),
-  Disease: text(),
-  UpdateTime: text(),
-})
 const memberfeaturesItem = record({
   MFItemId: asSent<number>(),
   MFItemName: text(''),

@@ -1,4 +1,5 @@
 import { asSent, either, list, paged, reader, record, text } from '../../shapes'
+import { doctorServiceWay, packPayOrderRow } from './packs'
 
 const prescriptionOrderRow = record({
   ServiceType: either(),
@@ -8,24 +9,6 @@ const prescriptionOrderRow = record({
   PayStatus: either(),
   DeliveryStatus: either(),
   ExtendJson: text(),
-})
-const packPayOrderRow = record({
-  PayOrderId: asSent<number | string>(),
-  PayOrderNo: text(),
-  PayOrderTime: text(),
-  PayStatus: either(),
-  Amount: either(),
-  RelationName: text(),
-  PicturePath: text(),
-  PatientId: either(),
-  PatientName: text(),
-  PatientSex: either(),
-  Age: text(),
-})
-const doctorServiceWay = record({
-  DoctorServiceWayName: text(''),
-  ServiceItemId: asSent<number | string>(),
-  SericeItemCode: either(),
 })
 const payOrder = record({
   RelationId: asSent<number | string>(),

@@ -99,7 +99,7 @@ const specialistCatalogue = record({
   GoodsClasss: list(specialistGoodsClass),
   Goods: list(goods),
 })
-const specialistDoctor = record({
+const doctorFields = {
   DrId: asSent<number>(),
   DrName: text(''),
   PositionName: text(),
@@ -108,8 +108,9 @@ const specialistDoctor = record({
   PicturePath: text(),
   Price: asSent<number | string>(),
   RecommondAmount: asSent<number | string>(),
-})
-const goodsRecomDetail = record({
+}
+const specialistDoctor = record(doctorFields)
+const recomDetailFields = {
   GoodsSource: either(),
   GoodsId: asSent<number | string>(),
   GoodsName: text(''),
@@ -132,11 +133,11 @@ const goodsRecomDetail = record({
   SpecialistTitle: text(),
   PriceAttention: text(),
   GoodsNo: text(),
-})
+}
 const goodsRecom = record({
   GoodsRecomId: num(),
   GoodsRecomUsedId: num(),
-  ListDetails: list(goodsRecomDetail),
+  ListDetails: list(record(recomDetailFields)),
   RecomTime: text(),
   RecommondAmount: either(),
   CodeAddress: text(),
@@ -172,7 +173,7 @@ const goodsFee = record({
   RecomIncome: either(),
   RecomOrgIncome: either(),
 })
-const goodsRecomBuy = record({
+const buyFields = {
   GoodsRecomBuyId: asSent<number>(),
   GoodsNum: either(),
   GoodsName: text(),
@@ -184,48 +185,13 @@ const goodsRecomBuy = record({
   AccountId: either(),
   DrName: text(),
   PayOrderTime: text(),
-})
+}
+const goodsRecomBuy = record(buyFields)
 const goodsRecomBuyDetail = record({
   PicturePath: text(),
   PayAmount: text(),
-  ListDetails: list(
-    record({
-      GoodsSource: either(),
-      GoodsId: asSent<number | string>(),
-      GoodsName: text(''),
-      GoodsNum: asSent<number>(),
-      OnePrice: text(),
-      ImgPath: text(),
-      MerchantName: text(),
-      HospitalName: text(),
-      DepartmentName: text(),
-      DrId: either(),
-      DrName: text(),
-      PositionName: text(),
-      GoodsSpecId: either(),
-      GoodsSpecName: text(),
-      GoodsClassName: text(),
-      GoodsClassId: either(),
-      SpecialistGoodsId: either(),
-      SpecialistHosGroupId: either(),
-      HosGroupName: text(),
-      SpecialistTitle: text(),
-      PriceAttention: text(),
-      GoodsNo: text(),
-      HasNum: either(),
-    }),
-  ),
-  GoodsRecomBuyId: asSent<number>(),
-  GoodsNum: either(),
-  GoodsName: text(),
-  PayStatus: either(),
-  PatientId: asSent<number>(),
-  PatientName: text(),
-  PatientSex: either(),
-  PatientAge: text(),
-  AccountId: either(),
-  DrName: text(),
-  PayOrderTime: text(),
+  ListDetails: list(record({ ...recomDetailFields, HasNum: either() })),
+  ...buyFields,
 })
 /** A goods type with its sub-types, at any depth. */
 const menuType: v.GenericSchema<unknown, MenuType> = record({
@@ -267,26 +233,8 @@ const merchantDetail = record({
   service_phone: text(),
   remarks: text(),
 })
-const recomLine = record({
-  GoodsId: asSent<number | string>(),
-  GoodsName: text(''),
-  GoodsNum: asSent<number>(),
-  OnePrice: text(),
-  ImgPath: text(),
-  MerchantName: text(),
-  HospitalName: text(),
-  DepartmentName: text(),
-  DrName: text(),
-  PositionName: text(),
-  GoodsSpecName: text(),
-  GoodsClassName: text(),
-  HosGroupName: text(),
-  SpecialistTitle: text(),
-  PriceAttention: text(),
-  GoodsNo: text(),
-})
 const recomInfo = record({
-  ListDetails: list(recomLine),
+  ListDetails: list(record(recomDetailFields)),
   RecomTime: text(),
   CodeAddress: text(),
   LinkAddress: text(),
@@ -304,21 +252,7 @@ export const QuerySpecialistHosGroupMemberPage = reader(paged(specialistHosGroup
 export const GetSpecialistGoods = reader(specialistCatalogue)
 export const GetSpecialistDoctorList = reader(paged(specialistDoctor))
 export const GetAllRecommandSpecialistDoctorList = reader(paged(specialistDoctor))
-export const GetAllRecommandSpecialistTriageDoctorList = reader(
-  paged(
-    record({
-      DrId: asSent<number>(),
-      DrName: text(''),
-      PositionName: text(),
-      HospitalName: text(),
-      DepartmentName: text(),
-      PicturePath: text(),
-      Price: asSent<number | string>(),
-      RecommondAmount: asSent<number | string>(),
-      TrialFee: either(),
-    }),
-  ),
-)
+export const GetAllRecommandSpecialistTriageDoctorList = reader(paged(record({ ...doctorFields, TrialFee: either() })))
 export const GetMallGoodsDoctorList = reader(record({ ReturnData: sentList(serviceDoctorRow) }))
 export const GetDoctorServiceInfo = reader(record({ Data: maybe(goods) }))
 export const QueryDrSpecialistHosGroupForPage = reader(paged(specialistHosGroup))

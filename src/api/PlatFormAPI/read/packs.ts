@@ -1,0 +1,95 @@
+// The records several controllers answer with: a service pack with its lines
+// (the packs, the columns, the organisations, the programme) and a doctor's service way.
+import { asSent, either, num, record, sentList, text, texts } from '../../shapes'
+
+/** The fields of a line of a pack: one service item. */
+export const itemFields = {
+  ServiceItemId: asSent<number | string>(),
+  ServiceItemName: text(''),
+  SericeItemCode: either(),
+  GoodsSource: either(),
+  NumType: either(),
+  NumTypeName: text(),
+  NumValue: either(),
+  NumValue2: either(),
+  ValueType: either(),
+  Price: either(),
+  EachPrice: either(),
+  TotalPrice: either(),
+  HasNum: either(),
+  IsOpen: either(),
+  CreateTime: text(),
+  Description: text(),
+  DoctorServiceWayName: text(),
+  GoodsSpecId: either(),
+  GoodsSpecName: text(),
+  MerchantName: text(),
+  MasterPicture: text(),
+  DrIncome: either(),
+  RecomIncome: either(),
+  RecomOrgIncome: either(),
+  ServiceItemTypeId: either(),
+  ServiceItemTypeName: text(),
+  ServiceItemTypeOrder: either(),
+  ServiceItemTypeDesc: text(),
+  IsUploadReport: either(),
+  isChecked: num(),
+}
+export const serviceItem = record(itemFields)
+
+/** The fields of a service pack, its templates' too. */
+export const packFields = {
+  ServicePackId: either(),
+  ServicePackName: text(),
+  Description: text(),
+  DrId: either(),
+  DrName: text(),
+  OrgName: text(),
+  FieldType: either(),
+  ServiceType: either(),
+  PackStatus: either(),
+  Invalid: either(),
+  OriginalPrice: either(),
+  Price: either(),
+  ServiceLong: either(),
+  ServiceLongType: either(),
+  AgeStart: either(),
+  AgeEnd: either(),
+  Sex: either(),
+  MaxBuyNum: either(),
+  IsDelivery: either(),
+  DiseaseNames: texts(),
+  PlanTempId: either(),
+  PlanTempName: text(),
+  QuestionnaireId: either(),
+  QuestionnaireName: text(),
+  ServiceTempletId: either(),
+  ServiceTempletName: text(),
+  ServiceClassId: either(),
+  ServiceName: text(),
+  IsRecommend: either(),
+  RecommendAmount: either(),
+  MasterPicture: text(),
+  MasterPictureThumb: text(),
+  Details: sentList(serviceItem),
+}
+export const servicePack = record(packFields)
+export const doctorServiceWay = record({
+  DoctorServiceWayName: text(''),
+  ServiceItemId: asSent<number | string>(),
+  SericeItemCode: either(),
+})
+/** A row of a list of pack pay orders. */
+export const packPayOrderRow = record({
+  PayOrderId: asSent<number | string>(),
+  PayOrderNo: text(),
+  PayOrderTime: text(),
+  PayStatus: either(),
+  Amount: either(),
+  RelationName: text(),
+  PicturePath: text(),
+  PatientId: either(),
+  PatientName: text(),
+  PatientSex: either(),
+  Age: text(),
+})
