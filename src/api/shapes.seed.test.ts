@@ -74,7 +74,7 @@ const ASKED: Record<string, ['GET' | 'POST', Record<string, unknown>]> = {
   // PlatFormAPI
   'PlatFormAPI/Area/QueryHostArea': ['GET', {}],
   'PlatFormAPI/Area/QueryAreaByParentId': ['GET', { ParentId: 0 }],
-  'PlatFormAPI/Area/QueryServicePackAreaList': ['POST', { AreaId: 0, AreaName: '', IsHot: -1, DrId: 10002 }],
+  'PlatFormAPI/Area/QueryServicePackAreaList': ['POST', { AreaId: 0, AreaName: '', IsHot: -1, DrId: 10001 }],
   'PlatFormAPI/Area/QueryMallGoodsAreaList': ['POST', { AreaId: 0, AreaName: '' }],
   'PlatFormAPI/Area/QueryAreaByName': ['GET', { Name: '广州' }],
   'PlatFormAPI/Area/QueryThreeMorningAreaList': ['POST', { AreaId: 0, AreaName: '' }],
