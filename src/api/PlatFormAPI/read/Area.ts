@@ -1,3 +1,5 @@
+// The readers of the PlatFormAPI/Area answers, one per endpoint, built from ../../shapes.ts;
+// the controller loads them with its first answer.
 import { asSent, list, reader, record, text } from '../../shapes'
 
 const area = record({ AreaId: asSent<number>(), AreaName: text('') })

@@ -1,3 +1,5 @@
+// The readers of the PlatFormAPI/Category answers, one per endpoint, built from ../../shapes.ts;
+// the controller loads them with its first answer.
 import { asSent, list, num, reader, record, text } from '../../shapes'
 
 const categoryItem = record({

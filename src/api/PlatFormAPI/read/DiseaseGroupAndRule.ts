@@ -1,3 +1,5 @@
+// The readers of the PlatFormAPI/DiseaseGroupAndRule answers, one per endpoint, built from ../../shapes.ts;
+// the controller loads them with its first answer.
 import { asSent, either, list, reader, record, sentList, text } from '../../shapes'
 
 const diseaseGroupType = record({ DisGroupTypeId: asSent<number>(), DisGroupTypeName: text('') })

@@ -1,3 +1,5 @@
+// The readers of the PlatFormAPI/Doctor answers, one per endpoint, built from ../../shapes.ts;
+// the controller loads them with its first answer.
 import { asSent, either, num, paged, reader, record, sentList, text } from '../../shapes'
 
 const doctorServiceItem = record({ SericeItemCode: num(), SericeItemName: text(), Price: text() })

@@ -1,3 +1,5 @@
+// The readers of the PlatFormAPI/DoctorPatient answers, one per endpoint, built from ../../shapes.ts;
+// the controller loads them with its first answer.
 import { asSent, either, num, paged, reader, record, text, texts } from '../../shapes'
 
 /** A patient of the doctor's, as his lists give it. */

@@ -1,3 +1,5 @@
+// The readers of the PlatFormAPI/DoctorReferral answers, one per endpoint, built from ../../shapes.ts;
+// the controller loads them with its first answer.
 import { asSent, either, list, num, paged, reader, record, sentList, text } from '../../shapes'
 
 const diseaseGroup = record({ DisGroupId: asSent<number>(), DisGroupName: text('') })

@@ -1,3 +1,5 @@
+// The readers of the PlatFormAPI/Followup answers, one per endpoint, built from ../../shapes.ts;
+// the controller loads them with its first answer.
 import { asSent, either, list, paged, reader, record, sentList, text } from '../../shapes'
 
 const taskQuestionnaire = record({ QuestionnaireName: text(''), QuestionnaireUrl: text(), LinkURL: text() })

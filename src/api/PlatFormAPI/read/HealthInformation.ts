@@ -1,3 +1,5 @@
+// The readers of the PlatFormAPI/HealthInformation answers, one per endpoint, built from ../../shapes.ts;
+// the controller loads them with its first answer.
 import type { Num } from '@/types'
 import { asSent, paged, reader, record, text } from '../../shapes'
 

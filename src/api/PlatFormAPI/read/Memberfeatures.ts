@@ -1,3 +1,5 @@
+// The readers of the PlatFormAPI/Memberfeatures answers, one per endpoint, built from ../../shapes.ts;
+// the controller loads them with its first answer.
 import { asSent, list, num, paged, reader, record, text } from '../../shapes'
 import { doctorPatient } from './DoctorPatient'
 

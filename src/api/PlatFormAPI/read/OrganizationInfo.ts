@@ -1,3 +1,5 @@
+// The readers of the PlatFormAPI/OrganizationInfo answers, one per endpoint, built from ../../shapes.ts;
+// the controller loads them with its first answer.
 import { asSent, either, paged, reader, record, sentList, text, texts } from '../../shapes'
 import { servicePack } from './packs'
 

@@ -1,3 +1,5 @@
+// The readers of the PlatFormAPI/PatientAccount answers, one per endpoint, built from ../../shapes.ts;
+// the controller loads them with its first answer.
 import { asSent, either, maybe, num, reader, record, sentList, text } from '../../shapes'
 
 const familyHealthHistory = record({ Relation: asSent<number>(), HealthHistory: text('') })

@@ -1,3 +1,5 @@
+// The readers of the PlatFormAPI/PatientArchives answers, one per endpoint, built from ../../shapes.ts;
+// the controller loads them with its first answer.
 import { asSent, num, paged, reader, record, sentList, text, texts } from '../../shapes'
 
 const caseFileGroup = record({ FileType: num(), ImageType: num(), PictureLabel: text(), ImagePaths: texts() })

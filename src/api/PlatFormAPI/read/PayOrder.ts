@@ -1,3 +1,5 @@
+// The readers of the PlatFormAPI/PayOrder answers, one per endpoint, built from ../../shapes.ts;
+// the controller loads them with its first answer.
 import { asSent, either, list, paged, reader, record, text } from '../../shapes'
 import { doctorServiceWay, packPayOrderRow } from './packs'
 

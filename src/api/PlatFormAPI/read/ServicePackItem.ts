@@ -1,3 +1,5 @@
+// The readers of the PlatFormAPI/ServicePackItem answers, one per endpoint, built from ../../shapes.ts;
+// the controller loads them with its first answer.
 import { asSent, either, list, maybe, paged, reader, record, sentList, text } from '../../shapes'
 import { doctorServiceWay, itemFields, packFields, packPayOrderRow, serviceItem, servicePack } from './packs'
 

@@ -1,3 +1,5 @@
+// The readers of the PlatFormAPI/SpecialDisease answers, one per endpoint, built from ../../shapes.ts;
+// the controller loads them with its first answer.
 import { asSent, either, list, maybe, paged, reader, record, text } from '../../shapes'
 import { servicePack } from './packs'
 

@@ -1,3 +1,5 @@
+// The readers of the PlatFormAPI/SpecialistHosGroup answers, one per endpoint, built from ../../shapes.ts;
+// the controller loads them with its first answer.
 import * as v from 'valibot'
 import type { MenuType } from '@/types'
 import { asSent, either, list, maybe, num, paged, reader, record, sentList, text, texts } from '../../shapes'
