@@ -20,8 +20,10 @@ for (const mod of Object.values(controllers))
 
 const patient = { PatientId: 40011 }
 const paging = { PageIndex: 1, PageSize: 20 }
+/** A save a page makes first, so that there is something to read: its path and body. */
+type First = [string, Record<string, unknown>]
 /** The request of each reading endpoint, as its page sends it. */
-const ASKED: Record<string, ['GET' | 'POST', Record<string, unknown>]> = {
+const ASKED: Record<string, ['GET' | 'POST', Record<string, unknown>, First?]> = {
   'InspectionAPI/Censorate/QuerySecondCensoratePage': [
     'POST',
     { CensorateName: '', CensorateCode: '', AreaId: 0, AreaName: '', ...paging },
@@ -71,6 +73,198 @@ const ASKED: Record<string, ['GET' | 'POST', Record<string, unknown>]> = {
   'Prescription/ApplyPrescription/GetApplyPreInfo': ['POST', { ApplyPreId: '9001', DoctorId: 10001 }],
   'PlatFormAPI/ServicePackItem/GetServicePackRecordsByDrId': ['POST', { DrId: 10001, ServiceType: 1, ...paging }],
   'PlatFormAPI/ServicePackItem/QueryPatientPayOrder': ['GET', { PayOrderId: '1' }],
+  // other prefixes
+  'AppointmentAPI/Appointment/GetAppointmentTypes': ['GET', { ParentId: 0 }],
+  'AppointmentAPI/Appointment/GetApHospitalCity': ['GET', {}],
+  'AppointmentAPI/Appointment/QueryApHospitalPage': [
+    'POST',
+    { HospitalName: '', CityId: 330100, AppointmentTypeId: 101, PageIndex: 1, PageSize: 100 },
+  ],
+  'AppointmentAPI/Appointment/QueryApDepartmentPage': [
+    'POST',
+    { HospitalId: 801, HospitalName: '', PageIndex: 1, PageSize: 100 },
+  ],
+  'AppointmentAPI/Appointment/QueryAppointmentPrices': ['GET', { DepartmentId: 8011 }],
+  'AppointmentAPI/FaceConsultation/GetDoctorDutyList': [
+    'POST',
+    { DrId: 10001, FaceConsultationAddressId: 301, PageIndex: 1, pageSize: 20 },
+  ],
+  'AppointmentAPI/FaceConsultation/GetDoctorCycleDutyList': [
+    'POST',
+    { DrId: 10001, FaceConsultationAddressId: 301, ...paging },
+  ],
+  'AppointmentAPI/FaceConsultation/GetDoctorCycleDuty': ['GET', { CycleDutyId: '8001' }],
+  'AppointmentAPI/FaceConsultation/QueryFaceConsultationAddress': ['GET', { DrId: 10001 }],
+  'AppointmentAPI/FaceConsultation/GetFaceConsultationAddress': ['GET', { FaceConsultationAddressId: 301 }],
+  'ConsultAPI/Consult/GetConsultInfo': ['POST', { Id: '1' }],
+  'ConsultAPI/Consult/GetInquiryInfo': ['POST', { Id: '5' }],
+  'ConsultAPI/Consult/GetRemoteOutpatientInfo': ['POST', { Id: '10' }],
+  'ConsultAPI/DoctorDuty/GetDoctorCycleDutyList': ['POST', { DoctorId: 10001, OrgId: [201], ...paging }],
+  'ConsultAPI/DoctorDuty/GetDoctorCycleDuty': ['POST', { Id: '6001' }],
+  'FetalHeartAPI/Monitor/GetContactInfo': ['GET', { orgId: 201 }],
+  'IMAPI/Account/GetIMAccount': ['POST', { UserId: 40011, UserType: 1 }],
+  'IMAPI/Account/GetOftenUseWordsList': ['POST', { UserId: 10001, UserType: 2 }],
+  'IMAPI/Message/GetNullIMRelationRecord': ['POST', { DoctorId: 10001, PatientId: 40011 }],
+  'InspectionAPI/Censorate/QueryCensorateAreaByAreaId': ['POST', { AreaId: 0, AreaName: '', IsHot: 0 }],
+  'InspectionAPI/Censorate/QueryCensorateTypeByTypeId': ['GET', { CensorateId: 1, CensorateTypeId: 0 }],
+  'InspectionAPI/Censorate/QueryDefaultCensorate': ['GET', { DrId: 10001 }],
+  'InspectionAPI/Censorate/QueryCensorateItemPage': ['POST', { CensorateItemName: '', CensorateId: '1', ...paging }],
+  'InspectionAPI/Censorate/QueryDrCensorateItemPage': [
+    'POST',
+    { DrId: 10001, CensorateItemName: '', CensorateId: '', ...paging },
+  ],
+  'InspectionAPI/Censorate/QueryDrCensorateUsePage': [
+    'POST',
+    { DrId: 10001, CensorateItemName: '', CensorateId: '', ...paging },
+  ],
+  'InspectionAPI/Censorate/QueryDrCensorateUseAndDetail': ['GET', { DrCensorateUseId: 1000101 }],
+  'InspectionAPI/Censorate/QueryDrCensorateRecordPage': [
+    'POST',
+    { DrId: 10001, DateRangeType: '-1', PayStatus: '-1', CheckStatus: '-1', KeyName: '', ...paging },
+  ],
+  'InspectionAPI/Censorate/CensorateRecordAndDetail': ['GET', { CensorateRecordId: 7001 }],
+  'MDTAPI/MDT/QueryMDTBySubjectBuyRecordId': ['GET', { SubjectBuyRecordId: 83001 }],
+  'MDTAPI/MDT/QuerySpecialistHosGroupPage': ['POST', { DrId: 10001, HosGroupName: '', ...paging }],
+  'MDTAPI/MDT/QuerySpecialistHosMemberPage': [
+    'POST',
+    { SpecialistHosGroupId: 7101, SubjectType: 2, DrName: '', ...paging },
+  ],
+  'MDTAPI/MDT/QueryDoctorMDTReportPage': ['POST', { DrId: 10001, CompleteStat: -1, ...paging }],
+  'MDTAPI/MDT/QuerySpecialistHosGroupMDT': ['GET', { SpecialistHosGroupId: '7101' }],
+  'MDTAPI/MDTMedical/QueryLookMDTMedical': ['GET', { SubjectBuyRecordId: 83001 }],
+  'Prescription/ApplyPrescription/GetDoctorQuantityOfWork': ['POST', { DoctorId: 10001 }],
+  'Prescription/ApplyPrescription/GettPreApplyListOfDoctor': ['POST', { DoctorId: 10001, QueryStatus: 0, ...paging }],
+  'Prescription/ApplyPrescription/GetPreApplyRecordInfo': ['GET', { PreApplyId: '55' }],
+  'Prescription/DoctorVisit/QueryDoctorVisitOrderRecordPage': ['POST', { DoctorId: 10001, Status: -1, ...paging }],
+  'Prescription/Medication/GetMedicationUsage': ['POST', {}],
+  'Prescription/Medication/GetMedicationByNameForHotRecommend': [
+    'POST',
+    { MedicationName: '', OrgId: [201], DoctorId: 10001, ...paging },
+  ],
+  'Prescription/Medication/GetMedicationOftenUsed': [
+    'POST',
+    { DoctorId: 10001, OrgId: [201], MedicationName: '', ...paging },
+  ],
+  'Prescription/Medication/GetMedicationNameToAutoComplete': [
+    'POST',
+    { MedicationName: '阿', OrgId: [201], DoctorId: 10001, ...paging },
+  ],
+  'Prescription/Medication/GetMedicationStatus': ['POST', { MedicationCompanyId: 1, MedicationIdList: [1, 2] }],
+  'Prescription/Medication/GetMedicationOfStar': [
+    'POST',
+    { DoctorId: 10001, MedicationList: [{ MedicationId: 1101, Quantity: 1 }] },
+  ],
+  'Prescription/Medication/GetTCMMedicationByName': [
+    'POST',
+    { MedicationName: '', MedicationForm: 1, OrgId: [201], DoctorId: 10001, ...paging },
+  ],
+  'Prescription/Medication/GetTCMMedicationOfGreate': [
+    'POST',
+    { MedicationCompanyId: 1, StandardCodeList: ['YP001', 'KL001'] },
+  ],
+  'Prescription/Medication/GetMedicationClass': ['POST', { ParentId: 0, DoctorId: 10001, OrgId: [201] }],
+  'Prescription/Medication/GetMedicationByNameForOftenUsed': [
+    'POST',
+    { MedicationName: '', OrgId: [201], DoctorId: 10001, ...paging },
+  ],
+  'Prescription/Medication/GetMedicationByNameForStar': [
+    'POST',
+    { MedicationName: '', OrgId: [201], DoctorId: 10001, ...paging },
+  ],
+  'Prescription/Medication/GetMedicationOthersByNameForOftenUsed': [
+    'POST',
+    { MedicationName: '', OrgId: [201], DoctorId: 10001, ...paging },
+  ],
+  'Prescription/Medication/GetMedicationFullInfo': ['POST', { Id: 1101 }],
+  'Prescription/Medication/CheckMedicationOftenUsed': ['POST', { DoctorId: 10001, MedicationIdList: 1 }],
+  'Prescription/Pharmacy/GetMedicationCompanyByDrId': ['GET', { DoctorId: 10001 }],
+  'Prescription/Prescription/GetPrescriptionInitInfo': [
+    'POST',
+    { DataSource: 1, DataId: 801, PatientId: 40011, DoctorId: 10001 },
+  ],
+  'Prescription/Prescription/GetNewPrescriptionBaseInfo': ['POST', { DoctorId: 10001, OrgId: 201 }],
+  'Prescription/Prescription/GetPrescription': ['POST', { Id: 70012 }],
+  'Prescription/Prescription/GetTempPrescription': [
+    'POST',
+    { ...patient, DoctorId: 10001 },
+    [
+      'Prescription/Prescription/SaveTempPrescription',
+      {
+        ...patient,
+        DoctorId: 10001,
+        ListDetails: [{ MedicationId: 1101, Name: '阿莫西林胶囊', Quantity: 2, UsageTime: '每日三次' }],
+        Diagnoses: '急性上呼吸道感染',
+        ValidDays: 3,
+        MedicationCompanyId: 1,
+      },
+    ],
+  ],
+  'Prescription/Prescription/GetPrescriptionListByDoctorId': ['POST', { ...patient, DoctorId: 10001, ...paging }],
+  'Prescription/Prescription/GetAllPrescriptionOftenUsed': [
+    'POST',
+    { DoctorId: 10001, Name: '', OrgId: [201], ...paging },
+  ],
+  'Prescription/Prescription/GetPrescriptionOftenUsed': ['POST', { Id: 65001 }],
+  'Prescription/Prescription/GetDiagnosesHistoryList': ['GET', { DoctorId: 10001, PrescriptionType: 1, ...paging }],
+  'Prescription/Prescription/GetTCMTempPrescription': [
+    'POST',
+    { DoctorId: 10001, ...patient },
+    [
+      'Prescription/Prescription/SaveTCMTempPrescription',
+      {
+        DoctorId: 10001,
+        ...patient,
+        MedicationForm: 1,
+        ListDetails: [{ MedicationId: 1001, Quantity: 10, ProcesseDemand: '先煎', ProcesseDemandId: 1 }],
+        TotalDosage: 7,
+        DayDosage: 1,
+        TimesDosage: 2,
+        UsageMethod: '水煎服',
+        Diagnoses: '气虚',
+      },
+    ],
+  ],
+  'Prescription/Prescription/SaveTCMPrescription': [
+    'POST',
+    {
+      No: 'ZY202701020001',
+      DoctorId: 10001,
+      ...patient,
+      PatientName: '张伟',
+      PatientSex: 1,
+      MedicationForm: 1,
+      ListDetails: [{ MedicationId: 1001, Quantity: 10 }],
+      TotalDosage: 7,
+      DayDosage: 1,
+      TimesDosage: 2,
+      UsageMethod: '水煎服',
+      Diagnoses: '气虚',
+    },
+  ],
+  'Prescription/Prescription/GetAllTCMPrescriptionOftenUsed': [
+    'POST',
+    { Name: '', DoctorId: 10001, OrgId: [201], ...paging },
+  ],
+  'Prescription/Prescription/GetPrescriptionClass': ['POST', { ParentId: 0 }],
+  'Prescription/Prescription/GetTCMPrescriptionClassics': ['POST', { Name: '', ClassId: 0, ...paging }],
+  'Prescription/Prescription/GetTCMPrescriptionClassicsInfo': ['POST', { Id: 801 }],
+  'Prescription/Prescription/GetTCMPrescription': ['POST', { id: 7 }],
+  'Prescription/Prescription/GetPrescriptionApply': ['POST', { Id: 50012 }],
+  'Prescription/Prescription/GetPrescriptionRefundRecordInfoByPreBuyRecordId': ['GET', { PreBuyRecordId: 96001 }],
+  'Prescription/Prescription/GetPrescriptionApplyInfo': ['POST', { Id: '12' }],
+  'Prescription/SellingMedication/GetRequireOrderListOfMy': [
+    'POST',
+    { DoctorId: 10001, Status: -1, CanCompleteInfo: -1, ...paging },
+  ],
+  'Prescription/SellingMedication/GetRequireOrder': ['GET', { PatRequireOrderId: 77 }],
+  'Prescription/SellingMedication/GetRequireOrderGrabInfo': ['GET', { PatRequireOrderGrabId: 81001 }],
+  'Prescription/SellingMedication/CheckRequireOrder': ['POST', { PatRequireOrderId: 77, DoctorId: 10001 }],
+  'PurchaseAPI/Purchase/QueryDoctorMedicationCompanyInfo': ['GET', { DrId: 10001 }],
+  'SecondDiagnosisAPI/MedicalRecord/GetMedicalRecordById': ['GET', { MedicalRecordId: '81001' }],
+  'SecondDiagnosisAPI/MedicalService/QueryDoctorDiseases': ['GET', { DrId: 10001 }],
+  'SecondDiagnosisAPI/MedicalService/QueryDiseaseByPage': ['POST', { DiseaseName: '', ...paging }],
+  'StatisticAPI/IncomeActive/QueryDoctorInSummaryByDrId': ['GET', { DrId: 10001, Month: new Date().getMonth() + 1 }],
+  'StatisticAPI/IncomeActive/QueryDoctorMonSummaryByDrId': ['GET', { DrId: 10001, InYear: new Date().getFullYear() }],
   // PlatFormAPI
   'PlatFormAPI/Area/QueryHostArea': ['GET', {}],
   'PlatFormAPI/Area/QueryAreaByParentId': ['GET', { ParentId: 0 }],
@@ -556,8 +750,9 @@ describe('the readers on the seeded answers', () => {
     expect([...readers.keys()].sort()).toEqual(Object.keys(ASKED).sort())
   })
 
-  it.each(Object.entries(ASKED))('%s reads back unchanged', async (path, [method, request]) => {
+  it.each(Object.entries(ASKED))('%s reads back unchanged', async (path, [method, request, first]) => {
     standin.reset()
+    if (first) expect((await serveForm(standin, 'POST', first[0], first[1])).Code).toBe(0)
     const answer = await serveForm(standin, method, path.replace(/^\//, ''), request)
     expect([answer.Code, answer.Message]).toEqual([0, answer.Message])
     const data = dropHoles(answer.Data)
@@ -565,5 +760,72 @@ describe('the readers on the seeded answers', () => {
     // Something to read: a record, or rows.
     expect(Array.isArray(rows) ? rows.length : rows && typeof rows === 'object' ? 1 : 0).toBeGreaterThan(0)
     expect(drift(await readers.get(path)!.read!(data), data)).toBeNull()
+  })
+})
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+const mapValues = (r: Record<string, unknown>, f: (v: unknown) => unknown) =>
+  Object.fromEntries(Object.entries(r).map(([k, v]) => [k, f(v)]))
+const reads = (s: string) => s.trim() !== '' && Number.isFinite(Number(s))
+/** Every text sent as a number: its value where it reads as one, else its length. */
+const numbers = (d: unknown): unknown =>
+  typeof d === 'string'
+    ? reads(d)
+      ? Number(d)
+      : d.length
+    : Array.isArray(d)
+      ? d.map(numbers)
+      : isRecord(d)
+        ? mapValues(d, numbers)
+        : d
+
+/**
+ * Where `seeded` read a text that names something (not empty, not a number's
+ * text: a field that may hold either stays as sent), the reader of `sent` (the
+ * same answer with its texts sent as numbers) read a text too: the places they
+ * did not.
+ */
+function lostTexts(seeded: unknown, sent: unknown, read: unknown, at = 'Data'): string[] {
+  if (typeof seeded === 'string')
+    return seeded.trim() === '' || reads(seeded) || typeof read === 'string'
+      ? []
+      : [`${at}: ${JSON.stringify(sent)} read as ${JSON.stringify(read)}`]
+  if (typeof seeded !== 'object' || seeded === null) return []
+  const s = (sent ?? {}) as Record<string, unknown>
+  const r = (read ?? {}) as Record<string, unknown>
+  return Object.entries(seeded).flatMap(([k, v]) => lostTexts(v, s[k], r[k], `${at}.${k}`))
+}
+
+describe('the readers on hostile forms of the seeded answers', () => {
+  const seeded = async (path: string, [method, request, first]: (typeof ASKED)[string]) => {
+    standin.reset()
+    if (first) await serveForm(standin, 'POST', first[0], first[1])
+    const answer = await serveForm(standin, method, path.replace(/^\//, ''), request)
+    return dropHoles(answer.Data)
+  }
+
+  it.each(Object.entries(ASKED))(
+    '%s reads every text it reads as a text when texts come as numbers',
+    async (path, asked) => {
+      const data = await seeded(path, asked)
+      const read = readers.get(path)!.read!
+      const sent = numbers(data)
+      expect([
+        ...new Set(lostTexts(await read(data), sent, await read(sent)).map((p) => p.replace(/\.\d+\./g, '.*.'))),
+      ]).toEqual([])
+    },
+  )
+
+  it.each(Object.entries(ASKED))('%s reads records without fields and with every field null', async (path, asked) => {
+    const data = await seeded(path, asked)
+    const read = readers.get(path)!.read!
+    const empty = Array.isArray(data) ? data.map((e) => (isRecord(e) ? {} : e)) : {}
+    const nulls = Array.isArray(data)
+      ? data.map((e) => (isRecord(e) ? mapValues(e, () => null) : e))
+      : mapValues(data as Record<string, unknown>, () => null)
+    for (const hostile of [empty, nulls]) {
+      const out = await read(hostile)
+      expect(out === null || typeof out === 'object').toBe(true)
+    }
   })
 })

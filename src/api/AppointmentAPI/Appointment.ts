@@ -1,21 +1,42 @@
 // AppointmentAPI/Appointment: the VIP appointment service's types, cities, hospitals, departments and prices.
 import type { ApCity, ApDepartment, ApHospital, AppointmentPrice, AppointmentType } from '@/types'
 import { get, post } from '../define'
+import { asSent, either, list, reader, record, text } from '../shapes'
+
+const appointmentType = record({ TypeId: asSent<number>(), TypeName: text(''), Description: text() })
+const apCity = record({ CityId: asSent<number>(), CityName: text('') })
+const apHospital = record({ HospitalId: asSent<number>(), HospitalName: text('') })
+const apDepartment = record({ DepartmentId: asSent<number>(), DepartmentName: text('') })
+const appointmentPrice = record({
+  ApPriceId: asSent<string | number>(),
+  DrPositionName: text(),
+  FirstTypeName: text(),
+  SecondTypeName: text(),
+  HospitalName: text(),
+  DepartmentName: text(),
+  IsAppointment: asSent<string | number | boolean | undefined>(),
+  AppointmentPrice: either(),
+  RecomAmount: either(),
+})
 
 /** The types under `ParentId` (0: the first level). */
 export const GetAppointmentTypes = get<{ ParentId: number }, AppointmentType[]>(
   'AppointmentAPI/Appointment/GetAppointmentTypes',
+  { read: reader(list(appointmentType)) },
 )
-export const GetApHospitalCity = get<void, ApCity[]>('AppointmentAPI/Appointment/GetApHospitalCity')
+export const GetApHospitalCity = get<void, ApCity[]>('AppointmentAPI/Appointment/GetApHospitalCity', {
+  read: reader(list(apCity)),
+})
 /** The hospitals of a city (`CityId` 0: every city) that take an appointment type. */
 export const QueryApHospitalPage = post<
   { HospitalName: string; CityId: number; AppointmentTypeId: number | string; PageIndex: 1; PageSize: 100 },
   { ReturnData?: ApHospital[] | null }
->('AppointmentAPI/Appointment/QueryApHospitalPage')
+>('AppointmentAPI/Appointment/QueryApHospitalPage', { read: reader(record({ ReturnData: list(apHospital) })) })
 export const QueryApDepartmentPage = post<
   { HospitalId: number; HospitalName: string; PageIndex: 1; PageSize: 100 },
   { ReturnData?: ApDepartment[] | null }
->('AppointmentAPI/Appointment/QueryApDepartmentPage')
+>('AppointmentAPI/Appointment/QueryApDepartmentPage', { read: reader(record({ ReturnData: list(apDepartment) })) })
 export const QueryAppointmentPrices = get<{ DepartmentId: number }, AppointmentPrice[]>(
   'AppointmentAPI/Appointment/QueryAppointmentPrices',
+  { read: reader(list(appointmentPrice)) },
 )

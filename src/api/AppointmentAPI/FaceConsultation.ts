@@ -8,7 +8,39 @@ import type {
   PageResult,
 } from '@/types'
 import { get, post } from '../define'
-import { reader, record, text } from '../shapes'
+import { asSent, list, num, paged, reader, record, text } from '../shapes'
+import { weeklyDuty } from '../records'
+
+const faceDoctorDuty = record({
+  DutyId: asSent<number>(),
+  DutyDate: text(''),
+  WeekDay: asSent<string | number>(),
+  StartTime: text(''),
+  EndTime: text(''),
+  ReserveNums: asSent<number>(),
+  Nums: asSent<number>(),
+  TimePeriod: asSent<string | number>(),
+  CanClose: asSent<boolean>(),
+})
+const faceCycleDuty = record({
+  CycleDutyId: asSent<number>(),
+  ...weeklyDuty,
+})
+const faceConsultationAddress = record({
+  FaceConsultationAddressId: asSent<number>(),
+  DrId: asSent<number>(),
+  DrName: text(),
+  HospitalName: text(''),
+  HospitalAddress: text(),
+  AreaId: num(),
+  AreaName: text(),
+  IsDefaultCreate: num(),
+  IsOpen: asSent<number>(),
+  IsFree: num(),
+  AppointmentPrice: text(),
+  AppointmentDiscountPrice: text(),
+  IsRecommend: num(),
+})
 
 const faceRecord = record({
   PatientName: text(),
@@ -34,13 +66,14 @@ interface AddressScope {
 export const GetDoctorDutyList = post<
   AddressScope & { PageIndex: number; pageSize: number },
   PageResult<FaceDoctorDuty>
->('AppointmentAPI/FaceConsultation/GetDoctorDutyList')
+>('AppointmentAPI/FaceConsultation/GetDoctorDutyList', { read: reader(paged(faceDoctorDuty)) })
 export const GetDoctorCycleDutyList = post<
   AddressScope & { PageSize: number; PageIndex: number },
   PageResult<FaceCycleDuty>
->('AppointmentAPI/FaceConsultation/GetDoctorCycleDutyList')
+>('AppointmentAPI/FaceConsultation/GetDoctorCycleDutyList', { read: reader(paged(faceCycleDuty)) })
 export const GetDoctorCycleDuty = get<{ CycleDutyId: string }, FaceCycleDuty>(
   'AppointmentAPI/FaceConsultation/GetDoctorCycleDuty',
+  { read: reader(faceCycleDuty) },
 )
 /** Sent through `$pick`; `TimePeriod` goes as the period's text. */
 export const SaveDoctorCycleDuty = post<
@@ -64,12 +97,14 @@ export const DelDoctorCycleDuty = post<{ DrId: number; CycleDutyId: string }, un
 
 export const QueryFaceConsultationAddress = get<{ DrId: number }, FaceConsultationAddress[]>(
   'AppointmentAPI/FaceConsultation/QueryFaceConsultationAddress',
+  { read: reader(list(faceConsultationAddress)) },
 )
 export const SaveDrServiceItemIsRecommend = post<{ DrId: number; IsRecommend: number }, unknown>(
   'AppointmentAPI/FaceConsultation/SaveDrServiceItemIsRecommend',
 )
 export const GetFaceConsultationAddress = get<{ FaceConsultationAddressId: unknown }, FaceConsultationAddress>(
   'AppointmentAPI/FaceConsultation/GetFaceConsultationAddress',
+  { read: reader(faceConsultationAddress) },
 )
 
 export interface AddressForm {

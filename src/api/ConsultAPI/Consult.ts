@@ -1,6 +1,7 @@
 // ConsultAPI/Consult: the patient's consultations and patients' inquiry appointment requests.
 import type { ConsultInfo, ConsultRecord, PageResult } from '@/types'
 import { post } from '../define'
+import { consultInfo } from '../records'
 import { paged, reader, record, text } from '../shapes'
 
 const consultRecord = record({
@@ -23,6 +24,12 @@ export const UpdateInquiryRecordStatus = post<
 >('ConsultAPI/Consult/UpdateInquiryRecordStatus')
 
 /** One consultation by kind: 1 and 5, 2 and 6, 15. */
-export const GetConsultInfo = post<{ Id: string }, ConsultInfo>('ConsultAPI/Consult/GetConsultInfo')
-export const GetInquiryInfo = post<{ Id: string }, ConsultInfo>('ConsultAPI/Consult/GetInquiryInfo')
-export const GetRemoteOutpatientInfo = post<{ Id: string }, ConsultInfo>('ConsultAPI/Consult/GetRemoteOutpatientInfo')
+export const GetConsultInfo = post<{ Id: string }, ConsultInfo>('ConsultAPI/Consult/GetConsultInfo', {
+  read: reader(consultInfo),
+})
+export const GetInquiryInfo = post<{ Id: string }, ConsultInfo>('ConsultAPI/Consult/GetInquiryInfo', {
+  read: reader(consultInfo),
+})
+export const GetRemoteOutpatientInfo = post<{ Id: string }, ConsultInfo>('ConsultAPI/Consult/GetRemoteOutpatientInfo', {
+  read: reader(consultInfo),
+})

@@ -2,6 +2,13 @@
 import type { CycleDuty, DoctorDuty, PageResult } from '@/types'
 import { post } from '../define'
 import { asSent, paged, reader, record, text } from '../shapes'
+import { weeklyDuty } from '../records'
+
+const cycleDuty = record({
+  Id: asSent<number>(),
+  DutyType: asSent<string | number>(),
+  ...weeklyDuty,
+})
 
 const duty = record({
   Id: asSent<number>(),
@@ -28,8 +35,10 @@ export const GetDoctorDutyList = post<DoctorScope & { PageIndex: number; pageSiz
 export const GetDoctorCycleDutyList = post<
   DoctorScope & { PageSize: number; PageIndex: number },
   PageResult<CycleDuty>
->('ConsultAPI/DoctorDuty/GetDoctorCycleDutyList')
-export const GetDoctorCycleDuty = post<{ Id: string }, CycleDuty>('ConsultAPI/DoctorDuty/GetDoctorCycleDuty')
+>('ConsultAPI/DoctorDuty/GetDoctorCycleDutyList', { read: reader(paged(cycleDuty)) })
+export const GetDoctorCycleDuty = post<{ Id: string }, CycleDuty>('ConsultAPI/DoctorDuty/GetDoctorCycleDuty', {
+  read: reader(cycleDuty),
+})
 /** Sent through `$pick`: an off cycle goes without `IsOn`. */
 export const SaveDoctorCycleDuty = post<
   Partial<{

@@ -12,9 +12,69 @@ import type {
   PageResult,
 } from '@/types'
 import { get, post, type Endpoint, type Paged } from '../define'
-import { paged, reader, record, text } from '../shapes'
+import { asSent, either, list, paged, reader, record, text } from '../shapes'
 
-const censorate = record({ CensorateName: text(), CheckTypeNames: text() })
+const area = record({ AreaId: asSent<number>(), AreaName: text('') })
+const censorate = record({
+  CensorateId: either(),
+  CensorateName: text(),
+  CheckTypeNames: text(),
+  OtherType: either(),
+  CensorateOtherAmount: either(),
+})
+const censorateItem = record({
+  CensorateItemId: asSent<Num>(),
+  CensorateItemName: text(''),
+  CensorateItemCode: text(),
+  CensorateId: either(),
+  CensorateName: text(),
+  ItemPrice: either(),
+  ItemOtherAmount: either(),
+  ImagePath: text(),
+  IsUpper: asSent<number | boolean | null | undefined>(),
+  ItemNum: either(),
+  Description: text(),
+  ItemWarn: text(),
+})
+const drCensorateUse = record({
+  DrCensorateUseId: asSent<Num>(),
+  ClinicImpression: text(),
+  ClinicDesc: text(),
+  AllNum: either(),
+  DrCensorateUseItems: list(censorateItem),
+  CensorateId: either(),
+  CensorateName: text(),
+})
+const censorateRecordDetail = record({
+  CensorateItemCode: text(),
+  CensorateItemName: text(),
+  ItemNum: either(),
+  ItemPrice: either(),
+})
+const censorateRecord = record({
+  CensorateRecordId: asSent<Num>(),
+  BillNo: text(),
+  PatientName: text(),
+  PatientAge: text(),
+  PatientMobile: text(),
+  PatientSex: either(),
+  ClinicImpression: text(),
+  ClinicDesc: text(),
+  DrName: text(),
+  CreateTime: text(),
+  PayStatus: either(),
+  CheckStatus: either(),
+  RejectReasonId: either(),
+  AuditRemark: text(),
+  CostType: text(),
+  MedicalRecordNo: text(),
+  Department: text(),
+  PayOrderTime: text(),
+  Details: list(censorateRecordDetail),
+  OtherAmount: either(),
+  PayAmount: either(),
+})
+
 const censorateInit = record({
   BillNo: text(),
   PatientName: text(),
@@ -26,6 +86,7 @@ const censorateInit = record({
 /** Areas with check institutions under `AreaId` (0: the provinces). */
 export const QueryCensorateAreaByAreaId = post<{ AreaId: number; AreaName: string; IsHot: number }, Area[]>(
   'InspectionAPI/Censorate/QueryCensorateAreaByAreaId',
+  { read: reader(list(area)) },
 )
 
 /** The institutions of an area by name: `AreaId` with an empty name, or an empty id with the area's name. */
@@ -37,12 +98,22 @@ export const QuerySecondCensoratePage = post<
 /** The doctor's default institution with its fee rule; no `CensorateId` when he has none. */
 export const QueryDefaultCensorate = get<{ DrId: Num }, Censorate | null>(
   'InspectionAPI/Censorate/QueryDefaultCensorate',
+  { read: reader(censorate) },
 )
 
 /** Makes an institution the doctor's default. */
 export const SaveDrCensorate = post<{ DrId: Num; DrName: string; CensorateId: Num; CensorateName: string }, unknown>(
   'InspectionAPI/Censorate/SaveDrCensorate',
 )
+
+const censorateType = record({
+  CensorateId: asSent<Num>(),
+  CensorateTypeId: asSent<Num>(),
+  CensorateTypeName: text(''),
+})
+/** The types of an institution come as a list, one item's detail as its record. */
+const typesOrItem = (data: unknown) =>
+  Array.isArray(data) ? reader(list(censorateType))(data) : reader(censorateItem)(data)
 
 /**
  * Two questions on one action: with `CensorateId` and `CensorateTypeId` (0: the
@@ -52,7 +123,7 @@ export const SaveDrCensorate = post<{ DrId: Num; DrName: string; CensorateId: Nu
 export const QueryCensorateTypeByTypeId = get<
   { CensorateId: Num; CensorateTypeId: Num } | { CensorateItemId: Num },
   unknown
->('InspectionAPI/Censorate/QueryCensorateTypeByTypeId') as {
+>('InspectionAPI/Censorate/QueryCensorateTypeByTypeId', { read: typesOrItem }) as {
   (request: { CensorateId: Num; CensorateTypeId: Num }): Promise<CensorateType[] | undefined>
   (request: { CensorateItemId: Num }): Promise<CensorateItem | null | undefined>
 } & Pick<Endpoint<unknown, unknown>, 'result' | 'path'>
@@ -61,7 +132,7 @@ export const QueryCensorateTypeByTypeId = get<
 export const QueryCensorateItemPage = post<
   { CensorateItemName?: string; CensorateId?: string; CensorateTypeId?: string } & Partial<Paged>,
   PageResult<CensorateItem>
->('InspectionAPI/Censorate/QueryCensorateItemPage')
+>('InspectionAPI/Censorate/QueryCensorateItemPage', { read: reader(paged(censorateItem)) })
 
 /** The body of the doctor's common items and common orders. */
 export type DrCommonQuery = { DrId: Num; CensorateItemName: string; CensorateId: Num } & Paged
@@ -69,16 +140,19 @@ export type DrCommonQuery = { DrId: Num; CensorateItemName: string; CensorateId:
 /** The doctor's common check items, of every institution. */
 export const QueryDrCensorateItemPage = post<DrCommonQuery, PageResult<CensorateItem>>(
   'InspectionAPI/Censorate/QueryDrCensorateItemPage',
+  { read: reader(paged(censorateItem)) },
 )
 
 /** The doctor's common check orders. */
 export const QueryDrCensorateUsePage = post<DrCommonQuery, PageResult<DrCensorateUse>>(
   'InspectionAPI/Censorate/QueryDrCensorateUsePage',
+  { read: reader(paged(drCensorateUse)) },
 )
 
 /** One common check order with its items as whole basket lines. */
 export const QueryDrCensorateUseAndDetail = get<{ DrCensorateUseId: Num }, DrCensorateUse | null>(
   'InspectionAPI/Censorate/QueryDrCensorateUseAndDetail',
+  { read: reader(drCensorateUse) },
 )
 
 /** Starts an order for the patient: its number and the patient's fields. */
@@ -133,9 +207,10 @@ export const SaveDrCensorateUse = post<
 export const QueryDrCensorateRecordPage = post<
   { DrId: Num; DateRangeType: string; PayStatus: string; CheckStatus: string; KeyName: string } & Paged,
   PageResult<CensorateRecord>
->('InspectionAPI/Censorate/QueryDrCensorateRecordPage')
+>('InspectionAPI/Censorate/QueryDrCensorateRecordPage', { read: reader(paged(censorateRecord)) })
 
 /** One sent order with its items. */
 export const CensorateRecordAndDetail = get<{ CensorateRecordId: Num }, CensorateRecord | null>(
   'InspectionAPI/Censorate/CensorateRecordAndDetail',
+  { read: reader(censorateRecord) },
 )

@@ -7,22 +7,88 @@ import type {
   SubjectBuyRecord,
 } from '@/types'
 import { get, post, type Paged } from '../define'
+import { asSent, either, list, paged, reader, record, text, texts } from '../shapes'
+
+const subjectBuyRecord = record({
+  SubjectBuyRecordId: either(),
+  PatientId: either(),
+  PatientName: text(),
+  PatientSex: either(),
+  PatientAge: text(),
+  PatPicturePath: text(),
+  SubjectStatus: either(),
+  SubjectType: either(),
+  ConsultAmount: either(),
+  Description: text(),
+  Diseases: text(),
+  DiseasesTimeNo: either(),
+  DiseasesTimeText: text(),
+  SeeDoctorNo: either(),
+  SeeDoctorText: text(),
+  SeeDoctor: text(),
+  SeeDepartment: text(),
+  DrugUse: text(),
+  OperationDes: text(),
+  ChemoDes: text(),
+  ChronicDisease: text(),
+  SeriousDisease: text(),
+  AllergyDes: text(),
+  MDTReportDoctors: list(record({ DrName: text('') })),
+  AllDrNames: text(),
+  Cancellation: text(),
+  IMGroupId: text(),
+  SubjectReportPath: text(),
+  PayOrderTime: text(),
+  PayOrderNo: text(),
+  PayNo: text(),
+})
+const specialistHosGroupMember = record({
+  DrId: asSent<string | number>(),
+  DrName: text(),
+  PicturePath: text(),
+  DrType: either(),
+  PositionName: text(),
+  DrTitle: text(),
+  HospitalName: text(),
+  DepartmentName: text(),
+  DoctorSkill: text(),
+  LevelShortName: text(),
+  TrialFee: either(),
+  SpecialReferralAmount: either(),
+})
+const specialistHosGroup = record({
+  SpecialistHosGroupId: asSent<string | number>(),
+  HosGroupName: text(),
+  Logo: text(),
+  Description: text(),
+  NumMember: either(),
+  GroupMemberList: list(specialistHosGroupMember),
+})
+const specialistHosGroupLevel = record({ DoctorLevelName: text(), LevelDesc: text(), TrialFee: either() })
+const specialistHosGroupMDT = record({
+  HosGroupName: text(),
+  HeaderImgPath: text(),
+  ImgPaths: texts(),
+  MDTNum: either(),
+  SpecialistHosGroupLevels: list(specialistHosGroupLevel),
+})
 
 export const QueryMDTBySubjectBuyRecordId = get<{ SubjectBuyRecordId: number | string }, SubjectBuyRecord>(
   'MDTAPI/MDT/QueryMDTBySubjectBuyRecordId',
+  { read: reader(subjectBuyRecord) },
 )
 
 /** The doctor's specialist groups that offer MDT. */
 export const QuerySpecialistHosGroupPage = post<
   Paged & { DrId: number; HosGroupName: string },
   PageResult<SpecialistHosGroup>
->('MDTAPI/MDT/QuerySpecialistHosGroupPage')
+>('MDTAPI/MDT/QuerySpecialistHosGroupPage', { read: reader(paged(specialistHosGroup)) })
 
 /** The members of a group for one consultation kind (`SubjectType` 2 experts, 3 MDT), searched by name. */
 export const QuerySpecialistHosMemberPage = post<
   Paged & { SpecialistHosGroupId: number | string; SubjectType: 2 | 3; DrName: string },
   PageResult<SpecialistHosGroupMember>
->('MDTAPI/MDT/QuerySpecialistHosMemberPage')
+>('MDTAPI/MDT/QuerySpecialistHosMemberPage', { read: reader(paged(specialistHosGroupMember)) })
 
 /** The order's patient, group and the doctor who acts on it, as the triage and the group save name them. */
 export interface MdtOrderAction {
@@ -54,11 +120,13 @@ export const SaveMDTGroup = post<MdtOrderAction & { DrIdList: (number | string)[
 /** The doctor's MDT orders, in consultation and finished alike (`CompleteStat` -1). */
 export const QueryDoctorMDTReportPage = post<Paged & { DrId: number; CompleteStat: -1 }, PageResult<SubjectBuyRecord>>(
   'MDTAPI/MDT/QueryDoctorMDTReportPage',
+  { read: reader(paged(subjectBuyRecord)) },
 )
 
 /** A group's MDT introduction: pictures, patients helped, levels and fees. */
 export const QuerySpecialistHosGroupMDT = get<{ SpecialistHosGroupId: string }, SpecialistHosGroupMDT>(
   'MDTAPI/MDT/QuerySpecialistHosGroupMDT',
+  { read: reader(specialistHosGroupMDT) },
 )
 
 /** The disease information of an order, field by field in the order the server takes it. */

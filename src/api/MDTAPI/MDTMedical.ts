@@ -1,10 +1,25 @@
 // MDTAPI/MDTMedical: the pictures of an MDT order, by medical item.
 import type { MDTMedical } from '@/types'
 import { get, post } from '../define'
+import { asSent, either, list, reader, record, text } from '../shapes'
+
+const medicalImg = record({
+  MedicalImgId: asSent<string | number>(),
+  ImagePath: text(),
+  ThumbnailImagePath: text(),
+  ImgStatus: either(),
+})
+const mDTMedical = record({
+  MedicalId: asSent<string | number>(),
+  MedicalName: text(),
+  MedicalDesc: text(),
+  ImagePaths: list(medicalImg),
+})
 
 /** The order's medical items with their pictures, in the server's order. */
 export const QueryLookMDTMedical = get<{ SubjectBuyRecordId: number | string }, MDTMedical[]>(
   'MDTAPI/MDTMedical/QueryLookMDTMedical',
+  { read: reader(list(mDTMedical)) },
 )
 
 /** Marks pictures of the order valid: only the marked ones are named; `Data` truthy on success. */

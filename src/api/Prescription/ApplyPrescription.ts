@@ -9,93 +9,30 @@ import type {
   PreApplyDetail,
   PreApplyRow,
 } from '@/types'
-import { get, post } from '../define'
-import { asSent, list, maybe, reader, record, text, texts } from '../shapes'
+import { get, post, later } from '../define'
 
-const applyPrescription = record({
-  ApplyPreId: asSent<number>(),
-  PreApplyId: asSent<number>(),
-  ApplyPreNo: text(''),
-  Status: asSent<number | string>(),
-  RejectReason: text(),
-  CostType: text(),
-  MedicalNo: text(),
-  PatientName: text(),
-  PatientAge: text(),
-  PatientMobile: text(),
-  MedicalRecordNo: text(),
-  Department: text(),
-  DoctorName: text(),
-  AttachPreApplyInfo: maybe(record({ ApplyTime: text() })),
-  AreaName: text(),
-  Region: text(),
-  Diagnoses: text(),
-  DoctorSignImg: text(),
-  AuditorSignImg: text(),
-  DispenserSignImg: text(),
-  CheckerSignImg: text(),
-})
-const applyLine = record({
-  Name: text(''),
-  Specification: text(),
-  PackageUnit: text(),
-  UsageTime: text(),
-  UsageMethod: text(),
-  DosageUnit: text(),
-  DayDosage: text(),
-  DosageDays: text(),
-  Remark: text(),
-})
-const preApplyRecord = record({
-  PreApplyId: asSent<number>(),
-  PreApplyNo: text(''),
-  Status: asSent<number | string>(),
-  ApplyUserName: text(),
-  ApplyUserMobile: text(),
-  ApplicantHeadImgUrl: text(),
-  ApplyTime: text(),
-  MedicationCompanyName: text(),
-  PatientName: text(''),
-  PatientSex: asSent<number | string>(),
-  PatientAge: text(),
-  PatientMobile: text(),
-  DrugAllergyList: texts(),
-  HealthHistoryList: texts(),
-  Diagnoses: text(),
-  DiagnosesList: texts(),
-  MedicalImgList: texts(),
-  DoctorName: text(),
-  PrescriptionNo: text(),
-})
-const preApplyDetail = record({
-  Name: text(''),
-  Specification: text(),
-  Quantity: asSent<number | string>(),
-  PackageUnit: text(),
-  Dosage: asSent<number | string>(),
-  DosageUnit: text(),
-  DayDosage: text(),
-  UsageMethod: text(),
-  UsageTime: text(),
-  DosageDays: text(),
-  StartDate: text(),
-})
+const loaded = () => import('./read/ApplyPrescription').then((m) => m.readers)
 
 export const GetDoctorQuantityOfWork = post<
   { DoctorId?: number },
   { QuantityOfWork?: number; QuantityOfComplete?: number }
->('Prescription/ApplyPrescription/GetDoctorQuantityOfWork')
+>('Prescription/ApplyPrescription/GetDoctorQuantityOfWork', {
+  read: later(() => loaded().then((r) => r.GetDoctorQuantityOfWork)),
+})
 /** The action's name begins with "Gett", as the server spells it. `QueryStatus` 3 waiting, 4 handled. */
 export const GettPreApplyListOfDoctor = post<
   { DoctorId?: number; QueryStatus?: number; PageIndex?: number; PageSize?: number },
   PageResult<PreApplyRow>
->('Prescription/ApplyPrescription/GettPreApplyListOfDoctor')
+>('Prescription/ApplyPrescription/GettPreApplyListOfDoctor', {
+  read: later(() => loaded().then((r) => r.GettPreApplyListOfDoctor)),
+})
 export const GetPreApplyInfo = post<{ DoctorId: number; PreApplyId: string }, PreApply>(
   'Prescription/ApplyPrescription/GetPreApplyInfo',
-  { read: reader(record({ PreApplyRecord: maybe(preApplyRecord), PreApplyDetails: list(preApplyDetail) })) },
+  { read: later(() => loaded().then((r) => r.GetPreApplyInfo)) },
 )
 export const GetPreApplyRecordInfo = get<{ PreApplyId: string }, PreApplyCase>(
   'Prescription/ApplyPrescription/GetPreApplyRecordInfo',
+  { read: later(() => loaded().then((r) => r.GetPreApplyRecordInfo)) },
 )
 
 export interface PrescribeBody {
@@ -115,7 +52,7 @@ export const GetApplyPreInfo = post<
   { ApplyPreId: string; DoctorId: number },
   { ApplyPrescription?: ApplyPrescription | null; ApplyPrescriptionDetails?: ApplyPrescriptionLine[] | null }
 >('Prescription/ApplyPrescription/GetApplyPreInfo', {
-  read: reader(record({ ApplyPrescription: maybe(applyPrescription), ApplyPrescriptionDetails: list(applyLine) })),
+  read: later(() => loaded().then((r) => r.GetApplyPreInfo)),
 })
 /** Whether the patient uploaded a case record: true or any non-empty, non-zero value. */
 export const HasMedicalRecord = get<{ PreApplyId: string }, unknown>('Prescription/ApplyPrescription/HasMedicalRecord')

@@ -1,9 +1,8 @@
 // Prescription/Pharmacy: the doctor's pharmacies.
 import type { ApiResult, CurrentPharmacy, MedicationCompany, Num } from '@/types'
-import { get, post } from '../define'
-import { asSent, list, reader, record, text } from '../shapes'
+import { get, post, later } from '../define'
 
-const company = record({ Id: asSent<number>(), Name: text(''), DecoctionAttention: text(), DeliveryMethod: text() })
+const loaded = () => import('./read/Pharmacy').then((m) => m.readers)
 
 /** Code 2 (the pharmacy was switched, `Message` names it) comes back whole. */
 export const SwitchMyMedicationCompany = post<
@@ -19,8 +18,9 @@ export const SetMyMedicationCompany = post<
 /** The doctor's current pharmacy: Western by default, Chinese medicine with `MedicationType` 2. */
 export const GetMedicationCompanyByDrId = get<{ DoctorId: Num; MedicationType?: 1 | 2 }, CurrentPharmacy | null>(
   'Prescription/Pharmacy/GetMedicationCompanyByDrId',
+  { read: later(() => loaded().then((r) => r.GetMedicationCompanyByDrId)) },
 )
 export const GetMyMedicationCompany = post<{ DoctorId: Num; MedicationType: 2; OrgId: number[] }, MedicationCompany[]>(
   'Prescription/Pharmacy/GetMyMedicationCompany',
-  { read: reader(list(company)) },
+  { read: later(() => loaded().then((r) => r.GetMyMedicationCompany)) },
 )

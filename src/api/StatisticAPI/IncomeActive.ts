@@ -1,7 +1,10 @@
 // StatisticAPI/IncomeActive: the doctor's income figures and records.
 import type { DoctorCash, DoctorInDetail, DoctorInSummary, DoctorMonSummary, PageResult } from '@/types'
 import { get, post, type Paged } from '../define'
-import { paged, reader, record, text } from '../shapes'
+import { asSent, either, list, paged, reader, record, text } from '../shapes'
+
+const doctorInSummary = record({ UnCashIncome: either(), MonthIncome: either(), TotalIncome: either() })
+const doctorMonSummary = record({ Month: asSent<string | number>(), MonthIncome: either() })
 
 const inDetail = record({ ServiceTypeName: text(), PatientName: text(), InTime: text() })
 const cash = record({ StartDate: text(), EndDate: text(), CashTime: text() })
@@ -9,10 +12,12 @@ const cash = record({ StartDate: text(), EndDate: text(), CashTime: text() })
 /** The summary: `Month` is the current month, no year is sent. */
 export const QueryDoctorInSummaryByDrId = get<{ DrId: number | undefined; Month: number }, DoctorInSummary>(
   'StatisticAPI/IncomeActive/QueryDoctorInSummaryByDrId',
+  { read: reader(doctorInSummary) },
 )
 /** The months of one year that had income. */
 export const QueryDoctorMonSummaryByDrId = get<{ DrId: number | undefined; InYear: number }, DoctorMonSummary[]>(
   'StatisticAPI/IncomeActive/QueryDoctorMonSummaryByDrId',
+  { read: reader(list(doctorMonSummary)) },
 )
 
 /** The time filter of both record lists: `InMonth` "01"–"12", or 0 for the whole year. */

@@ -3,7 +3,7 @@
 import { asSent, either, list, reader, record, sentList, text } from '../../shapes'
 
 const diseaseGroupType = record({ DisGroupTypeId: asSent<number>(), DisGroupTypeName: text('') })
-const diseaseGroup = record({ DisGroupId: asSent<number>(), DisGroupName: text('') })
+const diseaseGroup = record({ DisGroupId: asSent<number>(), DisGroupName: text(''), Remark: text() })
 const servicePackRule = record({
   IsDoctorPatient: either(),
   IsEveryDoctorPatient: either(),

@@ -83,6 +83,7 @@ const patientOrder = record({
   RelationName: text(),
   StartTime: text(),
   EndTime: text(),
+  Details: sentList(serviceItem),
 })
 
 export const QueryPatientPayOrder = reader(patientOrder)

@@ -1,5 +1,6 @@
 // The readers of the PlatFormAPI/SpecialDisease answers, one per endpoint, built from ../../shapes.ts;
 // the controller loads them with its first answer.
+import * as v from 'valibot'
 import { asSent, either, list, maybe, paged, reader, record, text } from '../../shapes'
 import { servicePack } from './packs'
 
@@ -81,15 +82,23 @@ const specialDiseaseCommon = record({
   ),
 })
 
+const sectionExt = record({ DataExt: maybe(record({ ColumnTitle: text(), ColumnSubTitle: text() })) })
+/** A section's page: its rows, and the section's titles beside them. */
+const sectionPage = <T>(row: v.GenericSchema<unknown, T>) =>
+  v.pipe(
+    paged(row),
+    v.transform((page) => ({ ...page, ...v.parse(sectionExt, page) })),
+  )
+
 export const RecommendDoctor = reader(record({ RecommandQrCode: text() }))
-export const QuerySpecialDiseasePackPage = reader(paged(servicePack))
+export const QuerySpecialDiseasePackPage = reader(sectionPage(servicePack))
 export const GetSpecialDiseaseList = reader(paged(specialDiseaseTile))
 export const GetSpecialDisease = reader(specialDisease)
-export const GetSpecialDiseaseDoctorByPage = reader(paged(columnDoctor))
-export const GetSpecialDiseaseMedicationPage = reader(paged(columnMedicine))
-export const GetSpecialDiseaseGoodsPage = reader(paged(columnGoods))
-export const GetSpecialDiseaseOrgPage = reader(paged(columnOrg))
-export const GetSpecialDiseaseArticlePage = reader(paged(columnArticle))
-export const GetSpecialDiseaseCommonByPage = reader(paged(columnCommon))
+export const GetSpecialDiseaseDoctorByPage = reader(sectionPage(columnDoctor))
+export const GetSpecialDiseaseMedicationPage = reader(sectionPage(columnMedicine))
+export const GetSpecialDiseaseGoodsPage = reader(sectionPage(columnGoods))
+export const GetSpecialDiseaseOrgPage = reader(sectionPage(columnOrg))
+export const GetSpecialDiseaseArticlePage = reader(sectionPage(columnArticle))
+export const GetSpecialDiseaseCommonByPage = reader(sectionPage(columnCommon))
 export const GetSpecialDiseaseGoodsRecommondAmount = reader(list(record({ RecomIncome: text() })))
 export const GetSpecialDiseaseCommon = reader(specialDiseaseCommon)

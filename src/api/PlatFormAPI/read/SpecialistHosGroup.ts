@@ -41,8 +41,11 @@ const goods = record({
   GoodsType: either(),
   GoodsAttribute: either(),
   DeliveryDesc: text(),
-  GoodsClassCode: either(),
+  GoodsClassCode: text(),
   GoodsNum: num(),
+  PriceAttention: text(),
+  ServiceTitle: text(),
+  SpecialistTitle: text(),
   GoodsSpecId: num(),
   GoodsSpecName: text(),
   ServiceItemId: either(),
@@ -66,6 +69,7 @@ const goodsDetails = record({
   DescPic: text(),
   GoodsId: either(),
   GoodsSource: either(),
+  GoodsSpec: sentList(goodsSpec),
 })
 const specialistHosGroupMember = record({
   DrId: asSent<number | string>(),

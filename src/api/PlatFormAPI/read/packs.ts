@@ -71,6 +71,10 @@ export const packFields = {
   RecommendAmount: either(),
   MasterPicture: text(),
   MasterPictureThumb: text(),
+  ServicePackTitle: text(),
+  DoctorName: text(),
+  HospitalName: text(),
+  HosGroupName: text(),
   Details: sentList(serviceItem),
 }
 export const servicePack = record(packFields)

@@ -25,6 +25,9 @@ const standin = useStandinFetch()
 async function records(id: string) {
   query.id = id
   const w = mount(PreRefund, { global: { stubs: { back: true } } })
+  // The answer's reader loads with the first answer.
+  await flushPromises()
+  await vi.dynamicImportSettled()
   await flushPromises()
   return w
 }

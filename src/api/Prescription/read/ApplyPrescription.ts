@@ -1,0 +1,101 @@
+// The readers of Prescription/ApplyPrescription's answers, loaded with the first of them (`later`),
+// so that the busy first screens that call the controller do not carry them.
+import { asSent, either, list, maybe, num, paged, reader, record, text, texts } from '../../shapes'
+
+const preApplyRow = record({
+  PreApplyId: asSent<number>(),
+  PreApplyNo: text(''),
+  PatientName: text(''),
+  PatientSex: asSent<string | number>(),
+  PatientAge: text(),
+  ApplyTime: text(),
+  Diagnoses: text(),
+  MedicationCompanyName: text(),
+})
+const preApplyCase = record({
+  PatientSex: asSent<string | number>(),
+  IsPregnant: either(),
+  HasDrugAllergy: either(),
+  DrugAllergyList: texts(),
+  HasHealthHistory: either(),
+  HealthHistoryList: texts(),
+  MedicalImgList: texts(),
+})
+const applyPrescription = record({
+  ApplyPreId: asSent<number>(),
+  PreApplyId: asSent<number>(),
+  ApplyPreNo: text(''),
+  Status: asSent<number | string>(),
+  RejectReason: text(),
+  CostType: text(),
+  MedicalNo: text(),
+  PatientName: text(),
+  PatientAge: text(),
+  PatientMobile: text(),
+  MedicalRecordNo: text(),
+  Department: text(),
+  DoctorName: text(),
+  AttachPreApplyInfo: maybe(record({ ApplyTime: text() })),
+  AreaName: text(),
+  Region: text(),
+  Diagnoses: text(),
+  DoctorSignImg: text(),
+  AuditorSignImg: text(),
+  DispenserSignImg: text(),
+  CheckerSignImg: text(),
+})
+const applyLine = record({
+  Name: text(''),
+  Specification: text(),
+  PackageUnit: text(),
+  UsageTime: text(),
+  UsageMethod: text(),
+  DosageUnit: text(),
+  DayDosage: text(),
+  DosageDays: text(),
+  Remark: text(),
+})
+const preApplyRecord = record({
+  PreApplyId: asSent<number>(),
+  PreApplyNo: text(''),
+  Status: asSent<number | string>(),
+  ApplyUserName: text(),
+  ApplyUserMobile: text(),
+  ApplicantHeadImgUrl: text(),
+  ApplyTime: text(),
+  MedicationCompanyName: text(),
+  PatientName: text(''),
+  PatientSex: asSent<number | string>(),
+  PatientAge: text(),
+  PatientMobile: text(),
+  DrugAllergyList: texts(),
+  HealthHistoryList: texts(),
+  Diagnoses: text(),
+  DiagnosesList: texts(),
+  MedicalImgList: texts(),
+  DoctorName: text(),
+  PrescriptionNo: text(),
+})
+const preApplyDetail = record({
+  Name: text(''),
+  Specification: text(),
+  Quantity: asSent<number | string>(),
+  PackageUnit: text(),
+  Dosage: asSent<number | string>(),
+  DosageUnit: text(),
+  DayDosage: text(),
+  UsageMethod: text(),
+  UsageTime: text(),
+  DosageDays: text(),
+  StartDate: text(),
+})
+
+export const readers = {
+  GetDoctorQuantityOfWork: reader(record({ QuantityOfWork: num(), QuantityOfComplete: num() })),
+  GettPreApplyListOfDoctor: reader(paged(preApplyRow)),
+  GetPreApplyInfo: reader(record({ PreApplyRecord: maybe(preApplyRecord), PreApplyDetails: list(preApplyDetail) })),
+  GetPreApplyRecordInfo: reader(preApplyCase),
+  GetApplyPreInfo: reader(
+    record({ ApplyPrescription: maybe(applyPrescription), ApplyPrescriptionDetails: list(applyLine) }),
+  ),
+}
