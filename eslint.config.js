@@ -15,10 +15,15 @@ const shipped = { files: ['src/**/*.ts', 'src/**/*.vue'], ignores: ['src/**/*.te
 
 // Shell modules own the raw resources; everything else goes through them.
 const restricted = {
-  'no-restricted-globals': ['error', { name: 'localStorage', message: 'Use src/shell/storage.ts.' }],
+  'no-restricted-globals': [
+    'error',
+    { name: 'localStorage', message: 'Use src/shell/storage.ts.' },
+    { name: 'sessionStorage', message: 'Use src/shell/webViewStorage.ts.' },
+  ],
   'no-restricted-properties': [
     'error',
     { object: 'window', property: 'localStorage', message: 'Use src/shell/storage.ts.' },
+    { object: 'window', property: 'sessionStorage', message: 'Use src/shell/webViewStorage.ts.' },
     { object: 'window', property: 'WebViewJavascriptBridge', message: 'Use $bridge from src/shell/bridge.ts.' },
   ],
   'no-restricted-imports': [
@@ -177,7 +182,10 @@ export default tseslint.config(
       ],
     },
   },
-  { files: ['src/shell/storage.ts'], rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' } },
+  {
+    files: ['src/shell/storage.ts', 'src/shell/webViewStorage.ts'],
+    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
+  },
   { files: ['src/shell/bridge.ts'], rules: { 'no-restricted-properties': 'off' } },
   { files: ['src/shell/http.ts'], rules: { 'no-restricted-imports': 'off' } },
   {

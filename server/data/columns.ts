@@ -1,10 +1,15 @@
 // The special-disease columns: the entry grid's tiles (every tap case), the
 // columns with their banners, backgrounds and sections (column 1 with all
-// seven past two pages each and five common diseases of types 1, 2 and 3;
-// column 2 with two empty sections; column 3 all empty; columns 6 and 7 with
-// packs in layout 1002 and an unknown layout), the common diseases' details,
+// seven past two pages each (doctors recommendable and not, videos with and
+// without counts), its medicines and goods 20 of the platform's own, and five
+// common diseases of types 1, 2 and 3; column 2 with two empty sections;
+// column 3 all empty; columns 6 and 7 with packs in layout 1002 and an unknown
+// layout; column 6 with exactly ten doctors and 15 medicines and goods), the
+// common diseases' details,
 // and the doctors' pharmacy cities.
 import type { ServicePack } from '../../src/types'
+import { MALL_GOODS } from './goods'
+import { medications } from './prescriptions'
 import { COLUMN_PACKS, MEMBER_NAMES } from './programme'
 
 export interface ColumnTile {
@@ -90,6 +95,40 @@ export interface ColumnSeed {
 
 export type SectionKey = 'doctors' | 'packs' | 'medicines' | 'goods' | 'orgs' | 'videos' | 'guides'
 
+const SKILLS = [
+  '肺结节、早期肺癌的诊断与微创手术治疗，肺癌靶向与免疫治疗的全程管理',
+  '慢性阻塞性肺疾病、支气管哮喘的规范诊治',
+  '',
+  '肺部感染、间质性肺病及呼吸危重症的救治',
+]
+/**
+ * A doctor's service items: every third may be recommended (1101 with
+ * `IsRecommend` 1); the others have 1101 not marked, only another item marked,
+ * or no items at all.
+ */
+function serviceItems(
+  i: number,
+): { SericeItemCode: number; SericeItemName: string; Price: string; IsRecommend: number }[] {
+  const item = (code: number, name: string, IsRecommend: number) => ({
+    SericeItemCode: code,
+    SericeItemName: name,
+    Price: code === 1101 ? '50.00' : '120.00',
+    IsRecommend,
+  })
+  switch (i % 6) {
+    case 0:
+    case 3:
+      return [item(1101, '图文问诊', 1), item(1102, '视频问诊', 0)]
+    case 1:
+      return [item(1101, '图文问诊', 0)]
+    case 2:
+      return [item(1102, '视频问诊', 1)]
+    case 4:
+      return []
+    default:
+      return [item(1102, '视频问诊', 0), item(1101, '图文问诊', 1)]
+  }
+}
 const doctors = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
     DrId: 10101 + i,
@@ -100,31 +139,51 @@ const doctors = (n: number) =>
     HospitalName: '中山大学附属第一医院',
     ManuInterVolume: 300 + i * 17,
     ManuPatientAttentDrNum: 80 + i * 5,
+    DoctorSkill: SKILLS[i % SKILLS.length]!,
+    DrServiceItems: serviceItems(i),
   }))
-const MEDS = ['吉非替尼片', '盐酸埃克替尼片', '奥希替尼片', '阿法替尼片', '克唑替尼胶囊']
+// The shelves are the platform's own medicines and goods, so that a row opens
+// the same record in its detail and a save of it meets the often-used list.
+const shelfMedicines = medications.filter((m) => Number(m.MedicationCompanyId) === 301 && !m.IsNeedHide)
 const medicines = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({
-    Id: 1101 + i,
+  shelfMedicines.slice(0, n).map((m, i) => ({
+    Id: Number(m.Id),
     PicturePath: i % 4 === 3 ? '' : `/pictures/med-${i}.png`,
-    Brand: i % 2 ? '凯美纳' : '易瑞沙',
-    Name: MEDS[i % MEDS.length]!,
-    Specification: '0.25g*10片',
-    MedicationCompanyName: '康宁大药房',
-    Price: (1280 + i * 40).toFixed(2),
+    Brand: m.Brand ?? '',
+    Name: m.Name ?? '',
+    Specification: m.Specification ?? '',
+    Manufacturer: m.Manufacturer ?? '',
+    MedicationCompanyId: Number(m.MedicationCompanyId),
+    MedicationCompanyName: m.MedicationCompanyName ?? '',
+    Stock: m.Stock ?? 0,
+    Price: Number(m.Price).toFixed(2),
   }))
-const GOODS = ['家用制氧机', '电子血压计', '医用雾化器', '肺功能训练器', '医用口罩', '血氧仪']
+const shelfGoods = MALL_GOODS.filter((g) => [2, 3].includes(Number(g.GoodsSource)))
+/** Pictures: two addresses, one, or none. */
+const mainUrls = (id: number, i: number) =>
+  i % 5 === 4
+    ? ''
+    : i % 3 === 1
+      ? `/pictures/goods-${id}-a.png`
+      : `/pictures/goods-${id}-a.png;/pictures/goods-${id}-b.png`
 const goods = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({
-    GoodsId: 7101 + i,
-    GoodsName: GOODS[i % GOODS.length]!,
-    GoodsPrice: (199 + i * 30).toFixed(2),
-    MainUrls: i % 5 === 4 ? '' : `/pictures/goods-${i}-a.png;/pictures/goods-${i}-b.png`,
+  shelfGoods.slice(0, n).map((g, i) => ({
+    GoodsId: Number(g.GoodsId),
+    GoodsName: g.GoodsName,
+    MerchantName: g.MerchantName ?? '',
+    GoodsPrice: String(g.VipPrice ?? ''),
+    MainUrls: mainUrls(Number(g.GoodsId), i),
   }))
+const ABSTRACTS = [
+  '社区肺癌早筛合作机构，提供低剂量CT初筛。',
+  '区域医联体成员单位，开设呼吸专科门诊、肺功能检查与慢病随访，周末及节假日照常接诊，支持线上预约和检查报告查询。',
+  '',
+]
 const orgs = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
     OrgId: i % 2 ? 9202 : 9201,
     OrgName: i % 2 ? '东山口门诊部' : '康宁社区诊所',
-    Abstract: '社区肺癌早筛合作机构，提供低剂量CT初筛。',
+    Abstract: ABSTRACTS[i % ABSTRACTS.length]!,
     PicturePathFull: i % 3 === 2 ? '' : `/pictures/column-org-${i}.png`,
   }))
 const articles = (n: number, video: boolean) =>
@@ -134,7 +193,14 @@ const articles = (n: number, video: boolean) =>
     ImagePathFull: i % 4 === 3 ? '' : `/pictures/column-art-${video ? 'v' : 'g'}${i}.png`,
     VideoUrl: video ? `https://video.example.com/column/${i + 1}.mp4` : '',
     PublishTime: video ? '' : i % 3 === 2 ? '' : `2024-0${(i % 9) + 1}-1${i % 10} 09:30:00`,
+    ...(video ? viewCounts(i) : {}),
   }))
+/** A video's counts: 5 and 100 for the first; some without a base, one with neither. */
+function viewCounts(i: number): { ViewCounts?: number; VisitBasic?: number } {
+  if (i === 0) return { ViewCounts: 5, VisitBasic: 100 }
+  if (i % 5 === 2) return {}
+  return i % 3 === 1 ? { ViewCounts: 40 + i * 7 } : { ViewCounts: 12 + i, VisitBasic: 500 }
+}
 const common = (n: number, types: number[]) =>
   Array.from({ length: n }, (_, i) => ({
     SpecialDiseaseCommonId: 601 + i,
@@ -145,7 +211,7 @@ const common = (n: number, types: number[]) =>
 
 const packs = (column: number): ServicePack[] => COLUMN_PACKS[column] ?? COLUMN_PACKS[1]!
 
-function full(id: number, style: number, name: string): ColumnSeed {
+function full(id: number, style: number, name: string, shelf = 14): ColumnSeed {
   return {
     disease: {
       SpecialDiseaseId: id,
@@ -158,18 +224,18 @@ function full(id: number, style: number, name: string): ColumnSeed {
     sections: {
       doctors: { ext: { ColumnTitle: '合作专家', ColumnSubTitle: '三甲医院呼吸科名医' }, rows: doctors(20) },
       packs: { ext: { ColumnTitle: '', ColumnSubTitle: '筛查、随访、干预一站式', StyleCode: style }, rows: packs(1) },
-      medicines: { ext: { ColumnTitle: '推荐用药', ColumnSubTitle: '靶向治疗常用药' }, rows: medicines(14) },
-      goods: { ext: { ColumnTitle: '优选推荐', ColumnSubTitle: '' }, rows: goods(14) },
-      orgs: { ext: { ColumnTitle: '合作机构', ColumnSubTitle: '覆盖全市社区' }, rows: orgs(8) },
+      medicines: { ext: { ColumnTitle: '推荐用药', ColumnSubTitle: '靶向治疗常用药' }, rows: medicines(shelf) },
+      goods: { ext: { ColumnTitle: '优选推荐', ColumnSubTitle: '' }, rows: goods(shelf) },
+      orgs: { ext: { ColumnTitle: '合作机构', ColumnSubTitle: '覆盖全市社区' }, rows: orgs(20) },
       videos: { ext: { ColumnTitle: '医学视频', ColumnSubTitle: '' }, rows: articles(14, true) },
-      guides: { ext: null, rows: articles(8, false) },
+      guides: { ext: null, rows: articles(20, false) },
     },
     common: common(5, [1, 2, 3, 1, 1]),
   }
 }
 
 export const COLUMNS: Record<number, ColumnSeed> = {
-  1: full(1, 1001, '肺癌专病专科'),
+  1: full(1, 1001, '肺癌专病专科', 20),
   2: {
     ...full(2, 1003, '糖尿病专病专科'),
     disease: {
@@ -192,16 +258,18 @@ export const COLUMNS: Record<number, ColumnSeed> = {
     sections: {},
     common: [],
   },
-  6: full(6, 1002, '慢阻肺专病专科'),
+  6: full(6, 1002, '慢阻肺专病专科', 15),
   7: full(7, 2001, '高血压专病专科'),
 }
+// Column 6 has exactly one page of doctors.
+COLUMNS[6]!.sections.doctors!.rows = doctors(10)
 // Column 2 has no doctors and no organisations: five tabs.
 delete COLUMNS[2]!.sections.doctors
 delete COLUMNS[2]!.sections.orgs
 
-/** The recommendation fee of each goods; 7103 has none. */
+/** The recommendation fee of each shelf goods; the third has none. */
 export const GOODS_FEES: Record<number, string> = Object.fromEntries(
-  Array.from({ length: 14 }, (_, i) => [7101 + i, i === 2 ? '' : (15 + i * 2.5).toFixed(2)]),
+  shelfGoods.map((g, i) => [Number(g.GoodsId), i === 2 ? '' : (15 + i * 2.5).toFixed(2)]),
 )
 
 const TOPIC = '肺癌是起源于支气管黏膜或腺体的恶性肿瘤，早期多无明显症状，低剂量螺旋CT筛查可发现早期病变。'
@@ -247,3 +315,17 @@ export const PHARMACY_CITIES: Record<number, { CityId?: number; CityName?: strin
   10001: { CityId: 330100, CityName: '杭州市', MedicationCompanyName: '康宁大药房' },
   10002: { MedicationCompanyName: '西湖区社区药房' },
 }
+
+/** A column video's seeded view count (0 when it has none); none for an article of no column. */
+export function columnVideoViews(articleId: number): number | undefined {
+  for (const c of Object.values(COLUMNS)) {
+    const found = (c.sections.videos?.rows as { ArticleId: number; ViewCounts?: number }[] | undefined)?.find(
+      (v) => v.ArticleId === articleId,
+    )
+    if (found) return found.ViewCounts ?? 0
+  }
+  return undefined
+}
+
+/** The column's doctors as its lists give them; their home records (data/doctorHome.ts) build on these. */
+export { doctors as columnDoctors }

@@ -24,6 +24,7 @@ import { seedChatTools, type ChatToolsState } from '../data/chatTools'
 import { completeGrabs, seedGrab, seededGrabOrders, type GrabState } from '../data/grabOrders'
 import { seedRecommend, type RecommendState } from '../data/goods'
 import { seedReferral, type ReferralState } from '../data/referral'
+import { homeAddresses, homeEvaluations, seedDoctorHome, type DoctorHomeState } from '../data/doctorHome'
 
 export interface State {
   areas: AreaRow[]
@@ -48,6 +49,9 @@ export interface State {
   grab: GrabState
   recommend: RecommendState
   referral: ReferralState
+  doctorHome: DoctorHomeState
+  /** A column video's view count since the seed, by article id. */
+  columnViews: Map<number, number>
 }
 
 export function createState(): State {
@@ -63,13 +67,18 @@ export function createState(): State {
   prescription.orders.push(...seededGrabOrders(grabClock))
   const grab = seedGrab(grabClock)
   grab.nextGrabId = completeGrabs(prescription.orders, grabClock)
+  // The column doctors' home pages list their clinic addresses and evaluations among everyone's.
+  const duty = seedDuty()
+  duty.addresses.push(...homeAddresses())
+  const centre = seedCentre()
+  centre.evaluations.push(...homeEvaluations(new Date()))
   return {
     areas: seedAreas(),
     categories: seedCategories(),
     prescription,
     chinese,
     patientGroups: seedPatientGroups(),
-    duty: seedDuty(),
+    duty,
     patients: seedPatients(),
     drugstore: seedDrugstore(),
     diseaseGroups: seedDiseaseGroups(),
@@ -80,11 +89,13 @@ export function createState(): State {
     packOrders,
     packRecords: seedPackRecords(packOrders.orders),
     packRecommend: seedPackRecommend(),
-    centre: seedCentre(),
+    centre,
     mdt: seedMdt(),
     chatTools: seedChatTools(),
     grab,
     recommend: seedRecommend(),
     referral: seedReferral(),
+    doctorHome: seedDoctorHome(),
+    columnViews: new Map(),
   }
 }

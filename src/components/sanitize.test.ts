@@ -39,6 +39,15 @@ const cases: [string, string, string][] = [
   ['onclick and onmouseover', '<b onclick="x()" onmouseover="y()">t</b>', '<b>t</b>'],
   ['an event attribute without quotes', '<p onpointerenter=alert(1)>t</p>', '<p>t</p>'],
   ['data attributes', '<span data-action="send">t</span>', '<span>t</span>'],
+  [
+    'a handler after a slash',
+    '<img src="https://img.test/a.png"/onload=alert(1)>',
+    '<img src="https://img.test/a.png" alt="">',
+  ],
+  ['a handler in capitals without a value', '<b ONCLICK title="t">t</b>', '<b title="t">t</b>'],
+  ['a handler inside a title stays text', '<a title="x onclick=y">t</a>', '<a title="x onclick=y">t</a>'],
+  ['an unterminated tag', '<p>t</p><img src=x onerror=alert(1)', '<p>t</p>'],
+  ['a comment holding a tag', '<!-- <img src=x onerror=alert(1)> --><p>t</p>', '<p>t</p>'],
   // links and pictures
   ['an https link opens outside', '<a href="https://example.test/p">x</a>', link('https://example.test/p')],
   ['an http link opens outside', '<a href="HTTP://example.test/">x</a>', link('HTTP://example.test/')],

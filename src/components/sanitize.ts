@@ -1,7 +1,10 @@
 // The one allow-list through which every server HTML passes before it is shown:
 // formatting tags only, no scripts, frames, forms, event attributes or styles,
-// and links and pictures to http/https addresses only.
+// and links and pictures to http/https addresses only. Event attributes are cut
+// out of the text before DOMPurify parses it, so that parsing reports nothing
+// to the content policy (eventAttributes.ts).
 import DOMPurify from 'dompurify'
+import { withoutEventAttributes } from './eventAttributes'
 
 const TAGS = [
   'p',
@@ -79,7 +82,7 @@ export function sanitize(html: string | null | undefined): string {
       }
     })
   }
-  return DOMPurify.sanitize(html, {
+  return DOMPurify.sanitize(withoutEventAttributes(html), {
     ALLOWED_TAGS: TAGS,
     ALLOWED_ATTR: [...ATTRS, 'target', 'rel'],
     ALLOWED_URI_REGEXP: HTTP_ONLY,

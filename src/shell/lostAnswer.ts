@@ -7,12 +7,10 @@
 import type { CallResult } from './http'
 import { showConfirmDialog } from './kitDialogs'
 import { $load } from './toast'
+import { answerLost } from './lostSends'
 
 export const CHECKING = '上次保存未收到回复，正在确认是否已保存…'
 export const ASK_AGAIN = '上次发送未收到服务器的回复，可能已经保存成功。确定再次发送吗？'
-
-/** The save may have been applied though no answer came: no envelope was read. */
-export const answerLost = (r: CallResult<unknown>): boolean => !r.ok && r.kind === 'transport'
 
 export interface LostSaves<P> {
   /** The payload of the creating save whose answer was lost, or null. */
@@ -58,10 +56,48 @@ export function lostSaves<P>(): LostSaves<P> {
   }
 }
 
+/**
+ * What a check makes of its read, a list or a page of one: the first row
+ * `same` takes, null when none does, undefined when the read failed (its toast
+ * shown).
+ */
+export function foundIn<T>(
+  r: CallResult<readonly T[] | { ReturnData?: readonly T[] | null } | null | undefined>,
+  same: (row: T) => boolean,
+): T | null | undefined {
+  if (!r.ok) return undefined
+  const rows = Array.isArray(r.data) ? r.data : (r.data as { ReturnData?: unknown } | null)?.ReturnData
+  return ((Array.isArray(rows) ? rows : []) as T[]).find((row) => row !== null && same(row)) ?? null
+}
+
 /** Where no read can tell: the doctor decides whether a save whose answer was lost goes again. */
 export async function askSendAgain(): Promise<boolean> {
   return showConfirmDialog({ message: ASK_AGAIN }).then(
     () => true,
     () => false,
   )
+}
+
+/**
+ * `endpoint` as a creating save whose record a read can find: `find` gives
+ * what a save would have made, null when it is absent, undefined when the read
+ * failed. After a lost answer the next save first looks; found, and the doctor
+ * is saving the same again, it is not sent a second time. True once the
+ * record is stored, now or by the save whose answer was lost.
+ */
+export function checkedSave<Req, T>(
+  endpoint: { result(request: Req): Promise<CallResult<T>> },
+  find: (sent: Req) => Promise<unknown>,
+): (request: Req) => Promise<boolean> {
+  const lost = lostSaves<Req>()
+  return async (request) => {
+    const again = JSON.stringify(lost.pending) === JSON.stringify(request)
+    const settled = await lost.settle(find)
+    if ('wait' in settled) return false
+    // Made already: the same save goes no second time; a changed one makes a record of its own.
+    if ('found' in settled && again) return true
+    const r = await endpoint.result(request)
+    lost.answered(request, r)
+    return r.ok
+  }
 }

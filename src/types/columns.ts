@@ -156,6 +156,8 @@ export interface ColumnDoctor {
   HospitalName?: string | null
   ManuInterVolume?: Num | null
   ManuPatientAttentDrNum?: Num | null
+  DoctorSkill?: string | null
+  DrServiceItems?: { SericeItemCode?: Num | null; IsRecommend?: Num | null }[] | null
 }
 
 export interface ColumnMedicine {
@@ -164,13 +166,20 @@ export interface ColumnMedicine {
   Brand?: string | null
   Name?: string | null
   Specification?: string | null
+  Manufacturer?: string | null
+  /** The pharmacy that supplies it. */
+  MedicationCompanyId?: Num | null
   MedicationCompanyName?: string | null
+  Stock?: Num | null
   Price?: Num | null
+  /** Among the doctor's often-used medicines, added from the check call. */
+  IsAdd?: boolean
 }
 
 export interface ColumnGoods {
   GoodsId: Num
   GoodsName?: string | null
+  MerchantName?: string | null
   GoodsPrice?: Num | null
   /** Picture addresses joined by ";". */
   MainUrls?: string | null
@@ -191,6 +200,9 @@ export interface ColumnArticle {
   ImagePathFull?: string | null
   VideoUrl?: string | null
   PublishTime?: string | null
+  ViewCounts?: Num | null
+  /** A base number added to the count shown. */
+  VisitBasic?: Num | null
 }
 
 export interface ColumnCommon {

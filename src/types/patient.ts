@@ -137,6 +137,13 @@ export interface DoctorInfo {
   DrServiceItems?: DoctorServiceItem[] | null
 }
 
+/** A patient account's own price of one of the doctor's services; `IsSet` 1 when it applies. */
+export interface DrServiceItemPrice {
+  ServiceItemCode?: string | number
+  IsSet?: number
+  Price?: string
+}
+
 /** One online service a doctor has opened. */
 export interface DoctorServiceItem {
   SericeItemCode?: number

@@ -93,7 +93,7 @@ test.describe('the column page', () => {
     const goods = page.locator('[data-section="recommond"] [data-row]')
     await expect(goods.nth(0).locator('[data-field="fee"]')).toHaveText('优选服务费15元')
     await expect(goods.nth(2).locator('[data-field="fee"]')).toHaveCount(0)
-    await expect(page.locator('[data-section="medical"] [data-row]').first()).toContainText('¥1280.00')
+    await expect(page.locator('[data-section="medical"] [data-row]').first()).toContainText('¥12.50')
   })
 
   test('a tab tap scrolls and lights its section; scrolling back above the bar unsticks it', async ({

@@ -264,6 +264,8 @@ export interface Received {
   /** The length of a body the log cut. */
   bodyLength?: number
   headers: Record<string, string>
+  /** The HTTP status it was answered with ("no answer" for none); absent while it has not been answered. */
+  status?: number | string
 }
 
 /** The stand-in's test controls, for the worker's own server. */
@@ -364,10 +366,6 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       await page.exposeFunction('__dozPolicyViolation', (line: string) => void violations.push(line))
       await page.addInitScript(() => {
         document.addEventListener('securitypolicyviolation', (e) => {
-          // Chromium also reports an event attribute met while parsing markup outside
-          // the page (the sanitiser's inert parse of hostile server HTML), aimed at the
-          // document: nothing there can run. One on an element of the page is counted.
-          if (e.effectiveDirective === 'script-src-attr' && !(e.target instanceof Element)) return
           const report = (window as unknown as { __dozPolicyViolation?: (line: string) => void }).__dozPolicyViolation
           report?.(
             `${location.pathname}: ${e.effectiveDirective} refused ${e.blockedURI || 'inline'} (${e.sourceFile}:${e.lineNumber})`,

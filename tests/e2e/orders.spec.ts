@@ -369,6 +369,12 @@ test.describe('drug-purchase requirement order', () => {
     await remand(page).click()
     await checked(reason(page, '病历或处方图片不清晰'))
     await confirm(page).click()
+    // A gateway's error page may have followed a send the server took: the same one goes again on a yes.
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: '上次发送未收到服务器的回复' })
+      .getByRole('button', { name: '确认' })
+      .click()
     await expect(toast(page)).toHaveText('发送成功')
     expect((await standin.bodies(REMAND)).map((b) => b.Reasons)).toEqual([
       ['病历或处方图片不清晰', '  '],

@@ -1,7 +1,8 @@
 // Server markup shown through the sanitiser: with the content policy off, no
 // canary in an event attribute, an SVG or a frame's own document ever runs, so
 // the sanitiser alone keeps it out; with the policy on, nothing runs either and
-// the fixture fails a case on any report aimed at an element of the page.
+// the fixture fails a case on any report of the policy at all: the sanitiser
+// cuts event attributes out before it parses, so its parse reports nothing.
 import type { Page } from '@playwright/test'
 import { test, expect, openApp, type StandinControl } from './fixtures.ts'
 import { sampleAddress } from '../../native/samples.ts'

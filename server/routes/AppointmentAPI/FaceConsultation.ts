@@ -140,8 +140,9 @@ export default {
     return ok(null)
   }),
 
+  /** Any doctor's addresses: a doctor's home page lists them to patients. */
   QueryFaceConsultationAddress: get((req) => {
-    const doctorId = ownDoctorId(req, 'DrId')
+    const doctorId = int(req.query, 'DrId')
     const recommend = req.state.duty.recommend.get(doctorId) ?? 0
     return ok(
       req.state.duty.addresses.filter((a) => a.DrId === doctorId).map((a) => ({ ...a, IsRecommend: recommend })),

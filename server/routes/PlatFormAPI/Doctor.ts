@@ -1,14 +1,16 @@
-// PlatFormAPI/Doctor: the doctor's card; the doctor centre's actions are the part Doctor/centre.ts.
+// PlatFormAPI/Doctor: the doctor's card; the doctor centre's actions are the part Doctor/centre.ts, the
+// home records patients see Doctor/home.ts.
 import { get, int, merge, ok, Refusal, type Controller } from '../../standin/endpoint'
 import { doctorCards } from '../../data/patients'
 import centre from './Doctor/centre'
 import platform from './Doctor/platform'
+import home, { homeCard } from './Doctor/home'
 import { DOCTOR_HOSPITALS } from '../../data/goods'
 
 const doctorCard = {
-  QueryDoctorInfoByDrId: get(({ query }) => {
-    const id = int(query, 'DrId')
-    const card = doctorCards.find((d) => d.DrId === id)
+  QueryDoctorInfoByDrId: get((req) => {
+    const id = int(req.query, 'DrId')
+    const card = doctorCards.find((d) => d.DrId === id) ?? homeCard(req, id)
     if (!card) throw new Refusal('未找到该医生')
     return ok(card)
   }),
@@ -20,4 +22,4 @@ const doctorCard = {
   }),
 } satisfies Controller
 
-export default merge(doctorCard, centre, platform)
+export default merge(doctorCard, centre, platform, home)

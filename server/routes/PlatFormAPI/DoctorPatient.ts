@@ -17,6 +17,7 @@ import type { PatientRow } from '../../data/patientGroups'
 import { groupOf, named, patientsOf } from './patientRows'
 import { patientOf } from './patients'
 import evaluations from './DoctorPatient/evaluations'
+import attention from './DoctorPatient/attention'
 
 /** The doctor's own patient named by `PatientId`; another's is refused. */
 function ownPatient(req: ApiRequest, doctorId: number): PatientRow {
@@ -83,4 +84,4 @@ const relations = {
   }),
 } satisfies Controller
 
-export default merge(relations, evaluations)
+export default merge(relations, evaluations, attention)

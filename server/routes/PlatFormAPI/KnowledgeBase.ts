@@ -21,6 +21,7 @@ import { icd } from '../../data/prescriptions'
 import { doctorCards, KELVAN_HOSPITALS, KELVAN_PATH } from '../../data/patients'
 import { DISEASES, QUESTIONNAIRES } from '../../data/packs'
 import { READING } from '../../data/reading'
+import { columnVideoViews } from '../../data/columns'
 import { patientOf } from './patients'
 import healthKnowledge from './healthKnowledge'
 import { collegeCaller, hosted } from './reading'
@@ -97,10 +98,14 @@ const knowledge = {
     collegeCaller(req)
     return ok(hosted(READING.articles.get(int(fields(req), 'ArticleId')) ?? null, req))
   }),
-  /** A column's video was opened; the count is not kept. */
+  /** A column's video was opened: its new view count; none for an article of no column. */
   UpdateArticleViewCount: get((req) => {
-    int(fields(req), 'articleId')
-    return ok(null)
+    const id = int(fields(req), 'articleId')
+    const seeded = columnVideoViews(id)
+    if (seeded === undefined) return ok(null)
+    const views = (req.state.columnViews.get(id) ?? seeded) + 1
+    req.state.columnViews.set(id, views)
+    return ok(views)
   }),
 } satisfies Controller
 

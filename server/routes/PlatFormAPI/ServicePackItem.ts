@@ -2,7 +2,7 @@
 // item catalogue and service ways of the pack wizard, its save and the shelf;
 // its other parts are in ServicePackItem/: the doctor's packs and the templates
 // (packsAndTemplets.ts), recommending packs (recommendations.ts), the pack pay
-// orders and signed packs (payOrders.ts).
+// orders and signed packs (payOrders.ts), the packs a doctor's home page lists (publicPacks.ts).
 import {
   bool,
   fields,
@@ -26,6 +26,7 @@ import type { SavedPack } from '../../data/packTypes'
 import packsAndTemplets from './ServicePackItem/packsAndTemplets'
 import payOrders from './ServicePackItem/payOrders'
 import recommendations from './ServicePackItem/recommendations'
+import publicPacks from './ServicePackItem/publicPacks'
 
 /** The one service item whose divide ratio the stand-in keeps: face-to-face appointments. */
 const FACE_APPOINTMENT_ITEM = 1120
@@ -146,4 +147,4 @@ const wizard = {
   }),
 } satisfies Controller
 
-export default merge(wizard, packsAndTemplets, recommendations, payOrders)
+export default merge(wizard, packsAndTemplets, recommendations, payOrders, publicPacks)

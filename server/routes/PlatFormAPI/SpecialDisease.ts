@@ -36,19 +36,25 @@ function column(req: ApiRequest): ColumnSeed {
   return found
 }
 
-/** The base fields every column call carries. */
+/** The base fields of the column's calls; the column's full lists send no area. */
 function base(req: ApiRequest): void {
   const body = fields(req)
-  int(body, 'AreaId')
+  int(body, 'AreaId', 0)
   if (text(body, 'DrId')) ownDoctorId(req, 'DrId')
   int(body, 'IsApp', 0)
 }
 
-/** A section's page with its settings in `DataExt`. */
-function section(req: ApiRequest, key: SectionKey, size: number) {
+/** A section's page with its settings in `DataExt`; `keep` is the search of a full list. */
+function section(
+  req: ApiRequest,
+  key: SectionKey,
+  size: number,
+  keep: (row: Record<string, unknown>) => boolean = () => true,
+) {
   base(req)
   const s = column(req).sections[key]
-  const result = page(structuredClone(s?.rows ?? []), fields(req), size)
+  const rows = (s?.rows ?? []) as Record<string, unknown>[]
+  const result = page(structuredClone(rows.filter(keep)), fields(req), size)
   return ok(s?.ext ? { ...result, DataExt: structuredClone(s.ext) } : result)
 }
 import { ownPatientsOnly } from './patientRows'
@@ -74,14 +80,31 @@ export default {
     return ok(structuredClone(column(req).disease))
   }),
   GetSpecialDiseaseDoctorByPage: post((req) => section(req, 'doctors', 4)),
-  GetSpecialDiseaseMedicationPage: post((req) => section(req, 'medicines', 6)),
-  GetSpecialDiseaseGoodsPage: post((req) => section(req, 'goods', 6)),
-  GetSpecialDiseaseOrgPage: post((req) => section(req, 'orgs', 3)),
+  /** `MedicationName` is found in the name or the brand. */
+  GetSpecialDiseaseMedicationPage: post((req) => {
+    const typed = text(fields(req), 'MedicationName')
+    return section(req, 'medicines', 6, (m) => !typed || [m.Name, m.Brand].some((t) => String(t).includes(typed)))
+  }),
+  GetSpecialDiseaseGoodsPage: post((req) => {
+    const typed = text(fields(req), 'GoodsName')
+    return section(req, 'goods', 6, (g) => !typed || String(g.GoodsName).includes(typed))
+  }),
+  /** `OrgName`, when sent, narrows the organisations to those whose name holds it. */
+  GetSpecialDiseaseOrgPage: post((req) => {
+    const name = text(fields(req), 'OrgName').trim()
+    return section(req, 'orgs', 3, (o) => !name || String(o.OrgName).includes(name))
+  }),
   /** `ColumnType` 8 the videos, 9 the clinical guides. */
   GetSpecialDiseaseArticlePage: post((req) => {
     const type = int(fields(req), 'ColumnType')
     if (type !== 8 && type !== 9) throw new Refusal('参数 ColumnType 有误')
-    return section(req, type === 8 ? 'videos' : 'guides', 6)
+    const answer = section(req, type === 8 ? 'videos' : 'guides', 6)
+    // A video shows the views counted since the seed.
+    for (const row of answer.Data.ReturnData as Record<string, unknown>[]) {
+      const counted = req.state.columnViews.get(Number(row.ArticleId))
+      if (counted !== undefined) row.ViewCounts = counted
+    }
+    return answer
   }),
   GetSpecialDiseaseCommonByPage: post((req) => {
     base(req)

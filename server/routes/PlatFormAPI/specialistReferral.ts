@@ -5,8 +5,8 @@ import { fields, get, int, ok, page, post, Refusal, text, type Controller } from
 import { groups } from './specialistGroups'
 import { ownDoctor } from './groupFields'
 
-/** Which teams each logged-in doctor belongs to for referrals: all sixteen, three, or none. */
-const TEAMS: Record<number, number | 'all'> = { 10001: 'all', 10002: 3, 10003: 3 }
+/** Which teams each doctor belongs to for referrals: all sixteen, three, or none (10102 of the columns). */
+const TEAMS: Record<number, number | 'all'> = { 10001: 'all', 10002: 3, 10003: 3, 10101: 3 }
 
 function teamsOf(id: number) {
   const n = TEAMS[id]
@@ -17,18 +17,19 @@ function teamsOf(id: number) {
 const REFERRAL_FIELDS = ['HosGroupName', 'FromDrName', 'ToDrName', 'PatientName'] as const
 
 export default {
-  /** The doctor's specialist teams, searched by name. */
+  /** A doctor's specialist teams, searched by name; any doctor's, as his home page lists them. */
   QueryDrSpecialistHosGroupForPage: post((req) => {
     const body = fields(req)
-    const id = ownDoctor(req, body)
+    const id = int(body, 'DrId')
     const name = text(body, 'HosGroupName').trim()
     const rows = teamsOf(id)
       .filter((g) => g.HosGroupName.includes(name))
-      .map(({ SpecialistHosGroupId, HosGroupName, Logo, Description }) => ({
+      .map(({ SpecialistHosGroupId, HosGroupName, Logo, Description, members }) => ({
         SpecialistHosGroupId,
         HosGroupName,
         Logo,
         Description,
+        NumMember: members.length,
       }))
     return ok(page(rows, body))
   }),

@@ -5,6 +5,7 @@ import type {
   DoctorCashRequest,
   DoctorHospital,
   DoctorInfo,
+  DrServiceItemPrice,
   IntegralRecord,
   PageResult,
   PlatformDepartment,
@@ -16,10 +17,16 @@ import { get, later, post } from '../define'
 const readers = () => import('./read/Doctor')
 
 /** The card of doctor `DrId`; `PatientId` (the home page's patient account, -1 for none) decides `IsAttantDr`. */
-export const QueryDoctorInfoByDrId = get<{ DrId: number; PatientId?: number }, DoctorInfo>(
+export const QueryDoctorInfoByDrId = get<{ DrId: number; PatientId?: number | string }, DoctorInfo>(
   'PlatFormAPI/Doctor/QueryDoctorInfoByDrId',
   { read: later(() => readers().then((r) => r.QueryDoctorInfoByDrId)) },
 )
+
+/** A patient account's own prices of the doctor's services (`ServiceItemCodes` joined by ","). */
+export const GetDrServiceItemPrice = get<
+  { DrId: number; AccountId: number | string; ServiceItemCodes: string },
+  DrServiceItemPrice[]
+>('PlatFormAPI/Doctor/GetDrServiceItemPrice')
 
 /** The doctor's bank card; an empty answer when he has none. */
 export const QueryDoctorBankCardByDrId = get<{ DrId: string }, DoctorBankCard | null>(

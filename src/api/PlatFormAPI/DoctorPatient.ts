@@ -44,10 +44,23 @@ export const UpdateDoctorPatientDrRemark = get<{ PatientId: number; DrRemark: st
   'PlatFormAPI/DoctorPatient/UpdateDoctorPatientDrRemark',
 )
 
-/** One page of the evaluations patients gave the doctor; `DrScores` empty for every score. */
+/**
+ * One page of the evaluations patients gave the doctor; `DrScores` empty for every score. A doctor's
+ * home page asks by `DrId` and `DrName` alone (his public evaluations).
+ */
 export const QueryDoctorEvaluationByPage = post<
-  { DrId: number | undefined; PatientId: string | number; DrScores: number[] } & Paged,
+  ({ DrId: number | undefined; PatientId: string | number; DrScores: number[] } | { DrId: number; DrName: string }) &
+    Paged,
   PageResult<DoctorEvaluation>
 >('/PlatFormAPI/DoctorPatient/QueryDoctorEvaluationByPage', {
   read: later(() => readers().then((r) => r.QueryDoctorEvaluationByPage)),
 })
+
+/** A patient account follows the doctor. */
+export const SavePatientAttentDr = post<{ DrId: number; AccountId: number | string }, unknown>(
+  'PlatFormAPI/DoctorPatient/SavePatientAttentDr',
+)
+/** A patient account stops following the doctor. */
+export const CancelPatientAttentDr = post<{ DrId: number; AccountId: number | string }, unknown>(
+  'PlatFormAPI/DoctorPatient/CancelPatientAttentDr',
+)

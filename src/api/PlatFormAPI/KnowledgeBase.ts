@@ -94,7 +94,7 @@ export const GetArticle = post<CollegeCaller & { ArticleId: string }, Article>('
   read: later(() => readers().then((r) => r.GetArticle)),
 })
 
-/** Counts a view of a column's video; the answer is not used. */
+/** Counts a view of a column's video; the answer is its new view count. */
 export const UpdateArticleViewCount = get<{ articleId: number | string }, unknown>(
   'PlatFormAPI/KnowledgeBase/UpdateArticleViewCount',
 )

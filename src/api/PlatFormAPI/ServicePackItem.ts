@@ -215,3 +215,37 @@ export const GetServicePackRecordDetail = get<{ ServicePackRecordId?: string }, 
   'PlatFormAPI/ServicePackItem/GetServicePackRecordDetail',
   { read: later(() => readers().then((r) => r.GetServicePackRecordDetail)) },
 )
+
+/** One page of a doctor's own packs with their lines, as his home page lists them to patients. */
+export const QueryServicePackPageAndDetail = post<
+  {
+    ServicePackName: string
+    ServiceClassId: number
+    DrId: number
+    OrgId: number
+    IsDisplayToDr: number
+    IsDisplayToOrg: number
+    ServiceType: number
+    FieldType: number
+  } & Paged,
+  PageResult<ServicePack>
+>('PlatFormAPI/ServicePackItem/QueryServicePackPageAndDetail')
+
+/** One page of an organisation's packs (-1: any hospital, department, position, level, class or area). */
+export const QueryOrgServicePackPage = post<
+  {
+    HospitalId: number
+    DepartmentId: number
+    Position: number
+    HospitalLevel: number
+    OrgId: number
+    PackType: number
+    ServiceType: number
+    ServiceClassId: number
+    IsDisplayToDr: number
+    IsDisplayToOrg: number
+    AreaId: number
+    IsContainChildOrg: number
+  } & Paged,
+  PageResult<ServicePack>
+>('PlatFormAPI/ServicePackItem/QueryOrgServicePackPage')

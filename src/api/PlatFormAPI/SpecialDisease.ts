@@ -53,6 +53,9 @@ export interface ColumnBase {
   IsApp: 0 | 1
 }
 
+/** A column's full list names only its column where the column page sends the base fields. */
+export type ColumnListBase = { SpecialDiseaseId: string }
+
 /** The grid's tiles. */
 export const GetSpecialDiseaseList = post<Paged, PageResult<SpecialDiseaseTile>>(
   'PlatFormAPI/SpecialDisease/GetSpecialDiseaseList',
@@ -63,7 +66,7 @@ export const GetSpecialDisease = get<ColumnBase, SpecialDisease>('PlatFormAPI/Sp
   read: later(() => readers().then((r) => r.GetSpecialDisease)),
 })
 export const GetSpecialDiseaseDoctorByPage = post<
-  ColumnBase &
+  (ColumnBase | (ColumnListBase & { AreaId?: number })) &
     Paged & {
       DrType: -1
       HospitalId: -1
@@ -77,23 +80,34 @@ export const GetSpecialDiseaseDoctorByPage = post<
 >('PlatFormAPI/SpecialDisease/GetSpecialDiseaseDoctorByPage', {
   read: later(() => readers().then((r) => r.GetSpecialDiseaseDoctorByPage)),
 })
+/** The fields of a column's full list of medicines or goods: the area and column as its query gave them. */
+export type ShelfBase = Omit<ColumnBase, 'AreaId' | 'IsApp' | 'DisplayType'> & {
+  AreaId: number | string
+  DisplayType?: number | ''
+  IsApp?: 0 | 1
+}
+/** `MedicationName` searches the names. */
 export const GetSpecialDiseaseMedicationPage = post<
-  ColumnBase & Paged & { MedicationName: string },
+  ShelfBase & Paged & { MedicationName: string },
   SectionPage<ColumnMedicine>
 >('PlatFormAPI/SpecialDisease/GetSpecialDiseaseMedicationPage', {
   read: later(() => readers().then((r) => r.GetSpecialDiseaseMedicationPage)),
 })
-export const GetSpecialDiseaseGoodsPage = post<ColumnBase & Paged, SectionPage<ColumnGoods>>(
+/** `GoodsName` searches the names (the full list only). */
+export const GetSpecialDiseaseGoodsPage = post<ShelfBase & Paged & { GoodsName?: string }, SectionPage<ColumnGoods>>(
   'PlatFormAPI/SpecialDisease/GetSpecialDiseaseGoodsPage',
   { read: later(() => readers().then((r) => r.GetSpecialDiseaseGoodsPage)) },
 )
-export const GetSpecialDiseaseOrgPage = post<ColumnBase & Paged, SectionPage<ColumnOrg>>(
-  'PlatFormAPI/SpecialDisease/GetSpecialDiseaseOrgPage',
-  { read: later(() => readers().then((r) => r.GetSpecialDiseaseOrgPage)) },
-)
+/** `OrgName` (the full list's search) narrows the organisations by name. */
+export const GetSpecialDiseaseOrgPage = post<
+  (ColumnBase | (ColumnListBase & { OrgName: string })) & Paged,
+  SectionPage<ColumnOrg>
+>('PlatFormAPI/SpecialDisease/GetSpecialDiseaseOrgPage', {
+  read: later(() => readers().then((r) => r.GetSpecialDiseaseOrgPage)),
+})
 /** `ColumnType` 8 the videos, 9 the clinical guides. */
 export const GetSpecialDiseaseArticlePage = post<
-  ColumnBase & Paged & { ColumnType: 8 | 9 },
+  (ColumnBase | (ColumnListBase & Pick<ColumnBase, 'DrId' | 'DisplayType'>)) & Paged & { ColumnType: 8 | 9 },
   SectionPage<ColumnArticle>
 >('PlatFormAPI/SpecialDisease/GetSpecialDiseaseArticlePage', {
   read: later(() => readers().then((r) => r.GetSpecialDiseaseArticlePage)),

@@ -105,8 +105,8 @@ export const GetMedicationFullInfo = post<{ Id: Num }, MedicationFullInfo>(
   'Prescription/Medication/GetMedicationFullInfo',
   { read: later(() => loaded().then((r) => r.GetMedicationFullInfo)) },
 )
-/** `MedicationIdList` is sent as one value. */
-export const CheckMedicationOftenUsed = post<{ DoctorId: Num; MedicationIdList: Num }, OftenUsedCheck[]>(
+/** `MedicationIdList`: one value from the drug detail, the ids of a page from a list. */
+export const CheckMedicationOftenUsed = post<{ DoctorId: Num; MedicationIdList: Num | Num[] }, OftenUsedCheck[]>(
   'Prescription/Medication/CheckMedicationOftenUsed',
   { read: later(() => loaded().then((r) => r.CheckMedicationOftenUsed)) },
 )

@@ -36,7 +36,7 @@ import type {
   ServicePack,
   SpecialDisease,
 } from '@/types'
-import { baseFields, columnReloads, commonAction, partOf, tabsOf, type TabRecord } from './columnRules'
+import { baseFields, columnReloads, commonAction, partOf, tabsOf, withFees, type TabRecord } from './columnRules'
 import { FALLBACK_CITY } from './programmeHome'
 
 export interface PageData {
@@ -49,11 +49,6 @@ export interface PageData {
   SpecialDiseaseVideoData: SectionPart<ColumnArticle> | null
   SpecialDiseaseArticleData: SectionPart<ColumnArticle> | null
   SpecialDiseaseCommonData: SectionPart<ColumnCommon> | null
-}
-
-/** Sets each goods row's fee from the answer's entry at the same position. */
-export function withFees(goods: ColumnGoods[], fees: { RecomIncome?: string | null }[]): ColumnGoods[] {
-  return goods.map((g, i) => ({ ...g, RecomIncome: fees[i]?.RecomIncome ?? g.RecomIncome }))
 }
 
 export function useColumnPage(onLoaded: () => void) {

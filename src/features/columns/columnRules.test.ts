@@ -12,8 +12,8 @@ import {
   tileAction,
   topicTabs,
   unitsOf,
+  withFees,
 } from './columnRules'
-import { withFees } from './columnPage'
 
 const zh = (n: number) => '肺'.repeat(n)
 const en = (n: number) => 'a'.repeat(n)

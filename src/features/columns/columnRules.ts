@@ -4,7 +4,7 @@
 // clamp test of a common disease's detail.
 import { isBlank, isCode, numberOf } from '@/shell/num'
 import { isWebAddress } from '@/shell/pictureUrl'
-import type { Area, SectionPage, SectionPart, SpecialDiseaseCommon } from '@/types'
+import type { Area, ColumnGoods, SectionPage, SectionPart, SpecialDiseaseCommon } from '@/types'
 
 /** What a tile's tap does. */
 export type TileAction =
@@ -105,6 +105,11 @@ export function commonAction(c: { DetailType?: unknown; H5Url?: unknown }): 'det
   if (isCode(c.DetailType, 1) || isCode(c.DetailType, 3)) return 'detail'
   if (isCode(c.DetailType, 2)) return 'web'
   return null
+}
+
+/** Sets each goods row's fee (its income) from the answer's entry at the same position. */
+export function withFees(goods: ColumnGoods[], fees: { RecomIncome?: string | null }[]): ColumnGoods[] {
+  return goods.map((g, i) => ({ ...g, RecomIncome: fees[i]?.RecomIncome ?? g.RecomIncome }))
 }
 
 /** A goods card's first picture of `MainUrls`. */

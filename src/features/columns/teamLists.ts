@@ -18,14 +18,8 @@ export const PULL_DISTANCE = 30
 /** Dragging up pages on while less than this is left below the view. */
 export const DRAG_NEAR_END = 100
 
-/** A description as plain text: every tag and every "&nbsp;" (any case) removed. */
-export function plainDescription(markup: unknown): string {
-  if (typeof markup !== 'string') return ''
-  return markup
-    .replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, '')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/gi, '')
-}
+// Kept apart so that the doctor home page can show a description without these lists' code.
+export { plainDescription } from './plainText'
 
 /** A doctor's picture in a unit's team: the address, or the default for "" or "1". */
 export function teamPicture(entry: unknown): string {

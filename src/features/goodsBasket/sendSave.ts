@@ -8,6 +8,7 @@ import { doctorId, doctorName } from '@/shell/doctor'
 import { nav } from '@/shell/nav'
 import { useShared } from '@/shell/store'
 import { submitGuard } from '@/shell/submitGuard'
+import { lostSends } from '@/shell/lostSends'
 import { $toast } from '@/shell/toast'
 import {
   BUNDLE_SAVED,
@@ -21,6 +22,9 @@ import {
   type SaveKind,
   type SaveMember,
 } from './save'
+
+/** Both saves make a new record; no read tells whether one whose answer was lost did: the same again waits for a yes. */
+export const basketSaves = lostSends()
 
 export interface SaverOptions {
   member: SaveMember
@@ -47,7 +51,7 @@ export function useBasketSaver(o: SaverOptions) {
     const guard = kind === 'bundle' ? bundleGuard : recomGuard
     const running = guard.run(async () => {
       if (kind === 'bundle') {
-        const id = await SaveGoodsRecommendUsed(request)
+        const id = await basketSaves.call(SaveGoodsRecommendUsed, request, ['bundle', request])
         if (id === undefined || id === null) return
         if (o.member.afterBundle === 'openHub') {
           guard.hold()
@@ -55,7 +59,7 @@ export function useBasketSaver(o: SaverOptions) {
         } else $toast(BUNDLE_SAVED)
         return
       }
-      const id = await SaveGoodsRecommend(request)
+      const id = await basketSaves.call(SaveGoodsRecommend, request, ['recommendation', request])
       if (id === undefined || id === null) return
       guard.hold()
       shared.recomMsg = savedRecommendation(shared.recomMsg, id)

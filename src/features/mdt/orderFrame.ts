@@ -29,8 +29,8 @@ export function orderIdOf(answer: unknown): number | string | undefined {
 }
 
 /** A save counts as done when the server said Code 0 with a truthy `Data`. */
-export function accepted(r: CallResult<unknown>): boolean {
-  return r.ok && !!r.data
+export function accepted(r: CallResult<unknown> | null): boolean {
+  return !!r?.ok && !!r.data
 }
 
 /**
@@ -65,9 +65,9 @@ export interface MdtOrderFrame {
    * without a patient it shows a toast and sends nothing. After a save the
    * server accepted, the web view closes and no further save goes out.
    */
-  complete(send: (fields: OrderFields) => Promise<CallResult<unknown>>): Promise<void>
+  complete(send: (fields: OrderFields) => Promise<CallResult<unknown> | null>): Promise<void>
   /** As `complete`, for a save that names the order alone (no patient context needed). */
-  finish(send: () => Promise<CallResult<unknown>>): Promise<void>
+  finish(send: () => Promise<CallResult<unknown> | null>): Promise<void>
   closeWebView(): void
 }
 
@@ -85,7 +85,7 @@ export function useMdtOrder(): MdtOrderFrame {
 
   const closeWebView = () => $bridge.callhandler('Back', '123')
 
-  async function finish(send: () => Promise<CallResult<unknown>>): Promise<void> {
+  async function finish(send: () => Promise<CallResult<unknown> | null>): Promise<void> {
     await guard.run(async () => {
       if (!accepted(await send())) return
       // The native app closes the web view; a late tap must not send the order again.

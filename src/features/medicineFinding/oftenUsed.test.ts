@@ -3,7 +3,7 @@ import type { CallResult } from '@/shell/http'
 import type { Medication } from '@/types'
 
 const save = vi.hoisted(() => vi.fn<(body: Record<string, unknown>) => Promise<CallResult<unknown>>>())
-vi.mock('@/api/Prescription', () => ({ SaveMedicationOftenUsed: { result: save } }))
+vi.mock('@/api/Prescription/Medication', () => ({ SaveMedicationOftenUsed: { result: save } }))
 const { saveOftenUsed } = await import('./oftenUsed')
 
 describe('"加入常用药" from a medicine list', () => {

@@ -5,11 +5,12 @@
 import { SavePackRecommendRecord } from '@/api/PlatFormAPI/ServicePackItem'
 import { useShared } from '@/shell/store'
 import { currentDoctor } from '@/shell/doctor'
+import { lostSends } from '@/shell/lostSends'
 import type { ServicePack } from '@/types'
 import { handOverCard, recommendationCard } from './chatCard'
 
 /** The recommendations (doctor, pack, patient) whose save went without an answer, for this web view. */
-const unanswered = new Set<string>()
+const unanswered = lostSends()
 
 /**
  * Saves the recommendation for the store's `patient` and hands over the card,
@@ -21,22 +22,19 @@ export async function recommendToChat(pack: ServicePack, beforeHandOver: () => v
   const user = currentDoctor()
   const patient = shared.patient
   if (!patient || !user) return false
-  const key = [user.DoctorId, pack.ServicePackId, patient.PatientId].join('|')
-  // The question's code loads when it is asked: the list's first screen stays small.
-  if (unanswered.has(key) && !(await import('@/shell/lostAnswer').then((m) => m.askSendAgain()))) return false
-  const r = await SavePackRecommendRecord.result({
-    RecomRecordId: 0,
-    DrId: user.DoctorId,
-    DrName: user.DoctorName,
-    ServicePackId: pack.ServicePackId ?? '',
-    ServicePackName: pack.ServicePackName ?? '',
-    PatientId: patient.PatientId ?? '',
-    PatientName: patient.PatientName ?? '',
-  })
-  // No envelope read (a time-out, no answer, a gateway's page): the record may have been stored.
-  if (!r.ok && r.kind === 'transport') unanswered.add(key)
-  else unanswered.delete(key)
-  if (!r.ok) return false
+  const key = [user.DoctorId, pack.ServicePackId, patient.PatientId]
+  const r = await unanswered.result(key, () =>
+    SavePackRecommendRecord.result({
+      RecomRecordId: 0,
+      DrId: user.DoctorId,
+      DrName: user.DoctorName,
+      ServicePackId: pack.ServicePackId ?? '',
+      ServicePackName: pack.ServicePackName ?? '',
+      PatientId: patient.PatientId ?? '',
+      PatientName: patient.PatientName ?? '',
+    }),
+  )
+  if (!r?.ok) return false
   const id = r.data && typeof r.data === 'object' ? r.data.RecomRecordId : ''
   beforeHandOver()
   handOverCard(recommendationCard(pack, user, id ?? ''))

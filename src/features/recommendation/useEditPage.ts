@@ -5,6 +5,7 @@ import { onBeforeUnmount, reactive } from 'vue'
 import type { GoodsRecomDetail } from '@/types'
 import { SaveGoodsRecommend } from '@/api/PlatFormAPI/SpecialistHosGroup'
 import { editedRecommendation } from '@/features/goodsBasket/save'
+import { basketSaves } from '@/features/goodsBasket/sendSave'
 import { nav } from '@/shell/nav'
 import { useShared } from '@/shell/store'
 import { submitGuard } from '@/shell/submitGuard'
@@ -31,12 +32,9 @@ export function useEditPage() {
     if (!info || !list.length) return
     await guard
       .run(async () => {
-        const id = await SaveGoodsRecommend({
-          GoodsRecomId: 0,
-          DrId: info.DrId,
-          DrName: info.DrName,
-          GoodsRecomDetail: editLines(list),
-        })
+        const request = { GoodsRecomId: 0, DrId: info.DrId, DrName: info.DrName, GoodsRecomDetail: editLines(list) }
+        // A new recommendation each time: one whose answer was lost goes again on the doctor's yes.
+        const id = await basketSaves.call(SaveGoodsRecommend, request, ['recommendation', request])
         if (id === undefined || id === null) return
         guard.hold()
         shared.recomMsg = editedRecommendation(fromIM, id)

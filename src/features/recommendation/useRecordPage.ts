@@ -9,9 +9,13 @@ import { $bridge } from '@/shell/bridge'
 import { currentRoute, nav } from '@/shell/nav'
 import { useShared } from '@/shell/store'
 import { submitGuard } from '@/shell/submitGuard'
+import { lostSends } from '@/shell/lostSends'
 import { $toast } from '@/shell/toast'
 import { recordTotal } from './amounts'
 import { EDIT_PAGE, NO_RECORD, modeOf, nativePayload, referenceOf, sendRoad } from './record'
+
+/** A recommendation sent to the chat patient whose answer was lost goes again on the doctor's yes: no read tells. */
+const unanswered = lostSends()
 
 export function useRecordPage() {
   const shared = useShared()
@@ -49,13 +53,10 @@ export function useRecordPage() {
       return
     }
     await sending.run(async () => {
-      const r = await SendGoodsRecommend.result({
-        DataSource: ref_.DataSource,
-        DataId: ref_.DataId,
-        PatientIdList: [road.server],
-      })
+      const body = { DataSource: ref_.DataSource, DataId: ref_.DataId, PatientIdList: [road.server] }
+      const r = await unanswered.result(body, () => SendGoodsRecommend.result(body))
       // Back to the chat only once the patient has it; after a refusal the doctor stays.
-      if (!r.ok) return
+      if (!r?.ok) return
       sending.hold()
       $bridge.callhandler('BackToIM', '123')
     })

@@ -29,8 +29,12 @@ import { isCode, isBlank } from '@/shell/num'
 import { pageOf, usePagedList, useWindowScrollEnd } from '@/shell/pagedList'
 import { useShared } from '@/shell/store'
 import { submitGuard } from '@/shell/submitGuard'
+import { lostSends } from '@/shell/lostSends'
 import { $toast } from '@/shell/toast'
 import { useListSearch } from './search'
+
+/** A referral makes a new record each time; one whose answer was lost goes again on the doctor's yes (no read tells). */
+const referrals = lostSends()
 
 export const GRADED_CLOSED = '您还没有开通分级转诊服务，请点击首页分级诊疗开通服务。'
 export const REFERRED = '转诊成功'
@@ -188,10 +192,9 @@ export function useMemberChooser(q: {
     const to = chosen.value
     if (!to) return
     void guard.run(async () => {
-      const r = await SaveSpecialistReferral.result(
-        specialistReferralBody(q, doctor, { DrId: to.DrId, DrName: to.DrName }, note.value),
-      )
-      if (!r.ok) return
+      const body = specialistReferralBody(q, doctor, { DrId: to.DrId, DrName: to.DrName }, note.value)
+      const r = await referrals.result(body, () => SaveSpecialistReferral.result(body))
+      if (!r?.ok) return
       $toast(REFERRED)
       $bridge.callhandler('ZhuanZhenSuccess', true)
       guard.leaveAfter(LEAVE_MS, () => nav.push('/teamList'))

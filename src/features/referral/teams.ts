@@ -14,6 +14,7 @@ import { currentDoctor, pageDoctor } from '@/shell/doctor'
 import { nav } from '@/shell/nav'
 import { isBlank } from '@/shell/num'
 import { useShared } from '@/shell/store'
+import { creatingSave } from '@/shell/lostSends'
 import { submitGuard } from '@/shell/submitGuard'
 import { $toast } from '@/shell/toast'
 import {
@@ -29,6 +30,9 @@ import {
   slotsFromRows,
   today,
 } from './chain'
+
+/** A referral along the patient's team is a new record each time; one whose answer was lost goes again on the doctor's yes. */
+const refer = creatingSave(SavePatientReferralSet)
 
 export const PICKER = '/doctor-list'
 export const NO_LEVEL = '缺失医生级别'
@@ -205,8 +209,8 @@ export function usePatientTeam() {
       { remark: note.value, time: date.value },
     )
     await guard.run(async () => {
-      const r = await SavePatientReferralSet.result(body)
-      if (!r.ok) return
+      const r = await refer(body)
+      if (!r?.ok) return
       $toast(REFERRED)
       $bridge.callhandler('GradedReferralsRollout', '确认转诊')
     })

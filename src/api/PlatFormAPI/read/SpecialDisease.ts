@@ -1,7 +1,7 @@
 // The readers of the PlatFormAPI/SpecialDisease answers, one per endpoint, built from ../../shapes.ts;
 // the controller loads them with its first answer.
 import * as v from 'valibot'
-import { asSent, either, list, maybe, paged, reader, record, text } from '../../shapes'
+import { asSent, either, list, maybe, paged, reader, record, sentList, text } from '../../shapes'
 import { servicePack } from './packs'
 
 const specialDiseaseTile = record({
@@ -27,6 +27,8 @@ const columnDoctor = record({
   HospitalName: text(),
   ManuInterVolume: either(),
   ManuPatientAttentDrNum: either(),
+  DoctorSkill: text(),
+  DrServiceItems: sentList(record({ SericeItemName: text(), SericeItemCode: either(), IsRecommend: either() })),
 })
 const columnMedicine = record({
   Id: asSent<number | string>(),
@@ -34,12 +36,16 @@ const columnMedicine = record({
   Brand: text(),
   Name: text(),
   Specification: text(),
+  Manufacturer: text(),
+  MedicationCompanyId: either(),
   MedicationCompanyName: text(),
+  Stock: either(),
   Price: either(),
 })
 const columnGoods = record({
   GoodsId: asSent<number | string>(),
   GoodsName: text(),
+  MerchantName: text(),
   GoodsPrice: either(),
   MainUrls: text(),
   RecomIncome: text(),
@@ -56,6 +62,8 @@ const columnArticle = record({
   ImagePathFull: text(),
   VideoUrl: text(),
   PublishTime: text(),
+  ViewCounts: either(),
+  VisitBasic: either(),
 })
 const columnCommon = record({
   SpecialDiseaseCommonId: asSent<number | string>(),

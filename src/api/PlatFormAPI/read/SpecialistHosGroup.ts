@@ -261,7 +261,10 @@ export const GetAllRecommandSpecialistDoctorList = reader(paged(specialistDoctor
 export const GetAllRecommandSpecialistTriageDoctorList = reader(paged(record({ ...doctorFields, TrialFee: either() })))
 export const GetMallGoodsDoctorList = reader(record({ ReturnData: sentList(serviceDoctorRow) }))
 export const GetDoctorServiceInfo = reader(record({ Data: maybe(goods) }))
-export const QueryDrSpecialistHosGroupForPage = reader(paged(specialistHosGroup))
+// The doctor's home page tells a page without its total from one of 0: the total stays as sent.
+export const QueryDrSpecialistHosGroupForPage = reader(
+  record({ ReturnData: list(specialistHosGroup), Total: asSent<number>() }),
+)
 export const QuerySpecialistReferralSet = reader(specialReferralSet)
 export const GetGoodsRecommendUsed = reader(paged(goodsRecom))
 export const GetGoodsRecommendHistory = reader(paged(goodsRecom))

@@ -36,7 +36,7 @@ describe('the PlatFormAPI readers', () => {
 
   it.each(readers)('$name reads a row without fields, and one of nulls', ({ read }) => {
     const listed = isList(read)
-    const paged = !listed && 'Total' in (read({}) as object)
+    const paged = !listed && ['Total', 'ReturnData'].some((k) => k in (read({}) as object))
     const wrap = (row: object) => (listed ? [row] : paged ? { ReturnData: [row], Total: 1 } : row)
     const [row] = rowsOf(read(wrap({}))) as [Record<string, unknown>]
     expect(row).toBeTypeOf('object')

@@ -7,6 +7,10 @@ import { nav } from '@/shell/nav'
 import type { SubmitGuard } from '@/shell/submitGuard'
 import { $toast } from '@/shell/toast'
 import { ReportImagSave } from '@/api/PlatFormAPI/PatientArchives'
+import { creatingSave } from '@/shell/lostSends'
+
+/** Each filing makes a new case record; one whose answer was lost goes again on the doctor's yes. */
+const file = creatingSave(ReportImagSave)
 
 export async function fileCaseRecord(
   saving: SubmitGuard,
@@ -16,8 +20,8 @@ export async function fileCaseRecord(
   await saving.run(async () => {
     const refused = refusal()
     if (refused) return $toast(refused)
-    const r = await ReportImagSave.result(record())
-    if (!r.ok) return
+    const r = await file(record())
+    if (!r?.ok) return
     // Leaving: a late tap must not file the record twice.
     saving.hold()
     $toast('上传成功')

@@ -8,7 +8,6 @@ import { $bridge } from '@/shell/bridge'
 import { $pick } from '@/shell/http'
 import { $load, $toast } from '@/shell/toast'
 import { submitGuard } from '@/shell/submitGuard'
-import { lostSaves } from '@/shell/lostAnswer'
 import * as api from '@/api/Prescription'
 import { mergeStatuses } from '@/features/prescribing/prescriptionLines'
 import { westernEditor } from '@/features/prescribing/westernEditor'
@@ -23,7 +22,7 @@ import {
   type EditorDraft,
   type SaveContext,
 } from './prescriptionSave'
-import { findOftenUsed } from './oftenUsedCheck'
+import { oftenUsedSends } from './oftenUsedCheck'
 
 export interface EditorSaveHost {
   draft: () => EditorDraft
@@ -42,8 +41,7 @@ export function useEditorSaves(h: EditorSaveHost) {
   const sending = submitGuard()
   const savingTemp = submitGuard()
   const savingOften = submitGuard()
-  /** A first often-used save (one that creates) whose answer was lost. */
-  const oftenLost = lostSaves<Record<string, unknown>>()
+  const often = oftenUsedSends()
 
   /** The signature request of a prescription saved and handed to the native signing, which may never answer. */
   let signing: string | null = null
@@ -142,14 +140,11 @@ export function useEditorSaves(h: EditorSaveHost) {
     await savingOften.run(async () => {
       try {
         // A first save whose answer was lost may have made the common prescription: found, this save updates it.
-        const settled = await oftenLost.settle(findOftenUsed)
-        if ('wait' in settled) return
-        if ('found' in settled) shared.PhaId = settled.found
         const body = $pick(oftenUsedBody(h.draft(), h.context().user, shared.primaryId, shared.PhaId))
-        const r = await api.SavePrescriptionOftenUsed.result(body)
-        // Only a save without an id makes a record; one with an id updates it, however often it goes.
-        if (!body.id) oftenLost.answered(body, r)
-        const answer = readSave(r)
+        const sent = await often.send(body)
+        if (!sent) return
+        if (sent.found !== undefined) shared.PhaId = sent.found
+        const answer = readSave(sent.r)
         if (!answer) return
         // A refusal keeps the id of the often-used prescription saved before.
         if ('refused' in answer) return $toast(answer.refused.Message)
