@@ -108,6 +108,14 @@ export default defineConfig(({ mode, command }) => {
       assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
       rolldownOptions: {
         input,
+        // Class fields, rewritten for iOS 15.4 with the class static blocks it lacks, become plain assignments
+        // rather than calls of a property helper that would be one more shared chunk on every first screen. The
+        // two differ only for a field that shadows an accessor, which no class here has (the HTTP client's, the
+        // rich-text editor's).
+        transform: { assumptions: { setPublicClassFields: true } },
+        // A kit part declared but never drawn is dropped: the icon imports the config provider's module for one
+        // key, which would otherwise bring the provider itself to every first screen.
+        treeshake: { manualPureFunctions: ['defineComponent', 'createNamespace'] },
         output: {
           // Chunks and style sheets by their hash alone: every page map and every chunk that loads another
           // lists the files it may preload, and their names would be bytes on every first screen.
@@ -127,9 +135,11 @@ export default defineConfig(({ mode, command }) => {
                 test: /node_modules[\\/](?:@vue|vue|vue-router|pinia)[\\/]|vite[\\/]preload-helper|doz-page-maps$|src[\\/](?:App\.vue|shell[\\/](?:bridge|callFailure|install|nav|pageLoad|pick|routeTable|router|startup|storage|store)\.ts)/,
               },
               {
+                // What every first screen loads beside its page (the client, the toast, the title bar with its late
+                // dialogs, the settings): one file, not several small ones that each cost a request and their names.
                 name: 'common',
                 test: (id) =>
-                  /node_modules[\\/]ky[\\/]|src[\\/](?:shell[\\/](?:http|formEncode|lateKit|num|submitGuard|pictureUrl)\.ts|api[\\/]define\.ts|components[\\/](?:back|backTap|titleBar)\.(?:vue|ts))|plugin-vue:export-helper/.test(
+                  /node_modules[\\/]ky[\\/]|src[\\/](?:config\.ts|shell[\\/](?:http|formEncode|lateKit|num|submitGuard|pictureUrl|toast)\.ts|api[\\/]define\.ts|components[\\/](?:back|backTap|titleBar)\.(?:vue|ts))|plugin-vue:export-helper|doz-late-kit[\\/]Dialog$/.test(
                     id,
                   ),
               },
@@ -137,7 +147,8 @@ export default defineConfig(({ mode, command }) => {
                 name: 'kit',
                 // With them the kit's base styles and those of its popup and overlay, which other parts' styles
                 // override (a dropdown's content, a dialog): loaded first, they come first wherever a popup's code loads.
-                test: /node_modules[\\/](?:@vant[\\/]use|vant[\\/]es[\\/](?:(?:utils|locale|icon|badge|loading|config-provider|button|cell|cell-group)[\\/]|composables[\\/]use-(?:route|id|expose|scope-id)\.|style[\\/]base\.css|(?:popup|overlay)[\\/]index\.css))/,
+                // Not the mounting of the parts called as functions (a toast, a dialog), which load late with them.
+                test: /node_modules[\\/](?:@vant[\\/]use|vant[\\/]es[\\/](?:utils[\\/](?!mount-component)|(?:locale|icon|badge|loading|config-provider|button|cell|cell-group)[\\/]|composables[\\/]use-(?:route|id|expose|scope-id|global-z-index)\.|style[\\/]base\.css|(?:popup|overlay)[\\/]index\.css))/,
               },
             ],
           },

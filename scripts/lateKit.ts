@@ -2,9 +2,10 @@
 // placed before the kit's own, answers `<van-dialog>`, `<van-popup>`,
 // `<van-action-sheet>` and the pickers with a module of this plugin, which wraps
 // the kit's component and its styles in a late import (src/shell/lateKit.ts).
-// Everything else resolves as the kit's resolver says. The tabs' content loads
-// its swipe track late as well: the track is drawn only for animated or
-// swipeable tabs, which the app has none of (the build checks).
+// Everything else resolves as the kit's resolver says. Some of the kit's own
+// parts load a part of theirs late as well: the tabs their swipe track, drawn
+// only for animated or swipeable tabs, which the app has none of (the build
+// checks); a dropdown item its popup, until it first opens.
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import type { ComponentResolver } from 'unplugin-vue-components/types'
@@ -58,21 +59,41 @@ export function codeModule(part: string, dialogNames: string): string {
   return `${naming}import 'vant/es/${dir}/style/index.mjs'\nexport { ${part} as default } from 'vant/es/${dir}/index.mjs'\n`
 }
 
-/** The tabs' modules that draw the swipe track, with their import of its parts. */
-const TRACK_IMPORTS: [RegExp, string, string][] = [
-  [/[\\/]vant[\\/]es[\\/]tabs[\\/]TabsContent\.mjs$/, 'import { Swipe } from "../swipe/index.mjs";', 'Swipe'],
-  [/[\\/]vant[\\/]es[\\/]tab[\\/]Tab\.mjs$/, 'import { SwipeItem } from "../swipe-item/index.mjs";', 'SwipeItem'],
+/**
+ * The kit's modules that import a part drawn late: the module, its import of the
+ * part, the part, and the `<van-tabs>` attributes that would draw it at once
+ * (where any tag of the app has one, the module keeps the kit's own import).
+ */
+const LATE_IMPORTS: { file: RegExp; line: string; part: string; tabs?: RegExp }[] = [
+  {
+    file: /[\\/]vant[\\/]es[\\/]tabs[\\/]TabsContent\.mjs$/,
+    line: 'import { Swipe } from "../swipe/index.mjs";',
+    part: 'Swipe',
+    tabs: /\s:?(?:animated|swipeable)\b/,
+  },
+  {
+    file: /[\\/]vant[\\/]es[\\/]tab[\\/]Tab\.mjs$/,
+    line: 'import { SwipeItem } from "../swipe-item/index.mjs";',
+    part: 'SwipeItem',
+    tabs: /\s:?(?:animated|swipeable)\b/,
+  },
+  // Its popup is drawn with the item's `show`: a gated part, whose code loads when the item first opens.
+  {
+    file: /[\\/]vant[\\/]es[\\/]dropdown-item[\\/]DropdownItem\.mjs$/,
+    line: 'import { Popup } from "../popup/index.mjs";',
+    part: 'Popup',
+  },
 ]
 
-/** The `<van-tabs>` tags under `dir` that draw the swipe track (`animated`, `swipeable`), as "file: tag". */
-export function trackedTabs(dir: string): string[] {
+/** The `<van-tabs>` tags under `dir` with an attribute that `attrs` matches, as "file: tag". */
+export function tabsWith(dir: string, attrs: RegExp): string[] {
   const out: string[] = []
   for (const name of readdirSync(dir)) {
     const path = join(dir, name)
-    if (statSync(path).isDirectory()) out.push(...trackedTabs(path))
+    if (statSync(path).isDirectory()) out.push(...tabsWith(path, attrs))
     else if (name.endsWith('.vue'))
       for (const m of readFileSync(path, 'utf8').matchAll(/<van-tabs\b[^>]*>/g))
-        if (/\s:?(?:animated|swipeable)\b/.test(m[0])) out.push(`${path}: ${m[0]}`)
+        if (attrs.test(m[0])) out.push(`${path}: ${m[0]}`)
   }
   return out
 }
@@ -81,7 +102,7 @@ export function lateKit(): Plugin {
   let helper = resolve('src/shell/lateKit.ts')
   let dialogNames = resolve('src/shell/dialogNames.ts')
   let srcDir = resolve('src')
-  let lateTrack = true
+  let late = LATE_IMPORTS
   return {
     name: 'doz-late-kit',
     configResolved(config) {
@@ -90,15 +111,17 @@ export function lateKit(): Plugin {
       srcDir = resolve(config.root, 'src')
     },
     buildStart() {
-      // The late track has no ref to swipe with: animated or swipeable tabs keep the kit's own.
-      lateTrack = trackedTabs(srcDir).length === 0
+      // A late part has no ref to reach it by: tabs that draw it at once keep the kit's own.
+      late = LATE_IMPORTS.filter((l) => !l.tabs || tabsWith(srcDir, l.tabs).length === 0)
     },
     transform(code, id) {
-      const track = lateTrack && TRACK_IMPORTS.find(([file]) => file.test(id))
-      if (!track) return
-      const [, line, part] = track
-      if (!code.includes(line)) this.error(`the UI kit's ${id} no longer imports its swipe track as expected`)
-      return { code: code.replace(line, `import ${part} from ${JSON.stringify(PREFIX + part)};`), map: null }
+      const entry = late.find((l) => l.file.test(id))
+      if (!entry) return
+      if (!code.includes(entry.line)) this.error(`the UI kit's ${id} no longer imports its ${entry.part} as expected`)
+      return {
+        code: code.replace(entry.line, `import ${entry.part} from ${JSON.stringify(PREFIX + entry.part)};`),
+        map: null,
+      }
     },
     resolveId(id) {
       if (id.startsWith(PREFIX)) return RESOLVED + id.slice(PREFIX.length)

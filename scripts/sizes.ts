@@ -25,12 +25,12 @@ export const KB = 1000
  * 259 glyphs that the app and the kit's parts in use can show) plus 2 kB for the
  * icons to come. The first screens' JS budget stays above the goal of 80 kB
  * (`GOALS`) until the last of them reach it: the largest, the pack
- * recommendation list and the specialty goods list, are at 92.6 kB, with 1.4 kB
- * left for the pages landing beside them.
+ * recommendation list and the specialty goods pickers, are at 91.5 kB, with
+ * 0.5 kB left for the pages landing beside them.
  */
 export const BUDGETS = {
   entry: 50 * KB,
-  firstScreen: 94 * KB,
+  firstScreen: 92 * KB,
   firstScreenCss: 15 * KB,
   pageMedian: 10 * KB,
   iconFont: 6048 + 2 * KB,

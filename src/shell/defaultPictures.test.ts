@@ -9,8 +9,8 @@ describe('default pictures', () => {
   it('gives every kind a picture of its own, drawn here as a file of its own', () => {
     expect(new Set(kinds.map((k) => DEFAULT_PICTURES[k])).size).toBe(kinds.length)
     for (const k of kinds) {
-      expect(DEFAULT_PICTURES[k]).toMatch(new RegExp(`/kindPictures/${k}\\.svg$`))
-      const svg = readFileSync(fileURLToPath(DEFAULT_PICTURES[k]), 'utf8')
+      const svg = readFileSync(fileURLToPath(new URL(`./kindPictures/${k}.svg`, import.meta.url)), 'utf8')
+      expect(decodeURIComponent(DEFAULT_PICTURES[k])).toBe(`data:image/svg+xml,${svg.trim()}`)
       expect(svg).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="[\d ]+">.+<\/svg>\n$/s)
       expect(svg).not.toMatch(/<script|\son\w+=|href=/i)
     }

@@ -48,7 +48,11 @@ export function lateKitPart(name: string, load: () => Promise<Component>, gated:
   })
 }
 
-/** One of the app's own parts whose code loads when it is first rendered (behind its `v-if`). */
-export function lateComponent(name: string, load: () => Promise<{ default: Component }>): Component {
-  return lateKitPart(name, () => load().then((m) => m.default), false)
+/**
+ * One of the app's own parts whose code loads when it is first rendered (behind
+ * its `v-if`), or, `gated` (a dialog of its own with a `show` model), when it is
+ * first shown.
+ */
+export function lateComponent(name: string, load: () => Promise<{ default: Component }>, gated = false): Component {
+  return lateKitPart(name, () => load().then((m) => m.default), gated)
 }

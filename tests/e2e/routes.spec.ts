@@ -45,8 +45,9 @@ test.describe('route table and navigation', () => {
     await page.waitForFunction(() => !!window.__doz && !!window.__doz.get('userInfo'))
     await expect(page.locator('#app-main')).toBeAttached()
     await still(async () => expect(await page.locator('#app-main').innerHTML()).toBe('<!----><!---->'), 100)
-    await shell.push(PLAIN)
-    await expect(page.locator('[data-pending]')).toBeVisible()
+    // From the empty view a navigation still lands on its page.
+    await shell.push('/Center/addCard/5/1')
+    await expect(page.locator('.doz-title-bar-title')).toHaveText('添加银行卡')
   })
 
   test('a name stands for the first route bearing it; extra params reach the page but not the address', async ({

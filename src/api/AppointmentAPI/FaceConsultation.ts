@@ -7,55 +7,63 @@ import type {
   FaceDoctorDuty,
   PageResult,
 } from '@/types'
-import { get, post } from '../define'
-import { asSent, list, num, paged, reader, record, text } from '../shapes'
-import { weeklyDuty } from '../records'
+import { get, lateReaders, post } from '../define'
 
-const faceDoctorDuty = record({
-  DutyId: asSent<number>(),
-  DutyDate: text(''),
-  WeekDay: asSent<string | number>(),
-  StartTime: text(''),
-  EndTime: text(''),
-  ReserveNums: asSent<number>(),
-  Nums: asSent<number>(),
-  TimePeriod: asSent<string | number>(),
-  CanClose: asSent<boolean>(),
-})
-const faceCycleDuty = record({
-  CycleDutyId: asSent<number>(),
-  ...weeklyDuty,
-})
-const faceConsultationAddress = record({
-  FaceConsultationAddressId: asSent<number>(),
-  DrId: asSent<number>(),
-  DrName: text(),
-  HospitalName: text(''),
-  HospitalAddress: text(),
-  AreaId: num(),
-  AreaName: text(),
-  IsDefaultCreate: num(),
-  IsOpen: asSent<number>(),
-  IsFree: num(),
-  AppointmentPrice: text(),
-  AppointmentDiscountPrice: text(),
-  IsRecommend: num(),
-})
-
-const faceRecord = record({
-  PatientName: text(),
-  PatientAge: text(),
-  PatientPic: text(),
-  ApplicantIMId: text(),
-  ConsultationHospital: text(),
-  ConsultationAddress: text(),
-  AppointmentDate: text(),
-  StartTime: text(),
-  EndTime: text(),
-  CancelReason: text(),
-  PayOrderTime: text(),
-  PayOrderNo: text(),
-  PayNo: text(),
+/** The readers of this controller's answers, built with the first call they read (`lateReaders`). */
+const readers = lateReaders(({ asSent, list, num, paged, reader, record, text }, { weeklyDuty }) => {
+  const faceDoctorDuty = record({
+    DutyId: asSent<number>(),
+    DutyDate: text(''),
+    WeekDay: asSent<string | number>(),
+    StartTime: text(''),
+    EndTime: text(''),
+    ReserveNums: asSent<number>(),
+    Nums: asSent<number>(),
+    TimePeriod: asSent<string | number>(),
+    CanClose: asSent<boolean>(),
+  })
+  const faceCycleDuty = record({
+    CycleDutyId: asSent<number>(),
+    ...weeklyDuty,
+  })
+  const faceConsultationAddress = record({
+    FaceConsultationAddressId: asSent<number>(),
+    DrId: asSent<number>(),
+    DrName: text(),
+    HospitalName: text(''),
+    HospitalAddress: text(),
+    AreaId: num(),
+    AreaName: text(),
+    IsDefaultCreate: num(),
+    IsOpen: asSent<number>(),
+    IsFree: num(),
+    AppointmentPrice: text(),
+    AppointmentDiscountPrice: text(),
+    IsRecommend: num(),
+  })
+  const faceRecord = record({
+    PatientName: text(),
+    PatientAge: text(),
+    PatientPic: text(),
+    ApplicantIMId: text(),
+    ConsultationHospital: text(),
+    ConsultationAddress: text(),
+    AppointmentDate: text(),
+    StartTime: text(),
+    EndTime: text(),
+    CancelReason: text(),
+    PayOrderTime: text(),
+    PayOrderNo: text(),
+    PayNo: text(),
+  })
+  return {
+    GetDoctorDutyList: reader(paged(faceDoctorDuty)),
+    GetDoctorCycleDutyList: reader(paged(faceCycleDuty)),
+    GetDoctorCycleDuty: reader(faceCycleDuty),
+    QueryFaceConsultationAddress: reader(list(faceConsultationAddress)),
+    GetFaceConsultationAddress: reader(faceConsultationAddress),
+    GetFaceConsultationDetail: reader(faceRecord),
+  }
 })
 
 interface AddressScope {
@@ -66,14 +74,14 @@ interface AddressScope {
 export const GetDoctorDutyList = post<
   AddressScope & { PageIndex: number; pageSize: number },
   PageResult<FaceDoctorDuty>
->('AppointmentAPI/FaceConsultation/GetDoctorDutyList', { read: reader(paged(faceDoctorDuty)) })
+>('AppointmentAPI/FaceConsultation/GetDoctorDutyList', { read: readers((r) => r.GetDoctorDutyList) })
 export const GetDoctorCycleDutyList = post<
   AddressScope & { PageSize: number; PageIndex: number },
   PageResult<FaceCycleDuty>
->('AppointmentAPI/FaceConsultation/GetDoctorCycleDutyList', { read: reader(paged(faceCycleDuty)) })
+>('AppointmentAPI/FaceConsultation/GetDoctorCycleDutyList', { read: readers((r) => r.GetDoctorCycleDutyList) })
 export const GetDoctorCycleDuty = get<{ CycleDutyId: string }, FaceCycleDuty>(
   'AppointmentAPI/FaceConsultation/GetDoctorCycleDuty',
-  { read: reader(faceCycleDuty) },
+  { read: readers((r) => r.GetDoctorCycleDuty) },
 )
 /** Sent through `$pick`; `TimePeriod` goes as the period's text. */
 export const SaveDoctorCycleDuty = post<
@@ -97,14 +105,14 @@ export const DelDoctorCycleDuty = post<{ DrId: number; CycleDutyId: string }, un
 
 export const QueryFaceConsultationAddress = get<{ DrId: number }, FaceConsultationAddress[]>(
   'AppointmentAPI/FaceConsultation/QueryFaceConsultationAddress',
-  { read: reader(list(faceConsultationAddress)) },
+  { read: readers((r) => r.QueryFaceConsultationAddress) },
 )
 export const SaveDrServiceItemIsRecommend = post<{ DrId: number; IsRecommend: number }, unknown>(
   'AppointmentAPI/FaceConsultation/SaveDrServiceItemIsRecommend',
 )
 export const GetFaceConsultationAddress = get<{ FaceConsultationAddressId: unknown }, FaceConsultationAddress>(
   'AppointmentAPI/FaceConsultation/GetFaceConsultationAddress',
-  { read: reader(faceConsultationAddress) },
+  { read: readers((r) => r.GetFaceConsultationAddress) },
 )
 
 export interface AddressForm {
@@ -140,7 +148,7 @@ export const SetFaceConsultationAddress = post<
 // Face-to-face appointment orders.
 export const GetFaceConsultationDetail = get<{ RecordId: string }, FaceConsultationRecord>(
   'AppointmentAPI/FaceConsultation/GetFaceConsultationDetail',
-  { read: reader(faceRecord) },
+  { read: readers((r) => r.GetFaceConsultationDetail) },
 )
 /** `Data` truthy when the appointment is cancelled; `CancelType` 2 is the doctor cancelling. */
 export const CancelFaceConsultation = post<{ RecordId: unknown; CancelType: number; PatientIdOrDrId: number }, boolean>(

@@ -1,25 +1,30 @@
 // ConsultAPI/DoctorDuty: the doctor's dated online duties and weekly cycles.
 import type { CycleDuty, DoctorDuty, PageResult } from '@/types'
-import { post } from '../define'
-import { asSent, paged, reader, record, text } from '../shapes'
-import { weeklyDuty } from '../records'
+import { lateReaders, post } from '../define'
 
-const cycleDuty = record({
-  Id: asSent<number>(),
-  DutyType: asSent<string | number>(),
-  ...weeklyDuty,
-})
-
-const duty = record({
-  Id: asSent<number>(),
-  DutyType: asSent<number | string>(),
-  DutyDate: text(''),
-  WeekDay: asSent<number | string>(),
-  StartTime: text(''),
-  EndTime: text(''),
-  ReserveNums: asSent<number>(),
-  Nums: asSent<number>(),
-  TimePeriod: asSent<number | string>(),
+/** The readers of this controller's answers, built with the first call they read (`lateReaders`). */
+const readers = lateReaders(({ asSent, paged, reader, record, text }, { weeklyDuty }) => {
+  const cycleDuty = record({
+    Id: asSent<number>(),
+    DutyType: asSent<string | number>(),
+    ...weeklyDuty,
+  })
+  const duty = record({
+    Id: asSent<number>(),
+    DutyType: asSent<number | string>(),
+    DutyDate: text(''),
+    WeekDay: asSent<number | string>(),
+    StartTime: text(''),
+    EndTime: text(''),
+    ReserveNums: asSent<number>(),
+    Nums: asSent<number>(),
+    TimePeriod: asSent<number | string>(),
+  })
+  return {
+    GetDoctorDutyList: reader(paged(duty)),
+    GetDoctorCycleDutyList: reader(paged(cycleDuty)),
+    GetDoctorCycleDuty: reader(cycleDuty),
+  }
 })
 
 interface DoctorScope {
@@ -30,14 +35,14 @@ interface DoctorScope {
 /** One page of dated duties; this call spells its page size with a small p. */
 export const GetDoctorDutyList = post<DoctorScope & { PageIndex: number; pageSize: number }, PageResult<DoctorDuty>>(
   'ConsultAPI/DoctorDuty/GetDoctorDutyList',
-  { read: reader(paged(duty)) },
+  { read: readers((r) => r.GetDoctorDutyList) },
 )
 export const GetDoctorCycleDutyList = post<
   DoctorScope & { PageSize: number; PageIndex: number },
   PageResult<CycleDuty>
->('ConsultAPI/DoctorDuty/GetDoctorCycleDutyList', { read: reader(paged(cycleDuty)) })
+>('ConsultAPI/DoctorDuty/GetDoctorCycleDutyList', { read: readers((r) => r.GetDoctorCycleDutyList) })
 export const GetDoctorCycleDuty = post<{ Id: string }, CycleDuty>('ConsultAPI/DoctorDuty/GetDoctorCycleDuty', {
-  read: reader(cycleDuty),
+  read: readers((r) => r.GetDoctorCycleDuty),
 })
 /** Sent through `$pick`: an off cycle goes without `IsOn`. */
 export const SaveDoctorCycleDuty = post<

@@ -1,25 +1,28 @@
 // MDTAPI/MDTMedical: the pictures of an MDT order, by medical item.
 import type { MDTMedical } from '@/types'
-import { get, post } from '../define'
-import { asSent, either, list, reader, record, text } from '../shapes'
+import { get, lateReaders, post } from '../define'
 
-const medicalImg = record({
-  MedicalImgId: asSent<string | number>(),
-  ImagePath: text(),
-  ThumbnailImagePath: text(),
-  ImgStatus: either(),
-})
-const mDTMedical = record({
-  MedicalId: asSent<string | number>(),
-  MedicalName: text(),
-  MedicalDesc: text(),
-  ImagePaths: list(medicalImg),
+/** The readers of this controller's answers, built with the first call they read (`lateReaders`). */
+const readers = lateReaders(({ asSent, either, list, reader, record, text }) => {
+  const medicalImg = record({
+    MedicalImgId: asSent<string | number>(),
+    ImagePath: text(),
+    ThumbnailImagePath: text(),
+    ImgStatus: either(),
+  })
+  const mDTMedical = record({
+    MedicalId: asSent<string | number>(),
+    MedicalName: text(),
+    MedicalDesc: text(),
+    ImagePaths: list(medicalImg),
+  })
+  return { QueryLookMDTMedical: reader(list(mDTMedical)) }
 })
 
 /** The order's medical items with their pictures, in the server's order. */
 export const QueryLookMDTMedical = get<{ SubjectBuyRecordId: number | string }, MDTMedical[]>(
   'MDTAPI/MDTMedical/QueryLookMDTMedical',
-  { read: reader(list(mDTMedical)) },
+  { read: readers((r) => r.QueryLookMDTMedical) },
 )
 
 /** Marks pictures of the order valid: only the marked ones are named; `Data` truthy on success. */

@@ -1,6 +1,6 @@
 // The doctor's sent check orders: the payment texts of the list and its three
 // filters, whose values go to the server as texts.
-import { codeNumber } from '@/shell/filters'
+import { codeNumber } from '@/shell/num'
 
 const PAY: Readonly<Record<number, string>> = {
   0: '未支付',

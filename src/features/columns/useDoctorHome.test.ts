@@ -44,8 +44,11 @@ describe('a doctor home page', () => {
 
   it('without a login: PatientId -1, no personal price, and a follow waits for the login page', async () => {
     const home = useDoctorHome('10101')
-    // The card is read once its reader has loaded.
-    await vi.waitFor(() => expect(home.doctor.value?.DrName).toBe('王建华'))
+    await flushPromises()
+    // The evaluations' reader loads beside their first call.
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    expect(home.doctor.value?.DrName).toBe('王建华')
     expect(bodies('PlatFormAPI/Doctor/QueryDoctorInfoByDrId')).toEqual([{ DrId: '10101', PatientId: '-1' }])
     expect(bodies('PlatFormAPI/Doctor/GetDrServiceItemPrice')).toEqual([])
     expect(bodies('PlatFormAPI/DoctorPatient/QueryDoctorEvaluationByPage')).toEqual([

@@ -4,8 +4,8 @@
 import type { GoodsRecomBuy, GoodsRecomDetail, PatientInfo } from '@/types'
 import { GoodsSource } from '@/features/packs/codes'
 import { openArchive } from '@/features/patients/openArchive'
-import { codeNumber, timeCut } from '@/shell/filters'
-import { isBlank } from '@/shell/num'
+import { timeCut } from '@/shell/filters'
+import { codeNumber, isBlank } from '@/shell/num'
 
 export const PURCHASE_PAGE = 15
 

@@ -4,8 +4,7 @@
 import type { GoodsRecomDetail } from '@/types'
 import { GoodsSource } from '@/features/packs/codes'
 import { DEFAULT_PICTURES } from '@/shell/defaultPictures'
-import { codeNumber } from '@/shell/filters'
-import { isBlank } from '@/shell/num'
+import { codeNumber, isBlank } from '@/shell/num'
 import { safePictureUrl } from '@/shell/pictureUrl'
 import { SERVICE_PICTURES } from '@/features/goodsBasket/pictures'
 

@@ -4,7 +4,7 @@
 import { GetConsultInfo, GetInquiryInfo, GetRemoteOutpatientInfo } from '@/api/ConsultAPI/Consult'
 import { GetPrescriptionApplyInfo } from '@/api/Prescription/Prescription'
 import type { Endpoint } from '@/api/define'
-import { codeNumber } from '@/shell/filters'
+import { codeNumber } from '@/shell/num'
 import type { ConsultInfo } from '@/types'
 
 type InfoEndpoint = Endpoint<{ Id: string }, ConsultInfo>

@@ -1,6 +1,6 @@
 // The merged consultation order list: its two filters (the kinds a doctor of
 // this `DrType` is offered, the states everybody is), and the page each row opens.
-import { codeNumber } from '@/shell/filters'
+import { codeNumber } from '@/shell/num'
 import type { Query } from '@/shell/nav'
 import type { PayOrder } from '@/types'
 

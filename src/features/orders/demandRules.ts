@@ -1,6 +1,6 @@
 // The rules of the drug-purchase requirement order: its texts by code, the
 // pregnancy row, who may send it back, and the reasons a send-back carries.
-import { codeNumber } from '@/shell/filters'
+import { codeNumber } from '@/shell/num'
 
 export const REASONS = ['药物与疾病诊断不符', '病历或处方图片不清晰', '处方不合规'] as const
 export const NO_REASON = '请选择或填写理由'

@@ -1,7 +1,7 @@
 // What each state of the three order families shows: its text and icon, the
 // refund-reason row, and the actions it offers. Codes are compared by value; a
 // code outside a table shows no state.
-import { codeNumber } from '@/shell/filters'
+import { codeNumber } from '@/shell/num'
 
 /** The four state icons the order pages share. */
 export type StateIcon = 'waiting' | 'consulting' | 'cancelled' | 'completed'

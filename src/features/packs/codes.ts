@@ -1,7 +1,6 @@
 // The code tables of pack lines and goods. Codes arrive as numbers or as texts
 // of digits; they are compared by value, so "1801" and 1801 are one code.
-import { codeNumber } from '@/shell/filters'
-import { isBlank } from '@/shell/num'
+import { codeNumber, isBlank } from '@/shell/num'
 
 /** Kind of a pack line or goods item; one code space for both. */
 export const GoodsSource = {

@@ -1,8 +1,7 @@
 // The personal health record as the record pages read it: item lists cut into
 // their items, the habit texts, the statuses by their dictionaries.
 import type { DrinkingHabit, FamilyHealthHistory, PatientHealth, SmokingHabit } from '@/types'
-import { codeNumber } from '@/shell/filters'
-import { isBlank } from '@/shell/num'
+import { codeNumber, isBlank } from '@/shell/num'
 
 /**
  * The items of an item list: every item is followed by ";", but a list typed by

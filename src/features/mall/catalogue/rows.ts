@@ -1,8 +1,7 @@
 // The catalogue's rows: the fee look-up of a placed row and how fee answers
 // and basket lines find their rows; the sorts of a sub-type; what a row shows.
 import type { Goods, GoodsFee, GoodsFeeRequest } from '@/types'
-import { codeNumber } from '@/shell/filters'
-import { isBlank, numberOf, sameCode } from '@/shell/num'
+import { codeNumber, isBlank, numberOf, sameCode } from '@/shell/num'
 import type { Slot } from './menu'
 
 const source = (g: { GoodsSource?: unknown }) => codeNumber(g.GoodsSource as never)

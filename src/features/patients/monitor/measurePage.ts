@@ -1,7 +1,6 @@
 // What the three measure pages read from their query, and the alert they show
 // when asked for the other view with nothing to show.
-import { showDialog } from 'vant'
-import 'vant/es/dialog/style'
+import { showDialog } from '@/shell/kitDialogs'
 import { currentRoute } from '@/shell/nav'
 import { healthType } from '@/shell/filters'
 import { measureOf, rangeOf, type Measure } from './measures'

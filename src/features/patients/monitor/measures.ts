@@ -4,8 +4,7 @@
 import type { BloodPressureReading, BloodSugarReading, BodyFatReading, MonitorRequest, PageResult } from '@/types'
 import type { Endpoint } from '@/api/define'
 import { GetJC_BloodPressureList, GetJC_BloodSugarDataList, GetJC_BodyFatDataList } from '@/api/MonitorAPI/Monitoring'
-import { codeNumber } from '@/shell/filters'
-import { isBlank } from '@/shell/num'
+import { codeNumber, isBlank } from '@/shell/num'
 import { monitorRange } from '@/features/patients/monitorRange'
 
 export type Measure = 1 | 2 | 3
