@@ -2,7 +2,7 @@
 // absent, and only an answer that is no record at all fails.
 import { describe, expect, it } from 'vitest'
 import * as v from 'valibot'
-import { either, list, maybe, num, orNull, paged, reader, record, text } from './shapes'
+import { either, list, maybe, num, orNull, paged, reader, record, sentList, text } from './shapes'
 
 const row = record({ Name: text(''), Age: text(), Count: num(), Id: either(), Lines: list(record({ Name: text('') })) })
 const read = reader(row)
@@ -60,5 +60,16 @@ describe('the answer readers', () => {
     expect(reader(paged(row))({})).toEqual({ ReturnData: undefined, Total: 0 })
     expect(v.parse(record({ Doctor: maybe(row) }), { Doctor: 'x' })).toEqual({ Doctor: undefined })
     expect(reader(orNull(row))(null)).toBeNull()
+  })
+
+  // A team or a pack's lines the server left out must not read as an empty one: a save would replace it.
+  it.each([
+    ['left out', {}, undefined],
+    ['null', { Team: null }, undefined],
+    ['no list', { Team: 'x' }, undefined],
+    ['empty', { Team: [] }, []],
+    ['with holes', { Team: [null, { Name: 3 }, 'x'] }, [{ Name: '3' }]],
+  ])('a list the record may leave out, %s', (_name, data, team) => {
+    expect(v.parse(record({ Team: sentList(record({ Name: text('') })) }), data).Team).toEqual(team)
   })
 })

@@ -51,6 +51,15 @@ export function list<T>(entry: v.GenericSchema<unknown, T>): v.GenericSchema<unk
   )
 }
 
+/** A list the record may leave out: absent (or no list) stays absent, so that a page tells "none sent" from "none"; else read as `list`. */
+export function sentList<T>(entry: v.GenericSchema<unknown, T>): v.GenericSchema<unknown, T[] | undefined> {
+  const rows = list(entry)
+  return v.pipe(
+    v.optional(v.unknown(), null),
+    v.transform((x) => (Array.isArray(x) ? v.parse(rows, x) : undefined)),
+  )
+}
+
 const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x)
 
 /** A record: its named fields read, every other field kept as sent. Fails on anything but a record (a list too). */

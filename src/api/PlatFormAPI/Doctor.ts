@@ -11,23 +11,15 @@ import type {
   PlatformDepartment,
   PlatformHospital,
 } from '@/types'
-import { get, lateReaders, post } from '../define'
+import { get, later, post } from '../define'
 
-/** The readers of this controller's answers, built with the first call they read (`lateReaders`). */
-const readers = lateReaders(({ reader, record, text }) => {
-  const bankCard = record({
-    Name: text(),
-    BankName: text(),
-    OpenBank: text(),
-    CardNo: text(),
-    BankImg: text(),
-  })
-  return { bankCard: reader(bankCard) }
-})
+/** The readers of this controller's answers, loaded with the first of them. */
+const readers = () => import('./read/Doctor')
 
 /** The card of doctor `DrId`; `PatientId` (the home page's patient account, -1 for none) decides `IsAttantDr`. */
 export const QueryDoctorInfoByDrId = get<{ DrId: number; PatientId?: number | string }, DoctorInfo>(
   'PlatFormAPI/Doctor/QueryDoctorInfoByDrId',
+  { read: later(() => readers().then((r) => r.QueryDoctorInfoByDrId)) },
 )
 
 /** A patient account's own prices of the doctor's services (`ServiceItemCodes` joined by ","). */
@@ -39,7 +31,7 @@ export const GetDrServiceItemPrice = get<
 /** The doctor's bank card; an empty answer when he has none. */
 export const QueryDoctorBankCardByDrId = get<{ DrId: string }, DoctorBankCard | null>(
   'PlatFormAPI/Doctor/QueryDoctorBankCardByDrId',
-  { read: readers((r) => r.bankCard) },
+  { read: later(() => readers().then((r) => r.QueryDoctorBankCardByDrId)) },
 )
 /** Adds the card, or with `DrBankCardId` changes it. */
 export const SaveDoctorBankCard = post<DoctorBankCardSave, unknown>('PlatFormAPI/Doctor/SaveDoctorBankCard')
@@ -49,16 +41,21 @@ export const AddDoctorCash = post<DoctorCashRequest, unknown>('PlatFormAPI/Docto
 export const GetDoctorIntegralRecordByDrId = post<
   Partial<{ DrId: number; StartCreateTime: string; EndCreateTime: string; PageIndex: number; PageSize: number }>,
   PageResult<IntegralRecord>
->('PlatFormAPI/Doctor/GetDoctorIntegralRecordByDrId')
+>('PlatFormAPI/Doctor/GetDoctorIntegralRecordByDrId', {
+  read: later(() => readers().then((r) => r.GetDoctorIntegralRecordByDrId)),
+})
 /** The hospital of doctor `DrId`, with its area. */
-export const QueryHospitalByDrId = get<{ DrId: number }, DoctorHospital>('PlatFormAPI/Doctor/QueryHospitalByDrId')
+export const QueryHospitalByDrId = get<{ DrId: number }, DoctorHospital>('PlatFormAPI/Doctor/QueryHospitalByDrId', {
+  read: later(() => readers().then((r) => r.QueryHospitalByDrId)),
+})
 
 /** One page of the hospitals of an area (`AreaId` 0: every area). */
 export const QueryDrHospitalPage = post<
   { HospitalLevel: -1; AreaId: number; PageIndex: number; PageSize: number },
   PageResult<PlatformHospital>
->('PlatFormAPI/Doctor/QueryDrHospitalPage')
+>('PlatFormAPI/Doctor/QueryDrHospitalPage', { read: later(() => readers().then((r) => r.QueryDrHospitalPage)) })
 /** The departments under `ParentId` (0: the first level). */
 export const QueryDepartmentPage = post<{ ParentId: number }, { ReturnData?: PlatformDepartment[] | null }>(
   'PlatFormAPI/Doctor/QueryDepartmentPage',
+  { read: later(() => readers().then((r) => r.QueryDepartmentPage)) },
 )

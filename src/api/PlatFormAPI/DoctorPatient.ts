@@ -1,21 +1,9 @@
 // PlatFormAPI/DoctorPatient: the doctor's patients.
 import type { DoctorEvaluation, DoctorPatient, DoctorPatientSummary, PageResult } from '@/types'
-import { get, lateReaders, post, type Paged } from '../define'
+import { get, later, type Paged, post } from '../define'
 
-/** The readers of this controller's answers, built with the first call they read (`lateReaders`). */
-const readers = lateReaders(({ paged, reader, record, text, texts }) => {
-  const evaluation = record({
-    PatPicturePath: text(),
-    PatientName: text(),
-    Content: text(),
-    ImgPaths: texts(),
-    ThumbnailImgPaths: texts(),
-    LabelNames: texts(),
-    CreateTime: text(),
-  })
-  return { QueryDoctorEvaluationByPage: reader(paged(evaluation)) }
-})
-
+/** The readers of this controller's answers, loaded with the first of them. */
+const readers = () => import('./read/DoctorPatient')
 export interface DoctorPatientQuery {
   DrId: number
   DrName: string
@@ -35,15 +23,19 @@ export interface DoctorPatientQuery {
 
 export const QueryDoctorPatientPage = post<DoctorPatientQuery, PageResult<DoctorPatient>>(
   '/PlatFormAPI/DoctorPatient/QueryDoctorPatientPage',
+  { read: later(() => readers().then((r) => r.QueryDoctorPatientPage)) },
 )
 /** The doctor's patients not yet in the group. */
 export const QueryDoctorPatientMemberfuresByPage = post<
   { DrId: unknown; MFItemId: unknown; PatientName: string; PageIndex: number; PageSize: number },
   PageResult<DoctorPatient>
->('/PlatFormAPI/DoctorPatient/QueryDoctorPatientMemberfuresByPage')
+>('/PlatFormAPI/DoctorPatient/QueryDoctorPatientMemberfuresByPage', {
+  read: later(() => readers().then((r) => r.QueryDoctorPatientMemberfuresByPage)),
+})
 /** The patient as seen by the doctor `DrId`. */
 export const QueryDoctorPatientSummary = get<{ PatientId: number; DrId: number }, DoctorPatientSummary>(
   'PlatFormAPI/DoctorPatient/QueryDoctorPatientSummary',
+  { read: later(() => readers().then((r) => r.QueryDoctorPatientSummary)) },
 )
 /** Marks (1) or unmarks (0) the patient of the relation `DrPatientId` as a key patient. */
 export const SetDrKey = get<{ DrPatientId: number; IsDrKey: 0 | 1 }, null>('PlatFormAPI/DoctorPatient/SetDrKey')
@@ -60,7 +52,9 @@ export const QueryDoctorEvaluationByPage = post<
   ({ DrId: number | undefined; PatientId: string | number; DrScores: number[] } | { DrId: number; DrName: string }) &
     Paged,
   PageResult<DoctorEvaluation>
->('/PlatFormAPI/DoctorPatient/QueryDoctorEvaluationByPage', { read: readers((r) => r.QueryDoctorEvaluationByPage) })
+>('/PlatFormAPI/DoctorPatient/QueryDoctorEvaluationByPage', {
+  read: later(() => readers().then((r) => r.QueryDoctorEvaluationByPage)),
+})
 
 /** A patient account follows the doctor. */
 export const SavePatientAttentDr = post<{ DrId: number; AccountId: number | string }, unknown>(

@@ -9,11 +9,15 @@ import type {
   ReferralDoctorRow,
   ReferralRecordRow,
 } from '@/types'
-import { get, post } from '../define'
+import { get, later, post } from '../define'
+
+/** The readers of this controller's answers, loaded with the first of them. */
+const readers = () => import('./read/DoctorReferral')
 
 /** The doctor's referral groups (each with `IsSetReferral`). */
 export const QueryDoctorDisGroup = get<{ DrId: number; DisGroupTypeId?: number }, DiseaseGroup[]>(
   'PlatFormAPI/DoctorReferral/QueryDoctorDisGroup',
+  { read: later(() => readers().then((r) => r.QueryDoctorDisGroup)) },
 )
 /** Sets the doctor's referral groups to the list sent (an empty list is left out of the form). */
 export const SaveDoctorDisGroup = post<{ DrId: number; DrName: string; DisGroupList: DiseaseGroup[] }, unknown>(
@@ -29,6 +33,7 @@ export const OpenDrReferral = post<{ DrId: number }, unknown>('PlatFormAPI/Docto
 /** The doctor's default team of one group, as level rows. */
 export const QueryDoctorReferralSet = get<{ DisGroupId: number | string; DrId: number }, LevelRow[]>(
   'PlatFormAPI/DoctorReferral/QueryDoctorReferralSet',
+  { read: later(() => readers().then((r) => r.QueryDoctorReferralSet)) },
 )
 /** Saves a default team. */
 export const SaveDoctorReferralSet = post<DoctorReferralBody, unknown>(
@@ -42,10 +47,13 @@ export const SavePatientReferralSet = post<DoctorReferralBody, unknown>(
 export const QueryPatientDocReferralSet = get<
   { DisGroupId: number | string; PatientId: number | string; DrId: number },
   PatientChain
->('PlatFormAPI/DoctorReferral/QueryPatientDocReferralSet')
+>('PlatFormAPI/DoctorReferral/QueryPatientDocReferralSet', {
+  read: later(() => readers().then((r) => r.QueryPatientDocReferralSet)),
+})
 /** The area in which doctors of a level are offered to the chain of primary doctor `DrId`. */
 export const QueryAreaIdForProfessionalLevel = get<{ DrId: string; ProfessionalLevel: string }, Area | null>(
   'PlatFormAPI/DoctorReferral/QueryAreaIdForProfessionalLevel',
+  { read: later(() => readers().then((r) => r.QueryAreaIdForProfessionalLevel)) },
 )
 /** One page of the doctors offered for a level. */
 export const QueryDoctorReferralPage = post<
@@ -65,7 +73,9 @@ export const QueryDoctorReferralPage = post<
     SortField: string
   },
   PageResult<ReferralDoctorRow>
->('PlatFormAPI/DoctorReferral/QueryDoctorReferralPage')
+>('PlatFormAPI/DoctorReferral/QueryDoctorReferralPage', {
+  read: later(() => readers().then((r) => r.QueryDoctorReferralPage)),
+})
 
 /** Whether the doctor has opened graded referral. */
 export const ExistDoctorDisGroup = get<{ DrId: number }, unknown>('PlatFormAPI/DoctorReferral/ExistDoctorDisGroup')
@@ -73,4 +83,6 @@ export const ExistDoctorDisGroup = get<{ DrId: number }, unknown>('PlatFormAPI/D
 export const QueryPatientReferralSetPage = post<
   { DrId: number; PageIndex: number; pageSize: number; KeyName: string },
   PageResult<ReferralRecordRow>
->('PlatFormAPI/DoctorReferral/QueryPatientReferralSetPage')
+>('PlatFormAPI/DoctorReferral/QueryPatientReferralSetPage', {
+  read: later(() => readers().then((r) => r.QueryPatientReferralSetPage)),
+})

@@ -17,40 +17,10 @@ import type {
   ServicePackRecordRow,
   SystemServiceItem,
 } from '@/types'
-import { get, later, post, type Paged } from '../define'
-import type * as Shapes from '../shapes'
+import { get, later, type Paged, post } from '../define'
 
-/** The schemas of this controller's answers, built when the first of them comes (`later`). */
-function schemas(s: typeof Shapes) {
-  const { asSent, list, paged, reader, record, text } = s
-  const packRecord = record({
-    ServicePackRecordId: asSent<NumText>(),
-    ServicePackName: text(),
-    PatientName: text(),
-    PatientPic: text(),
-    SignDate: text(),
-  })
-  const patientOrder = record({
-    PicturePath: text(),
-    PatientName: text(),
-    Age: text(),
-    RelationName: text(),
-    StartTime: text(),
-    EndTime: text(),
-    Details: list(
-      record({
-        ServiceItemId: asSent<NumText>(),
-        ServiceItemName: text(''),
-        NumTypeName: text(),
-        CreateTime: text(),
-        ServiceItemTypeName: text(),
-        ServiceItemTypeDesc: text(),
-      }),
-    ),
-  })
-  return { patientOrder: reader(patientOrder), packRecords: reader(paged(packRecord)) }
-}
-const loaded = () => import('../shapes').then(schemas)
+/** The readers of this controller's answers, loaded with the first of them. */
+const readers = () => import('./read/ServicePackItem')
 
 type NumText = number | string
 
@@ -58,17 +28,22 @@ type NumText = number | string
 export const QueryServiceItemDivideRation = get<
   { DrId: number; SericeItemCode: number },
   { ItemDivideRation: number | string }
->('PlatFormAPI/ServicePackItem/QueryServiceItemDivideRation')
+>('PlatFormAPI/ServicePackItem/QueryServiceItemDivideRation', {
+  read: later(() => readers().then((r) => r.QueryServiceItemDivideRation)),
+})
 
 /** The items the doctor may put into a pack (`ServicePackId` 0 for a new one), with the divide ratios. */
 export const QueryDrSystemItemsNew = post<
   { ServicePackId: number | string; DrId: number; DrType: number },
   ServiceItemCatalogue
->('PlatFormAPI/ServicePackItem/QueryDrSystemItemsNew')
+>('PlatFormAPI/ServicePackItem/QueryDrSystemItemsNew', {
+  read: later(() => readers().then((r) => r.QueryDrSystemItemsNew)),
+})
 
 /** The doctor's service ways; sent through `$pick`. */
 export const QueryDoctorServiceWays = post<{ DrId?: number; DrType?: number }, DoctorServiceWay[]>(
   'PlatFormAPI/ServicePackItem/QueryDoctorServiceWays',
+  { read: later(() => readers().then((r) => r.QueryDoctorServiceWays)) },
 )
 
 /** Submits a pack for review; the body is the wizard's save record, through `$pick`. */
@@ -96,30 +71,38 @@ export interface DrPackQuery extends Paged {
 /** One page of the doctor's packs, each with its lines. */
 export const QueryDrPackPageAndDetail = post<DrPackQuery, PageResult<ServicePack>>(
   'PlatFormAPI/ServicePackItem/QueryDrPackPageAndDetail',
+  { read: later(() => readers().then((r) => r.QueryDrPackPageAndDetail)) },
 )
 
 /** One pack with its lines, the doctor's own or another's; `DrId` is the logged-in doctor. */
 export const QueryServicePackAndDetailByPackId = get<{ ServicePackId: number | string; DrId: number }, ServicePack>(
   'PlatFormAPI/ServicePackItem/QueryServicePackAndDetailByPackId',
+  { read: later(() => readers().then((r) => r.QueryServicePackAndDetailByPackId)) },
 )
 
 /** One page of the platform's pack templates with their lines; `TempletType` and `ServiceClassId` -1 mean any. The template list sends it through `$pick`. */
 export const QueryServicePackTempletByPage = post<
   { TempletType: -1; PackTempletName?: string; ServiceClassId?: number | string } & Paged,
   PageResult<PackTemplet>
->('PlatFormAPI/ServicePackItem/QueryServicePackTempletByPage')
+>('PlatFormAPI/ServicePackItem/QueryServicePackTempletByPage', {
+  read: later(() => readers().then((r) => r.QueryServicePackTempletByPage)),
+})
 
 /** One template with its pack fields and lines. */
 export const QueryServicePackTempletAndDetail = get<{ PackTempletId: number | string; DrId?: number }, PackTemplet>(
   'PlatFormAPI/ServicePackItem/QueryServicePackTempletAndDetail',
+  { read: later(() => readers().then((r) => r.QueryServicePackTempletAndDetail)) },
 )
 
 /** The classes of the platform's templates. */
-export const QueryAllServiceClass = post<void, ServiceClass[]>('PlatFormAPI/ServicePackItem/QueryAllServiceClass')
+export const QueryAllServiceClass = post<void, ServiceClass[]>('PlatFormAPI/ServicePackItem/QueryAllServiceClass', {
+  read: later(() => readers().then((r) => r.QueryAllServiceClass)),
+})
 
 /** The picture of the pack's recommendation QR code for the recommending doctor. */
 export const QueryServicePackCode = get<{ ServicePackId: number | string; RecomDrId: number }, PackCode>(
   'PlatFormAPI/ServicePackItem/QueryServicePackCode',
+  { read: later(() => readers().then((r) => r.QueryServicePackCode)) },
 )
 
 /** Saves the recommendation a chat card carries (`RecomRecordId` 0: a new one). */
@@ -134,7 +117,9 @@ export const SavePackRecommendRecord = post<
     PatientName: string
   },
   { RecomRecordId: number | string }
->('PlatFormAPI/ServicePackItem/SavePackRecommendRecord')
+>('PlatFormAPI/ServicePackItem/SavePackRecommendRecord', {
+  read: later(() => readers().then((r) => r.SavePackRecommendRecord)),
+})
 
 /** Sends the pack to each listed patient. */
 export const SendPackRecommendRecord = post<
@@ -154,11 +139,14 @@ type PackListQuery = Paged & { ServicePackName: string; DrId: number }
 export const QueryOrgAndDrPackPageAndDetail = post<
   PackListQuery & { OrgId: number; Invalid: number; PackStatus: number; IsRecommend: number },
   PageResult<ServicePack>
->('PlatFormAPI/ServicePackItem/QueryOrgAndDrPackPageAndDetail')
+>('PlatFormAPI/ServicePackItem/QueryOrgAndDrPackPageAndDetail', {
+  read: later(() => readers().then((r) => r.QueryOrgAndDrPackPageAndDetail)),
+})
 
 /** The packs of the doctor's specialist groups that admit recommendation. */
 export const QueryDrSpecialistHosGroupPackPage = post<PackListQuery & { IsRecommend: number }, PageResult<ServicePack>>(
   'PlatFormAPI/ServicePackItem/QueryDrSpecialistHosGroupPackPage',
+  { read: later(() => readers().then((r) => r.QueryDrSpecialistHosGroupPackPage)) },
 )
 
 /** Every recommendable pack, by name, area and service item, ordered by the fee when asked. */
@@ -172,49 +160,60 @@ export const QueryRecommendPackPagePage = post<
     SortDirection: boolean
   },
   PageResult<ServicePack>
->('PlatFormAPI/ServicePackItem/QueryRecommendPackPagePage')
+>('PlatFormAPI/ServicePackItem/QueryRecommendPackPagePage', {
+  read: later(() => readers().then((r) => r.QueryRecommendPackPagePage)),
+})
 
 /** The platform's service items, for the all-packs filter. */
 export const QuerySystemServiceItemsPage = post<Paged, PageResult<SystemServiceItem>>(
   'PlatFormAPI/ServicePackItem/QuerySystemServiceItemsPage',
+  { read: later(() => readers().then((r) => r.QuerySystemServiceItemsPage)) },
 )
 
 /** One pack pay order with its patient and lines. */
 export const PackPayOrderDetail = get<{ PayOrderId: string }, PackOrderDetail>(
   'PlatFormAPI/ServicePackItem/PackPayOrderDetail',
+  { read: later(() => readers().then((r) => r.PackPayOrderDetail)) },
 )
 
 /** The lines of a signed pack that are registered by hand; sent through `$pick`. */
 export const GetServicePackItemBySPRId = get<{ ServicePackRecordId?: NumText }, HandRegisteredLine[]>(
   'PlatFormAPI/ServicePackItem/GetServicePackItemBySPRId',
+  { read: later(() => readers().then((r) => r.GetServicePackItemBySPRId)) },
 )
 
 /** The report of one order line. */
 export const QueryPayOrderDetailReport = get<{ ServiceRecordDetailId: string }, ItemReport>(
   'PlatFormAPI/ServicePackItem/QueryPayOrderDetailReport',
+  { read: later(() => readers().then((r) => r.QueryPayOrderDetailReport)) },
 )
 
 /** The packs one patient bought from the doctor; this request spells `pageSize` so. */
 export const PatientPackPayOrderPage = post<
   { PatientId: string; DrId: NumText; PageIndex: number; pageSize: number },
   PageResult<PackPayOrderRow>
->('PlatFormAPI/ServicePackItem/PatientPackPayOrderPage')
+>('PlatFormAPI/ServicePackItem/PatientPackPayOrderPage', {
+  read: later(() => readers().then((r) => r.PatientPackPayOrderPage)),
+})
 
 /** One bought pack with its period and lines. */
 export const QueryPatientPayOrder = get<{ PayOrderId: string }, PatientPackOrder>(
   'PlatFormAPI/ServicePackItem/QueryPatientPayOrder',
-  { read: later(() => loaded().then((r) => r.patientOrder)) },
+  { read: later(() => readers().then((r) => r.QueryPatientPayOrder)) },
 )
 
 /** The doctor's signed packs, personal (`ServiceType` 1) or group (2); sent through `$pick`. */
 export const GetServicePackRecordsByDrId = post<
   { DrId?: NumText; ServiceType?: 1 | 2; PageIndex?: number; PageSize?: number },
   PageResult<ServicePackRecordRow>
->('PlatFormAPI/ServicePackItem/GetServicePackRecordsByDrId', { read: later(() => loaded().then((r) => r.packRecords)) })
+>('PlatFormAPI/ServicePackItem/GetServicePackRecordsByDrId', {
+  read: later(() => readers().then((r) => r.GetServicePackRecordsByDrId)),
+})
 
 /** One signed pack with its usages and history; sent through `$pick`. */
 export const GetServicePackRecordDetail = get<{ ServicePackRecordId?: string }, ServicePackRecordDetail>(
   'PlatFormAPI/ServicePackItem/GetServicePackRecordDetail',
+  { read: later(() => readers().then((r) => r.GetServicePackRecordDetail)) },
 )
 
 /** One page of a doctor's own packs with their lines, as his home page lists them to patients. */

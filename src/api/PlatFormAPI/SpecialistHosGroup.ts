@@ -26,44 +26,16 @@ import type {
   SpecialReferralSet,
   SpecialistReferralBody,
 } from '@/types'
-import { get, lateReaders, post, type Paged } from '../define'
+import { get, later, type Paged, post } from '../define'
 
-/** The readers of this controller's answers, built with the first call they read (`lateReaders`). */
-const readers = lateReaders(({ asSent, list, reader, record, text }) => {
-  const recomLine = record({
-    GoodsId: asSent<number | string>(),
-    GoodsName: text(''),
-    GoodsNum: asSent<number>(),
-    OnePrice: text(),
-    ImgPath: text(),
-    MerchantName: text(),
-    HospitalName: text(),
-    DepartmentName: text(),
-    DrName: text(),
-    PositionName: text(),
-    GoodsSpecName: text(),
-    GoodsClassName: text(),
-    HosGroupName: text(),
-    SpecialistTitle: text(),
-    PriceAttention: text(),
-    GoodsNo: text(),
-  })
-  const goodsRecom = record({
-    ListDetails: list(recomLine),
-    RecomTime: text(),
-    CodeAddress: text(),
-    LinkAddress: text(),
-    DrId: asSent<number | string>(),
-    DrName: text(''),
-  })
-  return { goodsRecom: reader(goodsRecom) }
-})
+/** The readers of this controller's answers, loaded with the first of them. */
+const readers = () => import('./read/SpecialistHosGroup')
 
 /** One first-level type's catalogue; `GoodsTypeNo` "" for the server's default type. */
 export const GetMallGoods = post<
   { DrId: number | string; GoodsTypeNo: string; IsIncludeDoctorService: 0 | 1; AreaId?: number },
   MallCatalogue
->('PlatFormAPI/SpecialistHosGroup/GetMallGoods')
+>('PlatFormAPI/SpecialistHosGroup/GetMallGoods', { read: later(() => readers().then((r) => r.GetMallGoods)) })
 /** One page of the goods whose name (or, for the mall's search, indication) holds `GoodsName`. */
 export const GetMallGoodsByName = post<
   {
@@ -79,12 +51,14 @@ export const GetMallGoodsByName = post<
     PageSize: number
   },
   PageResult<Goods>
->('PlatFormAPI/SpecialistHosGroup/GetMallGoodsByName')
+>('PlatFormAPI/SpecialistHosGroup/GetMallGoodsByName', {
+  read: later(() => readers().then((r) => r.GetMallGoodsByName)),
+})
 /** One goods' detail; `SpecialistGoodsId` 0 for mall goods. */
 export const GetGoodsDetails = post<
   { DrId: number | string; Id: number | string; SpecialistGoodsId: number | string },
   GoodsDetails
->('PlatFormAPI/SpecialistHosGroup/GetGoodsDetails')
+>('PlatFormAPI/SpecialistHosGroup/GetGoodsDetails', { read: later(() => readers().then((r) => r.GetGoodsDetails)) })
 
 /** Whether the goods is among the doctor's reusable recommendations. */
 export const HasAddToRecommendUsed = get<{ DrId: number | string; GoodsId: number | string }, boolean>(
@@ -113,23 +87,30 @@ export const QueryAllDrSpecialistHosGroupForPage = post<
     SortDirection: false
   },
   PageResult<SpecialistHosGroup>
->('PlatFormAPI/SpecialistHosGroup/QueryAllDrSpecialistHosGroupForPage')
+>('PlatFormAPI/SpecialistHosGroup/QueryAllDrSpecialistHosGroupForPage', {
+  read: later(() => readers().then((r) => r.QueryAllDrSpecialistHosGroupForPage)),
+})
 
 /** One group, with its formatted description. */
 export const QuerySpecialistHosGroup = get<{ SpecialistHosGroupId: string }, SpecialistHosGroup>(
   'PlatFormAPI/SpecialistHosGroup/QuerySpecialistHosGroup',
+  { read: later(() => readers().then((r) => r.QuerySpecialistHosGroup)) },
 )
 
 /** The members of one group, searched by `KeyName`; -1 lets every member pass a filter. */
 export const QuerySpecialistHosGroupMemberPage = post<
   Paged & { SpecialistHosGroupId: string; KeyName: string; IsHead: -1 | 0 | 1; IsSpecialReferral: -1 | 0 | 1 },
   PageResult<SpecialistHosGroupMember>
->('PlatFormAPI/SpecialistHosGroup/QuerySpecialistHosGroupMemberPage')
+>('PlatFormAPI/SpecialistHosGroup/QuerySpecialistHosGroupMemberPage', {
+  read: later(() => readers().then((r) => r.QuerySpecialistHosGroupMemberPage)),
+})
 /** One specialty group's catalogue (`SpecialistHosGroupId` 0 for the first group offered). */
 export const GetSpecialistGoods = post<
   { DrId: number | string; SpecialistHosGroupId: number | string; AreaId: number | string },
   SpecialistCatalogue
->('PlatFormAPI/SpecialistHosGroup/GetSpecialistGoods')
+>('PlatFormAPI/SpecialistHosGroup/GetSpecialistGoods', {
+  read: later(() => readers().then((r) => r.GetSpecialistGoods)),
+})
 /** The doctors of a group who serve one platform service item. */
 export const GetSpecialistDoctorList = post<
   {
@@ -143,7 +124,9 @@ export const GetSpecialistDoctorList = post<
     PageSize: number
   },
   PageResult<SpecialistDoctor>
->('PlatFormAPI/SpecialistHosGroup/GetSpecialistDoctorList')
+>('PlatFormAPI/SpecialistHosGroup/GetSpecialistDoctorList', {
+  read: later(() => readers().then((r) => r.GetSpecialistDoctorList)),
+})
 /** The doctors of a group who serve one of its services in the full catalogue (first page only). */
 export const GetAllRecommandSpecialistDoctorList = post<
   {
@@ -155,7 +138,9 @@ export const GetAllRecommandSpecialistDoctorList = post<
     PageSize: number
   },
   PageResult<SpecialistDoctor>
->('PlatFormAPI/SpecialistHosGroup/GetAllRecommandSpecialistDoctorList')
+>('PlatFormAPI/SpecialistHosGroup/GetAllRecommandSpecialistDoctorList', {
+  read: later(() => readers().then((r) => r.GetAllRecommandSpecialistDoctorList)),
+})
 /** The doctors of a group's MDT service, each with his `TrialFee`. */
 export const GetAllRecommandSpecialistTriageDoctorList = post<
   {
@@ -166,7 +151,9 @@ export const GetAllRecommandSpecialistTriageDoctorList = post<
     PageSize: number
   },
   PageResult<SpecialistDoctor & { TrialFee?: number | string }>
->('PlatFormAPI/SpecialistHosGroup/GetAllRecommandSpecialistTriageDoctorList')
+>('PlatFormAPI/SpecialistHosGroup/GetAllRecommandSpecialistTriageDoctorList', {
+  read: later(() => readers().then((r) => r.GetAllRecommandSpecialistTriageDoctorList)),
+})
 /** Saves a basket or edited lines as a new recommendation; its `GoodsRecomId`. */
 export const SaveGoodsRecommend = post<GoodsRecomSave, number>('PlatFormAPI/SpecialistHosGroup/SaveGoodsRecommend')
 /** Saves a basket as a new bundle; its `GoodsRecomUsedId`. */
@@ -176,7 +163,7 @@ export const SaveGoodsRecommendUsed = post<GoodsRecomSave, number>(
 /** A recommendation (`DataSource` 2, 3) or a bundle (1) with its lines, QR code and amounts. */
 export const GetGoodsRecommendInfo = post<{ DataSource: unknown; DataId: unknown }, GoodsRecom>(
   'PlatFormAPI/SpecialistHosGroup/GetGoodsRecommendInfo',
-  { read: readers((r) => r.goodsRecom) },
+  { read: later(() => readers().then((r) => r.GetGoodsRecommendInfo)) },
 )
 /** Switches a made recommendation into the bundles (`IsOn` 1) or out of them (0). */
 export const SetGoodsRecommendUsed = post<{ DataSource: unknown; DataId: unknown; IsOn: 0 | 1 }, unknown>(
@@ -190,17 +177,21 @@ export const IsSpecialistHosGroupMember = get<{ DrId?: number }, unknown>(
 /** One page of the doctors who perform a platform service, with their price of it. */
 export const GetMallGoodsDoctorList = post<DoctorListRequest, { ReturnData?: ServiceDoctorRow[] | null }>(
   'PlatFormAPI/SpecialistHosGroup/GetMallGoodsDoctorList',
+  { read: later(() => readers().then((r) => r.GetMallGoodsDoctorList)) },
 )
 /** The service item of a mall goods type, in `Data`. */
 export const GetDoctorServiceInfo = get<{ GoodsTypeNo: string }, { Data?: Goods | null } | null>(
   'PlatFormAPI/SpecialistHosGroup/GetDoctorServiceInfo',
+  { read: later(() => readers().then((r) => r.GetDoctorServiceInfo)) },
 )
 
 /** One page of the doctor's specialist teams. */
 export const QueryDrSpecialistHosGroupForPage = post<
   Paged & { DrId: number; HosGroupName: string },
   PageResult<SpecialistHosGroup>
->('PlatFormAPI/SpecialistHosGroup/QueryDrSpecialistHosGroupForPage')
+>('PlatFormAPI/SpecialistHosGroup/QueryDrSpecialistHosGroupForPage', {
+  read: later(() => readers().then((r) => r.QueryDrSpecialistHosGroupForPage)),
+})
 /** Refers a patient to a member of a specialist team. */
 export const SaveSpecialistReferral = post<SpecialistReferralBody, unknown>(
   'PlatFormAPI/SpecialistHosGroup/SaveSpecialistReferral',
@@ -211,6 +202,7 @@ export const ExistSpecialistHosGroupMember = get<{ DrId: number }, unknown>(
 )
 export const QuerySpecialistReferralSet = get<{ DrId: number }, SpecialReferralSet | null>(
   'PlatFormAPI/SpecialistHosGroup/QuerySpecialistReferralSet',
+  { read: later(() => readers().then((r) => r.QuerySpecialistReferralSet)) },
 )
 export const SaveSpecialistReferralSet = post<
   { DrId: number; IsSpecialReferral: 0 | 1; SpecialReferralAmount: string | number },
@@ -220,15 +212,17 @@ type Search = { DrId: number; SearchContent?: string; PageIndex: number; PageSiz
 /** One page of the doctor's bundles, searched by name (fields passed through `$pick`). */
 export const GetGoodsRecommendUsed = post<Partial<Search>, PageResult<GoodsRecom>>(
   'PlatFormAPI/SpecialistHosGroup/GetGoodsRecommendUsed',
+  { read: later(() => readers().then((r) => r.GetGoodsRecommendUsed)) },
 )
 /** One page of the recommendations the doctor made, searched by name (through `$pick`). */
 export const GetGoodsRecommendHistory = post<Partial<Search>, PageResult<GoodsRecom>>(
   'PlatFormAPI/SpecialistHosGroup/GetGoodsRecommendHistory',
+  { read: later(() => readers().then((r) => r.GetGoodsRecommendHistory)) },
 )
 /** The service fee and its shares of each mall goods; never with the spinner. */
 export const GetRecommondAmount = post<Partial<{ DrId: number; Goods: GoodsFeeRequest[] }>, GoodsFee[]>(
   'PlatFormAPI/SpecialistHosGroup/GetRecommondAmount',
-  { noLoad: true },
+  { noLoad: true, read: later(() => readers().then((r) => r.GetRecommondAmount)) },
 )
 /** Deletes one bundle by its `GoodsRecomUsedId`. */
 export const DelGoodsRecommendUsed = post<{ id: number }, unknown>(
@@ -246,10 +240,13 @@ export const GetGoodsRecommendListForDoctor = post<
     RecommendRelation: number
   },
   PageResult<GoodsRecomBuy>
->('PlatFormAPI/SpecialistHosGroup/GetGoodsRecommendListForDoctor')
+>('PlatFormAPI/SpecialistHosGroup/GetGoodsRecommendListForDoctor', {
+  read: later(() => readers().then((r) => r.GetGoodsRecommendListForDoctor)),
+})
 /** One purchase with its lines. */
 export const GetGoodsRecommendDetailForDoctor = post<{ Id: string }, GoodsRecomBuyDetail>(
   'PlatFormAPI/SpecialistHosGroup/GetGoodsRecommendDetailForDoctor',
+  { read: later(() => readers().then((r) => r.GetGoodsRecommendDetailForDoctor)) },
 )
 
 type Area = { AreaId: number; AreaName: string }
@@ -257,50 +254,66 @@ type Slice = { From: number; Size: number; Version: 1 }
 /** The full catalogue's menu (through `$pick`); gives up after 3 s. */
 export const GetAllRecommendMenu = get<Partial<{ DrId: number } & Area>, CatalogueMenu>(
   'PlatFormAPI/SpecialistHosGroup/GetAllRecommendMenu',
-  { timeout: 3000 },
+  { timeout: 3000, read: later(() => readers().then((r) => r.GetAllRecommendMenu)) },
 )
 /** One slice of a mall-goods section. */
 export const GetAllRecommandMallGoods = get<Partial<{ DrId: number; GoodsTypeId: number } & Area & Slice>, Goods[]>(
   'PlatFormAPI/SpecialistHosGroup/GetAllRecommandMallGoods',
+  { read: later(() => readers().then((r) => r.GetAllRecommandMallGoods)) },
 )
 /** One slice of a doctor-service section, by its number; no area. */
 export const GetAllRecommandDoctorService = get<
   Partial<{ DrId: number; GoodsTypeNo: string | number } & Slice>,
   Goods[]
->('PlatFormAPI/SpecialistHosGroup/GetAllRecommandDoctorService')
+>('PlatFormAPI/SpecialistHosGroup/GetAllRecommandDoctorService', {
+  read: later(() => readers().then((r) => r.GetAllRecommandDoctorService)),
+})
 /** One slice of the specialist services. */
 export const GetAllRecommandSpecialistService = get<Partial<{ DrId: number } & Area & Slice>, Goods[]>(
   'PlatFormAPI/SpecialistHosGroup/GetAllRecommandSpecialistService',
+  { read: later(() => readers().then((r) => r.GetAllRecommandSpecialistService)) },
 )
 /** One slice of the channel goods. */
 export const GetAllRecommandChannelGoods = get<Partial<{ DrId: number } & Area & Slice>, Goods[]>(
   'PlatFormAPI/SpecialistHosGroup/GetAllRecommandChannelGoods',
+  { read: later(() => readers().then((r) => r.GetAllRecommandChannelGoods)) },
 )
 
 /** The mall home's goods types of an area. */
-export const GetMallGoodsType = get<Area, MallHomeType[]>('PlatFormAPI/SpecialistHosGroup/GetMallGoodsType')
+export const GetMallGoodsType = get<Area, MallHomeType[]>('PlatFormAPI/SpecialistHosGroup/GetMallGoodsType', {
+  read: later(() => readers().then((r) => r.GetMallGoodsType)),
+})
 /** The mall home's banners, the same for every area. */
-export const GetMallCarouselBanners = get<void, MallBanner[]>('PlatFormAPI/SpecialistHosGroup/GetMallCarouselBanners')
+export const GetMallCarouselBanners = get<void, MallBanner[]>('PlatFormAPI/SpecialistHosGroup/GetMallCarouselBanners', {
+  read: later(() => readers().then((r) => r.GetMallCarouselBanners)),
+})
 /** The mall's channels with their goods. */
 export const GetMallChannelList = get<{ DoctorId: number } & Area, MallChannel[]>(
   'PlatFormAPI/SpecialistHosGroup/GetMallChannelList',
+  { read: later(() => readers().then((r) => r.GetMallChannelList)) },
 )
 /** One page of the cooperating merchants of an area. */
 export const GetMallMerchantInfoPage = post<Area & { PageIndex: number; PageSize: number }, PageResult<MallMerchant>>(
   'PlatFormAPI/SpecialistHosGroup/GetMallMerchantInfoPage',
+  { read: later(() => readers().then((r) => r.GetMallMerchantInfoPage)) },
 )
 /** One page of the hot goods of an area (through `$pick`). */
 export const GetGoodsHotRecommendList = post<
   Partial<{ DrId: number; ScopeType: 2; AreaId: number; SearchContent: string; PageIndex: number; PageSize: number }>,
   PageResult<Goods>
->('PlatFormAPI/SpecialistHosGroup/GetGoodsHotRecommendList')
+>('PlatFormAPI/SpecialistHosGroup/GetGoodsHotRecommendList', {
+  read: later(() => readers().then((r) => r.GetGoodsHotRecommendList)),
+})
 
 /** One merchant's banner, card and introduction. */
 export const GetMallMerchantInfoDetail = get<{ MerchantId: string }, MerchantDetail>(
   'PlatFormAPI/SpecialistHosGroup/GetMallMerchantInfoDetail',
+  { read: later(() => readers().then((r) => r.GetMallMerchantInfoDetail)) },
 )
 /** One page of a merchant's goods in an area. */
 export const GetMallMerchantGoodsPage = post<
   { MerchantId: string; DrId: number; PageIndex: number; PageSize: number } & Area,
   PageResult<Goods>
->('PlatFormAPI/SpecialistHosGroup/GetMallMerchantGoodsPage')
+>('PlatFormAPI/SpecialistHosGroup/GetMallMerchantGoodsPage', {
+  read: later(() => readers().then((r) => r.GetMallMerchantGoodsPage)),
+})

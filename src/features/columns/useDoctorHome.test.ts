@@ -115,8 +115,7 @@ describe('a doctor home page', () => {
       data: { ReturnData: [row] },
     })
     const home = useDoctorHome('10101')
-    await flushPromises()
-    expect(home.teams.value).toEqual({ rows: [row] })
+    await vi.waitFor(() => expect(home.teams.value).toEqual({ rows: [row] }))
   })
 
   it('a failed pack request hides both pack lists', async () => {

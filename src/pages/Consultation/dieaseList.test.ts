@@ -27,6 +27,8 @@ const standin = useStandinFetch()
 
 async function picker() {
   const w = mount(DieaseList, { global: { stubs: { back: true } } })
+  // The answers are read once their readers have loaded: the rows show then.
+  await vi.waitFor(() => expect(w.find('[data-group]').exists()).toBe(true))
   await flushPromises()
   return w
 }
@@ -65,7 +67,7 @@ describe('the picker in the store mode', () => {
     const shared = useShared()
     shared.patient = { PatientId: 40012, PatientName: '刘秀英', PatientSex: 2 }
     const w = await picker()
-    expect(w.findAll('.chosen').map((r) => r.text())).toEqual(['冠心病'])
+    await vi.waitFor(() => expect(w.findAll('.chosen').map((r) => r.text())).toEqual(['冠心病']))
     await row(w, '高血压').trigger('click')
     expect(shared.SaveDiease).toBeNull()
     await w.find('[data-save]').trigger('click')
