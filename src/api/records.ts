@@ -40,3 +40,19 @@ export const weeklyDuty = {
   IsOn: either(),
   TimePeriod: asSent<string | number>(),
 }
+
+/** A member of a specialty group, as the MDT and the referral answers list them. */
+export const specialistHosGroupMember = record({
+  DrId: asSent<string | number>(),
+  DrName: text(),
+  PicturePath: text(),
+  DrType: either(),
+  PositionName: text(),
+  DrTitle: text(),
+  HospitalName: text(),
+  DepartmentName: text(),
+  DoctorSkill: text(),
+  LevelShortName: text(),
+  TrialFee: either(),
+  SpecialReferralAmount: either(),
+})

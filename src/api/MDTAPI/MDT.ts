@@ -7,6 +7,7 @@ import type {
   SubjectBuyRecord,
 } from '@/types'
 import { get, post, type Paged } from '../define'
+import { specialistHosGroupMember } from '../records'
 import { asSent, either, list, paged, reader, record, text, texts } from '../shapes'
 
 const subjectBuyRecord = record({
@@ -41,20 +42,6 @@ const subjectBuyRecord = record({
   PayOrderTime: text(),
   PayOrderNo: text(),
   PayNo: text(),
-})
-const specialistHosGroupMember = record({
-  DrId: asSent<string | number>(),
-  DrName: text(),
-  PicturePath: text(),
-  DrType: either(),
-  PositionName: text(),
-  DrTitle: text(),
-  HospitalName: text(),
-  DepartmentName: text(),
-  DoctorSkill: text(),
-  LevelShortName: text(),
-  TrialFee: either(),
-  SpecialReferralAmount: either(),
 })
 const specialistHosGroup = record({
   SpecialistHosGroupId: asSent<string | number>(),

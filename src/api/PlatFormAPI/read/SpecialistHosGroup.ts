@@ -2,6 +2,7 @@
 // the controller loads them with its first answer.
 import * as v from 'valibot'
 import type { MenuType } from '@/types'
+import { specialistHosGroupMember } from '../../records'
 import { asSent, either, list, maybe, num, paged, reader, record, sentList, text, texts } from '../../shapes'
 
 const mallGoodsTypeFirst = record({ GoodsTypeNo: text(''), GoodsTypeName: text('') })
@@ -70,20 +71,6 @@ const goodsDetails = record({
   GoodsId: either(),
   GoodsSource: either(),
   GoodsSpec: sentList(goodsSpec),
-})
-const specialistHosGroupMember = record({
-  DrId: asSent<number | string>(),
-  DrName: text(),
-  PicturePath: text(),
-  DrType: either(),
-  PositionName: text(),
-  DrTitle: text(),
-  HospitalName: text(),
-  DepartmentName: text(),
-  DoctorSkill: text(),
-  LevelShortName: text(),
-  TrialFee: either(),
-  SpecialReferralAmount: either(),
 })
 const specialistHosGroup = record({
   SpecialistHosGroupId: asSent<number | string>(),
