@@ -129,6 +129,8 @@ test.describe('health monitoring', () => {
     await standin.mark()
     await page.locator('.van-tab', { hasText: '30天' }).click()
     await expect.poll(() => sent(BP)).toEqual([{ PatientId: '40011', ...rangeOf(30), PageIndex: '1', PageSize: '10' }])
+    // The tab emptied the list: its first page is drawn before the first scroll.
+    await expect(rows(page)).toHaveCount(10)
     for (let n = 2; n <= 18; n++) {
       await scrollToEnd(page)
       await expect(rows(page)).toHaveCount(n * 10)
