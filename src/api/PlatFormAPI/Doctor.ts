@@ -26,7 +26,7 @@ export const QueryDoctorInfoByDrId = get<{ DrId: number; PatientId?: number | st
 export const GetDrServiceItemPrice = get<
   { DrId: number; AccountId: number | string; ServiceItemCodes: string },
   DrServiceItemPrice[]
->('PlatFormAPI/Doctor/GetDrServiceItemPrice')
+>('PlatFormAPI/Doctor/GetDrServiceItemPrice', { read: later(() => readers().then((r) => r.GetDrServiceItemPrice)) })
 
 /** The doctor's bank card; an empty answer when he has none. */
 export const QueryDoctorBankCardByDrId = get<{ DrId: string }, DoctorBankCard | null>(

@@ -229,7 +229,9 @@ export const QueryServicePackPageAndDetail = post<
     FieldType: number
   } & Paged,
   PageResult<ServicePack>
->('PlatFormAPI/ServicePackItem/QueryServicePackPageAndDetail')
+>('PlatFormAPI/ServicePackItem/QueryServicePackPageAndDetail', {
+  read: later(() => readers().then((r) => r.QueryServicePackPageAndDetail)),
+})
 
 /** One page of an organisation's packs (-1: any hospital, department, position, level, class or area). */
 export const QueryOrgServicePackPage = post<
@@ -248,4 +250,6 @@ export const QueryOrgServicePackPage = post<
     IsContainChildOrg: number
   } & Paged,
   PageResult<ServicePack>
->('PlatFormAPI/ServicePackItem/QueryOrgServicePackPage')
+>('PlatFormAPI/ServicePackItem/QueryOrgServicePackPage', {
+  read: later(() => readers().then((r) => r.QueryOrgServicePackPage)),
+})

@@ -1,6 +1,6 @@
 // The readers of the PlatFormAPI/Doctor answers, one per endpoint, built from ../../shapes.ts;
 // the controller loads them with its first answer.
-import { asSent, either, num, paged, reader, record, sentList, text } from '../../shapes'
+import { asSent, either, list, num, paged, reader, record, sentList, text } from '../../shapes'
 
 const doctorServiceItem = record({ SericeItemCode: num(), SericeItemName: text(), Price: text() })
 const doctorInfo = record({
@@ -52,3 +52,4 @@ export const GetDoctorIntegralRecordByDrId = reader(paged(integralRecord))
 export const QueryHospitalByDrId = reader(doctorHospital)
 export const QueryDrHospitalPage = reader(paged(platformHospital))
 export const QueryDepartmentPage = reader(record({ ReturnData: sentList(platformDepartment) }))
+export const GetDrServiceItemPrice = reader(list(record({ ServiceItemCode: either(), IsSet: num(), Price: text() })))
