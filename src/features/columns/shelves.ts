@@ -44,7 +44,7 @@ export function markCommon<T extends ColumnMedicine>(rows: T[], checks: OftenUse
   })
 }
 
-/** The name line: brand, name and specification, those the server sent. */
+/** The name line: brand, name and pack size, those the server sent. */
 export function medicineLine(m: Pick<ColumnMedicine, 'Brand' | 'Name' | 'Specification'>): string {
   return [m.Brand, m.Name, m.Specification].filter((t) => !isBlank(t)).join(' ')
 }
