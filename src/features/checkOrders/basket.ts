@@ -5,7 +5,6 @@
 import type { CensorateItem, Num } from '@/types'
 import type { Writes } from '@/shell/store'
 import { money, numberOf } from '@/shell/num'
-import { showConfirmDialog } from '@/shell/kitDialogs'
 
 type Shared = Writes<'checkCkooseList'>
 
@@ -50,6 +49,8 @@ export async function takeOutAsked(
   item: Pick<CensorateItem, 'CensorateItemId'>,
   message: string,
 ): Promise<void> {
+  // The dialog's loader comes with the first question, not with every page that lists items.
+  const { showConfirmDialog } = await import('@/shell/kitDialogs')
   const yes = await showConfirmDialog({ message }).then(
     () => true,
     () => false,
