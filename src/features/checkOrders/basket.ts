@@ -49,11 +49,6 @@ export async function takeOutAsked(
   item: Pick<CensorateItem, 'CensorateItemId'>,
   message: string,
 ): Promise<void> {
-  // The dialog's loader comes with the first question, not with every page that lists items.
-  const { showConfirmDialog } = await import('@/shell/kitDialogs')
-  const yes = await showConfirmDialog({ message }).then(
-    () => true,
-    () => false,
-  )
-  if (yes) takeOutOfBasket(shared, item)
+  const { confirmed } = await import('./questions')
+  if (await confirmed(message)) takeOutOfBasket(shared, item)
 }
