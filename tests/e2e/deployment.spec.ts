@@ -86,7 +86,9 @@ test('the entry page preloads the icon font, fetched once, before the body is sh
     expect(sheet).toContain(href!.split('/').pop())
     expect(fonts).toEqual([`${origin}/${href!.slice(2)}`])
     const initiator = await page.evaluate(
-      () => performance.getEntriesByType('resource').find((e) => e.name.endsWith('.woff2'))?.initiatorType,
+      () =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) => e.name.endsWith('.woff2'))
+          ?.initiatorType,
     )
     expect(initiator).toBe('link')
   } finally {
