@@ -1,6 +1,6 @@
 // Rules of "我的处方", the doctor's prescriptions merged with their pay orders:
 // the filters, a row's order state, summary and medicines, and the sheet it opens.
-import { PayStatus } from '@/shell/filters'
+import { PayStatus } from '@/shell/filters/PayStatus'
 import { isBlank, numberOf } from '@/shell/num'
 import type { PrescriptionOrderRow, PrescriptionSummary } from '@/types'
 
