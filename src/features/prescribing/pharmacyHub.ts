@@ -3,7 +3,7 @@
 // roads calls the function instead of writing the keys itself.
 import type { SharedState } from '@/shell/store'
 import type { KeptPatientEdits, PrescriptionLine, SheetBase } from '@/types'
-import { sheetPatient } from '@/features/prescriptionRecords/sheet'
+import { sheetPatient } from './sheetPatient'
 
 type Keys<K extends keyof SharedState> = Pick<SharedState, K>
 

@@ -13,10 +13,14 @@ import type {
 } from '@/types'
 import { isBlank } from '@/shell/num'
 import type { SharedState } from '@/shell/store'
-import { sheetPatient } from '@/features/prescriptionRecords/sheet'
-import { usableLines } from './prescriptionLines'
+import { sheetPatient } from './sheetPatient'
 
 type Keys<K extends keyof SharedState> = Pick<SharedState, K>
+
+/** The lines of a common prescription that can still be prescribed. */
+export function usableLines(lines: readonly PrescriptionLine[] | null | undefined): PrescriptionLine[] {
+  return (lines ?? []).filter((l) => Number(l.Invalid) !== 1)
+}
 
 /** Where a grabbed order is prescribed: `snatchH5` begun in the app's grab pages, `snatchApp` from the native app's. */
 export type GrabAction = 'snatchH5' | 'snatchApp'

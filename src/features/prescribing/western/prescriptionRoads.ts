@@ -2,7 +2,7 @@
 // whose patient edits are taken over, where the prescription comes from, a
 // refused grab order, renewed lines, and the star-drug offers.
 import type { Medication, Num, Origin, PrescriptionInitInfo, PrescriptionLine, StarDrugOffer } from '@/types'
-import { sameMedication } from '@/features/prescribing/prescriptionLines'
+import { sameMedication } from '@/features/prescribing/lineTotals'
 
 /**
  * The origin of the prescription at the editor's creation: a grab order's from
