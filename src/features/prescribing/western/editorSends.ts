@@ -9,7 +9,7 @@ import { $pick } from '@/shell/http'
 import { $load, $toast } from '@/shell/toast'
 import * as api from '@/api/Prescription'
 import { mergeStatuses } from '@/features/prescribing/prescriptionLines'
-import { westernEditor } from '@/features/prescribing/westernEditor'
+import { editorWrites } from './editorWrites'
 import {
   checkBeforeSend,
   checkOftenUsed,
@@ -35,7 +35,7 @@ export function editorSends(h: EditorSaveHost, { sending, savingTemp, savingOfte
     if (done) return
     done = true
     sending.hold()
-    westernEditor.afterSend(shared)
+    editorWrites.afterSend(shared)
     h.sent()
   }
 
@@ -68,7 +68,7 @@ export function editorSends(h: EditorSaveHost, { sending, savingTemp, savingOfte
     switch (outcome.kind) {
       case 'unavailable':
         mergeStatuses(h.lines.value, outcome.items)
-        westernEditor.holdLines(shared, h.lines.value)
+        editorWrites.holdLines(shared, h.lines.value)
         h.dialogs.noMedicine.value = true
         break
       case 'overtime':
@@ -108,7 +108,7 @@ export function editorSends(h: EditorSaveHost, { sending, savingTemp, savingOfte
         // Leave only once the server holds the prescription; after a refusal the doctor can retry.
         if (!r.ok) return
         $toast('暂存成功')
-        westernEditor.afterTempSave(shared)
+        editorWrites.afterTempSave(shared)
         $bridge.callhandler('BackToIM', '123')
       } catch {
         // told by the client

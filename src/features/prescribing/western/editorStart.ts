@@ -23,7 +23,7 @@ import { diagnosesOf } from '@/features/prescribing/diagnosesText'
 import { sexText } from '@/features/prescribing/patientParts'
 import type { PatientAgeEntry } from '@/features/prescribing/patientBlock.vue'
 import { mergeStatuses, settleStatuses } from '@/features/prescribing/prescriptionLines'
-import { westernEditor } from '@/features/prescribing/westernEditor'
+import { editorWrites } from './editorWrites'
 import { medicationIds, names, orderRefusal, originAtStart, renewedLines } from './prescriptionRoads'
 
 /** The editor's screen state and context that its start reads and fills. */
@@ -167,7 +167,7 @@ export function useEditorStart(e: EditorStart): void {
 
   async function statusCheck(company: Num, ids: Num[]): Promise<void> {
     const list = ListDetails.value
-    westernEditor.holdLines(shared, list)
+    editorWrites.holdLines(shared, list)
     const items = await api.GetMedicationStatus({ MedicationCompanyId: company, MedicationIdList: ids })
     if (items) mergeStatuses(list, items)
   }
@@ -219,7 +219,7 @@ export function useEditorStart(e: EditorStart): void {
   async function restoreTemp(): Promise<void> {
     const temp = await api.GetTempPrescription({ PatientId: patientId ?? '', DoctorId: doctorId() })
     // Restored once: later visits keep the doctor's edits.
-    westernEditor.tempRestored(shared)
+    editorWrites.tempRestored(shared)
     if (!temp) return
     takeRecord(temp)
     const company = temp.MedicationCompanyId
