@@ -5,7 +5,6 @@ import {
   markResults,
   otherStockText,
   othersUsageTarget,
-  removeMarkedLines,
   resultControl,
   searchButtonTarget,
   stockText,
@@ -14,6 +13,7 @@ import {
 } from './finding'
 import { classLabel, highlightIndex, nextSort, storedSort, topColumn, topEntryOf } from './classEntries'
 import { barTotal, plainTotal } from './barTotals'
+import { removeMarkedLines } from './lineMarks'
 
 const med = (fields: Partial<Medication>): Medication => ({
   Id: 1,

@@ -62,23 +62,6 @@ export function resultControl(m: Medication, from: string | undefined): ResultCo
   return common ? { kind: 'add', text: '加入常用处方' } : { kind: 'add', text: '加入处方笺' }
 }
 
-/**
- * Takes the entry's medicine out of the lines (the very list), on the hub and
- * the result lists alike; whether a line left. Lines are matched as the marks
- * are set, by medicine: a renewed line holds the server's line id in `Id`. An
- * entry without a medicine id matches by its record id.
- */
-export function removeMarkedLines(lines: PrescriptionLine[], entry: Medication): boolean {
-  const before = lines.length
-  const byMedicine = entry.MedicationId !== undefined && entry.MedicationId !== ''
-  for (let i = lines.length - 1; i >= 0; i--) {
-    const l = lines[i] as PrescriptionLine
-    if (byMedicine ? sameMedication(l.MedicationId, entry.MedicationId) : sameMedication(l.Id, entry.Id))
-      lines.splice(i, 1)
-  }
-  return lines.length < before
-}
-
 export interface Hints {
   IsOthers: 0 | 1
   IsMore: 0 | 1
@@ -124,8 +107,3 @@ export function othersUsageTarget(from: string | undefined): string {
 
 export const CROSS_PHARMACY_CONFIRM =
   '该药品与您前次添加的药品不属于同一药房，继续添加可能会产生多余运费，并且配送时效无法统一，确定要继续添加吗？'
-
-/** Where "返回处方笺" of the lines bar goes: the common prescription being edited, else the Western editor. */
-export function returnTarget(from: string | undefined): string {
-  return from === 'up' || from === 'upp' ? '/usup-detail' : '/prescription'
-}
