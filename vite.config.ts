@@ -119,11 +119,11 @@ export default defineConfig(({ mode, command }) => {
         output: {
           // Chunks and style sheets by their hash alone: every page map and every chunk that loads another
           // lists the files it may preload, and their names would be bytes on every first screen.
-          chunkFileNames: 'assets/[hash].js',
+          chunkFileNames: 'assets/[hash:7].js',
           // The entry pages' own style sheets keep their names (no page map lists them).
           assetFileNames: (asset) =>
             asset.names.some((n) => n.endsWith('.css') && !/^(?:index|kefu|device)\.css$/.test(n))
-              ? 'assets/[hash][extname]'
+              ? 'assets/[hash:7][extname]'
               : 'assets/[name]-[hash][extname]',
           codeSplitting: {
             includeDependenciesRecursively: false,
@@ -132,7 +132,7 @@ export default defineConfig(({ mode, command }) => {
               // router over the route table, the store): one file, compressed as one, before the first paint.
               {
                 name: 'framework',
-                test: /node_modules[\\/](?:@vue|vue|vue-router|pinia)[\\/]|vite[\\/]preload-helper|doz-page-maps$|src[\\/](?:App\.vue|shell[\\/](?:bridge|callFailure|install|nav|pageLoad|pick|routeTable|router|startup|storage|store)\.ts)/,
+                test: /node_modules[\\/](?:@vue|vue|vue-router|pinia)[\\/]|vite[\\/]preload-helper|doz-page-maps$|src[\\/](?:App\.vue|shell[\\/](?:bridge|callFailure|install|nav|pageLoad|pageMapOf|pick|routeTable|router|startup|storage|store)\.ts)/,
               },
               {
                 // What every first screen loads beside its page (the client, the toast, the title bar with its late

@@ -30,7 +30,7 @@ export interface TableRoute {
   keepAlive: boolean
   /** The app holds no page for this route: opening it is abandoned. */
   noPage: boolean
-  /** Subsystem whose screens this page belongs to; its pages share one lazily loaded page map. */
+  /** Subsystem whose screens this page belongs to; its pages share lazily loaded page maps (pageMapOf.ts). */
   sub: Subsystem
   /** Unique name given to the router; equals `name` for the first route bearing it. */
   routerName: string
