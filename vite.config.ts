@@ -7,6 +7,7 @@ import { pageMaps } from './scripts/pageMaps.ts'
 import { compression } from 'vite-plugin-compression2'
 import { contentPolicyPlugin } from './scripts/contentPolicy.ts'
 import { iconFont } from './scripts/iconFont.ts'
+import { kitTextsPlugin } from './scripts/kitTexts.ts'
 import { lateKit, lateKitResolver } from './scripts/lateKit.ts'
 
 /**
@@ -85,6 +86,7 @@ export default defineConfig(({ mode, command }) => {
       kefuWithoutPreloadPolyfill(),
       pageMaps({ stripPageNames: !standin }),
       iconFont(),
+      kitTextsPlugin(),
       apiWithoutSideEffects(),
       policy,
       // A gzip and a brotli copy beside every text file (scripts, styles, the pages with their policy, pictures drawn as SVG), for hosts that serve them as they are.
