@@ -7,12 +7,13 @@
 // entry loads them by address); page-local parts
 // (`src/pages/<Dir>/parts/`) never get a lazy chunk of their own. Since the maps
 // name the files, the deployment build's route table drops its page file names
-// (`withoutPageNames`): the entry carries the table, and nothing in the app
+// (`packRows`, which also writes the rows as one text): the entry carries the
+// table, and nothing in the app
 // reads them.
 import { existsSync } from 'node:fs'
 import { posix, resolve, sep } from 'node:path'
 import type { Plugin } from 'vite'
-import { routeTable } from '../src/shell/routeTable.ts'
+import { lastLiteral, routeTable, type TableRoute } from '../src/shell/routeTable.ts'
 import { pageMapNumbers } from '../src/shell/pageMapOf.ts'
 
 const ALL = 'virtual:doz-page-maps'
@@ -60,12 +61,27 @@ export function builtRoutes(pagesDir: string): Map<number, { routerName: string;
 }
 
 const ROUTE_TABLE = /[\\/]src[\\/]shell[\\/]routeTable\.ts$/
-/** A row of the table, `r('<path>', '<page>', …`, up to its page. */
-const ROW_PAGE = /\br\((\s*(["'])[^"']*\2,\s*)(["'])[^"']*\3/g
+/**
+ * The rows of `table` as one text, as `rowsOf` reads them (src/shell/routeTable.ts): `<path> <sub>[k][x][ <name>]`,
+ * "," between rows; no page file names.
+ */
+export function packedRows(table: readonly TableRoute[]): string {
+  return table
+    .map((row) => {
+      if (/[ ,]/.test(row.path) || /[ ,]/.test(row.name)) throw new Error(`route ${row.path} cannot be packed`)
+      const sub = `${row.sub}${row.keepAlive ? 'k' : ''}${row.noPage ? 'x' : ''}`
+      return [row.path, sub, ...(row.name === lastLiteral(row.path) ? [] : [row.name])].join(' ')
+    })
+    .join(',')
+}
 
-/** The route table's source with every row's page file name emptied. */
-export function withoutPageNames(code: string): string {
-  return code.replace(ROW_PAGE, "r($1''")
+/** The table's rows literal, `const rows = [` to its closing line. */
+const ROWS = /\bconst rows = \[[\s\S]*?\n\];?\n/
+
+/** The route table's module with its rows literal written as `rowsOf` of `packedRows`. */
+export function packRows(code: string, table: readonly TableRoute[] = routeTable): string {
+  if (!ROWS.test(code)) throw new Error("the route table's rows literal was not found")
+  return code.replace(ROWS, () => `const rows = rowsOf(${JSON.stringify(packedRows(table))})\n`)
 }
 
 /** `stripPageNames`: the build's table holds no page file names (the device page of the stand-in build reads them). */
@@ -115,7 +131,7 @@ export function pageMaps(opts: { stripPageNames?: boolean } = {}): Plugin {
       }
     },
     transform(code, id) {
-      if (opts.stripPageNames && !serving && ROUTE_TABLE.test(id)) return { code: withoutPageNames(code), map: null }
+      if (opts.stripPageNames && !serving && ROUTE_TABLE.test(id)) return { code: packRows(code), map: null }
     },
     renderChunk(code, chunk, _options, meta) {
       if (!code.includes(URL_MARK)) return null
