@@ -53,7 +53,7 @@ export function installShell(app: App, router: Router): void {
   router.afterEach((_to, _from, failure) => {
     if (!failure) window.scrollTo(0, 0)
   })
-  void import('./filters').then((m) => (app.config.globalProperties.$f = m.filters))
+  void import('./globalFilters').then((m) => (app.config.globalProperties.$f = m.filters))
   app.config.globalProperties.$bridge = $bridge
   app.config.globalProperties.$nav = nav
   Object.assign(app.config.globalProperties, {
