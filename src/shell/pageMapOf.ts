@@ -6,7 +6,7 @@
 import type { TableRoute } from './routeTable'
 
 /** Routes of one subsystem to a page map. */
-export const MAP_ROUTES = 5
+export const MAP_ROUTES = 6
 
 /** The number of each route's page map; a route without a page has none. */
 export function pageMapNumbers(table: readonly TableRoute[]): Map<TableRoute, number> {
