@@ -12,7 +12,7 @@ import { GetMallGoodsByName } from '@/api/PlatFormAPI/SpecialistHosGroup'
 import { useGoodsBasket } from '@/features/goodsBasket/useGoodsBasket'
 import { useDoctorPopup } from '@/features/goodsBasket/doctorPopup'
 import { opensDetail } from '@/features/goodsBasket/pictures'
-import { SAVE_MEMBERS } from '@/features/goodsBasket/save'
+import { SAVE_MEMBERS } from '@/features/goodsBasket/saveMembers'
 import { IDENTITY } from './identity'
 import { FIRST_SORT, SEARCH_PAGE_SIZE, searchArea, searchRequest, startText, tapSort, type SortState } from './search'
 

@@ -15,11 +15,18 @@ import { nav } from '@/shell/nav'
 import { sameCode } from '@/shell/num'
 import { useShared } from '@/shell/store'
 import { dropWaiting, toDoctorChooser } from './doctorRoad'
-import { keptMall, keptPosition, leavePicker, saveButtonText, toSpecialtyPicker } from './mallKeys'
+import {
+  AREA_PICKER,
+  NO_AREA,
+  keptMall,
+  keptPosition,
+  leavePicker,
+  saveButtonText,
+  toSpecialtyPicker,
+} from './mallKeys'
 import { usePickerFrame } from './pickerFrame'
 import { opensDetail } from './pictures'
-import { SAVE_MEMBERS } from './save'
-import { AREA_PICKER, NO_AREA } from './specialtyPicker'
+import { SAVE_MEMBERS } from './saveMembers'
 import { useGoodsBasket } from './useGoodsBasket'
 
 export const TO_SPECIALTY = '选择专科推荐，则会删除已选好商品，是否继续？'
