@@ -1,13 +1,15 @@
 // The save family's one routine: a tap on a page's save button, run by the
 // data of the page's member (saveMembers.ts). One save at a time; when the page
 // leaves after a save the guard stays shut, so a late tap sends nothing more.
-// The save itself (saveRun.ts) loads with the first tap, inside the guard, so
-// a second tap while it loads sends nothing either.
-import { ref } from 'vue'
+// The save itself (saveRun.ts) is not on the page's first screen: it loads once
+// the basket holds something to save, and a tap waits for it inside the guard,
+// so a second tap meanwhile sends nothing either.
+import { ref, watch } from 'vue'
 import type { Goods } from '@/types'
 import { doctorId, doctorName } from '@/shell/doctor'
 import { useShared } from '@/shell/store'
 import { submitGuard } from '@/shell/submitGuard'
+import { NETWORK_FAILED } from '@/shell/http'
 import { $toast } from '@/shell/toast'
 import { EMPTY_BASKET, kindOf, type SaveContext, type SaveKind, type SaveMember } from './saveMembers'
 
@@ -20,7 +22,14 @@ export interface SaverOptions {
   empty?: () => void
 }
 
+const loadRun = () => import('./saveRun')
+// A failed early load is asked again at the tap.
+const preload = () => void loadRun().catch(() => undefined)
+
 export function useBasketSaver(o: SaverOptions) {
+  // An empty basket is refused at the tap without it.
+  if (o.basket.length) preload()
+  else watch(() => o.basket.length, preload, { once: true })
   const bundleGuard = submitGuard()
   const recomGuard = o.member.bundleBusy === 'either' ? bundleGuard : submitGuard()
   /** The bundle button's "正在保存中"; the guards are plain objects, so the view reads this copy. */
@@ -36,7 +45,11 @@ export function useBasketSaver(o: SaverOptions) {
     const lines = o.basket.map((g) => ({ ...g }))
     const guard = kind === 'bundle' ? bundleGuard : recomGuard
     const running = guard.run(() =>
-      import('./saveRun').then((m) => m.runSave({ kind, member: o.member, lines, ctx, guard, empty: o.empty })),
+      loadRun().then(
+        (m) => m.runSave({ kind, member: o.member, lines, ctx, guard, empty: o.empty }),
+        // Its code did not come: nothing was sent.
+        () => $toast(NETWORK_FAILED),
+      ),
     )
     sync()
     await running.catch(() => undefined)
