@@ -41,6 +41,36 @@ function simulatedNative(enabled: boolean): Plugin {
 }
 
 /**
+ * The app's first script (src/boot.ts) is an entry of its own, written into
+ * index.html ahead of the app's: module scripts run in document order, each once
+ * its own imports have arrived, so it starts the first page's loading while the
+ * framework is still downloading. Bundled with the app's script, as Vite bundles
+ * every script of one page, it would wait for the framework.
+ */
+function bootScript(): Plugin {
+  const MAIN = /<script type="module"[^>]*src="[^"]*(?:\/src\/main\.ts|\/assets\/index-[^"]+\.js)"[^>]*><\/script>/
+  return {
+    name: 'doz-boot-script',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!/(?:^|[\\/])index\.html$/.test(ctx.filename)) return html
+        let src = '/src/boot.ts'
+        if (ctx.bundle) {
+          const boot = Object.values(ctx.bundle).find(
+            (c) => c.type === 'chunk' && c.isEntry && c.facadeModuleId?.endsWith('/src/boot.ts'),
+          )
+          if (!boot) throw new Error('the build has no chunk of src/boot.ts')
+          src = `./${boot.fileName}`
+        }
+        if (!MAIN.test(html)) throw new Error("index.html has no script of the app's entry")
+        return html.replace(MAIN, (main) => `<script type="module" crossorigin src="${src}"></script>\n    ${main}`)
+      },
+    },
+  }
+}
+
+/**
  * The customer-service page preloads no chunk, so it goes without the preload
  * polyfill: shared by both entries, the polyfill would become a chunk of its
  * own that the app's entry would have to fetch as well.
@@ -61,7 +91,7 @@ function kefuWithoutPreloadPolyfill(): Plugin {
 
 export default defineConfig(({ mode, command }) => {
   const standin = mode === 'standin' || command === 'serve'
-  const input: Record<string, string> = { index: 'index.html', kefu: 'kefu.html' }
+  const input: Record<string, string> = { index: 'index.html', boot: 'src/boot.ts', kefu: 'kefu.html' }
   if (standin) input.device = 'device.html'
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   const policy = contentPolicyPlugin({
@@ -82,6 +112,7 @@ export default defineConfig(({ mode, command }) => {
       Components({ resolvers: [...(mode === 'test' ? [] : [lateKitResolver()]), VantResolver()], dts: false }),
       lateKit(),
       simulatedNative(standin),
+      bootScript(),
       kefuWithoutPreloadPolyfill(),
       pageMaps({ stripPageNames: !standin }),
       iconFont(),
@@ -128,11 +159,18 @@ export default defineConfig(({ mode, command }) => {
           codeSplitting: {
             includeDependenciesRecursively: false,
             groups: [
-              // With them the build's preload helper and the shell that every start runs (the hand-over, the
-              // router over the route table, the store): one file, compressed as one, before the first paint.
+              // What the first script (src/boot.ts) needs to start the first page's loading: the route table,
+              // the page maps' loaders and the build's preload helper, and nothing of the framework, so that
+              // it runs as soon as it has arrived. The framework's chunk imports it too.
+              {
+                name: 'routes',
+                test: /vite[\\/]preload-helper|doz-page-maps$|src[\\/]shell[\\/](?:pageLoad|routeTable)\.ts/,
+              },
+              // With them the shell that every start runs (the hand-over, the router over the route table, the
+              // store): one file, compressed as one, before the first paint.
               {
                 name: 'framework',
-                test: /node_modules[\\/](?:@vue|vue|vue-router|pinia)[\\/]|vite[\\/]preload-helper|doz-page-maps$|src[\\/](?:App\.vue|shell[\\/](?:bridge|callFailure|install|nav|pageLoad|pick|routeTable|router|startup|storage|store)\.ts)/,
+                test: /node_modules[\\/](?:@vue|vue|vue-router|pinia)[\\/]|src[\\/](?:App\.vue|shell[\\/](?:bridge|callFailure|install|nav|pick|router|startup|storage|store)\.ts)/,
               },
               {
                 // What every first screen loads beside its page (the client, the toast, the title bar with its late
