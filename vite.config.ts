@@ -188,6 +188,18 @@ export default defineConfig(({ mode, command }) => {
                 // Not the mounting of the parts called as functions (a toast, a dialog), which load late with them.
                 test: /node_modules[\\/](?:@vant[\\/]use|vant[\\/]es[\\/](?:utils[\\/](?!mount-component)|(?:locale|icon|badge|loading|config-provider|button|cell|cell-group)[\\/]|composables[\\/]use-(?:route|id|expose|scope-id|global-z-index)\.|style[\\/]base\.css|(?:popup|overlay)[\\/]index\.css))/,
               },
+              {
+                // The code tables' rule with the table most pages show (a patient's sex): one file, not two small ones.
+                name: 'codeTables',
+                test: /src[\\/]shell[\\/]filters[\\/](?:codeTable|toSex)\.ts$/,
+              },
+              {
+                // Five kinds of default picture the column home shows all of (with the doctor's and the goods'): one file,
+                // not five small ones that would make that page larger than the whole set was; a page that shows one of
+                // them carries the other four (0.3 kB). Every other kind is a file of its own, or in its page's chunk.
+                name: 'columnPictures',
+                test: /src[\\/]shell[\\/]defaultPictures[\\/](?:banner|case|medicine|organisation|pack)\.(?:ts|svg\?raw)$/,
+              },
             ],
           },
         },
