@@ -15,7 +15,7 @@ import {
   GetGoodsDetails,
   HasAddToRecommendUsed,
   SaveGoodsRecommendUsedByGoods,
-} from '@/api/PlatFormAPI/SpecialistHosGroup/goods'
+} from '@/api/PlatFormAPI/goods/SpecialistHosGroup'
 import { GoodsSource } from '@/features/packs/codes'
 import { markedSpec } from '@/features/goodsBasket/basket'
 import { bannerPictures, detailPictures } from '@/features/goodsBasket/banner'

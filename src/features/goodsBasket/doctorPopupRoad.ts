@@ -1,7 +1,7 @@
 // The doctor popup's request and taps (doctorPopup.ts), loaded with its first
 // opening: the doctors asked for, the one marked, and the three ways out.
 import type { SpecialistDoctor, Goods } from '@/types'
-import { GetSpecialistDoctorList } from '@/api/PlatFormAPI/SpecialistHosGroup/serviceDoctors'
+import { GetSpecialistDoctorList } from '@/api/PlatFormAPI/serviceDoctors/SpecialistHosGroup'
 import { sameCode } from '@/shell/num'
 import { doctorId } from '@/shell/doctor'
 import { $toast } from '@/shell/toast'

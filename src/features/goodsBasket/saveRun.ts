@@ -1,7 +1,7 @@
 // A basket's save once tapped: the request, the lost-answer road and what
 // follows. Loaded with the first tap (sendSave.ts), inside the page's guard.
 import type { Goods } from '@/types'
-import { SaveGoodsRecommend, SaveGoodsRecommendUsed } from '@/api/PlatFormAPI/SpecialistHosGroup/recommendations'
+import { SaveGoodsRecommend, SaveGoodsRecommendUsed } from '@/api/PlatFormAPI/recommendations/SpecialistHosGroup'
 import { nav } from '@/shell/nav'
 import { useShared } from '@/shell/store'
 import type { SubmitGuard } from '@/shell/submitGuard'

@@ -13,7 +13,7 @@ import { bindStore } from '@/shell/store'
 import { mallGoods } from './basket.testkit'
 
 const api = vi.hoisted(() => ({ sent: [] as GoodsRecomSave[], toasts: [] as string[] }))
-vi.mock('@/api/PlatFormAPI/SpecialistHosGroup/recommendations', () => ({
+vi.mock('@/api/PlatFormAPI/recommendations/SpecialistHosGroup', () => ({
   SaveGoodsRecommend: { result: async (r: GoodsRecomSave) => (api.sent.push(r), { ok: true, data: 71 }) },
   SaveGoodsRecommendUsed: { result: async (r: GoodsRecomSave) => (api.sent.push(r), { ok: true, data: 72 }) },
 }))

@@ -4,7 +4,7 @@
 // doctor's service asks first.
 import { onActivated, onBeforeUnmount, onDeactivated, ref } from 'vue'
 import type { GoodsRecom } from '@/types'
-import { GetRecommondAmount } from '@/api/PlatFormAPI/SpecialistHosGroup/recommendations'
+import { GetRecommondAmount } from '@/api/PlatFormAPI/recommendations/SpecialistHosGroup'
 import { pageDoctor } from '@/shell/doctor'
 import { $pick } from '@/shell/http'
 import { useShared } from '@/shell/store'

@@ -19,7 +19,7 @@ import {
   QuerySpecialistReferralSet,
   SaveSpecialistReferral,
   SaveSpecialistReferralSet,
-} from '@/api/PlatFormAPI/SpecialistHosGroup/groups'
+} from '@/api/PlatFormAPI/groups/SpecialistHosGroup'
 import { openArchive } from '@/features/patients/openArchive'
 import { openChatFromRecord } from '@/features/patientGroups/roads'
 import { $bridge } from '@/shell/bridge'
