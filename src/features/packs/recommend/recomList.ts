@@ -10,9 +10,10 @@ import { useShared } from '@/shell/store'
 import { submitGuard } from '@/shell/submitGuard'
 import { $toast } from '@/shell/toast'
 import type { PageResult, ServicePack } from '@/types'
-import { recommendToChat } from '@/features/packs/recommendToChat'
-import { pushServiceChoose } from '@/features/packs/serviceChoose'
 import { packProblem } from './recomDetail'
+
+// The recommendation and its card run only after a tap: their code loads when the confirmation opens.
+const recommending = () => import('@/features/packs/recommendToChat')
 
 export const RECOM_PAGE_SIZE = 15
 /** The lists' near-end rule: content height − offset − window height below this. */
@@ -68,6 +69,8 @@ export function useRecomList(o: RecomListOptions) {
     if (problem) return $toast(problem)
     remembered = pack
     confirmOpen.value = true
+    // Ready by the time the doctor says yes; a failed load is asked again by the yes.
+    recommending().catch(() => undefined)
   }
 
   function confirm(): void {
@@ -76,13 +79,17 @@ export function useRecomList(o: RecomListOptions) {
     if (!pack) return
     // One recommendation at a time; once its card has gone the list sends nothing more.
     void guard.run(async () => {
+      const { recommendToChat } = await recommending()
       if (await recommendToChat(pack)) guard.hold()
     })
   }
 
   function openDetail(pack: ServicePack, query?: Query): void {
-    pushServiceChoose(pack)
-    void nav.push({ path: '/service-details', query })
+    // Runs on a tap only: the action's module loads then.
+    void import('@/features/packs/serviceChoose').then(({ pushServiceChoose }) => {
+      pushServiceChoose(pack)
+      return nav.push({ path: '/service-details', query })
+    })
   }
 
   let first = true
