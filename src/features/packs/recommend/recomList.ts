@@ -10,10 +10,10 @@ import { useShared } from '@/shell/store'
 import { submitGuard } from '@/shell/submitGuard'
 import { $toast } from '@/shell/toast'
 import type { PageResult, ServicePack } from '@/types'
-import { packProblem } from './recomDetail'
 
-// The recommendation and its card run only after a tap: their code loads when the confirmation opens.
+// The send's check, save and card run only after taps: their code loads beside the first page.
 const recommending = () => import('@/features/packs/recommendToChat')
+const sendRule = () => import('./recomDetail')
 
 export const RECOM_PAGE_SIZE = 15
 /** The lists' near-end rule: content height − offset − window height below this. */
@@ -48,6 +48,11 @@ export function useRecomList(o: RecomListOptions) {
   const confirmOpen = ref(false)
   let remembered: ServicePack | null = null
   const guard = submitGuard()
+  /** The cards with their "发送" are drawn once the send's code is there (or could not be loaded: a tap asks again). */
+  const sendReady = ref(false)
+  void Promise.all([recommending(), sendRule()])
+    .catch(() => undefined)
+    .finally(() => (sendReady.value = true))
 
   async function reload(): Promise<void> {
     try {
@@ -65,12 +70,12 @@ export function useRecomList(o: RecomListOptions) {
   }
 
   function askSend(pack: ServicePack): void {
-    const problem = packProblem(pack)
-    if (problem) return $toast(problem)
-    remembered = pack
-    confirmOpen.value = true
-    // Ready by the time the doctor says yes; a failed load is asked again by the yes.
-    recommending().catch(() => undefined)
+    void sendRule().then(({ packProblem }) => {
+      const problem = packProblem(pack)
+      if (problem) return $toast(problem)
+      remembered = pack
+      confirmOpen.value = true
+    })
   }
 
   function confirm(): void {
@@ -116,7 +121,20 @@ export function useRecomList(o: RecomListOptions) {
     confirmOpen.value = shown
   }
 
-  return { list, listEl, pull, confirmOpen, reload, restart, askSend, confirm, openDetail, bindList, showConfirm }
+  return {
+    list,
+    listEl,
+    pull,
+    confirmOpen,
+    sendReady,
+    reload,
+    restart,
+    askSend,
+    confirm,
+    openDetail,
+    bindList,
+    showConfirm,
+  }
 }
 
 export type RecomList = ReturnType<typeof useRecomList>

@@ -5,8 +5,7 @@
 import { PackStatus, ServiceLongType } from '@/shell/filters'
 import { isBlank, isCode, isNamed, numberOf } from '@/shell/num'
 import type { PackTemplet, ServiceItem, ServicePack } from '@/types'
-import { SericeItemCode } from '@/features/packs/codes'
-import { isGoodsLine } from '@/features/packs/packTexts'
+import { isGoodsLine, SericeItemCode } from '@/features/packs/codes'
 
 export type LineKind = 'plain' | 'followUp' | 'questionnaire'
 
