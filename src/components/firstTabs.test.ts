@@ -43,6 +43,11 @@ const CASES: Case[] = [
     each: ['全部', '饮食', '运动', '用药', '睡眠', '心理'].map((title, i) => ({ title, name: String(i - 1) })),
   },
   {
+    name: 'sticky, drawing the active panel',
+    tabs: { active: 2, sticky: '', 'offset-top': 44, class: 'so-tabs' },
+    each: ['全部', '待支付', '已支付', '已退款'].map((title, i) => ({ title, name: i })),
+  },
+  {
     name: 'an active name no tab has, and tabs without names',
     tabs: { active: 7 },
     each: [{ title: '一' }, { title: '二' }, { title: '三' }],
@@ -64,7 +69,7 @@ function plain(html: string): string {
 function render(tabsPart: unknown, tabPart: unknown, c: Case) {
   return () =>
     h(tabsPart as never, c.tabs, () =>
-      c.each.map((t) => h(tabPart as never, { title: t.title, name: t.name, ...t.attrs }, () => h('span'))),
+      c.each.map((t) => h(tabPart as never, { title: t.title, name: t.name, ...t.attrs }, () => h('p', t.title))),
     )
 }
 

@@ -1,5 +1,4 @@
-// The kit's line tabs of a list page (`<van-tabs>` whose panels stay empty, the
-// list below serving every tab), drawn at the first paint as the kit draws them,
+// The kit's line tabs of a list page (`<van-tabs>`, sticky or not), drawn at the first paint as the kit draws them,
 // in its own classes and styles, while the kit's code for them loads; then the
 // kit's own tabs take their place in the same box. A tap on a tab before that is
 // handed to the kit's tab once it is there, so it does what it always does.
@@ -73,7 +72,7 @@ function tabsOf(nodes: VNode[]): TabEntry[] {
 let seq = 0
 const truthy = (v: unknown) => v !== undefined && v !== false && v !== null
 
-/** `<van-tabs>` of the type "line", neither sticky, animated nor swipeable (those keep the kit's own). */
+/** `<van-tabs>` of the type "line", neither animated nor swipeable (those keep the kit's own). */
 export const VanTabs: Component = defineComponent({
   name: 'FirstTabs',
   inheritAttrs: false,
@@ -146,22 +145,25 @@ export const VanTabs: Component = defineComponent({
           i === active ? t.panel?.() : undefined,
         ),
       )
+      const header = h('div', { class: 'van-tabs__wrap' }, [
+        h(
+          'div',
+          {
+            role: 'tablist',
+            class: [
+              'van-tabs__nav',
+              'van-tabs__nav--line',
+              { 'van-tabs__nav--shrink': shrink, 'van-tabs__nav--complete': scrollable },
+            ],
+            'aria-orientation': 'horizontal',
+          },
+          [...titles, line],
+        ),
+      ])
+      // Sticky tabs sit in the kit's sticky box, which holds them in place only once the page scrolls.
+      const top = truthy(attrs.sticky) ? h('div', [h('div', { class: 'van-sticky' }, [h('div', [header])])]) : header
       return h('div', { class: ['van-tabs', 'van-tabs--line', cls], style, ...dataAttrs }, [
-        h('div', { class: 'van-tabs__wrap' }, [
-          h(
-            'div',
-            {
-              role: 'tablist',
-              class: [
-                'van-tabs__nav',
-                'van-tabs__nav--line',
-                { 'van-tabs__nav--shrink': shrink, 'van-tabs__nav--complete': scrollable },
-              ],
-              'aria-orientation': 'horizontal',
-            },
-            [...titles, line],
-          ),
-        ]),
+        top,
         h('div', { class: 'van-tabs__content' }, panels),
       ])
     }

@@ -6,7 +6,7 @@ import { onActivated, ref } from 'vue'
 import { nav, previousPath, type Query } from '@/shell/nav'
 import { pageOf, usePagedList, useScrollArea } from '@/shell/pagedList'
 import { usePullDown } from '@/shell/pullDown'
-import { useShared } from '@/shell/store'
+import { useShared, type Writes } from '@/shell/store'
 import { submitGuard } from '@/shell/submitGuard'
 import { $toast } from '@/shell/toast'
 import type { PageResult, ServicePack } from '@/types'
@@ -31,6 +31,18 @@ export interface RecomListOptions {
   mustReload?: () => boolean
   /** A reload on entry empties the list first. */
   emptyOnReset?: boolean
+}
+
+/** A page that recommends packs: nothing of a pack being built elsewhere goes along. */
+export function notBuilding(
+  s: Writes<'service' | 'serviceCont' | 'serviceBase' | 'serviceFollowUp' | 'Disease' | 'SaveDiease'>,
+): void {
+  s.service = null
+  s.serviceCont = null
+  s.serviceBase = { introduce: '' }
+  s.serviceFollowUp = null
+  s.Disease = []
+  s.SaveDiease = null
 }
 
 export function useRecomList(o: RecomListOptions) {
