@@ -12,7 +12,9 @@ import { $toast } from '@/shell/toast'
 import type { PageResult, ServicePack } from '@/types'
 
 // The send's check, save and card run only after taps: their code loads beside the first page.
-const recommending = () => import('@/features/packs/recommendToChat')
+// Held once loaded: the save goes within the tap, as a dynamic import that is already there still resolves later.
+let recommender: typeof import('@/features/packs/recommendToChat') | null = null
+const recommending = () => import('@/features/packs/recommendToChat').then((m) => (recommender = m))
 const sendRule = () => import('./recomDetail')
 
 export const RECOM_PAGE_SIZE = 15
@@ -96,7 +98,7 @@ export function useRecomList(o: RecomListOptions) {
     if (!pack) return
     // One recommendation at a time; once its card has gone the list sends nothing more.
     void guard.run(async () => {
-      const { recommendToChat } = await recommending()
+      const { recommendToChat } = recommender ?? (await recommending())
       if (await recommendToChat(pack)) guard.hold()
     })
   }
