@@ -1,13 +1,12 @@
-// Installs the shell on the app: the scroll-to-top hook, the filters and the
+// Installs the shell on the app: the scroll-to-top hook and the
 // services every page can reach (`$bridge`, `$nav`, `$get`, `$post`, `$toast`, ...). Pages written with
 // <script setup> import the same services from their modules. The HTTP client, the
-// filters, the toast and the spinners stay out of the entry: the hand-over needs
+// toast and the spinners stay out of the entry: the hand-over needs
 // none of them, and the first page brings them with its own chunks, so the
 // services reach them when called.
 import type { App } from 'vue'
 import type { Router } from 'vue-router'
 import { $bridge } from './bridge'
-import type { filters } from './filters'
 import type { $get, $getResult, $post, $postResult } from './http'
 import { installFailureGuard } from './callFailure'
 import { nav } from './nav'
@@ -18,7 +17,6 @@ declare module 'vue' {
   interface ComponentCustomProperties {
     $bridge: typeof $bridge
     $nav: typeof nav
-    $f: typeof filters
     $get: typeof $get
     $post: typeof $post
     $getResult: typeof $getResult
@@ -35,11 +33,11 @@ type Calls = { $get: typeof $get; $post: typeof $post; $getResult: typeof $getRe
 /** A service of the HTTP client that loads the client on its first call. */
 function late<K extends CallName>(name: K): Calls[K] {
   return ((...args: unknown[]) =>
-    import('./http').then((http) => (http[name] as (...a: unknown[]) => Promise<unknown>)(...args))) as Calls[K]
+    import('./services').then((http) => (http[name] as (...a: unknown[]) => Promise<unknown>)(...args))) as Calls[K]
 }
 
 /** The toast and the spinners, loaded on the first call; calls keep their order. */
-const toast = () => import('./toast')
+const toast = () => import('./services')
 const lateToast: typeof $toast = (message, done) => void toast().then((m) => m.$toast(message, done))
 const lateLoad: typeof $load = {
   loadIn: (text) => void toast().then((m) => m.$load.loadIn(text)),
@@ -53,7 +51,6 @@ export function installShell(app: App, router: Router): void {
   router.afterEach((_to, _from, failure) => {
     if (!failure) window.scrollTo(0, 0)
   })
-  void import('./filters').then((m) => (app.config.globalProperties.$f = m.filters))
   app.config.globalProperties.$bridge = $bridge
   app.config.globalProperties.$nav = nav
   Object.assign(app.config.globalProperties, {

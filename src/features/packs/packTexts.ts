@@ -1,7 +1,7 @@
 // The texts the pack pages show for a line's quantity, the pack's validity and
 // its target age and sex (its price and fee texts are `priceTexts.ts`).
 import type { ServiceItem, ServicePack } from '@/types'
-import { ServiceLongType } from '@/shell/filters'
+import { ServiceLongType } from '@/shell/filters/ServiceLongType'
 import { isBlank, isCode, numberOf } from '@/shell/num'
 import { isGoodsLine, NumType, SericeItemCode } from './codes'
 
