@@ -10,12 +10,13 @@ import { useShared, type Writes } from '@/shell/store'
 import { submitGuard } from '@/shell/submitGuard'
 import { $toast } from '@/shell/toast'
 import type { PageResult, ServicePack } from '@/types'
+import { pushServiceChoose } from '@/features/packs/serviceChoose'
+import { packProblem } from './recomDetail'
 
 // The send's check, save and card run only after taps: their code loads beside the first page.
 // Held once loaded: the save goes within the tap, as a dynamic import that is already there still resolves later.
 let recommender: typeof import('@/features/packs/recommendToChat') | null = null
 const recommending = () => import('@/features/packs/recommendToChat').then((m) => (recommender = m))
-const sendRule = () => import('./recomDetail')
 
 export const RECOM_PAGE_SIZE = 15
 /** The lists' near-end rule: content height − offset − window height below this. */
@@ -64,7 +65,7 @@ export function useRecomList(o: RecomListOptions) {
   const guard = submitGuard()
   /** The cards with their "发送" are drawn once the send's code is there (or could not be loaded: a tap asks again). */
   const sendReady = ref(false)
-  void Promise.all([recommending(), sendRule()])
+  void recommending()
     .catch(() => undefined)
     .finally(() => (sendReady.value = true))
 
@@ -84,12 +85,10 @@ export function useRecomList(o: RecomListOptions) {
   }
 
   function askSend(pack: ServicePack): void {
-    void sendRule().then(({ packProblem }) => {
-      const problem = packProblem(pack)
-      if (problem) return $toast(problem)
-      remembered = pack
-      confirmOpen.value = true
-    })
+    const problem = packProblem(pack)
+    if (problem) return $toast(problem)
+    remembered = pack
+    confirmOpen.value = true
   }
 
   function confirm(): void {
@@ -104,11 +103,8 @@ export function useRecomList(o: RecomListOptions) {
   }
 
   function openDetail(pack: ServicePack, query?: Query): void {
-    // Runs on a tap only: the action's module loads then.
-    void import('@/features/packs/serviceChoose').then(({ pushServiceChoose }) => {
-      pushServiceChoose(pack)
-      return nav.push({ path: '/service-details', query })
-    })
+    pushServiceChoose(pack)
+    void nav.push({ path: '/service-details', query })
   }
 
   let first = true
