@@ -12,30 +12,17 @@ import {
   mergeProps,
   nextTick,
   ref,
-  shallowRef,
   watch,
   type Component,
   type VNode,
 } from 'vue'
 import { Icon } from 'vant'
+import { kitFirst } from './kitFirst'
 import 'vant/es/cell/style/index.mjs'
 import 'vant/es/field/style/index.mjs'
 import 'vant/es/search/style/index.mjs'
 
-type Kit = typeof import('./kitSearch')
-const kit = shallowRef<Kit | null>(null)
-let loading: Promise<Kit> | null = null
-function load(): void {
-  // A failed load (a lost connection) is asked again by the next field drawn or tapped.
-  loading ??= import('./kitSearch').then(
-    (m) => (kit.value = m),
-    (e: unknown) => {
-      loading = null
-      throw e
-    },
-  )
-  loading.catch(() => undefined)
-}
+const { kit, load } = kitFirst(() => import('./kitSearch'))
 
 let seq = 0
 const given = (v: unknown) => v !== undefined && v !== false && v !== null

@@ -11,28 +11,15 @@ import {
   h,
   nextTick,
   ref,
-  shallowRef,
   watch,
   type Component,
   type VNode,
 } from 'vue'
+import { kitFirst } from './kitFirst'
 import 'vant/es/tabs/style/index.mjs'
 import 'vant/es/tab/style/index.mjs'
 
-type Kit = typeof import('./kitTabs')
-const kit = shallowRef<Kit | null>(null)
-let loading: Promise<Kit> | null = null
-function load(): void {
-  // A failed load (a lost connection) is asked again by the next tabs drawn or tapped.
-  loading ??= import('./kitTabs').then(
-    (m) => (kit.value = m),
-    (e: unknown) => {
-      loading = null
-      throw e
-    },
-  )
-  loading.catch(() => undefined)
-}
+const { kit, load } = kitFirst(() => import('./kitTabs'))
 
 /** `<van-tab>`: the kit's tab, drawn only inside the kit's tabs (the first look reads its props). */
 export const VanTab: Component = defineComponent({
