@@ -3,7 +3,7 @@
 // after a tap. A toast whose code could not load is not shown.
 import type { showFailToast as ShowFailToast, showToast as ShowToast } from 'vant'
 
-const kit = () => Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(([toast]) => toast)
+const kit = () => import('./kitToastCode').then((m) => m.toasts)
 
 export function showToast(options: Parameters<typeof ShowToast>[0]): void {
   kit().then(
