@@ -2,7 +2,7 @@
 // recommendation page and the patient sender read, and the one road there.
 import { shallowRef } from 'vue'
 import { RecommendDoctor } from '@/api/PlatFormAPI/SpecialDisease'
-import { pictureOf } from '@/shell/defaultPictures'
+import { defaultDoctor } from '@/shell/defaultPictures/doctor'
 import { doctorId } from '@/shell/doctor'
 import { nav } from '@/shell/nav'
 import { safePictureUrl } from '@/shell/pictureUrl'
@@ -40,7 +40,7 @@ export function recommendRecord(doctor: DoctorSource): RecommendedDoctor {
     PositionName: str(doctor.PositionName),
     DepartmentName: str(doctor.DepartmentName),
     HospitalName: str(doctor.HospitalName),
-    PicturePath: pictureOf('doctor', doctor.PicturePath),
+    PicturePath: defaultDoctor.of(doctor.PicturePath),
   }
 }
 
