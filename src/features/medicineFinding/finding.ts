@@ -224,7 +224,4 @@ export function plainTotal(lines: readonly PrescriptionLine[]): string {
   return (cents / 100).toFixed(2)
 }
 
-/** Where "返回处方笺" of the lines bar goes: the common prescription being edited, else the Western editor. */
-export function returnTarget(from: string | undefined): string {
-  return from === 'up' || from === 'upp' ? '/usup-detail' : '/prescription'
-}
+export { returnTarget } from './linesBar'
