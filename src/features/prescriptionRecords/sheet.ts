@@ -21,19 +21,8 @@ export function reworkable(status: Num | undefined): boolean {
   return s === REJECTED || s === REVOKED
 }
 
-/** The patient "修改" and "新建" hand on: the sheet's patient and the applicant. */
-export function sheetPatient(rec: SheetBase): { patient: PatientInfo; pInfo: IMRelationRecord } {
-  const patient: PatientInfo = {
-    PatientName: rec.PatientName ?? '',
-    PatientSex: rec.PatientSex ?? 0,
-    PatientId: rec.PatientId ?? 0,
-    Age: rec.Age ?? '',
-  }
-  return {
-    patient,
-    pInfo: { ApplicantName: rec.ApplicantName, ApplicantId: rec.ApplicantId, PatientInfo: { ...patient } },
-  }
-}
+// Kept with the hand-overs that use it, so that their pages take none of the rest of this module.
+export { sheetPatient } from '@/features/prescribing/sheetPatient'
 
 /** The working patient a sheet opened by `rejectId` sets: its patient with the doctor-patient relation. */
 export function rejectedPatient(rec: PrescriptionSheet): { patient: PatientInfo; pInfo: IMRelationRecord } {
