@@ -21,7 +21,7 @@ import {
   SaveSpecialistReferralSet,
 } from '@/api/PlatFormAPI/groups/SpecialistHosGroup'
 import { openArchive } from '@/features/patients/openArchive'
-import { openChatFromRecord } from '@/features/patientGroups/roads'
+import { openChatFromRecord } from '@/features/patientGroups/chatRoads'
 import { $bridge } from '@/shell/bridge'
 import { pageDoctor } from '@/shell/doctor'
 import { nav } from '@/shell/nav'
