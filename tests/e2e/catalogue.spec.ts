@@ -201,6 +201,52 @@ test.describe('menu, tabs and sorts', () => {
   })
 })
 
+test.describe('the scroller loads after the first paint', () => {
+  test('its code held back: rows and menu drawn, a requested jump kept; once it is there it lands, nothing moves', async ({
+    page,
+    shell,
+  }) => {
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    let holding = false
+    await page.route(
+      (url) => url.pathname.endsWith('.js'),
+      async (route) => {
+        const answer = await route.fetch()
+        const body = await answer.text()
+        if (body.includes('[BScroll warn]')) {
+          holding = true
+          await held
+        }
+        await route.fulfill({ response: answer, body })
+      },
+    )
+    await shell.open(ROUTE, {
+      inspctArea: { AreaId: 0, AreaName: '杭州市' },
+      numMenu: { MenuType: 1, GoodsTypeNo: '102' },
+    })
+    await expect(page.locator('[data-menu]')).toHaveCount(5)
+    await expect(slots(page)).toHaveCount(83)
+    await expect(page.locator('[data-menu="1"]')).toHaveClass(/is-marked/)
+    await expect(slots(page).nth(10)).toHaveAttribute('data-id', '402')
+    expect(holding).toBe(true)
+    // Not yet taken over: the rows stand where they are drawn.
+    expect(await page.locator('[data-block="list"] > div').evaluate((el) => getComputedStyle(el).transform)).toBe(
+      'none',
+    )
+    const list = page.locator('[data-block="list"]')
+    const before = await list.boundingBox()
+
+    release()
+    await expect.poll(() => offset(page)).toBe(10 * 140)
+    await expect(row(page, 402)).toBeVisible()
+    expect(await list.boundingBox()).toEqual(before)
+    const cdp = await page.context().newCDPSession(page)
+    await fingerMove(page, cdp, [-140])
+    await expect.poll(() => offset(page)).toBeGreaterThan(10 * 140)
+  })
+})
+
 test.describe('entries and failures', () => {
   test('back from the detail keeps the rows and the distance; another area rebuilds', async ({
     page,
