@@ -2,7 +2,7 @@
 // fetched when reached (forward and backward walks), fees per row, jumps by
 // the menu and tabs, sorts, the requested start section, keep or rebuild.
 import type { CDPSession, Page } from '@playwright/test'
-import { test, expect, on, still, toast } from './fixtures.ts'
+import { test, expect, holdScript, on, still, toast } from './fixtures.ts'
 
 const P = 'PlatFormAPI/SpecialistHosGroup/'
 const ROUTE = '/allGoods'
@@ -206,21 +206,7 @@ test.describe('the scroller loads after the first paint', () => {
     page,
     shell,
   }) => {
-    let release = () => {}
-    const held = new Promise<void>((r) => (release = r))
-    let holding = false
-    await page.route(
-      (url) => url.pathname.endsWith('.js'),
-      async (route) => {
-        const answer = await route.fetch()
-        const body = await answer.text()
-        if (body.includes('[BScroll warn]')) {
-          holding = true
-          await held
-        }
-        await route.fulfill({ response: answer, body })
-      },
-    )
+    const code = await holdScript(page, '[BScroll warn]')
     await shell.open(ROUTE, {
       inspctArea: { AreaId: 0, AreaName: '杭州市' },
       numMenu: { MenuType: 1, GoodsTypeNo: '102' },
@@ -229,7 +215,7 @@ test.describe('the scroller loads after the first paint', () => {
     await expect(slots(page)).toHaveCount(83)
     await expect(page.locator('[data-menu="1"]')).toHaveClass(/is-marked/)
     await expect(slots(page).nth(10)).toHaveAttribute('data-id', '402')
-    expect(holding).toBe(true)
+    expect(code.asked()).toBe(true)
     // Not yet taken over: the rows stand where they are drawn.
     expect(await page.locator('[data-block="list"] > div').evaluate((el) => getComputedStyle(el).transform)).toBe(
       'none',
@@ -237,7 +223,7 @@ test.describe('the scroller loads after the first paint', () => {
     const list = page.locator('[data-block="list"]')
     const before = await list.boundingBox()
 
-    release()
+    code.release()
     await expect.poll(() => offset(page)).toBe(10 * 140)
     await expect(row(page, 402)).toBeVisible()
     expect(await list.boundingBox()).toEqual(before)
