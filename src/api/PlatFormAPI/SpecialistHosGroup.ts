@@ -1,17 +1,12 @@
 // PlatFormAPI/SpecialistHosGroup: the curated mall's goods, the specialty groups' catalogues and saved
-// recommendations, and the specialist groups with their members.
+// recommendations, and the specialist groups with their members. The endpoints of
+// the full catalogue, the mall home and merchants, the mall's record lists and the
+// specialist groups live in parts of their own (./SpecialistHosGroup/), which this
+// file gives on; a page on a busy first screen imports its part instead.
 import type {
-  CatalogueMenu,
-  MallBanner,
-  MallChannel,
-  MallHomeType,
-  MallMerchant,
-  MerchantDetail,
   GoodsDetails,
   DoctorListRequest,
   Goods,
-  GoodsFee,
-  GoodsFeeRequest,
   GoodsRecom,
   GoodsRecomBuy,
   GoodsRecomBuyDetail,
@@ -20,13 +15,14 @@ import type {
   PageResult,
   SpecialistCatalogue,
   SpecialistDoctor,
-  SpecialistHosGroup,
-  SpecialistHosGroupMember,
   ServiceDoctorRow,
-  SpecialReferralSet,
-  SpecialistReferralBody,
 } from '@/types'
-import { get, later, type Paged, post } from '../define'
+import { get, later, post } from '../define'
+
+export * from './SpecialistHosGroup/catalogue'
+export * from './SpecialistHosGroup/groups'
+export * from './SpecialistHosGroup/mall'
+export * from './SpecialistHosGroup/records'
 
 /** The readers of this controller's answers, loaded with the first of them. */
 const readers = () => import('./read/SpecialistHosGroup')
@@ -59,7 +55,6 @@ export const GetGoodsDetails = post<
   { DrId: number | string; Id: number | string; SpecialistGoodsId: number | string },
   GoodsDetails
 >('PlatFormAPI/SpecialistHosGroup/GetGoodsDetails', { read: later(() => readers().then((r) => r.GetGoodsDetails)) })
-
 /** Whether the goods is among the doctor's reusable recommendations. */
 export const HasAddToRecommendUsed = get<{ DrId: number | string; GoodsId: number | string }, boolean>(
   'PlatFormAPI/SpecialistHosGroup/HasAddToRecommendUsed',
@@ -69,41 +64,10 @@ export const SaveGoodsRecommendUsedByGoods = post<
   { DrId: number | string; DrName: string; GoodsId: number | string; GoodsName: string; Type: 1 | 2 },
   boolean
 >('PlatFormAPI/SpecialistHosGroup/SaveGoodsRecommendUsedByGoods')
-
 /** Sends a saved goods recommendation to each listed patient. */
 export const SendGoodsRecommend = post<{ DataSource: unknown; DataId: unknown; PatientIdList: number[] }, unknown>(
   'PlatFormAPI/SpecialistHosGroup/SendGoodsRecommend',
 )
-
-/** One doctor's specialist groups (`DrId` left out: all groups), searched by name, ordered by `SortField`. */
-export const QueryAllDrSpecialistHosGroupForPage = post<
-  Paged & {
-    HosGroupName: string
-    DrId?: string
-    IsDisplay: 0
-    IsMDT: 1
-    SortField: 'DisplayOrder'
-    /** false: from high to low. */
-    SortDirection: false
-  },
-  PageResult<SpecialistHosGroup>
->('PlatFormAPI/SpecialistHosGroup/QueryAllDrSpecialistHosGroupForPage', {
-  read: later(() => readers().then((r) => r.QueryAllDrSpecialistHosGroupForPage)),
-})
-
-/** One group, with its formatted description. */
-export const QuerySpecialistHosGroup = get<{ SpecialistHosGroupId: string }, SpecialistHosGroup>(
-  'PlatFormAPI/SpecialistHosGroup/QuerySpecialistHosGroup',
-  { read: later(() => readers().then((r) => r.QuerySpecialistHosGroup)) },
-)
-
-/** The members of one group, searched by `KeyName`; -1 lets every member pass a filter. */
-export const QuerySpecialistHosGroupMemberPage = post<
-  Paged & { SpecialistHosGroupId: string; KeyName: string; IsHead: -1 | 0 | 1; IsSpecialReferral: -1 | 0 | 1 },
-  PageResult<SpecialistHosGroupMember>
->('PlatFormAPI/SpecialistHosGroup/QuerySpecialistHosGroupMemberPage', {
-  read: later(() => readers().then((r) => r.QuerySpecialistHosGroupMemberPage)),
-})
 /** One specialty group's catalogue (`SpecialistHosGroupId` 0 for the first group offered). */
 export const GetSpecialistGoods = post<
   { DrId: number | string; SpecialistHosGroupId: number | string; AreaId: number | string },
@@ -127,33 +91,6 @@ export const GetSpecialistDoctorList = post<
 >('PlatFormAPI/SpecialistHosGroup/GetSpecialistDoctorList', {
   read: later(() => readers().then((r) => r.GetSpecialistDoctorList)),
 })
-/** The doctors of a group who serve one of its services in the full catalogue (first page only). */
-export const GetAllRecommandSpecialistDoctorList = post<
-  {
-    DrId: number | string
-    SpecialistHosGroupId: number | string
-    ServiceItemId: unknown
-    DoctorName: string
-    PageIndex: number
-    PageSize: number
-  },
-  PageResult<SpecialistDoctor>
->('PlatFormAPI/SpecialistHosGroup/GetAllRecommandSpecialistDoctorList', {
-  read: later(() => readers().then((r) => r.GetAllRecommandSpecialistDoctorList)),
-})
-/** The doctors of a group's MDT service, each with his `TrialFee`. */
-export const GetAllRecommandSpecialistTriageDoctorList = post<
-  {
-    DrId: number | string
-    SpecialistHosGroupId: number | string
-    DoctorName: string
-    PageIndex: number
-    PageSize: number
-  },
-  PageResult<SpecialistDoctor & { TrialFee?: number | string }>
->('PlatFormAPI/SpecialistHosGroup/GetAllRecommandSpecialistTriageDoctorList', {
-  read: later(() => readers().then((r) => r.GetAllRecommandSpecialistTriageDoctorList)),
-})
 /** Saves a basket or edited lines as a new recommendation; its `GoodsRecomId`. */
 export const SaveGoodsRecommend = post<GoodsRecomSave, number>('PlatFormAPI/SpecialistHosGroup/SaveGoodsRecommend')
 /** Saves a basket as a new bundle; its `GoodsRecomUsedId`. */
@@ -169,7 +106,6 @@ export const GetGoodsRecommendInfo = post<{ DataSource: unknown; DataId: unknown
 export const SetGoodsRecommendUsed = post<{ DataSource: unknown; DataId: unknown; IsOn: 0 | 1 }, unknown>(
   'PlatFormAPI/SpecialistHosGroup/SetGoodsRecommendUsed',
 )
-
 /** Whether the doctor belongs to a specialty group; sent through `$pick`. */
 export const IsSpecialistHosGroupMember = get<{ DrId?: number }, unknown>(
   'PlatFormAPI/SpecialistHosGroup/IsSpecialistHosGroupMember',
@@ -183,50 +119,6 @@ export const GetMallGoodsDoctorList = post<DoctorListRequest, { ReturnData?: Ser
 export const GetDoctorServiceInfo = get<{ GoodsTypeNo: string }, { Data?: Goods | null } | null>(
   'PlatFormAPI/SpecialistHosGroup/GetDoctorServiceInfo',
   { read: later(() => readers().then((r) => r.GetDoctorServiceInfo)) },
-)
-
-/** One page of the doctor's specialist teams. */
-export const QueryDrSpecialistHosGroupForPage = post<
-  Paged & { DrId: number; HosGroupName: string },
-  PageResult<SpecialistHosGroup>
->('PlatFormAPI/SpecialistHosGroup/QueryDrSpecialistHosGroupForPage', {
-  read: later(() => readers().then((r) => r.QueryDrSpecialistHosGroupForPage)),
-})
-/** Refers a patient to a member of a specialist team. */
-export const SaveSpecialistReferral = post<SpecialistReferralBody, unknown>(
-  'PlatFormAPI/SpecialistHosGroup/SaveSpecialistReferral',
-)
-/** Whether the doctor belongs to a specialist team. */
-export const ExistSpecialistHosGroupMember = get<{ DrId: number }, unknown>(
-  'PlatFormAPI/SpecialistHosGroup/ExistSpecialistHosGroupMember',
-)
-export const QuerySpecialistReferralSet = get<{ DrId: number }, SpecialReferralSet | null>(
-  'PlatFormAPI/SpecialistHosGroup/QuerySpecialistReferralSet',
-  { read: later(() => readers().then((r) => r.QuerySpecialistReferralSet)) },
-)
-export const SaveSpecialistReferralSet = post<
-  { DrId: number; IsSpecialReferral: 0 | 1; SpecialReferralAmount: string | number },
-  unknown
->('PlatFormAPI/SpecialistHosGroup/SaveSpecialistReferralSet')
-type Search = { DrId: number; SearchContent?: string; PageIndex: number; PageSize: number }
-/** One page of the doctor's bundles, searched by name (fields passed through `$pick`). */
-export const GetGoodsRecommendUsed = post<Partial<Search>, PageResult<GoodsRecom>>(
-  'PlatFormAPI/SpecialistHosGroup/GetGoodsRecommendUsed',
-  { read: later(() => readers().then((r) => r.GetGoodsRecommendUsed)) },
-)
-/** One page of the recommendations the doctor made, searched by name (through `$pick`). */
-export const GetGoodsRecommendHistory = post<Partial<Search>, PageResult<GoodsRecom>>(
-  'PlatFormAPI/SpecialistHosGroup/GetGoodsRecommendHistory',
-  { read: later(() => readers().then((r) => r.GetGoodsRecommendHistory)) },
-)
-/** The service fee and its shares of each mall goods; never with the spinner. */
-export const GetRecommondAmount = post<Partial<{ DrId: number; Goods: GoodsFeeRequest[] }>, GoodsFee[]>(
-  'PlatFormAPI/SpecialistHosGroup/GetRecommondAmount',
-  { noLoad: true, read: later(() => readers().then((r) => r.GetRecommondAmount)) },
-)
-/** Deletes one bundle by its `GoodsRecomUsedId`. */
-export const DelGoodsRecommendUsed = post<{ id: number }, unknown>(
-  'PlatFormAPI/SpecialistHosGroup/DelGoodsRecommendUsed',
 )
 /** One page of the purchases made from recommendations, by relation, date range and payment state. */
 export const GetGoodsRecommendListForDoctor = post<
@@ -248,72 +140,3 @@ export const GetGoodsRecommendDetailForDoctor = post<{ Id: string }, GoodsRecomB
   'PlatFormAPI/SpecialistHosGroup/GetGoodsRecommendDetailForDoctor',
   { read: later(() => readers().then((r) => r.GetGoodsRecommendDetailForDoctor)) },
 )
-
-type Area = { AreaId: number; AreaName: string }
-type Slice = { From: number; Size: number; Version: 1 }
-/** The full catalogue's menu (through `$pick`); gives up after 3 s. */
-export const GetAllRecommendMenu = get<Partial<{ DrId: number } & Area>, CatalogueMenu>(
-  'PlatFormAPI/SpecialistHosGroup/GetAllRecommendMenu',
-  { timeout: 3000, read: later(() => readers().then((r) => r.GetAllRecommendMenu)) },
-)
-/** One slice of a mall-goods section. */
-export const GetAllRecommandMallGoods = get<Partial<{ DrId: number; GoodsTypeId: number } & Area & Slice>, Goods[]>(
-  'PlatFormAPI/SpecialistHosGroup/GetAllRecommandMallGoods',
-  { read: later(() => readers().then((r) => r.GetAllRecommandMallGoods)) },
-)
-/** One slice of a doctor-service section, by its number; no area. */
-export const GetAllRecommandDoctorService = get<
-  Partial<{ DrId: number; GoodsTypeNo: string | number } & Slice>,
-  Goods[]
->('PlatFormAPI/SpecialistHosGroup/GetAllRecommandDoctorService', {
-  read: later(() => readers().then((r) => r.GetAllRecommandDoctorService)),
-})
-/** One slice of the specialist services. */
-export const GetAllRecommandSpecialistService = get<Partial<{ DrId: number } & Area & Slice>, Goods[]>(
-  'PlatFormAPI/SpecialistHosGroup/GetAllRecommandSpecialistService',
-  { read: later(() => readers().then((r) => r.GetAllRecommandSpecialistService)) },
-)
-/** One slice of the channel goods. */
-export const GetAllRecommandChannelGoods = get<Partial<{ DrId: number } & Area & Slice>, Goods[]>(
-  'PlatFormAPI/SpecialistHosGroup/GetAllRecommandChannelGoods',
-  { read: later(() => readers().then((r) => r.GetAllRecommandChannelGoods)) },
-)
-
-/** The mall home's goods types of an area. */
-export const GetMallGoodsType = get<Area, MallHomeType[]>('PlatFormAPI/SpecialistHosGroup/GetMallGoodsType', {
-  read: later(() => readers().then((r) => r.GetMallGoodsType)),
-})
-/** The mall home's banners, the same for every area. */
-export const GetMallCarouselBanners = get<void, MallBanner[]>('PlatFormAPI/SpecialistHosGroup/GetMallCarouselBanners', {
-  read: later(() => readers().then((r) => r.GetMallCarouselBanners)),
-})
-/** The mall's channels with their goods. */
-export const GetMallChannelList = get<{ DoctorId: number } & Area, MallChannel[]>(
-  'PlatFormAPI/SpecialistHosGroup/GetMallChannelList',
-  { read: later(() => readers().then((r) => r.GetMallChannelList)) },
-)
-/** One page of the cooperating merchants of an area. */
-export const GetMallMerchantInfoPage = post<Area & { PageIndex: number; PageSize: number }, PageResult<MallMerchant>>(
-  'PlatFormAPI/SpecialistHosGroup/GetMallMerchantInfoPage',
-  { read: later(() => readers().then((r) => r.GetMallMerchantInfoPage)) },
-)
-/** One page of the hot goods of an area (through `$pick`). */
-export const GetGoodsHotRecommendList = post<
-  Partial<{ DrId: number; ScopeType: 2; AreaId: number; SearchContent: string; PageIndex: number; PageSize: number }>,
-  PageResult<Goods>
->('PlatFormAPI/SpecialistHosGroup/GetGoodsHotRecommendList', {
-  read: later(() => readers().then((r) => r.GetGoodsHotRecommendList)),
-})
-
-/** One merchant's banner, card and introduction. */
-export const GetMallMerchantInfoDetail = get<{ MerchantId: string }, MerchantDetail>(
-  'PlatFormAPI/SpecialistHosGroup/GetMallMerchantInfoDetail',
-  { read: later(() => readers().then((r) => r.GetMallMerchantInfoDetail)) },
-)
-/** One page of a merchant's goods in an area. */
-export const GetMallMerchantGoodsPage = post<
-  { MerchantId: string; DrId: number; PageIndex: number; PageSize: number } & Area,
-  PageResult<Goods>
->('PlatFormAPI/SpecialistHosGroup/GetMallMerchantGoodsPage', {
-  read: later(() => readers().then((r) => r.GetMallMerchantGoodsPage)),
-})

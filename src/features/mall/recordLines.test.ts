@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest'
 import type { GoodsRecomDetail } from '@/types'
 import { DEFAULT_PICTURES } from '@/shell/defaultPictures'
 import { SERVICE_PICTURES } from '@/features/goodsBasket/pictures'
-import { asNumber, linePicture, linePrice, lineTexts } from './recordLines'
+import { asNumber, reloadsOnReturn } from './listRules'
+import { linePicture, linePrice, lineTexts } from './recordLines'
 import { onePrice, payText, usesText } from './purchases'
-import { reloadsOnReturn } from './recordLists'
 
 const l = (GoodsSource: number, more: Partial<GoodsRecomDetail> = {}): GoodsRecomDetail => ({
   GoodsSource,

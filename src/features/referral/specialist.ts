@@ -19,7 +19,7 @@ import {
   QuerySpecialistReferralSet,
   SaveSpecialistReferral,
   SaveSpecialistReferralSet,
-} from '@/api/PlatFormAPI/SpecialistHosGroup'
+} from '@/api/PlatFormAPI/SpecialistHosGroup/groups'
 import { openArchive } from '@/features/patients/openArchive'
 import { openChatFromRecord } from '@/features/patientGroups/roads'
 import { $bridge } from '@/shell/bridge'

@@ -12,7 +12,7 @@ import {
   GetAllRecommandSpecialistService,
   GetAllRecommendMenu,
   GetRecommondAmount,
-} from '@/api/PlatFormAPI/SpecialistHosGroup'
+} from '@/api/PlatFormAPI/SpecialistHosGroup/catalogue'
 import { pageDoctor } from '@/shell/doctor'
 import { $pick } from '@/shell/http'
 import { currentRoute, previousPath } from '@/shell/nav'
