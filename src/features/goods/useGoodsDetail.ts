@@ -15,7 +15,7 @@ import {
   GetGoodsDetails,
   HasAddToRecommendUsed,
   SaveGoodsRecommendUsedByGoods,
-} from '@/api/PlatFormAPI/SpecialistHosGroup'
+} from '@/api/PlatFormAPI/SpecialistHosGroup/goods'
 import { GoodsSource } from '@/features/packs/codes'
 import { markedSpec } from '@/features/goodsBasket/basket'
 import { bannerPictures, detailPictures } from '@/features/goodsBasket/banner'

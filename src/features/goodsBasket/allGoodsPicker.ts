@@ -8,7 +8,7 @@
 import { computed, nextTick, ref, shallowRef } from 'vue'
 import type { Area, Goods, MallCatalogue, MallGoodsTypeFirst, PickerPosition } from '@/types'
 import { QueryHospitalByDrId } from '@/api/PlatFormAPI/Doctor'
-import { GetMallGoods, IsSpecialistHosGroupMember } from '@/api/PlatFormAPI/SpecialistHosGroup'
+import { GetMallGoods, IsSpecialistHosGroupMember } from '@/api/PlatFormAPI/SpecialistHosGroup/pickers'
 import { $pick } from '@/shell/http'
 import { pageDoctor } from '@/shell/doctor'
 import { nav } from '@/shell/nav'

@@ -6,7 +6,7 @@
 import { computed, nextTick, ref, shallowRef } from 'vue'
 import type { Area, Goods, SpecialistCatalogue, SpecialistGoodsClass, SpecialtyGroup } from '@/types'
 import { QueryHospitalByDrId } from '@/api/PlatFormAPI/Doctor'
-import { GetSpecialistGoods } from '@/api/PlatFormAPI/SpecialistHosGroup'
+import { GetSpecialistGoods } from '@/api/PlatFormAPI/SpecialistHosGroup/pickers'
 import { GoodsSource } from '@/features/packs/codes'
 import { isCode, sameCode } from '@/shell/num'
 import { doctorId } from '@/shell/doctor'

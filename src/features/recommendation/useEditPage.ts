@@ -3,7 +3,7 @@
 // when the page is left.
 import { onBeforeUnmount, reactive } from 'vue'
 import type { GoodsRecomDetail } from '@/types'
-import { SaveGoodsRecommend } from '@/api/PlatFormAPI/SpecialistHosGroup'
+import { SaveGoodsRecommend } from '@/api/PlatFormAPI/SpecialistHosGroup/recommendations'
 import { editedRecommendation } from '@/features/goodsBasket/save'
 import { basketSaves } from '@/features/goodsBasket/sendSave'
 import { nav } from '@/shell/nav'

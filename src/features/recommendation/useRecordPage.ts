@@ -4,7 +4,11 @@
 // edit page.
 import { computed, ref, shallowRef } from 'vue'
 import type { GoodsRecom } from '@/types'
-import { GetGoodsRecommendInfo, SendGoodsRecommend, SetGoodsRecommendUsed } from '@/api/PlatFormAPI/SpecialistHosGroup'
+import {
+  GetGoodsRecommendInfo,
+  SendGoodsRecommend,
+  SetGoodsRecommendUsed,
+} from '@/api/PlatFormAPI/SpecialistHosGroup/recommendations'
 import { $bridge } from '@/shell/bridge'
 import { currentRoute, nav } from '@/shell/nav'
 import { useShared } from '@/shell/store'

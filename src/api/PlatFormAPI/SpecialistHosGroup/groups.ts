@@ -1,6 +1,5 @@
-// PlatFormAPI/SpecialistHosGroup, the specialist groups, their members and the
-// referrals to them.
-// A part of the controller's file, apart so that these pages carry only their own endpoints.
+// PlatFormAPI/SpecialistHosGroup, one part of the controller (../SpecialistHosGroup.ts):
+// The specialist groups with their members, and the referral to them.
 import type {
   PageResult,
   SpecialistHosGroup,

@@ -1,12 +1,49 @@
-// PlatFormAPI/SpecialistHosGroup, the mall home, its hot list and its merchants.
-// A part of the controller's file, apart so that these pages carry only their own endpoints.
-import type { MallBanner, MallChannel, MallHomeType, MallMerchant, MerchantDetail, Goods, PageResult } from '@/types'
+// PlatFormAPI/SpecialistHosGroup, one part of the controller (../SpecialistHosGroup.ts):
+// The mall home and the full catalogue: types, banners, channels, merchants, the catalogue's slices.
+import type {
+  CatalogueMenu,
+  MallBanner,
+  MallChannel,
+  MallHomeType,
+  MallMerchant,
+  MerchantDetail,
+  Goods,
+  PageResult,
+} from '@/types'
 import { get, later, post } from '../../define'
 
 /** The readers of this controller's answers, loaded with the first of them. */
 const readers = () => import('../read/SpecialistHosGroup')
 
 type Area = { AreaId: number; AreaName: string }
+type Slice = { From: number; Size: number; Version: 1 }
+/** The full catalogue's menu (through `$pick`); gives up after 3 s. */
+export const GetAllRecommendMenu = get<Partial<{ DrId: number } & Area>, CatalogueMenu>(
+  'PlatFormAPI/SpecialistHosGroup/GetAllRecommendMenu',
+  { timeout: 3000, read: later(() => readers().then((r) => r.GetAllRecommendMenu)) },
+)
+/** One slice of a mall-goods section. */
+export const GetAllRecommandMallGoods = get<Partial<{ DrId: number; GoodsTypeId: number } & Area & Slice>, Goods[]>(
+  'PlatFormAPI/SpecialistHosGroup/GetAllRecommandMallGoods',
+  { read: later(() => readers().then((r) => r.GetAllRecommandMallGoods)) },
+)
+/** One slice of a doctor-service section, by its number; no area. */
+export const GetAllRecommandDoctorService = get<
+  Partial<{ DrId: number; GoodsTypeNo: string | number } & Slice>,
+  Goods[]
+>('PlatFormAPI/SpecialistHosGroup/GetAllRecommandDoctorService', {
+  read: later(() => readers().then((r) => r.GetAllRecommandDoctorService)),
+})
+/** One slice of the specialist services. */
+export const GetAllRecommandSpecialistService = get<Partial<{ DrId: number } & Area & Slice>, Goods[]>(
+  'PlatFormAPI/SpecialistHosGroup/GetAllRecommandSpecialistService',
+  { read: later(() => readers().then((r) => r.GetAllRecommandSpecialistService)) },
+)
+/** One slice of the channel goods. */
+export const GetAllRecommandChannelGoods = get<Partial<{ DrId: number } & Area & Slice>, Goods[]>(
+  'PlatFormAPI/SpecialistHosGroup/GetAllRecommandChannelGoods',
+  { read: later(() => readers().then((r) => r.GetAllRecommandChannelGoods)) },
+)
 /** The mall home's goods types of an area. */
 export const GetMallGoodsType = get<Area, MallHomeType[]>('PlatFormAPI/SpecialistHosGroup/GetMallGoodsType', {
   read: later(() => readers().then((r) => r.GetMallGoodsType)),
@@ -25,13 +62,6 @@ export const GetMallMerchantInfoPage = post<Area & { PageIndex: number; PageSize
   'PlatFormAPI/SpecialistHosGroup/GetMallMerchantInfoPage',
   { read: later(() => readers().then((r) => r.GetMallMerchantInfoPage)) },
 )
-/** One page of the hot goods of an area (through `$pick`). */
-export const GetGoodsHotRecommendList = post<
-  Partial<{ DrId: number; ScopeType: 2; AreaId: number; SearchContent: string; PageIndex: number; PageSize: number }>,
-  PageResult<Goods>
->('PlatFormAPI/SpecialistHosGroup/GetGoodsHotRecommendList', {
-  read: later(() => readers().then((r) => r.GetGoodsHotRecommendList)),
-})
 /** One merchant's banner, card and introduction. */
 export const GetMallMerchantInfoDetail = get<{ MerchantId: string }, MerchantDetail>(
   'PlatFormAPI/SpecialistHosGroup/GetMallMerchantInfoDetail',
@@ -44,3 +74,8 @@ export const GetMallMerchantGoodsPage = post<
 >('PlatFormAPI/SpecialistHosGroup/GetMallMerchantGoodsPage', {
   read: later(() => readers().then((r) => r.GetMallMerchantGoodsPage)),
 })
+/** The service item of a mall goods type, in `Data`. */
+export const GetDoctorServiceInfo = get<{ GoodsTypeNo: string }, { Data?: Goods | null } | null>(
+  'PlatFormAPI/SpecialistHosGroup/GetDoctorServiceInfo',
+  { read: later(() => readers().then((r) => r.GetDoctorServiceInfo)) },
+)

@@ -11,8 +11,8 @@ import {
   GetAllRecommandMallGoods,
   GetAllRecommandSpecialistService,
   GetAllRecommendMenu,
-  GetRecommondAmount,
-} from '@/api/PlatFormAPI/SpecialistHosGroup/catalogue'
+} from '@/api/PlatFormAPI/SpecialistHosGroup/mall'
+import { GetRecommondAmount } from '@/api/PlatFormAPI/SpecialistHosGroup/recommendations'
 import { pageDoctor } from '@/shell/doctor'
 import { $pick } from '@/shell/http'
 import { currentRoute, previousPath } from '@/shell/nav'

@@ -1,0 +1,24 @@
+// PlatFormAPI/SpecialistHosGroup, one part of the controller (../SpecialistHosGroup.ts):
+// The mall pickers' catalogues: the mall's by type, a specialty group's, and whether the doctor is in a group.
+import type { MallCatalogue, SpecialistCatalogue } from '@/types'
+import { get, later, post } from '../../define'
+
+/** The readers of this controller's answers, loaded with the first of them. */
+const readers = () => import('../read/SpecialistHosGroup')
+
+/** One first-level type's catalogue; `GoodsTypeNo` "" for the server's default type. */
+export const GetMallGoods = post<
+  { DrId: number | string; GoodsTypeNo: string; IsIncludeDoctorService: 0 | 1; AreaId?: number },
+  MallCatalogue
+>('PlatFormAPI/SpecialistHosGroup/GetMallGoods', { read: later(() => readers().then((r) => r.GetMallGoods)) })
+/** One specialty group's catalogue (`SpecialistHosGroupId` 0 for the first group offered). */
+export const GetSpecialistGoods = post<
+  { DrId: number | string; SpecialistHosGroupId: number | string; AreaId: number | string },
+  SpecialistCatalogue
+>('PlatFormAPI/SpecialistHosGroup/GetSpecialistGoods', {
+  read: later(() => readers().then((r) => r.GetSpecialistGoods)),
+})
+/** Whether the doctor belongs to a specialty group; sent through `$pick`. */
+export const IsSpecialistHosGroupMember = get<{ DrId?: number }, unknown>(
+  'PlatFormAPI/SpecialistHosGroup/IsSpecialistHosGroupMember',
+)
