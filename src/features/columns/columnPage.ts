@@ -171,14 +171,10 @@ export function useColumnPage(onLoaded: () => void) {
     else if (action === 'web' && isWebAddress(c.H5Url)) $bridge.callhandler('createWebView', c.H5Url)
   }
 
+  /** A tap's road, its code loaded with the first tap. */
   function openVideo(v: ColumnArticle): void {
-    // A tap's road, loaded with the first tap; then the count is asked for and the
-    // video opened at once: the web view waits for no answer.
-    void Promise.all([import('@/api/PlatFormAPI/KnowledgeBase'), import('@/features/reading/articles')]).then(
-      ([views, articles]) => {
-        void views.UpdateArticleViewCount({ articleId: v.ArticleId }).catch(() => undefined)
-        articles.playVideo(v.VideoUrl)
-      },
+    void import('./videoRoad').then(
+      (m) => m.openColumnVideo(v),
       () => undefined,
     )
   }
