@@ -41,6 +41,36 @@ function simulatedNative(enabled: boolean): Plugin {
 }
 
 /**
+ * The app's first script (src/boot.ts) is an entry of its own, written into
+ * index.html ahead of the app's: module scripts run in document order, each once
+ * its own imports have arrived, so it starts the first page's loading while the
+ * framework is still downloading. Bundled with the app's script, as Vite bundles
+ * every script of one page, it would wait for the framework.
+ */
+function bootScript(): Plugin {
+  const MAIN = /<script type="module"[^>]*src="[^"]*(?:\/src\/main\.ts|\/assets\/index-[^"]+\.js)"[^>]*><\/script>/
+  return {
+    name: 'doz-boot-script',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!/(?:^|[\\/])index\.html$/.test(ctx.filename)) return html
+        let src = '/src/boot.ts'
+        if (ctx.bundle) {
+          const boot = Object.values(ctx.bundle).find(
+            (c) => c.type === 'chunk' && c.isEntry && c.facadeModuleId?.endsWith('/src/boot.ts'),
+          )
+          if (!boot) throw new Error('the build has no chunk of src/boot.ts')
+          src = `./${boot.fileName}`
+        }
+        if (!MAIN.test(html)) throw new Error("index.html has no script of the app's entry")
+        return html.replace(MAIN, (main) => `<script type="module" crossorigin src="${src}"></script>\n    ${main}`)
+      },
+    },
+  }
+}
+
+/**
  * The customer-service page preloads no chunk, so it goes without the preload
  * polyfill: shared by both entries, the polyfill would become a chunk of its
  * own that the app's entry would have to fetch as well.
@@ -61,7 +91,7 @@ function kefuWithoutPreloadPolyfill(): Plugin {
 
 export default defineConfig(({ mode, command }) => {
   const standin = mode === 'standin' || command === 'serve'
-  const input: Record<string, string> = { index: 'index.html', kefu: 'kefu.html' }
+  const input: Record<string, string> = { index: 'index.html', boot: 'src/boot.ts', kefu: 'kefu.html' }
   if (standin) input.device = 'device.html'
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   const policy = contentPolicyPlugin({
@@ -82,6 +112,7 @@ export default defineConfig(({ mode, command }) => {
       Components({ resolvers: [...(mode === 'test' ? [] : [lateKitResolver()]), VantResolver()], dts: false }),
       lateKit(),
       simulatedNative(standin),
+      bootScript(),
       kefuWithoutPreloadPolyfill(),
       pageMaps({ stripPageNames: !standin }),
       iconFont(),
@@ -128,11 +159,18 @@ export default defineConfig(({ mode, command }) => {
           codeSplitting: {
             includeDependenciesRecursively: false,
             groups: [
-              // With them the build's preload helper and the shell that every start runs (the hand-over, the
-              // router over the route table, the store): one file, compressed as one, before the first paint.
+              // What the first script (src/boot.ts) needs to start the first page's loading: the route table,
+              // the page maps' loaders and the build's preload helper, and nothing of the framework, so that
+              // it runs as soon as it has arrived. The framework's chunk imports it too.
+              {
+                name: 'routes',
+                test: /vite[\\/]preload-helper|doz-page-maps$|src[\\/]shell[\\/](?:pageLoad|routeTable)\.ts/,
+              },
+              // With them the shell that every start runs (the hand-over, the router over the route table, the
+              // store): one file, compressed as one, before the first paint.
               {
                 name: 'framework',
-                test: /node_modules[\\/](?:@vue|vue|vue-router|pinia)[\\/]|vite[\\/]preload-helper|doz-page-maps$|src[\\/](?:App\.vue|shell[\\/](?:bridge|callFailure|install|nav|pageLoad|pick|routeTable|router|startup|storage|store)\.ts)/,
+                test: /node_modules[\\/](?:@vue|vue|vue-router|pinia)[\\/]|src[\\/](?:App\.vue|shell[\\/](?:bridge|callFailure|install|nav|pick|router|startup|storage|store)\.ts)/,
               },
               {
                 // What every first screen loads beside its page (the client, the toast, the title bar with its late
@@ -149,6 +187,18 @@ export default defineConfig(({ mode, command }) => {
                 // override (a dropdown's content, a dialog): loaded first, they come first wherever a popup's code loads.
                 // Not the mounting of the parts called as functions (a toast, a dialog), which load late with them.
                 test: /node_modules[\\/](?:@vant[\\/]use|vant[\\/]es[\\/](?:utils[\\/](?!mount-component)|(?:locale|icon|badge|loading|config-provider|button|cell|cell-group)[\\/]|composables[\\/]use-(?:route|id|expose|scope-id|global-z-index)\.|style[\\/]base\.css|(?:popup|overlay)[\\/]index\.css))/,
+              },
+              {
+                // The code tables' rule with the table most pages show (a patient's sex): one file, not two small ones.
+                name: 'codeTables',
+                test: /src[\\/]shell[\\/]filters[\\/](?:codeTable|toSex)\.ts$/,
+              },
+              {
+                // Five kinds of default picture the column home shows all of (with the doctor's and the goods'): one file,
+                // not five small ones that would make that page larger than the whole set was; a page that shows one of
+                // them carries the other four (0.3 kB). Every other kind is a file of its own, or in its page's chunk.
+                name: 'columnPictures',
+                test: /src[\\/]shell[\\/]defaultPictures[\\/](?:banner|case|medicine|organisation|pack)\.(?:ts|svg\?raw)$/,
               },
             ],
           },

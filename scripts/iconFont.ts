@@ -6,7 +6,10 @@
 // draw themselves (a cell's arrow, a checkbox's tick, a field's clear cross).
 // The subset is written to a cache file that the icon style sheet points at, so
 // Vite emits it hashed under `assets/`; the sheet keeps only the used glyphs'
-// rules. A name the app uses that the font lacks stops the build.
+// rules. A name the app uses that the font lacks stops the build. The app's
+// entry page preloads the file: the body is shown hidden at first, so the
+// browser would otherwise ask for the font only once the body is shown and an
+// icon laid out, a round trip later than the rest of the first screen.
 import { createHash } from 'node:crypto'
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
@@ -18,6 +21,8 @@ const ICON_CSS = /[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/
 /** One glyph rule of the icon sheet: `.van-icon-<name>:before{content:"\e653"}`. */
 const GLYPH_RULE = /\.van-icon-([a-z0-9-]+):before\{content:"\\([0-9a-f]+)"\}/g
 const FONT_FACE = /@font-face\{[^}]*font-family:vant-icon[^}]*\}/
+/** The subset as the build emits it under `assets/`. */
+const FONT_FILE = /^assets\/vant-icon-[^/]+\.woff2$/
 const INLINED_FONT = /url\(data:font\/woff2;[^,]*base64,([A-Za-z0-9+/=]+)\)/
 
 /** The glyphs of the kit's icon sheet: icon name to code point. */
@@ -206,6 +211,23 @@ export function iconFont(options: { srcDir?: string; onSubset?: (r: IconFontResu
       if (!old || createHash('sha1').update(old).digest('hex') !== createHash('sha1').update(subset).digest('hex'))
         writeFileSync(fontFile, subset)
       options.onSubset?.({ used: [...used].sort(), before: whole.length, after: subset.length })
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle || !/(?:^|[\\/])index\.html$/.test(ctx.filename)) return
+        const font = Object.values(ctx.bundle).find((f) => f.type === 'asset' && FONT_FILE.test(f.fileName))
+        if (!font) return
+        const href = `./${font.fileName}`
+        // Fonts are always fetched in CORS mode: without `crossorigin` the preload would not be used.
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href },
+            injectTo: 'head',
+          },
+        ]
+      },
     },
     transform(code, id) {
       if (!ICON_CSS.test(id.split('?')[0]!)) return

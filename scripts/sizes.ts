@@ -3,7 +3,7 @@
 // each file by its gzip copy beside it (the bytes a host sends; a file without
 // one is compressed here at level 9, as the build does), in kB of 1000 bytes as
 // the build's own log prints them:
-// - the entry: the entry script of index.html and its static imports;
+// - the entry: the scripts of index.html and their static imports;
 // - the first screen of a route: the entry, its subsystem's page map, the page's
 //   chunk and all their static imports with their styles, i.e. what loads before
 //   the page's own code runs (the build preloads exactly these);
@@ -135,6 +135,9 @@ function closure(manifest: Manifest, keys: string[]): Files {
   return { js, css: [...css] }
 }
 
+/** index.html's scripts: the app's and the first one (src/boot.ts), which starts the first page's loading. */
+const ENTRY = ['index.html', 'src/boot.ts']
+
 export function measure(dist: string, table: readonly TableRoute[] = routeTable): BuildSizes {
   const manifest = readManifest(dist)
   const cache = new Map<string, number>()
@@ -148,7 +151,12 @@ export function measure(dist: string, table: readonly TableRoute[] = routeTable)
     css: files.css.reduce((sum, f) => sum + gz(f), 0),
     files,
   })
-  const entry = weigh(closure(manifest, ['index.html']))
+  const entry = weigh(
+    closure(
+      manifest,
+      ENTRY.filter((k) => manifest[k]),
+    ),
+  )
   const screens: RouteScreen[] = []
   const pages = new Map<string, PageChunk>()
   for (const row of table) {
@@ -156,7 +164,7 @@ export function measure(dist: string, table: readonly TableRoute[] = routeTable)
     const chunk = manifest[key]
     if (row.noPage || !chunk) continue
     const map = `pages-${row.sub}`
-    const keys = manifest[map] ? ['index.html', map, key] : ['index.html', key]
+    const keys = [...ENTRY.filter((k) => manifest[k]), ...(manifest[map] ? [map, key] : [key])]
     screens.push({ path: row.path, page: row.page, ...weigh(closure(manifest, keys)) })
     pages.set(row.page, { page: row.page, file: chunk.file, gzip: gz(chunk.file) })
   }

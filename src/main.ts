@@ -1,7 +1,6 @@
 // Start-up. The body stays hidden until 100 ms after the page has loaded; the
 // root renders nothing until the native side has handed over the login record.
-// Evaluated first: starts loading the addressed page while the rest loads.
-import './shell/pageLoad'
+// The built app's first script, boot.ts, has started loading the addressed page.
 import { createApp, h, ref } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'

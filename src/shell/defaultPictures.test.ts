@@ -1,16 +1,34 @@
-import { readFileSync } from 'node:fs'
+import { readdirSync, readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
-import { DEFAULT_PICTURES, pictureFailed, pictureOf, type PictureKind } from './defaultPictures'
+import type { KindPicture } from './defaultPictures/kindPicture'
 
-const kinds = Object.keys(DEFAULT_PICTURES) as PictureKind[]
+// Every kind's module, found as the pages find them: `<kind>.ts` exporting `default<Kind>`.
+const modules = import.meta.glob<Record<string, KindPicture>>(
+  ['./defaultPictures/*.ts', '!./defaultPictures/kindPicture.ts'],
+  { eager: true },
+)
+const folder = fileURLToPath(new URL('./defaultPictures/', import.meta.url))
+const kinds = Object.entries(modules).map(([path, m]) => {
+  const kind = path.slice('./defaultPictures/'.length, -'.ts'.length)
+  return {
+    kind,
+    exports: Object.keys(m),
+    picture: m[`default${kind[0]?.toUpperCase()}${kind.slice(1)}`] as KindPicture,
+  }
+})
 
 describe('default pictures', () => {
-  it('gives every kind a picture of its own, drawn here as a file of its own', () => {
-    expect(new Set(kinds.map((k) => DEFAULT_PICTURES[k])).size).toBe(kinds.length)
-    for (const k of kinds) {
-      const svg = readFileSync(fileURLToPath(new URL(`./kindPictures/${k}.svg`, import.meta.url)), 'utf8')
-      expect(decodeURIComponent(DEFAULT_PICTURES[k])).toBe(`data:image/svg+xml,${svg.trim()}`)
+  it('gives every kind a picture of its own, drawn here as a file of its own, in a module of its own', () => {
+    const files = readdirSync(folder).filter((f) => f.endsWith('.svg'))
+    expect(kinds.map((k) => `${k.kind}.svg`).sort()).toEqual(files.sort())
+    expect(kinds).toHaveLength(16)
+    expect(new Set(kinds.map((k) => k.picture.src)).size).toBe(kinds.length)
+    for (const { kind, exports, picture } of kinds) {
+      expect(exports).toHaveLength(1)
+      const svg = readFileSync(`${folder}${kind}.svg`, 'utf8')
+      expect(picture.src.startsWith('data:image/svg+xml,')).toBe(true)
+      expect(decodeURIComponent(picture.src)).toBe(`data:image/svg+xml,${svg.trim()}`)
       expect(svg).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="[\d ]+">.+<\/svg>\n$/s)
       expect(svg).not.toMatch(/<script|\son\w+=|href=/i)
     }
@@ -26,23 +44,25 @@ describe('default pictures', () => {
     [null, null],
     [7, null],
   ])('%j shows as itself or as the default of its kind', (url, shown) => {
-    for (const k of kinds) expect(pictureOf(k, url)).toBe(shown ?? DEFAULT_PICTURES[k])
+    for (const { picture } of kinds) expect(picture.of(url)).toBe(shown ?? picture.src)
   })
 
   it('puts the default of its kind in place of a picture that fails, and leaves a failing default alone', () => {
-    const img = { src: 'https://img.example.cn/broken.png' }
-    pictureFailed.doctor({ target: img } as unknown as Event)
-    expect(img.src).toBe(DEFAULT_PICTURES.doctor)
-    let writes = 0
-    const settled = {
-      get src() {
-        return DEFAULT_PICTURES.patient
-      },
-      set src(_v: string) {
-        writes++
-      },
+    for (const { picture } of kinds) {
+      const img = { src: 'https://img.example.cn/broken.png' }
+      picture.failed({ target: img } as unknown as Event)
+      expect(img.src).toBe(picture.src)
+      let writes = 0
+      const settled = {
+        get src() {
+          return picture.src
+        },
+        set src(_v: string) {
+          writes++
+        },
+      }
+      picture.failed({ target: settled } as unknown as Event)
+      expect(writes).toBe(0)
     }
-    pictureFailed.patient({ target: settled } as unknown as Event)
-    expect(writes).toBe(0)
   })
 })

@@ -1,13 +1,41 @@
 import { describe, expect, it } from 'vitest'
-import { filters, type Code, type Entry } from './filters'
+import { toSex } from './filters/toSex'
+import { PackStatus } from './filters/PackStatus'
+import { NumType } from './filters/NumType'
+import { toWeek } from './filters/toWeek'
+import { ServiceType } from './filters/ServiceType'
+import { PreStatus } from './filters/PreStatus'
+import { PayStatus } from './filters/PayStatus'
+import { healthType } from './filters/healthType'
+import { ProfessionalLevel } from './filters/ProfessionalLevel'
+import { ExeChannel } from './filters/ExeChannel'
+import { Relation } from './filters/Relation'
+import { ServiceLongType } from './filters/ServiceLongType'
+import { ToStatus } from './filters/ToStatus'
+import { toSubjectType } from './filters/toSubjectType'
+import { toType } from './filters/toType'
+import { toServiceType } from './filters/toServiceType'
+import { serverorderStatus } from './filters/serverorderStatus'
+import { preApplyStatus } from './filters/preApplyStatus'
+import { Category, CategoryH, CategoryId, CategoryType, type Entry } from './filters/category'
+import type { Code } from './filters/codeTable'
+import { formatTime } from './filters/formatTime'
+import { SendStatus } from './filters/SendStatus'
+import { timeCut } from './filters/timeCut'
+import { timing } from './filters/timing'
 
 // The code tables as the server's codes are documented, one row per code.
-const tables: Record<string, { codes: Record<number, string>; blank?: true }> = {
-  toSex: { codes: { 1: '男', 2: '女', 0: '未知', 3: '未知' } },
-  PackStatus: { codes: { 0: '审核中', 1: '已通过', 2: '审核不通过' } },
-  NumType: { codes: { 1: '次', 2: '期', 3: '台', 4: '人', 5: '疗程', 6: '套', 7: '按需', 8: '不限次', 9: '无' } },
-  toWeek: { codes: { 1: '周一', 2: '周二', 3: '周三', 4: '周四', 5: '周五', 6: '周六', 7: '周日' } },
+type CodeFilter = (v: Code) => unknown
+const tables: Record<string, { filter: CodeFilter; codes: Record<number, string>; blank?: true }> = {
+  toSex: { filter: toSex, codes: { 1: '男', 2: '女', 0: '未知', 3: '未知' } },
+  PackStatus: { filter: PackStatus, codes: { 0: '审核中', 1: '已通过', 2: '审核不通过' } },
+  NumType: {
+    filter: NumType,
+    codes: { 1: '次', 2: '期', 3: '台', 4: '人', 5: '疗程', 6: '套', 7: '按需', 8: '不限次', 9: '无' },
+  },
+  toWeek: { filter: toWeek, codes: { 1: '周一', 2: '周二', 3: '周三', 4: '周四', 5: '周五', 6: '周六', 7: '周日' } },
   ServiceType: {
+    filter: ServiceType,
     codes: {
       1: '图文问诊',
       2: '视频问诊',
@@ -23,8 +51,9 @@ const tables: Record<string, { codes: Record<number, string>; blank?: true }> = 
       99: '其他',
     },
   },
-  PreStatus: { codes: { 0: '待审核', 1: '审核通过', 2: '被驳回', 3: '已撤回' } },
+  PreStatus: { filter: PreStatus, codes: { 0: '待审核', 1: '审核通过', 2: '被驳回', 3: '已撤回' } },
   PayStatus: {
+    filter: PayStatus,
     codes: {
       0: '未支付',
       1: '支付中',
@@ -37,12 +66,13 @@ const tables: Record<string, { codes: Record<number, string>; blank?: true }> = 
       8: '已关闭',
     },
   },
-  healthType: { codes: { 1: '血压', 2: '血糖', 3: '体脂' } },
-  ProfessionalLevel: { codes: { 1: '基层', 2: '乡级', 3: '区级', 4: '市级', 5: '省级' } },
-  ExeChannel: { codes: { 1: '微信', 2: 'APP', 3: '短信', 4: '电话', 5: '现场' } },
-  Relation: { codes: { 1: '父母', 2: '兄弟姐妹', 3: '子女' } },
-  ServiceLongType: { codes: { 1: '天', 2: '星期', 3: '月', 4: '年' } },
+  healthType: { filter: healthType, codes: { 1: '血压', 2: '血糖', 3: '体脂' } },
+  ProfessionalLevel: { filter: ProfessionalLevel, codes: { 1: '基层', 2: '乡级', 3: '区级', 4: '市级', 5: '省级' } },
+  ExeChannel: { filter: ExeChannel, codes: { 1: '微信', 2: 'APP', 3: '短信', 4: '电话', 5: '现场' } },
+  Relation: { filter: Relation, codes: { 1: '父母', 2: '兄弟姐妹', 3: '子女' } },
+  ServiceLongType: { filter: ServiceLongType, codes: { 1: '天', 2: '星期', 3: '月', 4: '年' } },
   ToStatus: {
+    filter: ToStatus,
     codes: {
       1: '图文问诊',
       2: '视频问诊',
@@ -59,10 +89,11 @@ const tables: Record<string, { codes: Record<number, string>; blank?: true }> = 
     },
     blank: true,
   },
-  toSubjectType: { codes: { 1: '多学科会诊咨询', 2: '专家会诊', 3: 'MDT会诊' }, blank: true },
-  toType: { codes: { 1: '图文问诊', 2: '视频问诊', 3: '名医续方', 5: '护理咨询', 15: '远程门诊' } },
-  toServiceType: { codes: { 4: '西药处方', 17: '中药处方' }, blank: true },
+  toSubjectType: { filter: toSubjectType, codes: { 1: '多学科会诊咨询', 2: '专家会诊', 3: 'MDT会诊' }, blank: true },
+  toType: { filter: toType, codes: { 1: '图文问诊', 2: '视频问诊', 3: '名医续方', 5: '护理咨询', 15: '远程门诊' } },
+  toServiceType: { filter: toServiceType, codes: { 4: '西药处方', 17: '中药处方' }, blank: true },
   serverorderStatus: {
+    filter: serverorderStatus,
     codes: {
       0: '未支付',
       1: '未支付',
@@ -76,6 +107,7 @@ const tables: Record<string, { codes: Record<number, string>; blank?: true }> = 
     },
   },
   preApplyStatus: {
+    filter: preApplyStatus,
     codes: {
       0: '待支付',
       1: '支付中',
@@ -92,8 +124,7 @@ const tables: Record<string, { codes: Record<number, string>; blank?: true }> = 
   },
 }
 
-type CodeFilter = (v: Code) => unknown
-const table = (name: string) => (filters as unknown as Record<string, CodeFilter>)[name] as CodeFilter
+const table = (name: string) => (tables[name] as { filter: CodeFilter }).filter
 
 const codeRows = Object.entries(tables).flatMap(([name, t]) => {
   const rows: [string, Code, unknown][] = []
@@ -113,10 +144,26 @@ const codeRows = Object.entries(tables).flatMap(([name, t]) => {
   return rows
 })
 
+// Every module of the filters, so that a new table cannot go without its cases.
+const modules = import.meta.glob<Record<string, unknown>>('./filters/*.ts', { eager: true })
+
 describe('code tables', () => {
-  it('holds the 20 code tables, 4 look-ups and 2 cutters', () => {
+  it('holds the 20 code tables, 4 look-ups and 2 cutters, each filter in a module of its own name', () => {
+    const own = { timing, SendStatus, formatTime, timeCut } as Record<string, unknown>
+    const tableModules: string[] = []
+    for (const [path, m] of Object.entries(modules)) {
+      const name = path.slice('./filters/'.length, -'.ts'.length)
+      if (name === 'codeTable') continue
+      if (name === 'category') {
+        expect({ ...m }).toEqual({ CategoryId, CategoryH, CategoryType, Category })
+        continue
+      }
+      expect(Object.keys(m)).toEqual([name])
+      if (!(name in own)) tableModules.push(name)
+      expect(m[name]).toBe(own[name] ?? tables[name]?.filter)
+    }
+    expect(tableModules.sort()).toEqual(Object.keys(tables).sort())
     expect(Object.keys(tables)).toHaveLength(18) // with timing and SendStatus below: 20
-    expect(Object.keys(filters)).toHaveLength(26)
   })
 
   it.each(codeRows)('%s(%j) is %j', (name, value, expected) => {
@@ -150,7 +197,7 @@ describe('code tables', () => {
     [null, ''],
     [undefined, ''],
   ] as const)('timing(%j) is %j', (value, expected) => {
-    expect(filters.timing(value)).toBe(expected)
+    expect(timing(value)).toBe(expected)
   })
 
   it.each([
@@ -163,7 +210,7 @@ describe('code tables', () => {
     [null, '未发送提醒'],
     [undefined, '未发送提醒'],
   ] as const)('SendStatus(%j) is %j', (value, expected) => {
-    expect(filters.SendStatus(value)).toBe(expected)
+    expect(SendStatus(value)).toBe(expected)
   })
 })
 
@@ -200,7 +247,10 @@ describe('dictionary look-ups', () => {
     ['Category', '22', numbers, '适量'],
     ['Category', 2, texts, 2],
   ] as const)('%s(%j) in its list is %j', (name, value, list, expected) => {
-    const f = filters[name] as (v: Code, l: readonly Entry[] | null) => unknown
+    const f = { CategoryId, CategoryH, CategoryType, Category }[name] as (
+      v: Code,
+      l: readonly Entry[] | null,
+    ) => unknown
     expect(f(value, list)).toBe(expected)
   })
 })
@@ -219,6 +269,6 @@ describe('date-time cutters', () => {
     ['timeCut', null, ''],
     ['timeCut', undefined, ''],
   ] as const)('%s(%j) is %j', (name, value, expected) => {
-    expect(filters[name](value)).toBe(expected)
+    expect({ formatTime, timeCut }[name](value)).toBe(expected)
   })
 })

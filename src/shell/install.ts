@@ -1,13 +1,12 @@
-// Installs the shell on the app: the scroll-to-top hook, the filters and the
+// Installs the shell on the app: the scroll-to-top hook and the
 // services every page can reach (`$bridge`, `$nav`, `$get`, `$post`, `$toast`, ...). Pages written with
 // <script setup> import the same services from their modules. The HTTP client, the
-// filters, the toast and the spinners stay out of the entry: the hand-over needs
+// toast and the spinners stay out of the entry: the hand-over needs
 // none of them, and the first page brings them with its own chunks, so the
 // services reach them when called.
 import type { App } from 'vue'
 import type { Router } from 'vue-router'
 import { $bridge } from './bridge'
-import type { filters } from './filters'
 import type { $get, $getResult, $post, $postResult } from './http'
 import { installFailureGuard } from './callFailure'
 import { nav } from './nav'
@@ -18,7 +17,6 @@ declare module 'vue' {
   interface ComponentCustomProperties {
     $bridge: typeof $bridge
     $nav: typeof nav
-    $f: typeof filters
     $get: typeof $get
     $post: typeof $post
     $getResult: typeof $getResult
@@ -53,7 +51,6 @@ export function installShell(app: App, router: Router): void {
   router.afterEach((_to, _from, failure) => {
     if (!failure) window.scrollTo(0, 0)
   })
-  void import('./filters').then((m) => (app.config.globalProperties.$f = m.filters))
   app.config.globalProperties.$bridge = $bridge
   app.config.globalProperties.$nav = nav
   Object.assign(app.config.globalProperties, {

@@ -3,11 +3,13 @@
 // the maps), then the page.
 // A route whose page is not built shows the shared pending page.
 //
-// Imported first by main.ts, before the framework is evaluated, this module
-// starts loading the page of the address the app was opened at, so that its map
-// and chunks arrive while the rest of start-up runs instead of after it. The
-// router later asks for the same modules and gets them from the module cache; a
-// wrong guess costs one early download and changes nothing else.
+// `startFirstPage`, run by the app's first script (boot.ts) as soon as it has
+// arrived, starts loading the page of the address the app was opened at, so that
+// its map and chunks arrive while the framework is still on its way instead of
+// after it. The router later asks for the same modules and gets them from the
+// module cache; a wrong guess costs one early download and changes nothing else.
+// This module therefore imports nothing of the framework: only the route table,
+// the page maps and, through them, the build's preload helper.
 import { pageMapUrls, pageMaps } from 'virtual:doz-page-maps'
 import type { RouteComponent } from 'vue-router'
 import { routeTable, type TableRoute } from './routeTable'
@@ -48,10 +50,14 @@ export function routeOfHash(hash: string): TableRoute | undefined {
   return best
 }
 
-// The map is fetched directly: the router's own loading waits for start-up to end.
-const first = globalThis.location ? routeOfHash(globalThis.location.hash) : undefined
-const firstMap = first && !first.noPage ? pageMapUrls[first.sub] : undefined
-if (first && firstMap) {
+/**
+ * Starts loading the page of `hash` (the address the app was opened at). The map
+ * is fetched directly: the router's own loading waits for start-up to end.
+ */
+export function startFirstPage(hash: string): void {
+  const first = routeOfHash(hash)
+  const firstMap = first && !first.noPage ? pageMapUrls[first.sub] : undefined
+  if (!first || !firstMap) return
   void import(/* @vite-ignore */ new URL(firstMap, import.meta.url).href)
     .then(() => pageLoader(first)())
     .catch(() => undefined)

@@ -49,3 +49,49 @@ test('the deployment build runs under another native host', async ({ page }) => 
     await app.close()
   }
 })
+
+// The body starts hidden, so without a preload the icon font would be asked for
+// only once the body is shown, a round trip after the rest of the first screen.
+test('the entry page preloads the icon font, fetched once, before the body is shown', async ({ page }) => {
+  const app = buildServer({ appDir: resolve('dist') })
+  await app.listen({ host: '127.0.0.1', port: 0 })
+  const address = app.server.address()
+  const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`
+  try {
+    await page.addInitScript(
+      (handover) => {
+        window.WebViewJavascriptBridge = {
+          callHandler(name, _data, cb) {
+            if (name === 'GetUserInfo') cb?.(handover)
+          },
+          registerHandler: () => {},
+          init: () => {},
+        }
+      },
+      JSON.stringify({ doctor: doctors[0] }),
+    )
+    const fonts: string[] = []
+    page.on('request', (r) => {
+      if (r.url().endsWith('.woff2')) fonts.push(r.url())
+    })
+    await page.goto(`${origin}/index.html#/teamList`)
+    await expect(page.locator('.van-icon-arrow-left').first()).toBeVisible()
+    const href = await page.locator('link[rel="preload"][as="font"]').getAttribute('href')
+    expect(href).toMatch(/^\.\/assets\/vant-icon-[^/]+\.woff2$/)
+    const sheet = await page.evaluate(() =>
+      [...document.styleSheets]
+        .flatMap((s) => [...s.cssRules].map((r) => r.cssText))
+        .find((t) => t.includes('vant-icon')),
+    )
+    expect(sheet).toContain(href!.split('/').pop())
+    expect(fonts).toEqual([`${origin}/${href!.slice(2)}`])
+    const initiator = await page.evaluate(
+      () =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) => e.name.endsWith('.woff2'))
+          ?.initiatorType,
+    )
+    expect(initiator).toBe('link')
+  } finally {
+    await app.close()
+  }
+})

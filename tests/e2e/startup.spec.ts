@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import { test, expect, openApp, BLANK, still } from './fixtures.ts'
 
 const first = (page: import('@playwright/test').Page) => page.locator('[data-blank]')
@@ -94,4 +95,29 @@ test.describe('start-up and login hand-over', () => {
     expect(names.slice(0, 1)).toEqual([['GetUserInfo', '123']])
     expect(await page.evaluate(() => window.__native!.registered())).toEqual(['UserInfo', 'ProfessionalLevel'])
   })
+})
+
+// The first page's map and chunks are asked for by the app's first script, which
+// needs nothing of the framework: they arrive while the framework still loads.
+test('the first page starts loading while the framework is still on its way', async ({ page }) => {
+  const manifest = JSON.parse(readFileSync('dist-standin/.vite/manifest.json', 'utf8')) as Record<
+    string,
+    { file: string; name?: string }
+  >
+  const framework = Object.values(manifest).find((c) => c.name === 'framework')!.file
+  const teams = manifest['src/pages/special/teamList.vue']!.file
+  const asked: string[] = []
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname))
+  let release = () => {}
+  const held = new Promise<void>((r) => (release = r))
+  await page.route(`**/${framework}`, async (route) => {
+    await held
+    await route.continue()
+  })
+  // The load event waits for the framework: the address is opened without waiting for it.
+  const opened = openApp(page, '/teamList')
+  await expect.poll(() => asked.some((p) => p.endsWith(`/${teams}`))).toBe(true)
+  release()
+  await opened
+  await expect(page.locator('[data-block="teams"]')).toBeVisible()
 })

@@ -12,7 +12,7 @@ import type {
   ServicePackRule,
 } from '../../../src/types'
 import { OWN_PACK_PAGE_SIZE, OwnPackList, ownPackQuery } from '../../../src/features/packs/ownPacks'
-import { NumType } from '../../../src/shell/filters'
+import { NumType } from '../../../src/shell/filters/NumType'
 import { StandIn } from '../../standin/standin'
 import { doctors } from '../../data/doctors'
 import { standinHttp } from '../../../tests/unit/standin'

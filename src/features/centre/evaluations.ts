@@ -1,7 +1,7 @@
 // What an evaluation shows: the patient's name masked, the stars, the service
 // tag and the time to the minute; and the scores each tab asks for.
 import type { DoctorEvaluation } from '@/types'
-import { ServiceType } from '@/shell/filters'
+import { ServiceType } from '@/shell/filters/ServiceType'
 
 export const EVALUATION_PAGE_SIZE = 10
 

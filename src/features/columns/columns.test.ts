@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ServiceItem } from '@/types'
-import { DEFAULT_PICTURES } from '@/shell/defaultPictures'
+import { defaultDoctor } from '@/shell/defaultPictures/doctor'
 import { cardProvider, itemsText, layoutOf, moneyText, rowProvider } from './packCards'
 import { columnListAfresh, programmeFilters, sortDirection } from './packList'
 import { homeReloads } from './programmeHome'
@@ -136,7 +136,7 @@ describe('partner texts', () => {
 
   it('a doctor entry of "" or "1" has the default picture', () => {
     const [empty, one, given] = ['', '1', '/pictures/dr.png'].map(teamPicture)
-    expect(empty).toBe(DEFAULT_PICTURES.doctor)
+    expect(empty).toBe(defaultDoctor.src)
     expect(one).toBe(empty)
     expect(given).toBe('/pictures/dr.png')
   })

@@ -1,6 +1,6 @@
 // The programme's main picture and the clinic's banner default, drawn by the
 // app and kept here so that other first screens do not carry them.
-import { svgPicture } from '@/shell/defaultPictures'
+import { svgPicture } from '@/shell/defaultPictures/kindPicture'
 import { fallbackTo, safePictureUrl } from '@/shell/pictureUrl'
 
 export const PROGRAMME_PICTURE = svgPicture(

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 
-vi.mock('@/shell/defaultPictures', () => ({
-  pictureOf: (_kind: string, url: unknown) => (typeof url === 'string' && url.startsWith('https://') ? url : 'DEFAULT'),
+vi.mock('@/shell/defaultPictures/doctor', () => ({
+  defaultDoctor: { of: (url: unknown) => (typeof url === 'string' && url.startsWith('https://') ? url : 'DEFAULT') },
 }))
 const { departmentLine, isRecommendable, recommendRecord } = await import('./recommendDoctor')
 const { codePicture } = await import('./recommendCode')

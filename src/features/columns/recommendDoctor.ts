@@ -1,7 +1,7 @@
 // Recommending a doctor of a column: who may be recommended, the record the
 // recommendation page and the patient sender read, and the one road there
 // (the page's code is `recommendCode.ts`, apart, as only that page asks it).
-import { pictureOf } from '@/shell/defaultPictures'
+import { defaultDoctor } from '@/shell/defaultPictures/doctor'
 import { nav } from '@/shell/nav'
 // `recommendDr` is read-only to pages and features: its setter is its one writer.
 import { recommendDoctorAs, type RecommendedDoctor } from '@/shell/store'
@@ -37,7 +37,7 @@ export function recommendRecord(doctor: DoctorSource): RecommendedDoctor {
     PositionName: str(doctor.PositionName),
     DepartmentName: str(doctor.DepartmentName),
     HospitalName: str(doctor.HospitalName),
-    PicturePath: pictureOf('doctor', doctor.PicturePath),
+    PicturePath: defaultDoctor.of(doctor.PicturePath),
   }
 }
 

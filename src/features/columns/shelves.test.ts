@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { DEFAULT_PICTURES } from '@/shell/defaultPictures'
+import { defaultGoods } from '@/shell/defaultPictures/goods'
 import type { ColumnGoods } from '@/types'
 import { withFees } from './columnRules'
 import {
@@ -72,8 +72,8 @@ describe('prices and income as the server wrote them', () => {
   it.each([
     ['/a.png;/b.png', '/a.png'],
     ['/a.png', '/a.png'],
-    ['', DEFAULT_PICTURES.goods],
-    [null, DEFAULT_PICTURES.goods],
+    ['', defaultGoods.src],
+    [null, defaultGoods.src],
   ])('MainUrls %j shows %j', (MainUrls, picture) => expect(goodsPicture({ MainUrls })).toBe(picture))
 })
 

@@ -9,7 +9,7 @@ import {
   GetSpecialDiseaseGoodsRecommondAmount,
   GetSpecialDiseaseMedicationPage,
 } from '@/api/PlatFormAPI/SpecialDisease'
-import { pictureOf } from '@/shell/defaultPictures'
+import { defaultGoods } from '@/shell/defaultPictures/goods'
 import { currentDoctor } from '@/shell/doctor'
 import { currentRoute, nav, previousPath } from '@/shell/nav'
 import { isBlank, sameCode } from '@/shell/num'
@@ -65,7 +65,7 @@ export function incomeText(income: unknown): string {
 }
 
 /** A goods row's picture: the first of `MainUrls`, else the default. */
-export const goodsPicture = (g: Pick<ColumnGoods, 'MainUrls'>): string => pictureOf('goods', firstPicture(g.MainUrls))
+export const goodsPicture = (g: Pick<ColumnGoods, 'MainUrls'>): string => defaultGoods.of(firstPicture(g.MainUrls))
 
 const plainPath = (p: string) => p.replace(/\/$/, '').toLowerCase()
 

@@ -4,13 +4,12 @@
 import { ref, type Ref } from 'vue'
 import { QueryThreeMorningMemberPage, QueryThreeMorningOrgPage } from '@/api/PlatFormAPI/ThreeMorning'
 import { compositionGuard } from '@/shell/compositionGuard'
-import { DEFAULT_PICTURES } from '@/shell/defaultPictures'
+import { defaultDoctor } from '@/shell/defaultPictures/doctor'
 import { currentRoute } from '@/shell/nav'
 import { numberOf } from '@/shell/num'
 import { pageOf, usePagedList, useScrollArea } from '@/shell/pagedList'
 import { usePullDown } from '@/shell/pullDown'
 import type { ProgrammeMember, ProgrammePartner } from '@/types'
-import { pictureOf } from '@/shell/defaultPictures'
 
 export const TEAM_PAGE_SIZE = 10
 /** The pull hint shows once the finger is this far below its start. */
@@ -23,9 +22,8 @@ export { plainDescription } from './plainText'
 
 /** A doctor's picture in a unit's team: the address, or the default for "" or "1". */
 export function teamPicture(entry: unknown): string {
-  if (entry === '' || entry === '1' || entry === 1 || entry === null || entry === undefined)
-    return DEFAULT_PICTURES.doctor
-  return pictureOf('doctor', entry)
+  if (entry === '' || entry === '1' || entry === 1 || entry === null || entry === undefined) return defaultDoctor.src
+  return defaultDoctor.of(entry)
 }
 
 export function useMemberList(area: Ref<HTMLElement | null>) {

@@ -1,6 +1,7 @@
 // The one rule that picks a member of staff's default picture by `DrType`,
 // where he has none of his own (the pictures are the shell's defaults).
-import { DEFAULT_PICTURES } from '@/shell/defaultPictures'
+import { defaultDoctor } from '@/shell/defaultPictures/doctor'
+import { defaultNurse } from '@/shell/defaultPictures/nurse'
 import { safePictureUrl } from '@/shell/pictureUrl'
 
 /**
@@ -11,5 +12,5 @@ export function staffPicture(PicturePath: unknown, DrType: unknown): string | un
   const own = safePictureUrl(PicturePath)
   if (own) return own
   const kind = Number(DrType)
-  return kind === 1 ? DEFAULT_PICTURES.doctor : kind === 2 ? DEFAULT_PICTURES.nurse : undefined
+  return kind === 1 ? defaultDoctor.src : kind === 2 ? defaultNurse.src : undefined
 }

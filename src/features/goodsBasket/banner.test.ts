@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { DEFAULT_PICTURES } from '@/shell/defaultPictures'
+import { defaultBanner } from '@/shell/defaultPictures/banner'
 import { bannerPictures, detailPictures } from './banner'
 
 describe('detail pictures', () => {
@@ -20,9 +20,9 @@ describe('detail pictures', () => {
 describe('banners', () => {
   it.each([
     [['https://img.example.cn/1.png', 'javascript:alert(1)'], ['https://img.example.cn/1.png']],
-    [['data:image/svg+xml,<svg onload=alert(1)>'], [DEFAULT_PICTURES.banner]],
-    [[], [DEFAULT_PICTURES.banner]],
-    ['https://img.example.cn/1.png', [DEFAULT_PICTURES.banner]],
-    [undefined, [DEFAULT_PICTURES.banner]],
+    [['data:image/svg+xml,<svg onload=alert(1)>'], [defaultBanner.src]],
+    [[], [defaultBanner.src]],
+    ['https://img.example.cn/1.png', [defaultBanner.src]],
+    [undefined, [defaultBanner.src]],
   ])('%j shows %j', (paths, shown) => expect(bannerPictures(paths)).toEqual(shown))
 })

@@ -1,5 +1,5 @@
 // The goods detail's banners (the default one when none passes) and the detail pictures of its `DescPic`.
-import { DEFAULT_PICTURES } from '@/shell/defaultPictures'
+import { defaultBanner } from '@/shell/defaultPictures/banner'
 import { safePictureList } from '@/shell/pictureUrl'
 
 /** The detail pictures: `DescPic` cut at every ";", empty pieces left out. */
@@ -10,5 +10,5 @@ export function detailPictures(descPic: unknown): string[] {
 /** The banners of `ImgPaths` that pass the picture check; the default banner when none does. */
 export function bannerPictures(paths: unknown): string[] {
   const safe = safePictureList(paths)
-  return safe.length ? safe : [DEFAULT_PICTURES.banner]
+  return safe.length ? safe : [defaultBanner.src]
 }

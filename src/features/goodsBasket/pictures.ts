@@ -3,7 +3,9 @@
 import type { Goods } from '@/types'
 import { isCode } from '@/shell/num'
 import { GoodsSource } from '@/features/packs/codes'
-import { DEFAULT_PICTURES, svgPicture } from '@/shell/defaultPictures'
+import { defaultGoods } from '@/shell/defaultPictures/goods'
+import { defaultService } from '@/shell/defaultPictures/service'
+import { svgPicture } from '@/shell/defaultPictures/kindPicture'
 import { safePictureUrl } from '@/shell/pictureUrl'
 
 /** The three platform services with a picture of their own, by `GoodsId`. */
@@ -28,10 +30,9 @@ export const MARKER_PICTURE = svgPicture(
 export function goodsPicture(g: Goods): string {
   const own = safePictureUrl(g.ImgPath)
   if (own) return own
-  if (isCode(g.GoodsSource, GoodsSource.Platform))
-    return SERVICE_PICTURES[Number(g.GoodsId)] ?? DEFAULT_PICTURES.service
-  if (isCode(g.GoodsSource, GoodsSource.Own)) return DEFAULT_PICTURES.service
-  return DEFAULT_PICTURES.goods
+  if (isCode(g.GoodsSource, GoodsSource.Platform)) return SERVICE_PICTURES[Number(g.GoodsId)] ?? defaultService.src
+  if (isCode(g.GoodsSource, GoodsSource.Own)) return defaultService.src
+  return defaultGoods.src
 }
 
 /** Whether tapping a row's picture opens the goods detail (not for services). */

@@ -4,7 +4,7 @@
 import type { GoodsRecomBuy, GoodsRecomDetail, PatientInfo } from '@/types'
 import { GoodsSource } from '@/features/packs/codes'
 import { openArchive } from '@/features/patients/openArchive'
-import { timeCut } from '@/shell/filters'
+import { timeCut } from '@/shell/filters/timeCut'
 import { codeNumber, isBlank } from '@/shell/num'
 
 export const PURCHASE_PAGE = 15

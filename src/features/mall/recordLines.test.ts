@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { GoodsRecomDetail } from '@/types'
-import { DEFAULT_PICTURES } from '@/shell/defaultPictures'
+import { defaultGoods } from '@/shell/defaultPictures/goods'
+import { defaultService } from '@/shell/defaultPictures/service'
 import { SERVICE_PICTURES } from '@/features/goodsBasket/pictures'
 import { asNumber, reloadsOnReturn } from './listRules'
 import { linePicture, linePrice, lineTexts } from './recordLines'
@@ -33,11 +34,11 @@ describe('a record line', () => {
 
   it.each([
     [l(1, { GoodsId: 2 }), false, SERVICE_PICTURES[2]],
-    [l(1, { GoodsId: 7 }), false, DEFAULT_PICTURES.service],
-    [l(5), false, DEFAULT_PICTURES.service],
-    [l(5), true, DEFAULT_PICTURES.goods],
-    [l(3), false, DEFAULT_PICTURES.goods],
-    [l(3, { ImgPath: 'javascript:alert(1)' }), false, DEFAULT_PICTURES.goods],
+    [l(1, { GoodsId: 7 }), false, defaultService.src],
+    [l(5), false, defaultService.src],
+    [l(5), true, defaultGoods.src],
+    [l(3), false, defaultGoods.src],
+    [l(3, { ImgPath: 'javascript:alert(1)' }), false, defaultGoods.src],
   ])('picture %#', (line, older, picture) => expect(linePicture(line, older)).toBe(picture))
 
   it.each([

@@ -3,7 +3,8 @@
 // The older hub shows prices as sent and fewer kinds of rows.
 import type { GoodsRecomDetail } from '@/types'
 import { GoodsSource } from '@/features/packs/codes'
-import { DEFAULT_PICTURES } from '@/shell/defaultPictures'
+import { defaultGoods } from '@/shell/defaultPictures/goods'
+import { defaultService } from '@/shell/defaultPictures/service'
 import { codeNumber, isBlank } from '@/shell/num'
 import { safePictureUrl } from '@/shell/pictureUrl'
 import { SERVICE_PICTURES } from '@/features/goodsBasket/pictures'
@@ -22,9 +23,9 @@ export function linePicture(l: GoodsRecomDetail, older = false): string {
   const own = safePictureUrl(l.ImgPath)
   if (own) return own
   const kind = codeNumber(l.GoodsSource)
-  if (kind === GoodsSource.Platform) return SERVICE_PICTURES[Number(l.GoodsId)] ?? DEFAULT_PICTURES.service
-  if (older) return kind === GoodsSource.Own ? DEFAULT_PICTURES.service : DEFAULT_PICTURES.goods
-  return kind !== null && kind >= GoodsSource.Own ? DEFAULT_PICTURES.service : DEFAULT_PICTURES.goods
+  if (kind === GoodsSource.Platform) return SERVICE_PICTURES[Number(l.GoodsId)] ?? defaultService.src
+  if (older) return kind === GoodsSource.Own ? defaultService.src : defaultGoods.src
+  return kind !== null && kind >= GoodsSource.Own ? defaultService.src : defaultGoods.src
 }
 
 /** The price beside the name: "¥" and the price as a number, or the note of the kinds priced after booking. */

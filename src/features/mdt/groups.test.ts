@@ -2,7 +2,8 @@
 // the group cards' lead pictures, the group list's request and return rule,
 // and the carousel's endless positions.
 import { describe, expect, it } from 'vitest'
-import { DEFAULT_PICTURES } from '@/shell/defaultPictures'
+import { defaultDoctor } from '@/shell/defaultPictures/doctor'
+import { defaultNurse } from '@/shell/defaultPictures/nurse'
 import { staffPicture } from '@/features/doctors/pictures'
 import { firstPosition, restingPosition, slideAt, trackOf } from './carousel'
 import { collapse, describe as describeText, expand } from './description'
@@ -68,10 +69,10 @@ describe('description cut', () => {
 describe('group cards and members', () => {
   it.each([
     ['own picture', '/p/1.jpg', 1, '/p/1.jpg'],
-    ['doctor default', '', 1, DEFAULT_PICTURES.doctor],
-    ['nurse default', '', '2', DEFAULT_PICTURES.nurse],
+    ['doctor default', '', 1, defaultDoctor.src],
+    ['nurse default', '', '2', defaultNurse.src],
     ['another kind, none', '', 3, undefined],
-    ['an unsafe address, the default', 'javascript:alert(1)', 1, DEFAULT_PICTURES.doctor],
+    ['an unsafe address, the default', 'javascript:alert(1)', 1, defaultDoctor.src],
   ])('%s', (_, path, type, picture) => expect(staffPicture(path, type)).toBe(picture))
 
   it('shows the leads only, and the label whenever the group lists members', () => {
@@ -83,7 +84,7 @@ describe('group cards and members', () => {
         { DrId: 4, IsHead: 1, DrType: 2, PicturePath: '/p/4.jpg' },
       ],
     }
-    expect(leadPictures(g)).toEqual([DEFAULT_PICTURES.doctor, '/p/4.jpg'])
+    expect(leadPictures(g)).toEqual([defaultDoctor.src, '/p/4.jpg'])
     expect([showsLeads(g), showsLeads({ GroupMemberList: [] }), showsLeads({})]).toEqual([true, false, false])
   })
 })

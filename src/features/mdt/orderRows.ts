@@ -1,6 +1,6 @@
 // What a row of the doctor's MDT order list shows: the state, the patient,
 // the doctors one by one, and whether "我的报告" is active.
-import { toSex } from '@/shell/filters'
+import { toSex } from '@/shell/filters/toSex'
 import type { SubjectBuyRecord } from '@/types'
 
 /** The order list pages by this many orders. */

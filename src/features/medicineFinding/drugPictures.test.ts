@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import type { MedicationFullInfo } from '@/types'
-import { DEFAULT_PICTURES } from '@/shell/defaultPictures'
+import { defaultMedicine } from '@/shell/defaultPictures/medicine'
 import DrugDetail from './drugDetail.vue'
 
 describe('the drug detail pictures from the server', () => {
@@ -15,6 +15,6 @@ describe('the drug detail pictures from the server', () => {
     const info = { Name: '阿莫西林', PicturePaths } as unknown as MedicationFullInfo
     const w = mount(DrugDetail, { props: { info } })
     const srcs = w.findAll('img').map((i) => i.attributes('src'))
-    expect(srcs).toEqual(shown.length ? shown : [DEFAULT_PICTURES.medicine])
+    expect(srcs).toEqual(shown.length ? shown : [defaultMedicine.src])
   })
 })

@@ -1,7 +1,7 @@
 // The texts the pack pages show for a pack's price, its recommendation fee,
 // a line's quantity, and the pack's target age and sex.
 import type { ServiceItem, ServicePack } from '@/types'
-import { ServiceLongType } from '@/shell/filters'
+import { ServiceLongType } from '@/shell/filters/ServiceLongType'
 import { isBlank, isCode, numberOf } from '@/shell/num'
 import { withoutZeroCents } from '@/shell/pictures'
 import { GoodsSource, NumType, SericeItemCode } from './codes'

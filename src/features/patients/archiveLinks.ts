@@ -3,7 +3,7 @@
 // records address; the health card's texts. Every value that goes into an
 // address is encoded, so a name with "&" or "#" stays one value.
 import type { FamilyHealthHistory, PatientTagLibrary } from '@/types'
-import { Relation } from '@/shell/filters'
+import { Relation } from '@/shell/filters/Relation'
 
 export type LinkAction =
   /** Into this web view's history. */

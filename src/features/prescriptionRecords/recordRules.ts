@@ -2,7 +2,7 @@
 // summary, the Western sheet's pages and line texts, and the renewal pages'
 // texts and whom they load.
 import { slidesOf } from '@/features/prescribing/sheetSlides'
-import { PayStatus } from '@/shell/filters'
+import { PayStatus } from '@/shell/filters/PayStatus'
 import { isBlank, numberOf } from '@/shell/num'
 import type {
   IMRelationRecord,

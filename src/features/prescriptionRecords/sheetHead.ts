@@ -2,7 +2,8 @@
 // prints it: fee, certificate and number; name, sex and age; record number and
 // department; doctor and date; address and phone. The diagnoses follow on a
 // row of their own, drawn by each sheet.
-import { toSex, type Code } from '@/shell/filters'
+import { toSex } from '@/shell/filters/toSex'
+import type { Code } from '@/shell/filters/codeTable'
 import type { ApplyPrescription, SheetBase } from '@/types'
 
 export interface HeadField {

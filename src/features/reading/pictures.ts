@@ -2,7 +2,7 @@
 // has none (or one that fails to load), the college banner when the platform has
 // set none, and the publisher's round logo. Kept here, not among the shell's
 // defaults, so that other pages' first screens do not carry them.
-import { svgPicture } from '@/shell/defaultPictures'
+import { svgPicture } from '@/shell/defaultPictures/kindPicture'
 import { fallbackTo, safePictureUrl } from '@/shell/pictureUrl'
 
 export const ARTICLE_PICTURE = svgPicture(

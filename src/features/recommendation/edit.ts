@@ -4,7 +4,8 @@ import type { GoodsRecom, GoodsRecomDetail } from '@/types'
 import { GoodsSource } from '@/features/packs/codes'
 import { isCode } from '@/shell/num'
 import { SERVICE_PICTURES } from '@/features/goodsBasket/pictures'
-import { DEFAULT_PICTURES } from '@/shell/defaultPictures'
+import { defaultGoods } from '@/shell/defaultPictures/goods'
+import { defaultService } from '@/shell/defaultPictures/service'
 import { searchLine } from '@/features/goodsBasket/save'
 import { safePictureUrl } from '@/shell/pictureUrl'
 
@@ -38,9 +39,8 @@ export const editLines = (list: readonly GoodsRecomDetail[]) => list.map((l) => 
 export function editPicture(l: GoodsRecomDetail): string {
   const own = safePictureUrl(l.ImgPath)
   if (own) return own
-  if (isCode(l.GoodsSource, GoodsSource.Merchant) || isCode(l.GoodsSource, GoodsSource.Mall))
-    return DEFAULT_PICTURES.goods
+  if (isCode(l.GoodsSource, GoodsSource.Merchant) || isCode(l.GoodsSource, GoodsSource.Mall)) return defaultGoods.src
   if (isCode(l.GoodsSource, GoodsSource.Platform) || isCode(l.GoodsSource, GoodsSource.Own))
-    return SERVICE_PICTURES[Number(l.GoodsId)] ?? DEFAULT_PICTURES.service
-  return DEFAULT_PICTURES.service
+    return SERVICE_PICTURES[Number(l.GoodsId)] ?? defaultService.src
+  return defaultService.src
 }

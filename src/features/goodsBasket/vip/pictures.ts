@@ -1,6 +1,6 @@
 // The three pictures of the VIP entry screen: the green channel, the steps of
 // an appointment, and the promise of the service.
-import { svgPicture } from '@/shell/defaultPictures'
+import { svgPicture } from '@/shell/defaultPictures/kindPicture'
 
 const box = '0 0 350 120'
 export const VIP_PICTURES = [

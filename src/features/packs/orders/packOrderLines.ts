@@ -2,7 +2,8 @@
 // (in brackets) and on a pack shown by its id. A text is a list of segments so
 // that the remaining count can be marked.
 import type { ServiceItem } from '@/types'
-import { NumType as unitText, type Code } from '@/shell/filters'
+import { NumType as unitText } from '@/shell/filters/NumType'
+import type { Code } from '@/shell/filters/codeTable'
 import { isCode, isNamed, numberOf } from '@/shell/num'
 import { recordsOf } from '@/shell/storage'
 import { GoodsSource, NumType, SericeItemCode } from '@/features/packs/codes'

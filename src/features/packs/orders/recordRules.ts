@@ -1,6 +1,7 @@
 // What the fulfilment records show of a patient and a pack line.
 import type { PackUsage } from '@/types'
-import { NumType, type Code } from '@/shell/filters'
+import { NumType } from '@/shell/filters/NumType'
+import type { Code } from '@/shell/filters/codeTable'
 import { isBlank } from '@/shell/num'
 
 /** Whole years from a "YYYY-MM-DD" birthday to `today`; null without a readable birthday. */

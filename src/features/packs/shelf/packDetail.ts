@@ -1,7 +1,7 @@
 // What the read-only pack detail shows: the value of each content row, the
 // audience and sale texts and the free-gift rule (the shelf switch is
 // `shelfLink` of wizard/packBase.ts, as the wizard has it).
-import { toSex } from '@/shell/filters'
+import { toSex } from '@/shell/filters/toSex'
 import { isBlank, isCode, isNamed, numberOf } from '@/shell/num'
 import type { ServiceItem, ServicePack, ServicePackRule } from '@/types'
 import { NumType, SericeItemCode } from '@/features/packs/codes'

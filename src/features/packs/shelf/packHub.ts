@@ -2,7 +2,8 @@
 // follow-up plan and the questionnaire last, the state texts, the validity and
 // the template's sentence. The records are read, never changed: the pack handed
 // to the wizard keeps its own lines.
-import { PackStatus, ServiceLongType } from '@/shell/filters'
+import { PackStatus } from '@/shell/filters/PackStatus'
+import { ServiceLongType } from '@/shell/filters/ServiceLongType'
 import { isBlank, isCode, isNamed, numberOf } from '@/shell/num'
 import type { PackTemplet, ServiceItem, ServicePack } from '@/types'
 import { SericeItemCode } from '@/features/packs/codes'

@@ -2,7 +2,7 @@
 // when asked for the other view with nothing to show.
 import { showDialog } from '@/shell/kitDialogs'
 import { currentRoute } from '@/shell/nav'
-import { healthType } from '@/shell/filters'
+import { healthType } from '@/shell/filters/healthType'
 import { measureOf, rangeOf, type Measure } from './measures'
 
 export interface MeasureQuery {

@@ -1,0 +1,6 @@
+// The app's first script, a page entry of its own beside main.ts: it arrives long
+// before the framework and starts loading the first page's map and chunks at
+// once (pageLoad.ts). vite.config.ts writes it into index.html ahead of main.ts.
+import { startFirstPage } from './shell/pageLoad'
+
+if (globalThis.location) startFirstPage(globalThis.location.hash)
