@@ -4,7 +4,7 @@
 // specialty picker, and by the search results and the catalogue later.
 import { ref, shallowRef, type Ref } from 'vue'
 import type { Goods, SpecialistDoctor } from '@/types'
-import { GetSpecialistDoctorList } from '@/api/PlatFormAPI/SpecialistHosGroup/serviceDoctors'
+import { GetSpecialistDoctorList } from '@/api/PlatFormAPI/SpecialistHosGroup'
 import { sameCode } from '@/shell/num'
 import { doctorId } from '@/shell/doctor'
 import { $toast } from '@/shell/toast'

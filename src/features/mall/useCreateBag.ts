@@ -4,7 +4,7 @@
 // doctor's service asks first.
 import { onActivated, onBeforeUnmount, onDeactivated, ref } from 'vue'
 import type { GoodsRecom } from '@/types'
-import { GetRecommondAmount } from '@/api/PlatFormAPI/SpecialistHosGroup/recommendations'
+import { GetRecommondAmount } from '@/api/PlatFormAPI/SpecialistHosGroup'
 import {
   cancelPackFromRecord,
   fillPackFromRecord,
