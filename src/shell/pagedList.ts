@@ -6,7 +6,6 @@
 // came back lets the empty view show: a refusal or a transport failure, first or
 // later, leaves the list as it was shown.
 import {
-  computed,
   onActivated,
   onBeforeUnmount,
   onDeactivated,
@@ -22,6 +21,10 @@ import { isCallFailure, REQUEST_FAILED } from './callFailure'
 import { currentRoute } from './nav'
 import type { RouteMeta } from './router'
 import { watchScrollEnd, type ScrollEndOptions } from './scrollEnd'
+
+// Kept apart so that a page with a list already in hand takes none of the paged list.
+export { useWindowScrollEnd } from './scrollEnd'
+export { createShownRows, useShownRows, type ShownRows } from './shownRows'
 
 /** One answered page: its rows and, where the server tells it, the number of all rows. */
 export interface PageOf<T> {
@@ -193,27 +196,6 @@ export function usePagedList<T>(o: PagedListOptions<T>): PagedList<T> {
   return list
 }
 
-/**
- * A list that scrolls with the window: `onEnd` runs once the window has rested
- * near its end (within `distance`, 100 px by default; `onRest` hears every rest's offset), while the page is shown (attached on mount and activation,
- * removed on deactivation and when the page is left).
- */
-export function useWindowScrollEnd(onEnd: () => void, opts: Pick<ScrollEndOptions, 'distance' | 'onRest'> = {}): void {
-  let stop: (() => void) | null = null
-  const attach = () => {
-    stop?.()
-    stop = watchScrollEnd(onEnd, undefined, opts)
-  }
-  const detach = () => {
-    stop?.()
-    stop = null
-  }
-  onMounted(attach)
-  onActivated(attach)
-  onDeactivated(detach)
-  onBeforeUnmount(detach)
-}
-
 export type ScrollAreaOptions = Pick<ScrollEndOptions, 'distance' | 'viewHeight'>
 
 /**
@@ -273,30 +255,4 @@ export function useScrollArea(
       offset = 0
     },
   }
-}
-
-/** A long list already in hand, drawn `step` rows at a time: the next rows come as the end nears. */
-export interface ShownRows<T> {
-  shown: Readonly<Ref<T[]>>
-  /** Draws the next `step` rows, if any are left. */
-  more: () => void
-}
-
-export function createShownRows<T>(source: () => T[], step = 50): ShownRows<T> {
-  const count = ref(step)
-  // Drawing thousands of rows at once blocks a cheap phone for seconds.
-  const shown = computed(() => source().slice(0, count.value))
-  return {
-    shown,
-    more() {
-      if (count.value < source().length) count.value += step
-    },
-  }
-}
-
-/** `createShownRows` on a page that scrolls with the window. */
-export function useShownRows<T>(source: () => T[], step = 50): ShownRows<T> {
-  const rows = createShownRows(source, step)
-  useWindowScrollEnd(rows.more, { distance: 600 })
-  return rows
 }

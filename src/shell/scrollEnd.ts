@@ -1,6 +1,8 @@
 // "Near the end" for lists that load their next page by scrolling: once the
 // window or a panel has not scrolled for 100 ms, and less than 100 px of its
 // content is left below the view, the list asks for more.
+import { onActivated, onBeforeUnmount, onDeactivated, onMounted } from 'vue'
+
 export const SCROLL_PAUSE = 100
 export const NEAR_END = 100
 
@@ -56,4 +58,25 @@ export function watchScrollEnd(onEnd: () => void, el?: HTMLElement, opts: Scroll
     clearTimeout(timer)
     target.removeEventListener('scroll', handler)
   }
+}
+
+/**
+ * A list that scrolls with the window: `onEnd` runs once the window has rested
+ * near its end (within `distance`, 100 px by default; `onRest` hears every rest's offset), while the page is shown (attached on mount and activation,
+ * removed on deactivation and when the page is left).
+ */
+export function useWindowScrollEnd(onEnd: () => void, opts: Pick<ScrollEndOptions, 'distance' | 'onRest'> = {}): void {
+  let stop: (() => void) | null = null
+  const attach = () => {
+    stop?.()
+    stop = watchScrollEnd(onEnd, undefined, opts)
+  }
+  const detach = () => {
+    stop?.()
+    stop = null
+  }
+  onMounted(attach)
+  onActivated(attach)
+  onDeactivated(detach)
+  onBeforeUnmount(detach)
 }

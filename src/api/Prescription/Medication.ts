@@ -8,12 +8,12 @@ import type {
   MedicationUsage,
   OftenUsedCheck,
   MedicineSuggestion,
-  MedicationStatusItem,
   Num,
   PageResult,
-  StarDrugOffer,
 } from '@/types'
 import { type Paged, post, later } from '../define'
+
+export * from './editor/Medication'
 
 const loaded = () => import('./read/Medication').then((m) => m.readers)
 
@@ -59,15 +59,6 @@ export const GetMedicationNameToAutoComplete = post<
 >('Prescription/Medication/GetMedicationNameToAutoComplete', {
   read: later(() => loaded().then((r) => r.GetMedicationNameToAutoComplete)),
 })
-export const GetMedicationStatus = post<{ MedicationCompanyId: Num; MedicationIdList: Num[] }, MedicationStatusItem[]>(
-  'Prescription/Medication/GetMedicationStatus',
-  { read: later(() => loaded().then((r) => r.GetMedicationStatus)) },
-)
-export const GetMedicationOfStar = post<
-  { DoctorId: Num; MedicationList: { MedicationId: Num; Quantity: Num }[] },
-  StarDrugOffer[]
->('Prescription/Medication/GetMedicationOfStar', { read: later(() => loaded().then((r) => r.GetMedicationOfStar)) })
-
 // Chinese medicine
 export const GetTCMMedicationByName = post<
   Partial<{ MedicationName: string; MedicationForm: number; OrgId: number[]; DoctorId: Num } & Paged>,

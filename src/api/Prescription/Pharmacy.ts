@@ -2,13 +2,10 @@
 import type { ApiResult, CurrentPharmacy, MedicationCompany, Num } from '@/types'
 import { get, post, later } from '../define'
 
+export * from './editor/Pharmacy'
+
 const loaded = () => import('./read/Pharmacy').then((m) => m.readers)
 
-/** Code 2 (the pharmacy was switched, `Message` names it) comes back whole. */
-export const SwitchMyMedicationCompany = post<
-  { MedicationCompanyId: Num; DoctorId: Num; MedicationType: 1 | 2; OrgId: number[] },
-  null | ApiResult
->('Prescription/Pharmacy/SwitchMyMedicationCompany')
 /** Any non-zero code comes back whole, without a toast. */
 export const SetMyMedicationCompany = post<
   { MedicationCompanyId: Num; DoctorId: Num; MedicationType?: 1 | 2; OrgId?: number[] },

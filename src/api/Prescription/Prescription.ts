@@ -13,12 +13,10 @@ import type {
   CommonPrescription,
   DiagnosisHistoryEntry,
   EarlierPrescription,
-  NewPrescriptionBaseInfo,
   Num,
   OftenUsedTCM,
   PageResult,
   PrescriptionClass,
-  PrescriptionInitInfo,
   SavedPrescription,
   StoredPrescription,
   TCMInitInfo,
@@ -27,22 +25,12 @@ import type {
 } from '@/types'
 import { type Paged, get, post, later } from '../define'
 
+export * from './editor/Prescription'
+
 const loaded = () => import('./read/Prescription').then((m) => m.readers)
 
 type Rec = Record<string, unknown>
 
-/** The patient, lines and number of the record named by `DataSource`/`DataId`; `ResultInfo` refuses a grab order. */
-export const GetPrescriptionInitInfo = post<
-  { DataSource: Num; DataId: Num; PatientId: Num; DoctorId: Num },
-  PrescriptionInitInfo
->('Prescription/Prescription/GetPrescriptionInitInfo', {
-  read: later(() => loaded().then((r) => r.GetPrescriptionInitInfo)),
-})
-/** A new number and the doctor's pharmacy, or the open prescription of the context. */
-export const GetNewPrescriptionBaseInfo = post<{ ApplyId?: Num; DoctorId?: Num; OrgId?: Num }, NewPrescriptionBaseInfo>(
-  'Prescription/Prescription/GetNewPrescriptionBaseInfo',
-  { read: later(() => loaded().then((r) => r.GetNewPrescriptionBaseInfo)) },
-)
 /** The editors ask by `Id`, the prescription sheet by `id`. */
 export const GetPrescription = post<{ Id: Num } | { id: Num }, StoredPrescription & PrescriptionSheet>(
   'Prescription/Prescription/GetPrescription',

@@ -5,7 +5,6 @@
 import type { CensorateItem, Num } from '@/types'
 import type { Writes } from '@/shell/store'
 import { money, numberOf } from '@/shell/num'
-import { showConfirmDialog } from '@/shell/kitDialogs'
 
 type Shared = Writes<'checkCkooseList'>
 
@@ -50,9 +49,6 @@ export async function takeOutAsked(
   item: Pick<CensorateItem, 'CensorateItemId'>,
   message: string,
 ): Promise<void> {
-  const yes = await showConfirmDialog({ message }).then(
-    () => true,
-    () => false,
-  )
-  if (yes) takeOutOfBasket(shared, item)
+  const { confirmed } = await import('./questions')
+  if (await confirmed(message)) takeOutOfBasket(shared, item)
 }

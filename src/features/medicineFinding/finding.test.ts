@@ -2,24 +2,18 @@ import { describe, expect, it } from 'vitest'
 import type { Medication, PrescriptionLine } from '@/types'
 import {
   addsLines,
-  barTotal,
-  classLabel,
-  highlightIndex,
   markResults,
-  nextSort,
   otherStockText,
   othersUsageTarget,
-  plainTotal,
-  removeMarkedLines,
   resultControl,
   searchButtonTarget,
   stockText,
-  storedSort,
-  topColumn,
-  topEntryOf,
   workOutHints,
   type Hints,
 } from './finding'
+import { classLabel, highlightIndex, nextSort, storedSort, topColumn, topEntryOf } from './classEntries'
+import { barTotal, plainTotal } from './barTotals'
+import { removeMarkedLines } from './lineMarks'
 
 const med = (fields: Partial<Medication>): Medication => ({
   Id: 1,

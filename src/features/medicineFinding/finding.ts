@@ -1,10 +1,11 @@
 // The rules of the pages that find medicines (all medicines, the search results,
 // the class browser, the other pharmacies, the drug detail) that need no screen:
 // stock and price texts, the control a result offers for a `from` code, the
-// marks of results already among the lines, the hints of the search results,
-// the class browser's columns and labels, and the totals of their bottom bars.
-import type { Medication, MedicationClass, Num, PrescriptionLine } from '@/types'
-import { reductionAmount, sameMedication } from '@/features/prescribing/prescriptionLines'
+// marks of results already among the lines and the hints of the search results.
+// The class browser's columns and labels are in `classEntries.ts`, the totals of
+// the bottom bars in `barTotals.ts`.
+import type { Medication, Num, PrescriptionLine } from '@/types'
+import { sameMedication } from '@/features/prescribing/lineTotals'
 
 export const RESULT_PAGE_SIZE = 15
 export const OTHERS_PAGE_SIZE = 10
@@ -61,23 +62,6 @@ export function resultControl(m: Medication, from: string | undefined): ResultCo
   return common ? { kind: 'add', text: '加入常用处方' } : { kind: 'add', text: '加入处方笺' }
 }
 
-/**
- * Takes the entry's medicine out of the lines (the very list), on the hub and
- * the result lists alike; whether a line left. Lines are matched as the marks
- * are set, by medicine: a renewed line holds the server's line id in `Id`. An
- * entry without a medicine id matches by its record id.
- */
-export function removeMarkedLines(lines: PrescriptionLine[], entry: Medication): boolean {
-  const before = lines.length
-  const byMedicine = entry.MedicationId !== undefined && entry.MedicationId !== ''
-  for (let i = lines.length - 1; i >= 0; i--) {
-    const l = lines[i] as PrescriptionLine
-    if (byMedicine ? sameMedication(l.MedicationId, entry.MedicationId) : sameMedication(l.Id, entry.Id))
-      lines.splice(i, 1)
-  }
-  return lines.length < before
-}
-
 export interface Hints {
   IsOthers: 0 | 1
   IsMore: 0 | 1
@@ -123,108 +107,3 @@ export function othersUsageTarget(from: string | undefined): string {
 
 export const CROSS_PHARMACY_CONFIRM =
   '该药品与您前次添加的药品不属于同一药房，继续添加可能会产生多余运费，并且配送时效无法统一，确定要继续添加吗？'
-
-// ---- the class browser
-
-/** A top-level entry: the two fixed ones or a class of the server. */
-export type TopEntry = 'star' | 'recommend' | MedicationClass
-export type TopColumnEntry =
-  | { kind: 'star'; Name: '明星药' }
-  | { kind: 'recommend'; Name: '推荐药' }
-  | { kind: 'class'; cls: MedicationClass; Name: string }
-
-export function isClass(e: unknown): e is MedicationClass {
-  return typeof e === 'object' && e !== null && 'Id' in e
-}
-
-/** The stored top-level entry, or the recommendations when the store holds nothing usable. */
-export function topEntryOf(stored: unknown): TopEntry {
-  if (stored === 'star' || stored === 'recommend') return stored
-  return isClass(stored) ? stored : 'recommend'
-}
-
-/** The two fixed entries in front of the classes: "明星药" first only while it is chosen. */
-export function topColumn(classes: readonly MedicationClass[], chosen: TopEntry): TopColumnEntry[] {
-  const star = { kind: 'star', Name: '明星药' } as const
-  const recommend = { kind: 'recommend', Name: '推荐药' } as const
-  const fixed: TopColumnEntry[] = chosen === 'star' ? [star, recommend] : [recommend, star]
-  return [...fixed, ...classes.map((cls): TopColumnEntry => ({ kind: 'class', cls, Name: cls.Name }))]
-}
-
-/** Which entry of the column the stored choice highlights, or -1 when the stored class is not there. */
-export function highlightIndex(column: readonly TopColumnEntry[], chosen: TopEntry): number {
-  if (!isClass(chosen)) return 0
-  return column.findIndex((e) => e.kind === 'class' && String(e.cls.Id) === String(chosen.Id))
-}
-
-/** The class control's label: a class name of more than 5 characters is cut. */
-export function classLabel(chosen: TopEntry): string {
-  if (chosen === 'star') return '明星药'
-  if (chosen === 'recommend') return '推荐药'
-  const name = chosen.Name ?? ''
-  return name.length > 5 ? `${name.slice(0, 5)}...` : name
-}
-
-/** The single sub-class of a fixed entry; it filters nothing. */
-export function fixedSubClass(entry: 'star' | 'recommend'): MedicationClass {
-  return { Id: 0, Name: entry === 'star' ? '全部' : '全部推荐' }
-}
-
-export interface Sort {
-  SortType: number
-  SortTypeDirection: number
-}
-/** A sort tap: the type given, the direction shared by both controls toggled. */
-export function nextSort(current: Sort, type: 1 | 2): Sort {
-  return { SortType: type, SortTypeDirection: current.SortTypeDirection ? 0 : 1 }
-}
-export function storedSort(v: unknown): Sort {
-  if (typeof v !== 'object' || v === null) return { SortType: 0, SortTypeDirection: 0 }
-  const r = v as Record<string, unknown>
-  return { SortType: Number(r.SortType) || 0, SortTypeDirection: Number(r.SortTypeDirection) || 0 }
-}
-
-// ---- totals of the bottom bars
-
-/**
- * The reduction of a line as the all-medicines bar reckons it: each promotion in
- * order sets it, an applicable "满减" to its amount and any other back to 0. The
- * threshold ends one character before "减" when the line has a package unit.
- */
-export function barReduction(line: PrescriptionLine): number {
-  let less = 0
-  const quantity = Number(line.Quantity)
-  for (const s of line.ActivityStrategys ?? []) {
-    less = 0
-    if (s.ActivityStrategyName !== '满减') continue
-    const content = String(s.ActivityStrategyContent ?? '')
-    const k = content.indexOf('减')
-    if (k < 1) continue
-    const thresholdText = content.slice(1, line.PackageUnit ? k - 1 : k)
-    const threshold = thresholdText === '' ? NaN : Number(thresholdText)
-    if (!(quantity >= threshold)) continue
-    less = reductionAmount(content) ?? 0
-  }
-  return less
-}
-
-function gross(line: PrescriptionLine): number {
-  const v = Number(line.Price) * Number(line.Quantity)
-  return Number.isFinite(v) ? v : 0
-}
-
-export function barTotal(lines: readonly PrescriptionLine[]): string {
-  const cents = lines.reduce((sum, l) => sum + Math.round((gross(l) - barReduction(l)) * 100), 0)
-  return (cents / 100).toFixed(2)
-}
-
-/** The other pharmacies' bar: price times quantity, no promotion deducted. */
-export function plainTotal(lines: readonly PrescriptionLine[]): string {
-  const cents = lines.reduce((sum, l) => sum + Math.round(gross(l) * 100), 0)
-  return (cents / 100).toFixed(2)
-}
-
-/** Where "返回处方笺" of the lines bar goes: the common prescription being edited, else the Western editor. */
-export function returnTarget(from: string | undefined): string {
-  return from === 'up' || from === 'upp' ? '/usup-detail' : '/prescription'
-}

@@ -6,7 +6,8 @@ import type { Medication, Num, PrescriptionLine } from '@/types'
 import { useShared } from '@/shell/store'
 import { nav } from '@/shell/nav'
 import { submitGuard } from '@/shell/submitGuard'
-import { removeMarkedLines, type ResultControl } from './finding'
+import type { ResultControl } from './finding'
+import { removeMarkedLines } from './lineMarks'
 import { saveOftenUsed } from './oftenUsed'
 
 export interface ResultControlsOptions {

@@ -3,7 +3,7 @@
 // function instead of writing the keys itself.
 import type { SharedState } from '@/shell/store'
 import type { HerbLine, SheetBase, UsageRecord } from '@/types'
-import { sheetPatient } from '@/features/prescriptionRecords/sheet'
+import { sheetPatient } from './sheetPatient'
 
 type Keys<K extends keyof SharedState> = Pick<SharedState, K>
 

@@ -2,10 +2,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { initialState, type SharedState } from '@/shell/store'
 import type { PrescriptionLine } from '@/types'
-import { grabOrderEditor, westernEditor } from './westernEditor'
+import { grabOrderEditor, usableLines, westernEditor } from './westernEditor'
 import { pharmacyHub } from './pharmacyHub'
-import { usableLines } from './prescriptionLines'
 import { chineseEditor } from './chineseEditor'
+import { editorWrites } from './western/editorWrites'
 import { usageEditor } from './usageEditor'
 import { written } from '../../../tests/unit/written'
 
@@ -85,7 +85,7 @@ describe('hand-overs into the Western editor', () => {
   })
 
   it('a sent prescription leaves nothing for the next one', () => {
-    expect(written((s) => westernEditor.afterSend(s), busy)).toEqual({
+    expect(written((s) => editorWrites.afterSend(s), busy)).toEqual({
       modifyPatientInfo: null,
       dataSource2: { DataSource: 0, DataId: 0 },
       preNo: null,
@@ -99,21 +99,21 @@ describe('the roads of the Western editor itself', () => {
   const patient = { PatientId: 40012, PatientName: '刘秀英', PatientSex: 2, Age: '72岁' }
 
   it.each([
-    ['its lines are held for a return', (s: SharedState) => westernEditor.holdLines(s, lines), { upList: lines }],
+    ['its lines are held for a return', (s: SharedState) => editorWrites.holdLines(s, lines), { upList: lines }],
     [
       'the unfinished prescription was asked for once',
-      (s: SharedState) => westernEditor.tempRestored(s),
+      (s: SharedState) => editorWrites.tempRestored(s),
       { pullTemp: 0 },
     ],
-    ['the temporary save was kept', (s: SharedState) => westernEditor.afterTempSave(s), { cMed: null, pullFlag: 0 }],
+    ['the temporary save was kept', (s: SharedState) => editorWrites.afterTempSave(s), { cMed: null, pullFlag: 0 }],
     [
       '"修改" of a line keeps the patient edits and hands the line on',
-      (s: SharedState) => westernEditor.toModifyLine(s, edits, lines[0]!),
+      (s: SharedState) => editorWrites.toModifyLine(s, edits, lines[0]!),
       { modifyPatientInfo: edits, cMed: lines[0] },
     ],
     [
       '"重新选择" of a line searches its name and names it for replacing',
-      (s: SharedState) => westernEditor.toReselect(s, { MedicationId: 1103, Name: '布洛芬缓释胶囊' }, 3),
+      (s: SharedState) => editorWrites.toReselect(s, { MedicationId: 1103, Name: '布洛芬缓释胶囊' }, 3),
       { searchText: '布洛芬缓释胶囊', upListNum: { num: 3, id: 1103 } },
     ],
     [
@@ -174,7 +174,7 @@ describe('hand-overs into the pharmacy hub', () => {
   it.each([
     [
       'from the Western editor, with its patient edits',
-      (s: SharedState) => pharmacyHub.fromWesternEditor(s, edits),
+      (s: SharedState) => editorWrites.toPharmacyHub(s, edits),
       { ...start, isShowXC: false },
       { modifyPatientInfo: edits, isShowXC: true, isUp: 0, pullFlag: 1 },
     ],

@@ -1,10 +1,8 @@
-// The patient and doctor of a prescription as every editor reads and sends them:
-// the kept patient edits (taken over only for the same patient), the sex as
-// text and code, the patient and doctor fields of a save body, and the native
-// signing request.
-import type { IMRelationRecord, KeptPatientEdits, Num, SavedPrescription, User } from '@/types'
+// The patient of a prescription as every editor reads him: the kept patient
+// edits (taken over only for the same patient) and the sex as text. What a save
+// sends of him and of the doctor is in `saveParts.ts`.
+import type { KeptPatientEdits, Num } from '@/types'
 import { emptyAge, type AgeFields } from './patientAge'
-import type { PatientDraft } from './patientEntry'
 
 export function sexText(code: unknown): string {
   return Number(code) === 1 ? '男' : Number(code) === 2 ? '女' : '请选择'
@@ -67,37 +65,4 @@ export function keptEditsOf(
     AgeDays: age.AgeDays,
     PatientId: patientId,
   }
-}
-
-export function sexCode(sex: string): number {
-  return sex === '男' ? 1 : sex === '女' ? 2 : 0
-}
-
-/** The patient fields of a save body: the context's patient and applicant, the name, sex and age as typed. */
-export function patientPart(d: PatientDraft, pInfo: IMRelationRecord | null): Record<string, unknown> {
-  const p = pInfo ?? {}
-  return {
-    PatientId: p.PatientInfo?.PatientId,
-    PatientName: d.infoPatientName,
-    PatientSex: sexCode(d.sex),
-    AgeYears: d.AgeYears,
-    AgeMonths: d.AgeMonths,
-    AgeDays: d.AgeDays,
-    ApplicantId: p.ApplicantId,
-    ApplicantName: p.ApplicantName,
-  }
-}
-
-/** The doctor fields of a save body. */
-export function doctorPart(user: User | null): Partial<Pick<User, 'DoctorId' | 'DoctorName'>> {
-  return { DoctorId: user?.DoctorId, DoctorName: user?.DoctorName }
-}
-
-/** The JSON text `signId` takes, its keys in this order. */
-export function signRequest(data: SavedPrescription, medicationType = 1): string {
-  return JSON.stringify({
-    UniqueId: data.UniqueId,
-    PrescriptionId: data.PrescriptionId,
-    MedicationType: medicationType,
-  })
 }

@@ -2,27 +2,12 @@
 // editor) that set its mode through the store. Every page taking one of these
 // roads calls the function instead of writing the keys itself.
 import type { SharedState } from '@/shell/store'
-import type { KeptPatientEdits, PrescriptionLine, SheetBase } from '@/types'
-import { sheetPatient } from '@/features/prescriptionRecords/sheet'
+import type { PrescriptionLine, SheetBase } from '@/types'
+import { sheetPatient } from './sheetPatient'
 
 type Keys<K extends keyof SharedState> = Pick<SharedState, K>
 
 export const pharmacyHub = {
-  /**
-   * "添加药品" of the Western editor: the hub opens on its first tab with the
-   * often-used tab shown; the editor keeps its lines and the patient edits.
-   */
-  fromWesternEditor(
-    s: Keys<'modifyPatientInfo' | 'isShowXC' | 'isUp' | 'pullFlag' | 'pullTemp'>,
-    edits: KeptPatientEdits,
-  ): void {
-    s.modifyPatientInfo = edits
-    s.isShowXC = true
-    s.isUp = 0
-    s.pullFlag = 1
-    s.pullTemp = 0
-  },
-
   /** "添加药品" of the common-prescription editor: the same hub, adding to that prescription. */
   fromCommonPrescription(s: Keys<'isUp' | 'isShowXC'>): void {
     s.isUp = 0

@@ -2,16 +2,15 @@ import { describe, expect, it } from 'vitest'
 import type { PrescriptionLine } from '@/types'
 import {
   appendLine,
-  fullReduction,
   isUnavailable,
   lacksUsage,
   lineAsSent,
   lineStateText,
   mergeStatuses,
   settleStatuses,
-  totalPrice,
   usageText,
 } from './prescriptionLines'
+import { fullReduction, totalPrice } from './lineTotals'
 import { sampleUsage } from './prescriptionLines.testkit'
 
 const usage = sampleUsage

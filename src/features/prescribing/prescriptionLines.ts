@@ -1,14 +1,10 @@
 // Rules on the lines of a Western prescription that the editor, the usage and
-// modification editors and the pharmacy lists share: availability, status
-// merges, the "满减" reduction and the total, the "重选" replace rule and the
-// form in which a line reaches the server.
+// modification editors share: availability, status merges, the "重选" replace
+// rule and the form in which a line reaches the server. The total and the
+// medicine match, which the pharmacy lists need too, are in `lineTotals.ts`.
 import type { MedicationStatusItem, Num, PrescriptionLine, UpListNum } from '@/types'
 import { numberOf } from '@/shell/num'
-
-/** Matches medicine ids whether the server sent them as numbers or texts. */
-export function sameMedication(a: Num | undefined, b: Num | undefined): boolean {
-  return a !== undefined && a !== '' && b !== undefined && b !== '' && String(a) === String(b)
-}
+import { sameMedication } from './lineTotals'
 
 /** Status 2 counts only when the quantity exceeds the stock reported with it. */
 export function isStockShort(line: PrescriptionLine): boolean {
@@ -45,60 +41,6 @@ export function mergeStatuses(
     line.MedicationStock = item.MedicationStock
   }
   return lines
-}
-
-const HAN = /[\u4e00-\u9fa5]/
-
-/** The reduction one "满减" content gives a quantity, or null when it does not apply. */
-export function fullReduction(content: string, quantity: number): number | null {
-  const k = content.indexOf('减')
-  if (k < 1) return null
-  let threshold = content.slice(1, k)
-  // A unit before "减" (满2盒减3元) is not part of the number.
-  if (HAN.test(threshold)) threshold = content.slice(1, k - 1)
-  const limit = numberOf(threshold, NaN)
-  if (!(quantity >= limit)) return null
-  return reductionAmount(content)
-}
-
-/**
- * The amount a "满减" content takes off: the number between the first "减" and
- * the "元" after it; none without "元" or when it is not a number. Every total
- * (the editor's, the finding pages' bars) reads the amount by this rule.
- */
-export function reductionAmount(content: string): number | null {
-  const k = content.indexOf('减')
-  if (k < 0) return null
-  const yuan = content.indexOf('元', k)
-  if (yuan < 0) return null
-  const off = numberOf(content.slice(k + 1, yuan), NaN)
-  return Number.isFinite(off) ? off : null
-}
-
-/** The line's reduction by its "满减" promotions; the last one that applies counts. */
-export function lineReduction(line: PrescriptionLine): number {
-  let less = 0
-  const quantity = numberOf(line.Quantity, NaN)
-  for (const s of line.ActivityStrategys ?? []) {
-    if (s.ActivityStrategyName !== '满减') continue
-    const off = fullReduction(String(s.ActivityStrategyContent ?? ''), quantity)
-    if (off !== null) less = off
-  }
-  return less
-}
-
-/** The total of the lines with two decimals; writes each line's `needLess`. */
-export function totalPrice(lines: PrescriptionLine[]): string {
-  let cents = 0
-  for (const line of lines) {
-    const less = lineReduction(line)
-    line.needLess = less
-    const price = numberOf(line.Price, NaN)
-    const quantity = numberOf(line.Quantity, NaN)
-    const gross = Number.isFinite(price) && Number.isFinite(quantity) ? price * quantity : 0
-    cents += Math.round((gross - less) * 100)
-  }
-  return (cents / 100).toFixed(2)
 }
 
 /** Whether a line is waiting to be replaced by "重选" in a list of this length. */
@@ -180,9 +122,4 @@ export function usageText(line: PrescriptionLine): string {
   const dose = numberOf(line.Dosage, NaN) ? String(line.Dosage) : ''
   const days = line.DosageDays ? `用药${line.DosageDays}` : ''
   return `用法：${line.UsageTime ?? ''}${line.UsageMethod ?? ''} 每次${dose}${line.DosageUnit ?? ''} ${line.DayDosage ?? ''}${days}${line.Remark ?? ''}`
-}
-
-/** The lines of a common prescription that can still be prescribed. */
-export function usableLines(lines: readonly PrescriptionLine[] | null | undefined): PrescriptionLine[] {
-  return (lines ?? []).filter((l) => Number(l.Invalid) !== 1)
 }

@@ -5,7 +5,6 @@ import type {
   CommonPrescription,
   EarlierPrescription,
   IMRelationRecord,
-  KeptPatientEdits,
   PatientInfo,
   PrescriptionLine,
   RequireOrder,
@@ -13,10 +12,14 @@ import type {
 } from '@/types'
 import { isBlank } from '@/shell/num'
 import type { SharedState } from '@/shell/store'
-import { sheetPatient } from '@/features/prescriptionRecords/sheet'
-import { usableLines } from './prescriptionLines'
+import { sheetPatient } from './sheetPatient'
 
 type Keys<K extends keyof SharedState> = Pick<SharedState, K>
+
+/** The lines of a common prescription that can still be prescribed. */
+export function usableLines(lines: readonly PrescriptionLine[] | null | undefined): PrescriptionLine[] {
+  return (lines ?? []).filter((l) => Number(l.Invalid) !== 1)
+}
 
 /** Where a grabbed order is prescribed: `snatchH5` begun in the app's grab pages, `snatchApp` from the native app's. */
 export type GrabAction = 'snatchH5' | 'snatchApp'
@@ -72,48 +75,6 @@ export const westernEditor = {
   forUnfinished(s: Keys<'pullFlag' | 'pullTemp'>): void {
     s.pullFlag = 1
     s.pullTemp = 1
-  },
-
-  /**
-   * The prescription is sent: its number, lines, patient edits and origin end
-   * with it, so that the next one (the next grab order) neither takes them over
-   * nor is saved under the same number.
-   */
-  afterSend(s: Keys<'modifyPatientInfo' | 'dataSource2' | 'preNo' | 'upList'>): void {
-    s.modifyPatientInfo = null
-    s.dataSource2 = { DataSource: 0, DataId: 0 }
-    s.preNo = null
-    s.upList = []
-  },
-
-  /** The lines as the editor holds them are the store's, and a return to the editor keeps them. */
-  holdLines(s: Keys<'upList' | 'pullFlag'>, lines: PrescriptionLine[]): void {
-    s.upList = lines
-    s.pullFlag = 1
-  },
-
-  /** The unfinished prescription has been asked for: it is not restored again, and the editor keeps what it has. */
-  tempRestored(s: Keys<'pullFlag' | 'pullTemp'>): void {
-    s.pullFlag = 1
-    s.pullTemp = 0
-  },
-
-  /** The temporary save is kept: the doctor goes back to the chat, and the next visit starts afresh. */
-  afterTempSave(s: Keys<'cMed' | 'pullFlag'>): void {
-    s.cMed = null
-    s.pullFlag = 0
-  },
-
-  /** "修改" of a line: the patient edits are kept, the line goes to the usage editor. */
-  toModifyLine(s: Keys<'modifyPatientInfo' | 'cMed'>, edits: KeptPatientEdits, line: PrescriptionLine | null): void {
-    s.modifyPatientInfo = edits
-    s.cMed = line
-  },
-
-  /** "重新选择" of a line: the search starts from its name, and the chosen medicine replaces it (`count` lines now). */
-  toReselect(s: Keys<'searchText' | 'upListNum'>, line: PrescriptionLine, count: number): void {
-    s.searchText = line.Name ?? ''
-    s.upListNum = { num: count, id: line.MedicationId ?? '' }
   },
 
   /** Another pharmacy was chosen in the native app: the number and the lines of the old one end. */

@@ -8,12 +8,9 @@ import {
   linePages,
   listPatientId,
   listUsage,
-  medicinesText,
-  orderState,
-  sheetTarget,
   sigText,
-  summaryOf,
 } from './recordRules'
+import { medicinesText, orderState, sheetTarget, summaryOf } from './mergedList'
 
 describe('the order state of a merged row', () => {
   it.each([

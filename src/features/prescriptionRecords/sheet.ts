@@ -1,18 +1,14 @@
 // What the Western and the Chinese-medicine prescription sheets share: the
 // audit texts, the validity foot, when revoking is offered, and the working
 // patient a sheet hands to the store.
-import { isBlank, numberOf } from '@/shell/num'
+import { numberOf } from '@/shell/num'
 import type { DoctorInfo, IMRelationRecord, Num, PatientInfo, PrescriptionSheet, SheetBase } from '@/types'
 
 /** Audit states of a sheet. */
 export const REJECTED = 2
 export const REVOKED = 3
 
-/** The line under a rejected sheet: the reason and "," only when there is a reason, then the remark. */
-export function rejectLine(reason: unknown, remark: unknown): string {
-  const r = isBlank(reason) ? '' : `${String(reason)},`
-  return `驳回理由：${r}${isBlank(remark) ? '' : String(remark)}`
-}
+export { rejectLine } from './rejectLine'
 
 /** Revoking needs the server's leave and the doctor's card of an account that may revoke. */
 export function revocable(sheet: Pick<SheetBase, 'CanRevoke'>, card: Pick<DoctorInfo, 'DrType'> | null): boolean {
@@ -25,19 +21,8 @@ export function reworkable(status: Num | undefined): boolean {
   return s === REJECTED || s === REVOKED
 }
 
-/** The patient "修改" and "新建" hand on: the sheet's patient and the applicant. */
-export function sheetPatient(rec: SheetBase): { patient: PatientInfo; pInfo: IMRelationRecord } {
-  const patient: PatientInfo = {
-    PatientName: rec.PatientName ?? '',
-    PatientSex: rec.PatientSex ?? 0,
-    PatientId: rec.PatientId ?? 0,
-    Age: rec.Age ?? '',
-  }
-  return {
-    patient,
-    pInfo: { ApplicantName: rec.ApplicantName, ApplicantId: rec.ApplicantId, PatientInfo: { ...patient } },
-  }
-}
+// Kept with the hand-overs that use it, so that their pages take none of the rest of this module.
+export { sheetPatient } from '@/features/prescribing/sheetPatient'
 
 /** The working patient a sheet opened by `rejectId` sets: its patient with the doctor-patient relation. */
 export function rejectedPatient(rec: PrescriptionSheet): { patient: PatientInfo; pInfo: IMRelationRecord } {

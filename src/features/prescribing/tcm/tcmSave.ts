@@ -2,7 +2,7 @@
 // "发送处方", "暂存", "完成" and "保存", and the bodies of the save, the
 // temporary save and the often-used save.
 import type { HerbLine, IMRelationRecord, MedicationForm, Num, UsageRecord, User } from '@/types'
-import { doctorPart, patientPart } from '@/features/prescribing/patientParts'
+import { doctorPart, patientPart } from '@/features/prescribing/saveParts'
 import type { PatientDraft } from '@/features/prescribing/patientEntry'
 import { unsuppliedNames } from './herbAmounts'
 

@@ -1,28 +1,11 @@
-// The Western editor's three saves: "发送处方" with what its answer asks for
-// (the availability dialog, the overtime dialog, the server's or the native
-// signature), "暂存" and "存为常用处方"; each save one at a time.
-import type { Ref } from 'vue'
-import type { Num, PrescriptionLine } from '@/types'
-import { useShared } from '@/shell/store'
-import { $bridge } from '@/shell/bridge'
-import { $pick } from '@/shell/http'
-import { $load, $toast } from '@/shell/toast'
-import { submitGuard } from '@/shell/submitGuard'
-import * as api from '@/api/Prescription'
-import { mergeStatuses } from '@/features/prescribing/prescriptionLines'
-import { westernEditor } from '@/features/prescribing/westernEditor'
-import {
-  checkBeforeSend,
-  checkOftenUsed,
-  oftenUsedBody,
-  readSave,
-  saveBody,
-  saveOutcome,
-  tempBody,
-  type EditorDraft,
-  type SaveContext,
-} from './prescriptionSave'
-import { oftenUsedSends } from './oftenUsedCheck'
+// The Western editor's three saves as the page holds them. Their guards are made
+// with the page, so that one save runs at a time from the first tap; their code
+// (`editorSends.ts`, the bodies, the lost-answer road) loads once the editor is
+// drawn and the main thread is free, or at the first tap that needs it.
+import { onMounted, type Ref } from 'vue'
+import type { PrescriptionLine } from '@/types'
+import { submitGuard, type SubmitGuard } from '@/shell/submitGuard'
+import type { EditorDraft, SaveContext } from './prescriptionSave'
 
 export interface EditorSaveHost {
   draft: () => EditorDraft
@@ -36,125 +19,50 @@ export interface EditorSaveHost {
   tempAnswered: () => void
 }
 
+export interface EditorGuards {
+  sending: SubmitGuard
+  savingTemp: SubmitGuard
+  savingOften: SubmitGuard
+}
+
+type Sends = ReturnType<typeof import('./editorSends').editorSends>
+
+/** Runs `task` once the page is drawn and the main thread is idle (a short delay where the web view cannot tell). */
+function afterFirstPaint(task: () => void): void {
+  onMounted(() => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(task, { timeout: 2000 })
+    else setTimeout(task, 200)
+  })
+}
+
 export function useEditorSaves(h: EditorSaveHost) {
-  const shared = useShared()
-  const sending = submitGuard()
-  const savingTemp = submitGuard()
-  const savingOften = submitGuard()
-  const often = oftenUsedSends()
-
-  /** The signature request of a prescription saved and handed to the native signing, which may never answer. */
-  let signing: string | null = null
-  let done = false
-
-  /** Once the prescription is through, the guard stays shut and the page moves on once. */
-  function toSuccess(): void {
-    if (done) return
-    done = true
-    sending.hold()
-    westernEditor.afterSend(shared)
-    h.sent()
+  const guards: EditorGuards = { sending: submitGuard(), savingTemp: submitGuard(), savingOften: submitGuard() }
+  let code: Promise<typeof import('./editorSends')> | null = null
+  let sends: Sends | null = null
+  const load = () =>
+    (code ??= import('./editorSends').catch((e: unknown) => {
+      // A load lost on the way is asked again by the next tap.
+      code = null
+      throw e
+    }))
+  const ready = async (): Promise<Sends> => {
+    const m = await load()
+    // Made once: taps that waited for the same load share it, and with it the signing under way.
+    return (sends ??= m.editorSends(h, guards))
   }
+  afterFirstPaint(() => void load().catch(() => undefined))
 
-  function askSignature(request: string): void {
-    signing = request
-    $bridge.callhandler('signId', request, () => toSuccess())
+  return {
+    async send(): Promise<void> {
+      if (guards.sending.busy) return
+      await (await ready()).send()
+    },
+    async saveTemp(): Promise<void> {
+      if (guards.savingTemp.busy) return
+      await (await ready()).saveTemp()
+    },
+    async saveOftenUsed(): Promise<void> {
+      await (await ready()).saveOftenUsed()
+    },
   }
-
-  async function send(): Promise<void> {
-    if (sending.busy) return
-    const check = checkBeforeSend(h.draft())
-    if (check) {
-      if ('toast' in check) $toast(check.toast)
-      else h.dialogs.usage.value = true
-      return
-    }
-    // Saved already: a tap only asks for the signature again, never saves twice.
-    if (signing !== null) return askSignature(signing)
-    await sending.run(async () => {
-      try {
-        await sendChecked()
-      } catch {
-        // the client has told the failure; the doctor may send again
-      }
-    })
-  }
-
-  async function sendChecked(): Promise<void> {
-    const outcome = saveOutcome(readSave(await api.SavePrescription.result($pick(saveBody(h.draft(), h.context())))))
-    switch (outcome.kind) {
-      case 'unavailable':
-        mergeStatuses(h.lines.value, outcome.items)
-        westernEditor.holdLines(shared, h.lines.value)
-        h.dialogs.noMedicine.value = true
-        break
-      case 'overtime':
-        h.dialogs.overtime.value = true
-        break
-      case 'serverSign':
-        $load.loadIn2()
-        try {
-          const signed = await api.SignPrescription({
-            PrescriptionType: 1,
-            PrescriptionId: outcome.PrescriptionId,
-            DoctorId: h.doctorId(),
-            IsLocalSign: 1,
-            LocalSignReasonType: 1,
-          })
-          if (signed) toSuccess()
-        } finally {
-          $load.loadOut2()
-        }
-        break
-      case 'nativeSign':
-        askSignature(outcome.request)
-        break
-      case 'saved':
-        toSuccess()
-        break
-      case 'failed':
-        break
-    }
-  }
-
-  async function saveTemp(): Promise<void> {
-    if (savingTemp.busy) return
-    await savingTemp.run(async () => {
-      try {
-        const r = await api.SaveTempPrescription.result(tempBody(h.draft(), h.context()))
-        // Leave only once the server holds the prescription; after a refusal the doctor can retry.
-        if (!r.ok) return
-        $toast('暂存成功')
-        westernEditor.afterTempSave(shared)
-        $bridge.callhandler('BackToIM', '123')
-      } catch {
-        // told by the client
-      }
-    })
-    h.tempAnswered()
-  }
-
-  async function saveOftenUsed(): Promise<void> {
-    const message = checkOftenUsed(h.draft())
-    if (message) return $toast(message)
-    await savingOften.run(async () => {
-      try {
-        // A first save whose answer was lost may have made the common prescription: found, this save updates it.
-        const body = $pick(oftenUsedBody(h.draft(), h.context().user, shared.primaryId, shared.PhaId))
-        const sent = await often.send(body)
-        if (!sent) return
-        if (sent.found !== undefined) shared.PhaId = sent.found
-        const answer = readSave(sent.r)
-        if (!answer) return
-        // A refusal keeps the id of the often-used prescription saved before.
-        if ('refused' in answer) return $toast(answer.refused.Message)
-        shared.PhaId = answer.saved as Num
-        $toast('已存为常用处方！')
-      } catch {
-        // told by the client
-      }
-    })
-  }
-
-  return { send, saveTemp, saveOftenUsed }
 }

@@ -23,8 +23,9 @@ import { diagnosesOf } from '@/features/prescribing/diagnosesText'
 import { sexText } from '@/features/prescribing/patientParts'
 import type { PatientAgeEntry } from '@/features/prescribing/patientBlock.vue'
 import { mergeStatuses, settleStatuses } from '@/features/prescribing/prescriptionLines'
-import { westernEditor } from '@/features/prescribing/westernEditor'
-import { medicationIds, names, orderRefusal, originAtStart, renewedLines } from './prescriptionRoads'
+import { editorWrites } from './editorWrites'
+import { medicationIds, names, originAtStart } from './prescriptionRoads'
+import type { StartContext } from './startRoads'
 
 /** The editor's screen state and context that its start reads and fills. */
 export interface EditorStart {
@@ -80,12 +81,14 @@ export function useEditorStart(e: EditorStart): void {
     infoPatientName,
     sex,
     entry,
-    checkPre,
     switchedDialog,
     backRef,
     doctorId,
   } = e
-  let MedicationIdArr: Num[] = []
+  // What the roads loaded late (`startRoads.ts`) work with; `ids` are the medicines the status check asks for.
+  const c: StartContext = { e, setLines, takeRecord, switchPharmacy, takeNumber, ids: [] }
+  let roads: Promise<typeof import('./startRoads')> | null = null
+  const startRoads = () => (roads ??= import('./startRoads'))
 
   /** Lines taken from an answer become the store's list too, so a picker appends to them. */
   function setLines(lines: PrescriptionLine[]): void {
@@ -141,15 +144,15 @@ export function useEditorStart(e: EditorStart): void {
     MedicationCompanyName.value = init.MedicationCompanyName ?? ''
     if (opts.plain) return
     if (!queryNamesRecord()) {
-      MedicationIdArr = medicationIds(ListDetails.value)
+      c.ids = medicationIds(ListDetails.value)
       const company = query.MedicationCompanyId
       if (company !== undefined && Number(company) > 0) {
-        void statusCheck(company, MedicationIdArr)
+        void statusCheck(company, c.ids)
         void switchPharmacy(company, true)
         MedicationCompanyId.value = company
         shared.preNo = { MedicationCompanyId: company, PrescriptionNo: init.PrescriptionNo }
       }
-    } else if (MedicationIdArr.length) void statusCheck(MedicationCompanyId.value, MedicationIdArr)
+    } else if (c.ids.length) void statusCheck(MedicationCompanyId.value, c.ids)
   }
 
   async function switchPharmacy(company: Num, withDialog: boolean): Promise<void> {
@@ -167,36 +170,9 @@ export function useEditorStart(e: EditorStart): void {
 
   async function statusCheck(company: Num, ids: Num[]): Promise<void> {
     const list = ListDetails.value
-    westernEditor.holdLines(shared, list)
+    editorWrites.holdLines(shared, list)
     const items = await api.GetMedicationStatus({ MedicationCompanyId: company, MedicationIdList: ids })
     if (items) mergeStatuses(list, items)
-  }
-
-  // ---- starting roads
-  async function renew(id: string): Promise<void> {
-    // An id that is no number names no prescription: nothing is asked with it.
-    if (unreadableId(id)) return
-    const rec = await api.GetPrescription({ Id: id })
-    if (!rec) return
-    const lines = rec.ListDetails ?? []
-    MedicationIdArr = medicationIds(lines)
-    setLines(renewedLines(lines, ListDetails.value))
-    if (lines.length && rec.MedicationCompanyId) void switchPharmacy(rec.MedicationCompanyId, true)
-    Diagnoses.value = diagnosesOf(rec)
-  }
-
-  function orderRoad(answer: PrescriptionInitInfo): void {
-    const refusal = orderRefusal(answer)
-    if (refusal) {
-      checkPre.value = { status: true, id: refusal.id, msg: refusal.message }
-      return
-    }
-    const lines = answer.MedicationDetails ?? []
-    MedicationIdArr = medicationIds(lines)
-    setLines(lines)
-    const company = lines[0]?.MedicationCompanyId
-    if (company !== undefined && company !== '') void switchPharmacy(company, false)
-    Diagnoses.value = diagnosesOf(answer.BaseInfo)
   }
 
   function load(answer: PrescriptionInitInfo): void {
@@ -213,19 +189,6 @@ export function useEditorStart(e: EditorStart): void {
     if (orderInfo) {
       orderInfo.ApplicantName = ''
       orderInfo.ApplicantId = p.ApplicantId
-    }
-  }
-
-  async function restoreTemp(): Promise<void> {
-    const temp = await api.GetTempPrescription({ PatientId: patientId ?? '', DoctorId: doctorId() })
-    // Restored once: later visits keep the doctor's edits.
-    westernEditor.tempRestored(shared)
-    if (!temp) return
-    takeRecord(temp)
-    const company = temp.MedicationCompanyId
-    if (company !== undefined && String(company) !== String(MedicationCompanyId.value)) {
-      await api.SetMyMedicationCompany({ MedicationCompanyId: company, DoctorId: doctorId() })
-      await takeNumber({ fromServer: true, plain: true })
     }
   }
 
@@ -249,12 +212,12 @@ export function useEditorStart(e: EditorStart): void {
       .then((answer) => answer && load(answer))
       .catch(() => undefined)
   if (shared.pullFlag === 0) {
-    if (names(query, 'MPrescriptionId')) void renew(query.MPrescriptionId as string)
-    if (names(query, 'rejectId')) void renew(query.rejectId as string)
+    if (names(query, 'MPrescriptionId')) void startRoads().then((m) => m.renew(c, query.MPrescriptionId as string))
+    if (names(query, 'rejectId')) void startRoads().then((m) => m.renew(c, query.rejectId as string))
     // The order road asks on its own, so a failed patient load does not lose the order's lines.
     if ('DataSource' in query && 'DataId' in query && !unreadableOrder)
-      void askInitInfo()
-        .then((answer) => answer && orderRoad(answer))
+      void Promise.all([askInitInfo(), startRoads()])
+        .then(([answer, m]) => answer && m.orderRoad(c, answer))
         .catch(() => undefined)
   } else void takeNumber()
 
@@ -262,7 +225,7 @@ export function useEditorStart(e: EditorStart): void {
     if (backRef.value) backRef.value.flag2 = !ListDetails.value.length
     if (!queryNamesRecord()) void takeNumber()
     settleStatuses(ListDetails.value, shared.upListNum)
-    if (shared.pullTemp === 1) void restoreTemp()
+    if (shared.pullTemp === 1) void startRoads().then((m) => m.restoreTemp(c))
     if (action === 'snatchApp') shared.backUrl = 'snatchApp'
     else if (action === 'snatchH5') shared.backUrl = '/snatchOrderList'
   })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Medication, PrescriptionLine } from '@/types'
-import { returnTarget } from '@/features/medicineFinding/finding'
+import { returnTarget } from '@/features/medicineFinding/linesBar'
 import {
   allMedicinesTarget,
   auditText,

@@ -3,7 +3,7 @@
 // medicines already among the lines, the texts of the renewal cards, the pharmacy
 // switch and where the hub's links lead.
 import type { EarlierPrescription, Medication, Num, PrescriptionLine } from '@/types'
-import { sameMedication } from '@/features/prescribing/prescriptionLines'
+import { sameMedication } from '@/features/prescribing/lineTotals'
 
 /** Tab codes as the store's `isUp` holds them. */
 export type Tab = 3 | 2 | 0 | 1

@@ -1,16 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { PrescriptionLine, StarDrugOffer } from '@/types'
-import {
-  applyStarOffers,
-  medicationIds,
-  names,
-  orderRefusal,
-  originAtStart,
-  renewedLines,
-  starOfferText,
-  starRequest,
-  validityText,
-} from './prescriptionRoads'
+import { medicationIds, names, originAtStart, starOfferText, starRequest, validityText } from './prescriptionRoads'
+import { applyStarOffers } from './starOffers'
+import { orderRefusal, renewedLines } from './startRoads'
 
 describe('origin across patients', () => {
   const previous = { DataSource: '6', DataId: '91001' }

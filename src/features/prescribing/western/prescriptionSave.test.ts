@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { IMRelationRecord, PrescriptionLine, User } from '@/types'
 import { $pick, type CallResult } from '@/shell/http'
 import { sampleUsage } from '@/features/prescribing/prescriptionLines.testkit'
-import { signRequest } from '@/features/prescribing/patientParts'
+import { signRequest } from '@/features/prescribing/saveParts'
 import {
   checkBeforeSend,
   checkOftenUsed,

@@ -14,7 +14,7 @@ import type {
 import type { CallResult } from '@/shell/http'
 import { lacksUsage, lineAsSent } from '@/features/prescribing/prescriptionLines'
 import { noDiagnoses } from '@/features/prescribing/diagnosesText'
-import { doctorPart, patientPart, signRequest } from '@/features/prescribing/patientParts'
+import { doctorPart, patientPart, signRequest } from '@/features/prescribing/saveParts'
 import { isNamed, unreadableId } from '@/shell/num'
 import type { PatientDraft } from '@/features/prescribing/patientEntry'
 
