@@ -7,6 +7,7 @@ import { pageMaps } from './scripts/pageMaps.ts'
 import { compression } from 'vite-plugin-compression2'
 import { contentPolicyPlugin } from './scripts/contentPolicy.ts'
 import { iconFont } from './scripts/iconFont.ts'
+import { kitTextsPlugin } from './scripts/kitTexts.ts'
 import { lateKit, lateKitResolver } from './scripts/lateKit.ts'
 
 /**
@@ -116,6 +117,7 @@ export default defineConfig(({ mode, command }) => {
       kefuWithoutPreloadPolyfill(),
       pageMaps({ stripPageNames: !standin }),
       iconFont(),
+      kitTextsPlugin(),
       apiWithoutSideEffects(),
       policy,
       // A gzip and a brotli copy beside every text file (scripts, styles, the pages with their policy, pictures drawn as SVG), for hosts that serve them as they are.
@@ -150,11 +152,11 @@ export default defineConfig(({ mode, command }) => {
         output: {
           // Chunks and style sheets by their hash alone: every page map and every chunk that loads another
           // lists the files it may preload, and their names would be bytes on every first screen.
-          chunkFileNames: 'assets/[hash].js',
+          chunkFileNames: 'assets/[hash:7].js',
           // The entry pages' own style sheets keep their names (no page map lists them).
           assetFileNames: (asset) =>
             asset.names.some((n) => n.endsWith('.css') && !/^(?:index|kefu|device)\.css$/.test(n))
-              ? 'assets/[hash][extname]'
+              ? 'assets/[hash:7][extname]'
               : 'assets/[name]-[hash][extname]',
           codeSplitting: {
             includeDependenciesRecursively: false,
@@ -164,7 +166,7 @@ export default defineConfig(({ mode, command }) => {
               // it runs as soon as it has arrived. The framework's chunk imports it too.
               {
                 name: 'routes',
-                test: /vite[\\/]preload-helper|doz-page-maps$|src[\\/]shell[\\/](?:pageLoad|routeTable)\.ts/,
+                test: /vite[\\/]preload-helper|doz-page-maps$|src[\\/]shell[\\/](?:pageLoad|pageMapOf|routeTable)\.ts/,
               },
               // With them the shell that every start runs (the hand-over, the router over the route table, the
               // store): one file, compressed as one, before the first paint.

@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
-import { SUB, routeTable } from '../src/shell/routeTable.ts'
-import { builtPages, builtRoutes, withoutPageNames } from './pageMaps.ts'
+import { SUB, routeTable, rowsOf } from '../src/shell/routeTable.ts'
+import { builtPages, builtRoutes, packRows, packedRows } from './pageMaps.ts'
 
 const dirs: string[] = []
 afterEach(() => {
@@ -51,12 +51,13 @@ describe('page maps', () => {
 
   it("leave the deployment build's route table without page file names, every row otherwise as it was", () => {
     const source = readFileSync(new URL('../src/shell/routeTable.ts', import.meta.url), 'utf8')
-    const out = withoutPageNames(source)
-    for (const row of routeTable) {
-      expect(out).not.toContain(`'${row.page}'`)
-      expect(out).toContain(`r('${row.path}', '',`)
-    }
-    expect(out.match(/\br\('[^']*', '',/g)).toHaveLength(routeTable.length)
-    expect(out.replace(/\br\(('[^']*'), '',/g, '')).toBe(source.replace(/\br\(('[^']*'), '[^']*',/g, ''))
+    const out = packRows(source)
+    for (const row of routeTable) expect(out).not.toContain(`'${row.page}'`)
+    expect(out.match(/\br\(/g)).toHaveLength(source.match(/\br\(/g)!.length - routeTable.length)
+    expect(rowsOf(packedRows(routeTable))).toEqual(
+      routeTable.map(({ routerName: _, ...row }) => ({ ...row, page: '' })),
+    )
+    const [before, after] = source.split(/\bconst rows = \[[\s\S]*?\n\]\n/)
+    expect(out).toBe(`${before}const rows = rowsOf(${JSON.stringify(packedRows(routeTable))})\n${after}`)
   })
 })

@@ -1,16 +1,20 @@
-// Build step: the page map of each subsystem becomes a module of its own, loaded
-// on the first visit to one of its routes. The app's entry then holds the route
-// table and one dynamic import per subsystem: no page's file name or preload list,
-// so its size does not change as pages are built. Each map lists the routes of
-// its subsystem whose page file exists, by router name; page-local parts
+// Build step: the page maps become modules of their own, each loaded on the first
+// visit to one of its routes. A map lists a few routes of one subsystem
+// (`pageMapNumbers`, src/shell/pageMapOf.ts), those whose page file exists, by
+// router name. The app's entry then holds the route table and the address of
+// each map: no page's file name or preload list, so its size does not change as
+// pages are built. The maps are chunks of their own (emitted, not imported: the
+// entry loads them by address); page-local parts
 // (`src/pages/<Dir>/parts/`) never get a lazy chunk of their own. Since the maps
 // name the files, the deployment build's route table drops its page file names
-// (`withoutPageNames`): the entry carries the table, and nothing in the app
+// (`packRows`, which also writes the rows as one text): the entry carries the
+// table, and nothing in the app
 // reads them.
 import { existsSync } from 'node:fs'
 import { posix, resolve, sep } from 'node:path'
 import type { Plugin } from 'vite'
-import { routeTable } from '../src/shell/routeTable.ts'
+import { lastLiteral, routeTable, type TableRoute } from '../src/shell/routeTable.ts'
+import { pageMapNumbers } from '../src/shell/pageMapOf.ts'
 
 const ALL = 'virtual:doz-page-maps'
 const ONE = 'virtual:doz-page-map/'
@@ -18,6 +22,19 @@ const ONE = 'virtual:doz-page-map/'
 const resolvedAll = '\0doz-page-maps'
 const resolvedOne = '\0pages-'
 const URL_MARK = '__doz_page_map_url_'
+
+/** Each page map's routes whose page exists, with the page, by map number. */
+export function mapRoutes(pagesDir: string): Map<number, { routerName: string; page: string }[]> {
+  const pages = new Set([...builtPages(pagesDir).values()].flat())
+  const numbers = pageMapNumbers(routeTable)
+  const byMap = new Map<number, { routerName: string; page: string }[]>()
+  for (const row of routeTable) {
+    const map = numbers.get(row)
+    if (map === undefined || !pages.has(row.page)) continue
+    byMap.set(map, [...(byMap.get(map) ?? []), { routerName: row.routerName, page: row.page }])
+  }
+  return byMap
+}
 
 /** Routed pages that exist under `pagesDir`, grouped by subsystem. */
 export function builtPages(pagesDir: string): Map<number, string[]> {
@@ -44,12 +61,27 @@ export function builtRoutes(pagesDir: string): Map<number, { routerName: string;
 }
 
 const ROUTE_TABLE = /[\\/]src[\\/]shell[\\/]routeTable\.ts$/
-/** A row of the table, `r('<path>', '<page>', …`, up to its page. */
-const ROW_PAGE = /\br\((\s*(["'])[^"']*\2,\s*)(["'])[^"']*\3/g
+/**
+ * The rows of `table` as one text, as `rowsOf` reads them (src/shell/routeTable.ts): `<path> <sub>[k][x][ <name>]`,
+ * "," between rows; no page file names.
+ */
+export function packedRows(table: readonly TableRoute[]): string {
+  return table
+    .map((row) => {
+      if (/[ ,]/.test(row.path) || /[ ,]/.test(row.name)) throw new Error(`route ${row.path} cannot be packed`)
+      const sub = `${row.sub}${row.keepAlive ? 'k' : ''}${row.noPage ? 'x' : ''}`
+      return [row.path, sub, ...(row.name === lastLiteral(row.path) ? [] : [row.name])].join(' ')
+    })
+    .join(',')
+}
 
-/** The route table's source with every row's page file name emptied. */
-export function withoutPageNames(code: string): string {
-  return code.replace(ROW_PAGE, "r($1''")
+/** The table's rows literal, `const rows = [` to its closing line. */
+const ROWS = /\bconst rows = \[[\s\S]*?\n\];?\n/
+
+/** The route table's module with its rows literal written as `rowsOf` of `packedRows`. */
+export function packRows(code: string, table: readonly TableRoute[] = routeTable): string {
+  if (!ROWS.test(code)) throw new Error("the route table's rows literal was not found")
+  return code.replace(ROWS, () => `const rows = rowsOf(${JSON.stringify(packedRows(table))})\n`)
 }
 
 /** `stripPageNames`: the build's table holds no page file names (the device page of the stand-in build reads them). */
@@ -66,17 +98,31 @@ export function pageMaps(opts: { stripPageNames?: boolean } = {}): Plugin {
       if (id === ALL) return resolvedAll
       if (id.startsWith(ONE)) return resolvedOne + id.slice(ONE.length)
     },
+    buildStart() {
+      if (serving) return
+      for (const map of mapRoutes(pagesDir).keys())
+        this.emitFile({ type: 'chunk', id: ONE + map, preserveSignature: 'strict' })
+    },
     load(id) {
       if (id === resolvedAll) {
-        const subs = [...builtPages(pagesDir).keys()].sort((a, b) => a - b)
-        const lines = subs.map((sub) => `  ${sub}: () => import(${JSON.stringify(ONE + sub)}),`)
-        // The address of each map's chunk (filled in when the chunks are written),
-        // so that start-up can fetch the first one early; the dev server has none.
-        const urls = subs.map((sub) => `  ${sub}: ${JSON.stringify(serving ? '' : URL_MARK + sub)},`)
-        return `export const pageMaps = {\n${lines.join('\n')}\n}\nexport const pageMapUrls = {\n${urls.join('\n')}\n}\n`
+        const maps = [...mapRoutes(pagesDir).keys()]
+        // The dev server imports each map by its id; the build, by the address of
+        // its chunk (filled in when the chunks are written; '' for a map with no
+        // page built), which start-up also fetches early for the first route.
+        if (serving) {
+          const lines = maps.map((map) => `  ${map}: () => import(${JSON.stringify(ONE + map)}),`)
+          return `export const pageMaps = {\n${lines.join('\n')}\n}\nexport const pageMapUrls = {}\n`
+        }
+        const urls = Array.from({ length: Math.max(-1, ...maps) + 1 }, (_, map) =>
+          maps.includes(map) ? JSON.stringify(URL_MARK + map) : "''",
+        )
+        return (
+          `export const pageMapUrls = [${urls.join(', ')}]\n` +
+          'export const pageMaps = pageMapUrls.map((url) => url ? () => import(/* @vite-ignore */ new URL(url, import.meta.url).href) : undefined)\n'
+        )
       }
       if (id.startsWith(resolvedOne)) {
-        const routes = builtRoutes(pagesDir).get(Number(id.slice(resolvedOne.length))) ?? []
+        const routes = mapRoutes(pagesDir).get(Number(id.slice(resolvedOne.length))) ?? []
         const lines = routes.map(
           (r) =>
             `  ${JSON.stringify(r.routerName)}: () => import(${JSON.stringify(resolve(pagesDir, `${r.page}.vue`))}),`,
@@ -85,7 +131,7 @@ export function pageMaps(opts: { stripPageNames?: boolean } = {}): Plugin {
       }
     },
     transform(code, id) {
-      if (opts.stripPageNames && !serving && ROUTE_TABLE.test(id)) return { code: withoutPageNames(code), map: null }
+      if (opts.stripPageNames && !serving && ROUTE_TABLE.test(id)) return { code: packRows(code), map: null }
     },
     renderChunk(code, chunk, _options, meta) {
       if (!code.includes(URL_MARK)) return null

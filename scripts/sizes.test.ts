@@ -56,11 +56,11 @@ describe('build sizes from the manifest', () => {
       file: 'assets/index.js',
       isEntry: true,
       imports: ['_vendor.js'],
-      dynamicImports: ['pages-2'],
+      dynamicImports: ['pages-0'],
       css: ['assets/index.css'],
     },
     '_vendor.js': { file: 'assets/vendor.js' },
-    'pages-2': {
+    'pages-0': {
       file: 'assets/map2.js',
       isDynamicEntry: true,
       imports: ['index.html'],

@@ -4,7 +4,7 @@
 // one is compressed here at level 9, as the build does), in kB of 1000 bytes as
 // the build's own log prints them:
 // - the entry: the scripts of index.html and their static imports;
-// - the first screen of a route: the entry, its subsystem's page map, the page's
+// - the first screen of a route: the entry, its page map, the page's
 //   chunk and all their static imports with their styles, i.e. what loads before
 //   the page's own code runs (the build preloads exactly these);
 // - each built page's own chunk;
@@ -16,6 +16,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { routeTable, type TableRoute } from '../src/shell/routeTable.ts'
+import { pageMapNumbers } from '../src/shell/pageMapOf.ts'
 
 /** A kB as the build's log and the browser's tools count it. */
 export const KB = 1000
@@ -159,11 +160,12 @@ export function measure(dist: string, table: readonly TableRoute[] = routeTable)
   )
   const screens: RouteScreen[] = []
   const pages = new Map<string, PageChunk>()
+  const maps = pageMapNumbers(table)
   for (const row of table) {
     const key = `src/pages/${row.page}.vue`
     const chunk = manifest[key]
     if (row.noPage || !chunk) continue
-    const map = `pages-${row.sub}`
+    const map = `pages-${maps.get(row)}`
     const keys = [...ENTRY.filter((k) => manifest[k]), ...(manifest[map] ? [map, key] : [key])]
     screens.push({ path: row.path, page: row.page, ...weigh(closure(manifest, keys)) })
     pages.set(row.page, { page: row.page, file: chunk.file, gzip: gz(chunk.file) })

@@ -16,7 +16,7 @@ describe('the services installed on the app', () => {
     $load.loadIn2('')
     $toast('已保存')
     $load.loadOut2()
-    await import('./toast')
+    await import('./services')
     await Promise.resolve()
     expect(overlayState()).toEqual({ toast: '已保存', first: 'shown', second: 'fading' })
   })

@@ -33,11 +33,11 @@ type Calls = { $get: typeof $get; $post: typeof $post; $getResult: typeof $getRe
 /** A service of the HTTP client that loads the client on its first call. */
 function late<K extends CallName>(name: K): Calls[K] {
   return ((...args: unknown[]) =>
-    import('./http').then((http) => (http[name] as (...a: unknown[]) => Promise<unknown>)(...args))) as Calls[K]
+    import('./services').then((http) => (http[name] as (...a: unknown[]) => Promise<unknown>)(...args))) as Calls[K]
 }
 
 /** The toast and the spinners, loaded on the first call; calls keep their order. */
-const toast = () => import('./toast')
+const toast = () => import('./services')
 const lateToast: typeof $toast = (message, done) => void toast().then((m) => m.$toast(message, done))
 const lateLoad: typeof $load = {
   loadIn: (text) => void toast().then((m) => m.$load.loadIn(text)),

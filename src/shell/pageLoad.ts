@@ -1,6 +1,7 @@
-// Loading a route's page: its subsystem's page map first (which routes have their
-// page built, by router name, and what each preloads; scripts/pageMaps.ts writes
-// the maps), then the page.
+// Loading a route's page: its page map first (which of a few routes of its
+// subsystem have their page built, by router name, and what each preloads;
+// scripts/pageMaps.ts writes the maps, pageMapOf.ts says which map a route's
+// is), then the page.
 // A route whose page is not built shows the shared pending page.
 //
 // `startFirstPage`, run by the app's first script (boot.ts) as soon as it has
@@ -13,13 +14,17 @@
 import { pageMapUrls, pageMaps } from 'virtual:doz-page-maps'
 import type { RouteComponent } from 'vue-router'
 import { routeTable, type TableRoute } from './routeTable'
+import { pageMapNumbers } from './pageMapOf'
 
 export type Loader = () => Promise<RouteComponent | { default: RouteComponent }>
 
 export const pendingPage: Loader = () => import('./PendingPage.vue')
 
+const mapNumbers = pageMapNumbers(routeTable)
+
 export function pageLoader(row: TableRoute): Loader {
-  const map = pageMaps[row.sub]
+  const number = mapNumbers.get(row)
+  const map = number === undefined ? undefined : pageMaps[number]
   if (!map) return pendingPage
   return () => map().then((m) => (m.default[row.routerName] ?? pendingPage)())
 }
@@ -56,7 +61,8 @@ export function routeOfHash(hash: string): TableRoute | undefined {
  */
 export function startFirstPage(hash: string): void {
   const first = routeOfHash(hash)
-  const firstMap = first && !first.noPage ? pageMapUrls[first.sub] : undefined
+  const number = first && mapNumbers.get(first)
+  const firstMap = number === undefined ? undefined : pageMapUrls[number]
   if (!first || !firstMap) return
   void import(/* @vite-ignore */ new URL(firstMap, import.meta.url).href)
     .then(() => pageLoader(first)())

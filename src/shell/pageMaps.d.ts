@@ -5,9 +5,9 @@ declare module 'virtual:doz-page-maps' {
   /** Router name of a route whose page is built to the loader of the page's chunk. */
   export type PageMap = Record<string, () => Promise<{ default: RouteComponent }>>
 
-  /** Subsystem number to the loader of its page map; a subsystem without a built page is missing. */
+  /** Page map number (pageMapOf.ts) to the loader of the map; a map without a built page is missing. */
   export const pageMaps: Partial<Record<number, () => Promise<{ default: PageMap }>>>
 
-  /** Subsystem number to the address of its page map's chunk, relative to the module that reads it (empty in the dev server). */
+  /** Page map number to the address of the map's chunk, relative to the module that reads it (none in the dev server). */
   export const pageMapUrls: Partial<Record<number, string>>
 }

@@ -30,7 +30,7 @@ export interface TableRoute {
   keepAlive: boolean
   /** The app holds no page for this route: opening it is abandoned. */
   noPage: boolean
-  /** Subsystem whose screens this page belongs to; its pages share one lazily loaded page map. */
+  /** Subsystem whose screens this page belongs to; its pages share lazily loaded page maps (pageMapOf.ts). */
   sub: Subsystem
   /** Unique name given to the router; equals `name` for the first route bearing it. */
   routerName: string
@@ -43,7 +43,7 @@ interface Opts {
   sub: Subsystem
 }
 
-function lastLiteral(path: string): string {
+export function lastLiteral(path: string): string {
   const segs = path.split('/').filter((s) => s && !s.startsWith(':'))
   return segs[segs.length - 1] ?? ''
 }
@@ -279,6 +279,23 @@ const rows = [
   r('/vipClinic', 'vip/vipClinic', { sub: SUB.basket }),
   r('/vipDepartment', 'vip/vipDepartment', { sub: SUB.basket }),
 ]
+
+/**
+ * The rows as the deployment build writes them (scripts/pageMaps.ts `packedRows`, without page file names):
+ * `<path> <sub>[k][x][ <name>]` (k: kept alive, x: no page; the name where it is not the path's last literal
+ * segment), "," between rows.
+ */
+export function rowsOf(packed: string): Omit<TableRoute, 'routerName'>[] {
+  return packed.split(',').map((row) => {
+    const [path, sub, name] = row.split(' ') as [string, string, string?]
+    return r(path, '', {
+      sub: parseInt(sub) as Subsystem,
+      keepAlive: sub.includes('k'),
+      noPage: sub.includes('x'),
+      name,
+    })
+  })
+}
 
 function withRouterNames(list: Omit<TableRoute, 'routerName'>[]): TableRoute[] {
   const seen = new Map<string, number>()

@@ -2,7 +2,7 @@
 // visit, matching without regard to case and one trailing "/" (the router's
 // defaults). A page file that does not exist yet is served by the shared
 // pending page, so that links between screens can be followed. Which pages exist
-// and what each preloads is in the page map of its subsystem, loaded with its
+// and what each preloads is in its page map (a few routes of its subsystem), loaded with its
 // first page (pageLoad.ts), so the entry does not grow as pages are built.
 import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router } from 'vue-router'
 import { routeTable, type TableRoute } from './routeTable'
