@@ -494,6 +494,8 @@ test.describe('a creating save whose answer was lost goes again only on the doct
       await standin.mark()
       await standin.fault({ path: road.save, noAnswer: true, applied: true })
       await road.tap(page)
+      // A save whose code loads late goes once it has come: its clock starts then.
+      await expect.poll(async () => (await standin.received(road.save)).length).toBe(1)
       await timeOut(page)
       expect(await standin.received(road.save)).toHaveLength(1)
 

@@ -1,11 +1,11 @@
 // PlatFormAPI/SpecialistHosGroup: the curated mall's goods, the specialty groups' catalogues and saved
 // recommendations, and the specialist groups with their members.
-// Its endpoints are in SpecialistHosGroup/, one file for each family of pages
-// that calls them: a part on a busy first screen imports its family's file, so
-// that the screen does not carry the whole controller.
-export * from './SpecialistHosGroup/pickers'
-export * from './SpecialistHosGroup/serviceDoctors'
-export * from './SpecialistHosGroup/goods'
-export * from './SpecialistHosGroup/recommendations'
-export * from './SpecialistHosGroup/groups'
-export * from './SpecialistHosGroup/mall'
+// Its endpoints are declared by the families of pages that call them
+// (<family>/SpecialistHosGroup.ts): a part on a busy first screen imports its
+// family's file, so that the screen does not carry the whole controller.
+export * from './pickers/SpecialistHosGroup'
+export * from './serviceDoctors/SpecialistHosGroup'
+export * from './goods/SpecialistHosGroup'
+export * from './recommendations/SpecialistHosGroup'
+export * from './groups/SpecialistHosGroup'
+export * from './mall/SpecialistHosGroup'

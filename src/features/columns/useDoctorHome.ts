@@ -18,7 +18,7 @@ import {
   SavePatientAttentDr,
 } from '@/api/PlatFormAPI/DoctorPatient'
 import { QueryOrgServicePackPage, QueryServicePackPageAndDetail } from '@/api/PlatFormAPI/ServicePackItem'
-import { QueryDrSpecialistHosGroupForPage } from '@/api/PlatFormAPI/SpecialistHosGroup/groups'
+import { QueryDrSpecialistHosGroupForPage } from '@/api/PlatFormAPI/groups/SpecialistHosGroup'
 import { currentRoute, nav } from '@/shell/nav'
 import { addressId } from '@/shell/num'
 import { recordsOf } from '@/shell/storage'

@@ -1,14 +1,14 @@
 // The two twins of the duty pages: what differs between the doctor's online
 // duties and the duties of one face-to-face address (calls, ids, routes, texts).
 // Each page builds its twin once, when it is created, so the doctor and `FaceId`
-// are read then.
+// are read then. The lists read their pages (`pageOf`) themselves, so that the
+// editors do not carry the paged list.
 import * as Face from '@/api/AppointmentAPI/FaceConsultation'
 import * as Online from '@/api/ConsultAPI/DoctorDuty'
 import type { CallResult } from '@/shell/http'
-import { pageOf, type PageOf } from '@/shell/pagedList'
 import { useShared } from '@/shell/store'
 import { pageDoctor } from '@/shell/doctor'
-import type { CycleDuty, DoctorDuty, FaceCycleDuty, FaceDoctorDuty } from '@/types'
+import type { CycleDuty, DoctorDuty, FaceCycleDuty, FaceDoctorDuty, PageResult } from '@/types'
 import { faceCycleBody, onlineCycleBody, type CycleForm, type DoctorRef, type DutyKind } from './rules'
 import { faceDutyBody, onlineDutyBody, type DatedDuty, type DutyForm } from './datedDuty'
 
@@ -27,7 +27,7 @@ export interface DutyTwin {
   savedToast: string
   /** Online the delete dialog stays open while the cycle is deleted; face to face it closes. */
   dialogStaysOpen: boolean
-  listDuties(pageIndex: number): Promise<PageOf<DutyRow> | undefined>
+  listDuties(pageIndex: number): Promise<PageResult<DutyRow> | undefined>
   dutyShown(row: DutyRow): boolean
   dutyId(row: DutyRow): number
   listCycles(): Promise<CycleRow[] | undefined>
@@ -57,8 +57,7 @@ export function onlineTwin(): DutyTwin {
     modRoute: '/mod-loop',
     savedToast: '提交成功',
     dialogStaysOpen: true,
-    listDuties: async (PageIndex) =>
-      pageOf<DutyRow>(await Online.GetDoctorDutyList({ ...scope, PageIndex, pageSize: DUTY_PAGE_SIZE })),
+    listDuties: (PageIndex) => Online.GetDoctorDutyList({ ...scope, PageIndex, pageSize: DUTY_PAGE_SIZE }),
     dutyShown: (row) => Number((row as DoctorDuty).DutyType) === 1,
     dutyId: (row) => (row as DoctorDuty).Id,
     listCycles: async () =>
@@ -86,8 +85,7 @@ export function faceTwin(): DutyTwin {
     modRoute: '/faceConsultation/mod-loop',
     savedToast: '修改成功',
     dialogStaysOpen: false,
-    listDuties: async (PageIndex) =>
-      pageOf<DutyRow>(await Face.GetDoctorDutyList({ ...scope, PageIndex, pageSize: DUTY_PAGE_SIZE })),
+    listDuties: (PageIndex) => Face.GetDoctorDutyList({ ...scope, PageIndex, pageSize: DUTY_PAGE_SIZE }),
     dutyShown: () => true,
     dutyId: (row) => (row as FaceDoctorDuty).DutyId,
     listCycles: async () =>

@@ -15,11 +15,11 @@ import {
   GetGoodsDetails,
   HasAddToRecommendUsed,
   SaveGoodsRecommendUsedByGoods,
-} from '@/api/PlatFormAPI/SpecialistHosGroup/goods'
+} from '@/api/PlatFormAPI/goods/SpecialistHosGroup'
 import { GoodsSource } from '@/features/packs/codes'
 import { markedSpec } from '@/features/goodsBasket/basket'
 import { bannerPictures, detailPictures } from '@/features/goodsBasket/banner'
-import { SAVE_MEMBERS } from '@/features/goodsBasket/save'
+import { SAVE_MEMBERS } from '@/features/goodsBasket/saveMembers'
 import { startBasket } from '@/features/goodsBasket/stored'
 import { useGoodsBasket, type GoodsBasket } from '@/features/goodsBasket/useGoodsBasket'
 import { addLine, addShown, arrive, confirmShown, followInCatalogue, reduceShown } from './detailBasket'

@@ -8,18 +8,25 @@
 import { computed, nextTick, ref, shallowRef } from 'vue'
 import type { Area, Goods, MallCatalogue, MallGoodsTypeFirst, PickerPosition } from '@/types'
 import { QueryHospitalByDrId } from '@/api/PlatFormAPI/Doctor'
-import { GetMallGoods, IsSpecialistHosGroupMember } from '@/api/PlatFormAPI/SpecialistHosGroup/pickers'
+import { GetMallGoods, IsSpecialistHosGroupMember } from '@/api/PlatFormAPI/pickers/SpecialistHosGroup'
 import { $pick } from '@/shell/http'
 import { pageDoctor } from '@/shell/doctor'
 import { nav } from '@/shell/nav'
 import { sameCode } from '@/shell/num'
 import { useShared } from '@/shell/store'
 import { dropWaiting, toDoctorChooser } from './doctorRoad'
-import { keptMall, keptPosition, leavePicker, saveButtonText, toSpecialtyPicker } from './mallKeys'
+import {
+  AREA_PICKER,
+  NO_AREA,
+  keptMall,
+  keptPosition,
+  leavePicker,
+  saveButtonText,
+  toSpecialtyPicker,
+} from './mallKeys'
 import { usePickerFrame } from './pickerFrame'
 import { opensDetail } from './pictures'
-import { SAVE_MEMBERS } from './save'
-import { AREA_PICKER, NO_AREA } from './specialtyPicker'
+import { SAVE_MEMBERS } from './saveMembers'
 import { useGoodsBasket } from './useGoodsBasket'
 
 export const TO_SPECIALTY = '选择专科推荐，则会删除已选好商品，是否继续？'

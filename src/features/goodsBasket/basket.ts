@@ -5,32 +5,13 @@
 import type { Goods, GoodsSpec } from '@/types'
 import { isBlank, isCode, numberOf, sameCode } from '@/shell/num'
 import { GoodsSource } from '@/features/packs/codes'
+import { entryIndex, plainAmount, sameEntry, type Match } from './entries'
+
+export * from './entries'
 
 export type Basket = Goods[]
 
 const count = (g: Goods): number => numberOf(g.GoodsNum)
-
-/** A page's rule for when a row and a basket line are one entry. */
-export type Match = (a: Goods, b: Goods) => boolean
-
-/** One basket entry: same `GoodsSource`, `GoodsId`, `GoodsClassId` and `SpecialistGoodsId`, by value. */
-export function sameEntry(a: Goods, b: Goods): boolean {
-  return (
-    sameCode(a.GoodsSource, b.GoodsSource) &&
-    sameCode(a.GoodsId, b.GoodsId) &&
-    sameCode(a.GoodsClassId, b.GoodsClassId) &&
-    sameCode(a.SpecialistGoodsId, b.SpecialistGoodsId)
-  )
-}
-
-/** The specialty picker's rule: one entry per `SpecialistGoodsId`, whatever else differs. */
-export function sameSpecialistGoods(a: Goods, b: Goods): boolean {
-  return sameCode(a.SpecialistGoodsId, b.SpecialistGoodsId)
-}
-
-export function entryIndex(basket: Basket, rec: Goods, match: Match = sameEntry): number {
-  return basket.findIndex((e) => match(e, rec))
-}
 
 export function specsOf(rec: Goods): GoodsSpec[] {
   return Array.isArray(rec.GoodsSpec) ? rec.GoodsSpec : []
@@ -211,11 +192,6 @@ export function handOver(basket: Basket): void {
     e.NumValue = count(e)
     e.isChecked = 1
   }
-}
-
-/** An amount shown through a number, so that trailing zeros fall away ("12.50" shows 12.5). */
-export function plainAmount(v: unknown): string {
-  return !isBlank(v) ? String(numberOf(v)) : ''
 }
 
 /** The chooser's header amount: price × count to two decimals once a count is set, else the plain price. */

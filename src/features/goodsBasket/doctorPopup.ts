@@ -1,13 +1,10 @@
 // The doctor popup of a platform service item (`GoodsSource` 1) that belongs
 // to a specialty group: the doctors who serve it (one request of up to 100),
 // the one the basket line has marked, and the three ways out. Used by the
-// specialty picker, and by the search results and the catalogue later.
-import { ref, shallowRef, type Ref } from 'vue'
+// specialty picker, and by the search results and the catalogue later. The
+// request and the taps (doctorPopupRoad.ts) load with the first opening.
+import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import type { Goods, SpecialistDoctor } from '@/types'
-import { GetSpecialistDoctorList } from '@/api/PlatFormAPI/SpecialistHosGroup'
-import { sameCode } from '@/shell/num'
-import { doctorId } from '@/shell/doctor'
-import { $toast } from '@/shell/toast'
 import type { Match } from './basket'
 import type { GoodsBasket } from './useGoodsBasket'
 
@@ -25,12 +22,6 @@ export function takeDoctor(item: Goods, dr: SpecialistDoctor): void {
   item.RecommondAmount = dr.RecommondAmount
 }
 
-/** The index of the doctor the basket line of the item has, or -1. */
-export function markedDoctor(doctors: readonly SpecialistDoctor[], line: Goods | undefined): number {
-  if (!line) return -1
-  return doctors.findIndex((d) => sameCode(d.DrId, line.DrId))
-}
-
 export interface DoctorPopupOptions {
   b: GoodsBasket
   /** The group the item is asked for in. */
@@ -43,93 +34,50 @@ export interface DoctorPopupOptions {
   line?: Match
 }
 
+/** What the popup shows and what its road keeps between the taps. */
+export interface PopupState {
+  item: ShallowRef<Goods | null>
+  doctors: Ref<SpecialistDoctor[]>
+  marked: Ref<number>
+  answered: Ref<boolean>
+  name: Ref<string>
+  tap: { clientX: number; clientY: number }
+  asked: number
+}
+
 export function useDoctorPopup(o: DoctorPopupOptions) {
-  const item = shallowRef<Goods | null>(null)
-  const doctors = ref<SpecialistDoctor[]>([])
-  const marked = ref(-1)
-  const answered = ref(false)
-  const name = ref('')
-  let tap = { clientX: 0, clientY: 0 }
-  let asked = 0
-
-  const ofService = o.line ?? o.b.match
-  /** The line of the service with the given doctor (any line of it when the page compares no doctor). */
-  const withDoctor = (e: Goods, g: Goods) => ofService(e, g) && (!o.line || sameCode(e.DrId, g.DrId))
-
-  async function pull(): Promise<void> {
-    const g = item.value
-    if (!g) return
-    const mine = ++asked
-    let page
-    try {
-      page = await GetSpecialistDoctorList({
-        DrId: doctorId() ?? '',
-        SpecialistHosGroupId: o.groupId(),
-        GoodsClassId: g.GoodsClassId,
-        GoodsClassCode: g.GoodsClassCode,
-        ServiceItemId: g.GoodsId,
-        DoctorName: name.value,
-        PageIndex: 1,
-        PageSize: DOCTORS_PAGE,
-      })
-    } catch {
-      return
-    }
-    // A refusal keeps the list shown before, and no empty text.
-    if (mine !== asked || !page || item.value !== g) return
-    doctors.value = page.ReturnData ?? []
-    marked.value = o.line
-      ? doctors.value.findIndex((d) => o.b.basket.some((e) => ofService(e, g) && sameCode(e.DrId, d.DrId)))
-      : markedDoctor(
-          doctors.value,
-          o.b.basket.find((e) => ofService(e, g)),
-        )
-    answered.value = true
+  const s: PopupState = {
+    item: shallowRef<Goods | null>(null),
+    doctors: ref<SpecialistDoctor[]>([]),
+    marked: ref(-1),
+    answered: ref(false),
+    name: ref(''),
+    tap: { clientX: 0, clientY: 0 },
+    asked: 0,
   }
+  // The request and the taps inside the popup load with its first opening.
+  const road = () => import('./doctorPopupRoad')
+
+  const pull = (): Promise<void> => road().then((r) => r.pull(s, o))
 
   /** Opens the popup for a platform service item, from the plus tapped. */
   function open(g: Goods, e?: { clientX: number; clientY: number }): void {
-    if (e) tap = { clientX: e.clientX, clientY: e.clientY }
-    item.value = g
-    name.value = ''
-    doctors.value = []
-    marked.value = -1
-    answered.value = false
+    if (e) s.tap = { clientX: e.clientX, clientY: e.clientY }
+    s.item.value = g
+    s.name.value = ''
+    s.doctors.value = []
+    s.marked.value = -1
+    s.answered.value = false
     void pull()
   }
 
-  function drIcon(i: number): void {
-    const dr = doctors.value[i]
-    if (!item.value || !dr) return
-    marked.value = i
-    takeDoctor(item.value, dr)
-  }
-
-  function drYes(): void {
-    const g = item.value
-    if (!g) return
-    if (marked.value < 0) return $toast(NO_DOCTOR)
-    item.value = null
-    const at = o.b.basket.findIndex((e) => o.b.match(e, g))
-    if (at >= 0) o.b.basket[at] = g
-    else o.b.basket.push(g)
-    o.b.alertMsgevt(tap)
-    o.b.store()
-  }
-
+  const drIcon = (i: number): void => void road().then((r) => r.drIcon(s, i))
+  const drYes = (): void => void road().then((r) => r.drYes(s, o))
   /** The close mark takes the item out of the basket. */
-  function drNo(): void {
-    const g = item.value
-    if (!g) return
-    const at = o.b.basket.findIndex((e) => withDoctor(e, g))
-    if (at >= 0) o.b.basket.splice(at, 1)
-    o.b.store()
-    g.GoodsNum = 0
-    item.value = null
-  }
+  const drNo = (): void => void road().then((r) => r.drNo(s, o))
+  const setName = (v: string): void => void (s.name.value = v)
 
-  const setName = (v: string) => void (name.value = v)
-
+  const { item, doctors, marked, answered, name } = s
   return { item, doctors, marked, answered, name, setName, open, pull, drIcon, drYes, drNo }
 }
 

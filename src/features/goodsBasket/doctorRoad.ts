@@ -3,7 +3,7 @@
 import type { Area, Goods, PickerPosition } from '@/types'
 import type { Writes } from '@/shell/store'
 import { nav } from '@/shell/nav'
-import { entryIndex, sameEntry } from './basket'
+import { entryIndex, sameEntry } from './entries'
 import { storeBasket, type BasketWriter } from './stored'
 
 export const DOCTOR_CHOOSER = '/prefRecommend/doctorList'

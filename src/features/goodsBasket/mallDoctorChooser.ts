@@ -4,7 +4,7 @@
 // picker that opened it.
 import { onActivated, shallowRef } from 'vue'
 import type { Area, Goods, ServiceDoctorRow } from '@/types'
-import { GetMallGoodsDoctorList } from '@/api/PlatFormAPI/SpecialistHosGroup/serviceDoctors'
+import { GetMallGoodsDoctorList } from '@/api/PlatFormAPI/serviceDoctors/SpecialistHosGroup'
 import { ALL_AREAS, mallDoctorRequest } from '@/features/doctors/chooserFilters'
 import { useDoctorChooser } from '@/features/doctors/useDoctorChooser'
 import { pageDoctor } from '@/shell/doctor'

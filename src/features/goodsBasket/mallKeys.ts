@@ -7,6 +7,10 @@ import { isCode } from '@/shell/num'
 import { useShared } from '@/shell/store'
 import { storeBasket } from './stored'
 
+/** The area label of a picker without an area, and the area picker both pickers open. */
+export const NO_AREA = '请选地区'
+export const AREA_PICKER = '/GoodsArea'
+
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** The pickers' action button: "保存" for a bundle, else "去推荐" (also without a record in hand). */

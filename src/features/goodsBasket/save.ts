@@ -1,86 +1,17 @@
-// Saving a basket: one routine for every page of the mall that saves one. The
-// pages differ only in the data of their member: how the kind of save is
-// chosen, what the request carries besides the lines, which form the lines
-// take, and what follows a bundle and a recommendation.
+// Saving a basket: one request form for every page of the mall that saves one.
+// The pages differ only in the data of their member (saveMembers.ts): what the
+// request carries besides the lines and which form the lines take.
 import type { Goods, GoodsRecomDetail, GoodsRecomSave, GoodsRecomSaveLine, RecomMsg } from '@/types'
 import { GoodsSource } from '@/features/packs/codes'
 import { isCode } from '@/shell/num'
+import type { SaveContext, SaveMember } from './saveMembers'
 
-export type SaveKind = 'bundle' | 'recommendation'
-
-/** The lines of the two pickers, or the search form of the other pages. */
-export type LineForm = 'picker' | 'search'
-
-export type MemberName = 'specialty' | 'allGoods' | 'search' | 'detail' | 'catalogue' | 'merchant'
-
-export interface SaveMember {
-  name: MemberName
-  /** The pickers save a bundle when `recomMsg` names one; the other pages by the button tapped. */
-  kindBy: 'recomMsg' | 'button'
-  /** What the request carries besides `GoodsRecomId` 0, `DrId` and `DrName`. */
-  head: 'group' | 'noGroup' | 'none'
-  RecommendType?: 1 | 2
-  lines: LineForm
-  /** The catalogue sends a VIP clinic line (`isVip` 2) as `GoodsSource` 8. */
-  vipAsClinic?: boolean
-  /** The pickers open the older hub; the others toast "已保存" and stay. */
-  afterBundle: 'openHub' | 'stay'
-  /** When the basket is emptied after a recommendation. */
-  emptyAfterRecommendation: 'never' | 'beforeReplace' | 'afterReplace'
-  /** Whether the bundle button is busy during a recommendation save too. */
-  bundleBusy: 'either' | 'bundleOnly'
-}
-
-const picker = (name: MemberName, head: 'group' | 'noGroup', RecommendType: 1 | 2): SaveMember => ({
-  name,
-  kindBy: 'recomMsg',
-  head,
-  RecommendType,
-  lines: 'picker',
-  afterBundle: 'openHub',
-  emptyAfterRecommendation: 'never',
-  bundleBusy: 'either',
-})
-
-const page = (name: MemberName, more: Partial<SaveMember> = {}): SaveMember => ({
-  name,
-  kindBy: 'button',
-  head: 'none',
-  lines: 'search',
-  afterBundle: 'stay',
-  emptyAfterRecommendation: 'never',
-  bundleBusy: 'either',
-  ...more,
-})
-
-export const SAVE_MEMBERS: Record<MemberName, SaveMember> = {
-  specialty: picker('specialty', 'group', 1),
-  allGoods: picker('allGoods', 'noGroup', 2),
-  search: page('search'),
-  detail: page('detail', { emptyAfterRecommendation: 'beforeReplace' }),
-  catalogue: page('catalogue', {
-    vipAsClinic: true,
-    emptyAfterRecommendation: 'afterReplace',
-    bundleBusy: 'bundleOnly',
-  }),
-  merchant: page('merchant'),
-}
-
-export const EMPTY_BASKET = '请先添加商品'
-export const BUNDLE_SAVED = '已保存'
-export const RECORD_PAGE = '/prefRecommend/reDetail'
-export const OLDER_HUB = '/prefRecommend/preEntry'
+export * from './saveMembers'
 
 type NumText = number | string
 const has = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
 const id = (v: NumText | null | undefined): NumText => (v === undefined || v === null || v === '' ? 0 : v)
 const txt = (v: unknown): string => (has(v) ? String(v) : '')
-
-/** Which save a tap makes: for the pickers, a bundle exactly when `recomMsg` names one. */
-export function kindOf(member: SaveMember, recomMsg: RecomMsg | null, tapped: SaveKind): SaveKind {
-  if (member.kindBy === 'button') return tapped
-  return recomMsg && isCode(recomMsg.DataSource, 1) ? 'bundle' : 'recommendation'
-}
 
 type Entry = Goods | GoodsRecomDetail
 
@@ -123,13 +54,6 @@ export function searchLine(e: Entry, vipAsClinic = false): GoodsRecomSaveLine {
     HosGroupName: has(e.SpecialistHosGroupId) ? txt(e.HosGroupName) : '',
   }
   return line(e, source, group, {})
-}
-
-export interface SaveContext {
-  DrId: number | string
-  DrName: string
-  /** The picker's current group (the specialty picker only). */
-  group?: { SpecialistHosGroupId: number | string; HosGroupName: string }
 }
 
 /** The request of a save: the head of the member and the lines in its form. */

@@ -1,30 +1,17 @@
 // The save family's one routine: a tap on a page's save button, run by the
-// data of the page's member (save.ts). One save at a time; when the page leaves
-// after a save the guard stays shut, so a late tap sends nothing more.
-import { ref } from 'vue'
+// data of the page's member (saveMembers.ts). One save at a time; when the page
+// leaves after a save the guard stays shut, so a late tap sends nothing more.
+// The save itself (saveRun.ts) is not on the page's first screen: it loads once
+// the basket holds something to save, and a tap waits for it inside the guard,
+// so a second tap meanwhile sends nothing either.
+import { ref, watch } from 'vue'
 import type { Goods } from '@/types'
-import { SaveGoodsRecommend, SaveGoodsRecommendUsed } from '@/api/PlatFormAPI/SpecialistHosGroup'
 import { doctorId, doctorName } from '@/shell/doctor'
-import { nav } from '@/shell/nav'
 import { useShared } from '@/shell/store'
 import { submitGuard } from '@/shell/submitGuard'
-import { lostSends } from '@/shell/lostSends'
+import { NETWORK_FAILED } from '@/shell/http'
 import { $toast } from '@/shell/toast'
-import {
-  BUNDLE_SAVED,
-  EMPTY_BASKET,
-  OLDER_HUB,
-  RECORD_PAGE,
-  kindOf,
-  saveRequest,
-  savedRecommendation,
-  type SaveContext,
-  type SaveKind,
-  type SaveMember,
-} from './save'
-
-/** Both saves make a new record; no read tells whether one whose answer was lost did: the same again waits for a yes. */
-export const basketSaves = lostSends()
+import { EMPTY_BASKET, kindOf, type SaveContext, type SaveKind, type SaveMember } from './saveMembers'
 
 export interface SaverOptions {
   member: SaveMember
@@ -35,8 +22,14 @@ export interface SaverOptions {
   empty?: () => void
 }
 
+const loadRun = () => import('./saveRun')
+// A failed early load is asked again at the tap.
+const preload = () => void loadRun().catch(() => undefined)
+
 export function useBasketSaver(o: SaverOptions) {
-  const shared = useShared()
+  // An empty basket is refused at the tap without it.
+  if (o.basket.length) preload()
+  else watch(() => o.basket.length, preload, { once: true })
   const bundleGuard = submitGuard()
   const recomGuard = o.member.bundleBusy === 'either' ? bundleGuard : submitGuard()
   /** The bundle button's "正在保存中"; the guards are plain objects, so the view reads this copy. */
@@ -47,26 +40,17 @@ export function useBasketSaver(o: SaverOptions) {
     if (!o.basket.length) return $toast(EMPTY_BASKET)
     const DrId = doctorId()
     if (DrId === undefined) return
-    const request = saveRequest(o.member, o.basket, { DrId, DrName: doctorName() ?? '', group: o.group?.() })
+    // What the request is made of is read at the tap, as the doctor saw it.
+    const ctx = { DrId, DrName: doctorName() ?? '', group: o.group?.() }
+    const lines = o.basket.map((g) => ({ ...g }))
     const guard = kind === 'bundle' ? bundleGuard : recomGuard
-    const running = guard.run(async () => {
-      if (kind === 'bundle') {
-        const id = await basketSaves.call(SaveGoodsRecommendUsed, request, ['bundle', request])
-        if (id === undefined || id === null) return
-        if (o.member.afterBundle === 'openHub') {
-          guard.hold()
-          await nav.push(OLDER_HUB)
-        } else $toast(BUNDLE_SAVED)
-        return
-      }
-      const id = await basketSaves.call(SaveGoodsRecommend, request, ['recommendation', request])
-      if (id === undefined || id === null) return
-      guard.hold()
-      shared.recomMsg = savedRecommendation(shared.recomMsg, id)
-      if (o.member.emptyAfterRecommendation === 'beforeReplace') o.empty?.()
-      await nav.replace(RECORD_PAGE)
-      if (o.member.emptyAfterRecommendation === 'afterReplace') o.empty?.()
-    })
+    const running = guard.run(() =>
+      loadRun().then(
+        (m) => m.runSave({ kind, member: o.member, lines, ctx, guard, empty: o.empty }),
+        // Its code did not come: nothing was sent.
+        () => $toast(NETWORK_FAILED),
+      ),
+    )
     sync()
     await running.catch(() => undefined)
     sync()

@@ -6,7 +6,7 @@
 import { computed, nextTick, ref, shallowRef } from 'vue'
 import type { Area, Goods, SpecialistCatalogue, SpecialistGoodsClass, SpecialtyGroup } from '@/types'
 import { QueryHospitalByDrId } from '@/api/PlatFormAPI/Doctor'
-import { GetSpecialistGoods } from '@/api/PlatFormAPI/SpecialistHosGroup/pickers'
+import { GetSpecialistGoods } from '@/api/PlatFormAPI/pickers/SpecialistHosGroup'
 import { GoodsSource } from '@/features/packs/codes'
 import { isCode, sameCode } from '@/shell/num'
 import { doctorId } from '@/shell/doctor'
@@ -15,6 +15,8 @@ import { useShared } from '@/shell/store'
 import { sameSpecialistGoods } from './basket'
 import { useDoctorPopup } from './doctorPopup'
 import {
+  AREA_PICKER,
+  NO_AREA,
   keptArea,
   keptPosition,
   keptSpecialty,
@@ -24,16 +26,14 @@ import {
   toAllGoodsPicker,
 } from './mallKeys'
 import { usePickerFrame } from './pickerFrame'
-import { SAVE_MEMBERS } from './save'
+import { SAVE_MEMBERS } from './saveMembers'
 import { useGoodsBasket } from './useGoodsBasket'
 
 export const CROSS_GROUP = '不可跨专科选商品，如需跨专科，则会删除已选好商品，是否继续？'
 export const TO_ALL = '选择全部推荐，则会删除已选好商品，是否继续？'
-export const NO_AREA = '请选地区'
 export const ALL_GOODS_PICKER = '/prefRecommend/preAllSpecialty'
 export const DETAIL_PAGE = '/prefRecommend/preDetail'
 export const SEARCH_PAGE = '/prefRecommend/preSpecialtyList'
-export const AREA_PICKER = '/GoodsArea'
 
 /** Rows a tap opens on the detail page: neither platform nor own services. */
 export function opensSpecialtyDetail(g: Goods): boolean {

@@ -2,8 +2,8 @@
 // The basket as pages hold it: the store's list itself, "addGoods" kept in step
 // by the mall pages only, the screen pieces on shared records, the road to the
 // doctor chooser and the hand-over.
-import { beforeEach, describe, expect, it } from 'vitest'
-import { defineComponent, h, nextTick, reactive, toRaw } from 'vue'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, reactive, toRaw } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
@@ -110,7 +110,9 @@ describe('the screen pieces on shared records', () => {
     expect(text(w, '[data-field="fee"]')).toBe('优选服务费2.00元')
 
     await w.find('[data-action="basket"]').trigger('click')
-    await nextTick()
+    // The basket list's code loads when it first opens.
+    await vi.dynamicImportSettled()
+    await flushPromises()
     await w.find('[data-line] [data-action="plus"]').trigger('click')
     expect(text(w, '[data-goods] [data-field="count"]')).toBe('3')
     await w.find('[data-line] [data-action="minus"]').trigger('click')

@@ -10,7 +10,7 @@ import { nav } from '@/shell/nav'
 import * as b from './basket'
 import { storeBasket, storedBasket, type BasketWriter } from './stored'
 import { useFlyMarker } from './marker'
-import type { SaveKind, SaveMember } from './save'
+import type { SaveKind, SaveMember } from './saveMembers'
 import { useBasketSaver, type SaverOptions } from './sendSave'
 
 type Tap = { clientX: number; clientY: number }

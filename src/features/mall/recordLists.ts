@@ -3,7 +3,7 @@
 // tab pages, the older hub and the hot list of the mall home, and the roads
 // that leave them for a record page or a picker.
 import type { GoodsRecom, RecomMsg } from '@/types'
-import { GetGoodsRecommendHistory, GetGoodsRecommendUsed } from '@/api/PlatFormAPI/SpecialistHosGroup/recommendations'
+import { GetGoodsRecommendHistory, GetGoodsRecommendUsed } from '@/api/PlatFormAPI/recommendations/SpecialistHosGroup'
 import { nav } from '@/shell/nav'
 import type { Writes } from '@/shell/store'
 

@@ -2,7 +2,7 @@
 // "已删除" only after the server took it; then the first page again (which
 // shows the bundle again after a refusal, whose message has shown).
 import type { GoodsRecom } from '@/types'
-import { DelGoodsRecommendUsed } from '@/api/PlatFormAPI/SpecialistHosGroup/recommendations'
+import { DelGoodsRecommendUsed } from '@/api/PlatFormAPI/recommendations/SpecialistHosGroup'
 import { showConfirmDialog } from '@/shell/kitDialogs'
 import { submitGuard } from '@/shell/submitGuard'
 import { $toast } from '@/shell/toast'

@@ -4,18 +4,16 @@
 // doctor's service asks first.
 import { onActivated, onBeforeUnmount, onDeactivated, ref } from 'vue'
 import type { GoodsRecom } from '@/types'
-import { GetRecommondAmount } from '@/api/PlatFormAPI/SpecialistHosGroup'
-import {
-  cancelPackFromRecord,
-  fillPackFromRecord,
-  openPackFromRecord,
-  startPackFromRecord,
-} from '@/features/packs/roads'
+import { GetRecommondAmount } from '@/api/PlatFormAPI/recommendations/SpecialistHosGroup'
 import { pageDoctor } from '@/shell/doctor'
 import { $pick } from '@/shell/http'
 import { useShared } from '@/shell/store'
 import { submitGuard } from '@/shell/submitGuard'
-import { walkLines, withFees } from './recordToPack'
+
+// The road to the pack wizard runs only on a tap: the walk of the lines and the
+// wizard's keys load then, not with the list.
+const roads = () => import('@/features/packs/roads')
+const lines = () => import('./recordToPack')
 
 export interface CreateBagOptions {
   /** Fee lines also name the specialist group (the history). */
@@ -38,11 +36,15 @@ export function useCreateBag(o: () => CreateBagOptions) {
 
   function askOrOpen(otherDoctor: boolean): void {
     if (otherDoctor) showCreate.value = true
-    else void openPackFromRecord()
+    else void roads().then((r) => r.openPackFromRecord())
   }
 
   async function creatBag(record: GoodsRecom): Promise<void> {
     await guard.run(async () => {
+      const [{ startPackFromRecord, fillPackFromRecord }, { walkLines, withFees }] = await Promise.all([
+        roads(),
+        lines(),
+      ])
       const opts = o()
       startPackFromRecord(shared)
       const h = walkLines(record.ListDetails ?? [], DrId, opts.feeWithGroup)
@@ -67,10 +69,11 @@ export function useCreateBag(o: () => CreateBagOptions) {
     creatBag,
     confirmCtreat(): void {
       showCreate.value = false
-      void openPackFromRecord()
+      void roads().then((r) => r.openPackFromRecord())
     },
     cancleCtreat(): void {
-      cancelPackFromRecord(shared, o().cancelAll)
+      const all = o().cancelAll
+      void roads().then((r) => r.cancelPackFromRecord(shared, all))
       showCreate.value = false
     },
   }

@@ -4,7 +4,7 @@
 // and the return rule of the kept-alive page. Only the latest first page is
 // shown; a next page asked before it is dropped with it.
 import { onActivated, ref, type Ref } from 'vue'
-import { QueryAllDrSpecialistHosGroupForPage } from '@/api/PlatFormAPI/SpecialistHosGroup/groups'
+import { QueryAllDrSpecialistHosGroupForPage } from '@/api/PlatFormAPI/groups/SpecialistHosGroup'
 import { previousPath } from '@/shell/nav'
 import { pageOf, usePagedList, useScrollArea } from '@/shell/pagedList'
 import { usePullDown } from '@/shell/pullDown'

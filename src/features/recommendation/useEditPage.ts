@@ -3,9 +3,9 @@
 // when the page is left.
 import { onBeforeUnmount, reactive } from 'vue'
 import type { GoodsRecomDetail } from '@/types'
-import { SaveGoodsRecommend } from '@/api/PlatFormAPI/SpecialistHosGroup/recommendations'
+import { SaveGoodsRecommend } from '@/api/PlatFormAPI/recommendations/SpecialistHosGroup'
 import { editedRecommendation } from '@/features/goodsBasket/save'
-import { basketSaves } from '@/features/goodsBasket/sendSave'
+import { basketSaves } from '@/features/goodsBasket/saveRun'
 import { nav } from '@/shell/nav'
 import { useShared } from '@/shell/store'
 import { submitGuard } from '@/shell/submitGuard'

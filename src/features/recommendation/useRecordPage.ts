@@ -8,7 +8,7 @@ import {
   GetGoodsRecommendInfo,
   SendGoodsRecommend,
   SetGoodsRecommendUsed,
-} from '@/api/PlatFormAPI/SpecialistHosGroup/recommendations'
+} from '@/api/PlatFormAPI/recommendations/SpecialistHosGroup'
 import { $bridge } from '@/shell/bridge'
 import { currentRoute, nav } from '@/shell/nav'
 import { useShared } from '@/shell/store'

@@ -10,7 +10,7 @@ import {
   QuerySpecialistReferralSet,
   SaveSpecialistReferral,
   SaveSpecialistReferralSet,
-} from '@/api/PlatFormAPI/SpecialistHosGroup/groups'
+} from '@/api/PlatFormAPI/groups/SpecialistHosGroup'
 import { $bridge } from '@/shell/bridge'
 import { pageDoctor } from '@/shell/doctor'
 import { nav } from '@/shell/nav'

@@ -4,7 +4,7 @@
 import { ref, shallowRef } from 'vue'
 import type { ApDepartment, AppointmentPrice, AppointmentType, Goods } from '@/types'
 import { GetAppointmentTypes, QueryAppointmentPrices } from '@/api/AppointmentAPI/Appointment'
-import { GetDoctorServiceInfo } from '@/api/PlatFormAPI/SpecialistHosGroup/mall'
+import { GetDoctorServiceInfo } from '@/api/PlatFormAPI/mall/SpecialistHosGroup'
 import { nav } from '@/shell/nav'
 import { sameCode } from '@/shell/num'
 import { vipAppointmentLine, vipServiceLine } from './lines'

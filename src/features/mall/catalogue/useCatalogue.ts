@@ -11,8 +11,8 @@ import {
   GetAllRecommandMallGoods,
   GetAllRecommandSpecialistService,
   GetAllRecommendMenu,
-} from '@/api/PlatFormAPI/SpecialistHosGroup/mall'
-import { GetRecommondAmount } from '@/api/PlatFormAPI/SpecialistHosGroup/recommendations'
+} from '@/api/PlatFormAPI/mall/SpecialistHosGroup'
+import { GetRecommondAmount } from '@/api/PlatFormAPI/recommendations/SpecialistHosGroup'
 import { pageDoctor } from '@/shell/doctor'
 import { $pick } from '@/shell/http'
 import { currentRoute, previousPath } from '@/shell/nav'

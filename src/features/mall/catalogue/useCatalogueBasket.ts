@@ -8,7 +8,7 @@ import type { Area, Goods, SpecialistDoctor } from '@/types'
 import {
   GetAllRecommandSpecialistDoctorList,
   GetAllRecommandSpecialistTriageDoctorList,
-} from '@/api/PlatFormAPI/SpecialistHosGroup/serviceDoctors'
+} from '@/api/PlatFormAPI/serviceDoctors/SpecialistHosGroup'
 import { doctorId } from '@/shell/doctor'
 import { nav } from '@/shell/nav'
 import { useShared } from '@/shell/store'

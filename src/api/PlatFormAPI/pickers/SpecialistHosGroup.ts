@@ -1,4 +1,4 @@
-// PlatFormAPI/SpecialistHosGroup, one part of the controller (../SpecialistHosGroup.ts):
+// PlatFormAPI/SpecialistHosGroup, one family of its endpoints (../SpecialistHosGroup.ts re-exports them):
 // The mall pickers' catalogues: the mall's by type, a specialty group's, and whether the doctor is in a group.
 import type { MallCatalogue, SpecialistCatalogue } from '@/types'
 import { get, later, post } from '../../define'

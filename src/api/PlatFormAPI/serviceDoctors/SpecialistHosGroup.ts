@@ -1,4 +1,4 @@
-// PlatFormAPI/SpecialistHosGroup, one part of the controller (../SpecialistHosGroup.ts):
+// PlatFormAPI/SpecialistHosGroup, one family of its endpoints (../SpecialistHosGroup.ts re-exports them):
 // The doctors who serve a platform service: in a group, in the full catalogue, in the mall.
 import type { DoctorListRequest, PageResult, SpecialistDoctor, ServiceDoctorRow } from '@/types'
 import { later, post } from '../../define'

@@ -1,4 +1,4 @@
-// PlatFormAPI/SpecialistHosGroup, one part of the controller (../SpecialistHosGroup.ts):
+// PlatFormAPI/SpecialistHosGroup, one family of its endpoints (../SpecialistHosGroup.ts re-exports them):
 // The saved recommendations and bundles: saving, sending, the lists, the fee, the purchases made from them.
 import type {
   Goods,

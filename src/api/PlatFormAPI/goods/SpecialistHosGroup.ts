@@ -1,4 +1,4 @@
-// PlatFormAPI/SpecialistHosGroup, one part of the controller (../SpecialistHosGroup.ts):
+// PlatFormAPI/SpecialistHosGroup, one family of its endpoints (../SpecialistHosGroup.ts re-exports them):
 // One goods: the search by name, its detail, and whether it is among the doctor's reusable recommendations.
 import type { GoodsDetails, Goods, PageResult } from '@/types'
 import { get, later, post } from '../../define'

@@ -1,4 +1,4 @@
-// PlatFormAPI/SpecialistHosGroup, one part of the controller (../SpecialistHosGroup.ts):
+// PlatFormAPI/SpecialistHosGroup, one family of its endpoints (../SpecialistHosGroup.ts re-exports them):
 // The specialist groups with their members, and the referral to them.
 import type {
   PageResult,

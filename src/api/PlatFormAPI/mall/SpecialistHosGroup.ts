@@ -1,4 +1,4 @@
-// PlatFormAPI/SpecialistHosGroup, one part of the controller (../SpecialistHosGroup.ts):
+// PlatFormAPI/SpecialistHosGroup, one family of its endpoints (../SpecialistHosGroup.ts re-exports them):
 // The mall home and the full catalogue: types, banners, channels, merchants, the catalogue's slices.
 import type {
   CatalogueMenu,
