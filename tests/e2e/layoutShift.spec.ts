@@ -21,30 +21,61 @@ async function shifts(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __shifts: string[] }).__shifts)
 }
 
+/** Records every layout shift of the page from its start, with what moved. */
+async function watchShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = []
+    ;(window as unknown as { __shifts: string[] }).__shifts = seen
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as {
+        value: number
+        sources: { node?: Node | null; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[]
+      }[]) {
+        const moved = entry.sources.map(
+          (s) =>
+            `${s.node?.nodeName ?? '?'} ${s.previousRect.y}→${s.currentRect.y} (${s.previousRect.height}→${s.currentRect.height})`,
+        )
+        seen.push(`${entry.value.toFixed(4)}: ${moved.join(', ')}`)
+      }
+    }).observe({ type: 'layout-shift', buffered: true })
+  })
+}
+
 test.describe('screens that load in parts', () => {
   for (const { route, late, arrived } of SCREENS) {
     test(`${route}: nothing drawn moves when its late answer arrives`, async ({ page, standin }) => {
-      await page.addInitScript(() => {
-        const seen: string[] = []
-        ;(window as unknown as { __shifts: string[] }).__shifts = seen
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries() as unknown as {
-            value: number
-            sources: { node?: Node | null; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[]
-          }[]) {
-            const moved = entry.sources.map(
-              (s) =>
-                `${s.node?.nodeName ?? '?'} ${s.previousRect.y}→${s.currentRect.y} (${s.previousRect.height}→${s.currentRect.height})`,
-            )
-            seen.push(`${entry.value.toFixed(4)}: ${moved.join(', ')}`)
-          }
-        }).observe({ type: 'layout-shift', buffered: true })
-      })
+      await watchShifts(page)
       await standin.fault({ path: late, delay: 500 })
       // Opened as the native app opens it, with the patient its sample road needs.
       const opened = builtRoutes().find((r) => r.path === route)!
       await openApp(page, opened.address, { patient: opened.patient })
       await expect(page.locator(arrived).first()).toBeVisible()
+      await still(async () => expect(await shifts(page)).toEqual([]))
+    })
+  }
+})
+
+// The latest records' cards load their code beside the page's first calls; a page
+// whose answers come first waits for it, so the cards appear with the rest.
+test.describe('cards whose code comes after the answers', () => {
+  for (const route of ['/archives', '/nearly_info']) {
+    test(`${route}: nothing drawn moves when the cards' code arrives late`, async ({ page }) => {
+      await watchShifts(page)
+      let held = 0
+      await page.route('**/*.js', async (r) => {
+        const answer = await r.fetch()
+        const body = await answer.text()
+        // The cards' own file, by its empty follow-up text.
+        if (body.includes('暂无随访计划')) {
+          held++
+          await new Promise((go) => setTimeout(go, 800))
+        }
+        await r.fulfill({ response: answer, body })
+      })
+      const opened = builtRoutes().find((r) => r.path === route)!
+      await openApp(page, opened.address, { patient: opened.patient })
+      await expect(page.locator('[data-block="monitor"] [data-reading]').first()).toBeVisible()
+      expect(held).toBe(1)
       await still(async () => expect(await shifts(page)).toEqual([]))
     })
   }

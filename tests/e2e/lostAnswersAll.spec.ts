@@ -520,6 +520,8 @@ test.describe('a creating save whose answer was lost is checked before it goes a
       await standin.mark()
       await standin.fault({ path: road.save, noAnswer: true, applied: true })
       await road.tap(page)
+      // A save whose code loads late goes once it has come: its clock starts then.
+      await expect.poll(async () => (await standin.received(road.save)).length).toBe(1)
       await timeOut(page)
       const made = await road.made(page)
       expect(made).toHaveLength(1)

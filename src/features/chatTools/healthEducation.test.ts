@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { HealthKnowledge } from '@/types'
-import { ALL_CATEGORIES, articleQuery, categoryTabs, delayedRun, healthCard } from './healthEducation'
+import { healthCard } from './articleCard'
+import { ALL_CATEGORIES, articleQuery, categoryTabs, delayedRun } from './healthEducation'
 
 const DOCTOR = { DoctorId: 10001, OrgId: [201, 202] }
 

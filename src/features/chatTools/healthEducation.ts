@@ -1,10 +1,9 @@
 // Health education for the chat: the categories with "全部" first, the page
-// query, the search that waits for the typing to pause, and the article card
-// handed to the chat.
+// query and the search that waits for the typing to pause (the article card
+// handed to the chat is `articleCard.ts`, loaded at the tap on "发送").
 import { $pick } from '@/shell/http'
 import { isBlank } from '@/shell/num'
-import type { HealthKnowledge, KnowledgeCategory, User } from '@/types'
-import { CardKind, chatCard, handOverCard, textLine, type ChatCard } from '@/features/packs/chatCard'
+import type { KnowledgeCategory, User } from '@/types'
 import { CHAT_PAGE_SIZE } from './lists'
 
 export const NO_ARTICLES = '暂无健康宣教'
@@ -35,28 +34,6 @@ export function articleQuery(key: string, code: KnowledgeCategory['Code'], docto
     PageIndex,
     PageSize: CHAT_PAGE_SIZE,
   }
-}
-
-export interface ArticleCardData {
-  LinkURL?: string
-}
-
-const given = (v: unknown): string | undefined => (v === undefined || v === null ? undefined : String(v))
-
-/** The article's card: its pack name as title, its title as the one line, its address; missing fields left out. */
-export function healthCard(article: HealthKnowledge): ChatCard<ArticleCardData> {
-  const link = given(article.LinkURL)
-  return chatCard(
-    given(article.ServicePackName),
-    [textLine(given(article.Title))],
-    CardKind.Article,
-    link === undefined ? {} : { LinkURL: link },
-  )
-}
-
-/** Hands the article's card to the chat (`Health`), then closes the web view. */
-export function sendArticle(article: HealthKnowledge): void {
-  handOverCard(healthCard(article))
 }
 
 /** One pending run at a time: each `restart` puts it off again; `cancel` drops it. */

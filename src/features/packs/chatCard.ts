@@ -6,8 +6,7 @@
 import { $bridge } from '@/shell/bridge'
 import { isBlank, isCode } from '@/shell/num'
 import type { ServiceItem, ServicePack } from '@/types'
-import { NumType, SericeItemCode } from './codes'
-import { isGoodsLine } from './packTexts'
+import { isGoodsLine, NumType, SericeItemCode } from './codes'
 
 type NumText = number | string
 

@@ -1,6 +1,7 @@
 // The code tables of pack lines and goods. Codes arrive as numbers or as texts
 // of digits; they are compared by value, so "1801" and 1801 are one code.
-import { codeNumber, isBlank } from '@/shell/num'
+import type { ServiceItem } from '@/types'
+import { codeNumber, isBlank, isCode } from '@/shell/num'
 
 /** Kind of a pack line or goods item; one code space for both. */
 export const GoodsSource = {
@@ -53,4 +54,9 @@ export const NumType = {
 export function isCountedUnit(numType: unknown): boolean {
   const n = isBlank(numType) ? null : codeNumber(numType)
   return n !== null && n >= NumType.Times && n <= NumType.Set
+}
+
+/** Goods lines: merchant or mall goods. */
+export function isGoodsLine(item: Pick<ServiceItem, 'GoodsSource'>): boolean {
+  return isCode(item.GoodsSource, GoodsSource.Merchant) || isCode(item.GoodsSource, GoodsSource.Mall)
 }

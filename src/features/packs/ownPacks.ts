@@ -1,6 +1,8 @@
 // The lists of the doctor's own packs: which fields each one sends to the one
-// pack query. A list that sends no such field leaves it out altogether.
+// pack query (a list that sends no such field leaves it out altogether), and
+// the wizard's keys such a list empties.
 import type { DrPackQuery } from '@/api/PlatFormAPI/ServicePackItem'
+import type { Writes } from '@/shell/store'
 
 /** Lists of the doctor's own packs ask for pages of this size. */
 export const OWN_PACK_PAGE_SIZE = 15
@@ -26,4 +28,27 @@ export const OwnPackList = {
 /** The whole query of one page of a list. */
 export function ownPackQuery(filter: Filter, DrId: number, PageIndex: number): DrPackQuery {
   return { ...filter, DrId, PageIndex, PageSize: OWN_PACK_PAGE_SIZE }
+}
+
+/** The keys a pack list empties when it is created or loads afresh. */
+export function resetWizardKeys(
+  s: Writes<
+    | 'Disease'
+    | 'serviceBase'
+    | 'customSevice'
+    | 'preList'
+    | 'serviceCont'
+    | 'service'
+    | 'SaveDiease'
+    | 'serviceFollowUp'
+  >,
+): void {
+  s.service = null
+  s.serviceCont = null
+  s.SaveDiease = null
+  s.Disease = []
+  s.customSevice = []
+  s.preList = []
+  s.serviceBase = null
+  s.serviceFollowUp = null
 }

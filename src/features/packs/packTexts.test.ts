@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import {
-  ageText,
-  detailFee,
-  feeText,
-  itemSummary,
-  listsFee,
-  packSexText,
-  priceLine,
-  quantityText,
-  validityText,
-} from './packTexts'
+import { ageText, itemSummary, packSexText, quantityText, validityText } from './packTexts'
+import { detailFee, feeText, listsFee, priceLine } from './priceTexts'
 
 describe('price and fee texts', () => {
   it.each([

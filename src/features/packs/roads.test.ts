@@ -4,7 +4,8 @@ import type { PackTemplet, ServicePack } from '@/types'
 import { nav } from '@/shell/nav'
 import type { SharedState, useShared } from '@/shell/store'
 import { written } from '../../../tests/unit/written'
-import { editPack, newPack, openOwnPack, openTemplateClass, packFromTemplate, resetWizardKeys } from './roads'
+import { resetWizardKeys } from './ownPacks'
+import { editPack, newPack, openOwnPack, openTemplateClass, packFromTemplate } from './roads'
 
 vi.mock('@/shell/nav', async (load) => {
   const real = await load<typeof import('@/shell/nav')>()

@@ -11,18 +11,6 @@ export const APPROVED = 1
 
 type Fresh = 'Disease' | 'serviceBase' | 'customSevice' | 'preList' | 'serviceCont'
 
-/** The keys a pack list empties when it is created or loads afresh. */
-export function resetWizardKeys(s: Writes<Fresh | 'service' | 'SaveDiease' | 'serviceFollowUp'>): void {
-  s.service = null
-  s.serviceCont = null
-  s.SaveDiease = null
-  s.Disease = []
-  s.customSevice = []
-  s.preList = []
-  s.serviceBase = null
-  s.serviceFollowUp = null
-}
-
 /** Nothing of an earlier pack's step 1 or goods basket goes along. */
 function freshStart(s: Writes<Fresh>): void {
   s.Disease = []

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import type { SharedState, useShared } from '@/shell/store'
 import type { Goods } from '@/types'
 import { written } from '../../../tests/unit/written'
+import { notBuilding } from './recommend/recomList'
 import { isPackLine, packWizard } from './wizardRoads'
 
 type Store = ReturnType<typeof useShared>
@@ -50,7 +51,7 @@ describe('the roads inside the pack wizard', () => {
   it.each<[string, (s: Store) => void, Partial<SharedState>]>([
     [
       'a recommending page: nothing of a pack being built',
-      (s) => packWizard.notBuilding(s),
+      (s) => notBuilding(s),
       {
         service: null,
         serviceCont: null,

@@ -13,18 +13,6 @@ export function isPackLine(e: Goods): e is Goods & ServiceItem {
 }
 
 export const packWizard = {
-  /** A page that recommends packs: nothing of a pack being built elsewhere goes along. */
-  notBuilding(
-    s: Writes<'service' | 'serviceCont' | 'serviceBase' | 'serviceFollowUp' | 'Disease' | 'SaveDiease'>,
-  ): void {
-    s.service = null
-    s.serviceCont = null
-    s.serviceBase = { introduce: '' }
-    s.serviceFollowUp = null
-    s.Disease = []
-    s.SaveDiease = null
-  },
-
   /** The plain pack list: no pack is open in the wizard. */
   noPackOpen(s: Writes<'service' | 'serviceCont'>): void {
     s.service = null

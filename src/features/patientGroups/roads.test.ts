@@ -11,7 +11,8 @@ const pushed: unknown[] = []
 vi.mock('@/shell/bridge', () => ({ $bridge: { callhandler: (...a: unknown[]) => void calls.push(a) } }))
 vi.mock('@/shell/nav', () => ({ nav: { push: async (to: unknown) => void pushed.push(to) } }))
 
-const { openChat, openMembers } = await import('./roads')
+const { openMembers } = await import('./roads')
+const { openChat } = await import('./chatRoads')
 const standin = useStandinFetch()
 const row = { DrPatientId: 9001, PatientId: 40011, PatientName: '张伟', PatientSex: 1 }
 

@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import {
-  chatContext,
-  descriptionTooLong,
-  groupFormQuery,
-  groupIds,
-  groupsMessage,
-  newPatientName,
-  sexText,
-  toggleGroup,
-} from './rules'
+import { descriptionTooLong, newPatientName, sexText } from './texts'
+import { chatContext, groupFormQuery, groupIds, groupsMessage, toggleGroup } from './rules'
 
 const list = [
   { MFItemId: 3, MFItemName: '高血压组' },

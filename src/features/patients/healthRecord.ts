@@ -2,6 +2,9 @@
 // their items, the habit texts, the statuses by their dictionaries.
 import type { DrinkingHabit, FamilyHealthHistory, PatientHealth, SmokingHabit } from '@/types'
 import { codeNumber, isBlank } from '@/shell/num'
+import { given } from './measureText'
+
+export { measureOrNone } from './measureText'
 
 /**
  * The items of an item list: every item is followed by ";", but a list typed by
@@ -41,8 +44,6 @@ export const emptyHealthView = (): HealthView => ({
   drinking: { DrinkingHabit: 0, DrinkingNum: 0, DrinkingAge: 0 },
 })
 
-const given = (v: unknown): v is number | string => !isBlank(v) && v !== 0 && v !== '0'
-
 /** The record read into the page's view; fields the record does not give keep their empty defaults. */
 export function healthView(h: PatientHealth): HealthView {
   const view = emptyHealthView()
@@ -66,11 +67,6 @@ export function healthView(h: PatientHealth): HealthView {
 export function familyLines(family: FamilyLine[]): FamilyLine[] | null {
   if (!family.length || family[0]!.Relation !== 1) return null
   return family.filter((e) => e.items.length)
-}
-
-/** Height or weight with its unit, "暂无" when 0, empty or absent. */
-export function measureOrNone(value: PatientHealth['Height'], unit: string): string {
-  return given(value) ? `${value}${unit}` : '暂无'
 }
 
 const count = (v: unknown) => (isBlank(v) ? 0 : v)

@@ -2,7 +2,7 @@
 import { ref } from 'vue'
 import type { ReferralRecordRow } from '@/types'
 import { QueryPatientReferralSetPage } from '@/api/PlatFormAPI/DoctorReferral'
-import { openChatFromRecord } from '@/features/patientGroups/roads'
+import { openChatFromRecord } from '@/features/patientGroups/chatRoads'
 import { pageDoctor } from '@/shell/doctor'
 import { pageOf } from '@/shell/pagedList'
 import { useShared } from '@/shell/store'

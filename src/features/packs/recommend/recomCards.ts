@@ -2,7 +2,7 @@
 // by the list (or tab) the pack came from.
 import { isBlank, numberOf } from '@/shell/num'
 import type { ServicePack } from '@/types'
-import { feeText, listsFee, priceLine } from '@/features/packs/packTexts'
+import { feeText, listsFee, priceLine } from '@/features/packs/priceTexts'
 
 /** Tabs of "推荐服务包" by index, and the list of all packs. */
 export type CardSource = 'hot' | 'own' | 'org' | 'group' | 'all'

@@ -6,13 +6,17 @@ import { onActivated, ref } from 'vue'
 import { nav, previousPath, type Query } from '@/shell/nav'
 import { pageOf, usePagedList, useScrollArea } from '@/shell/pagedList'
 import { usePullDown } from '@/shell/pullDown'
-import { useShared } from '@/shell/store'
+import { useShared, type Writes } from '@/shell/store'
 import { submitGuard } from '@/shell/submitGuard'
 import { $toast } from '@/shell/toast'
 import type { PageResult, ServicePack } from '@/types'
-import { recommendToChat } from '@/features/packs/recommendToChat'
 import { pushServiceChoose } from '@/features/packs/serviceChoose'
 import { packProblem } from './recomDetail'
+
+// The send's check, save and card run only after taps: their code loads beside the first page.
+// Held once loaded: the save goes within the tap, as a dynamic import that is already there still resolves later.
+let recommender: typeof import('@/features/packs/recommendToChat') | null = null
+const recommending = () => import('@/features/packs/recommendToChat').then((m) => (recommender = m))
 
 export const RECOM_PAGE_SIZE = 15
 /** The lists' near-end rule: content height − offset − window height below this. */
@@ -32,6 +36,18 @@ export interface RecomListOptions {
   emptyOnReset?: boolean
 }
 
+/** A page that recommends packs: nothing of a pack being built elsewhere goes along. */
+export function notBuilding(
+  s: Writes<'service' | 'serviceCont' | 'serviceBase' | 'serviceFollowUp' | 'Disease' | 'SaveDiease'>,
+): void {
+  s.service = null
+  s.serviceCont = null
+  s.serviceBase = { introduce: '' }
+  s.serviceFollowUp = null
+  s.Disease = []
+  s.SaveDiease = null
+}
+
 export function useRecomList(o: RecomListOptions) {
   const shared = useShared()
   const listEl = ref<HTMLElement | null>(null)
@@ -47,6 +63,11 @@ export function useRecomList(o: RecomListOptions) {
   const confirmOpen = ref(false)
   let remembered: ServicePack | null = null
   const guard = submitGuard()
+  /** The cards with their "发送" are drawn once the send's code is there (or could not be loaded: a tap asks again). */
+  const sendReady = ref(false)
+  void recommending()
+    .catch(() => undefined)
+    .finally(() => (sendReady.value = true))
 
   async function reload(): Promise<void> {
     try {
@@ -76,6 +97,7 @@ export function useRecomList(o: RecomListOptions) {
     if (!pack) return
     // One recommendation at a time; once its card has gone the list sends nothing more.
     void guard.run(async () => {
+      const { recommendToChat } = recommender ?? (await recommending())
       if (await recommendToChat(pack)) guard.hold()
     })
   }
@@ -109,7 +131,20 @@ export function useRecomList(o: RecomListOptions) {
     confirmOpen.value = shown
   }
 
-  return { list, listEl, pull, confirmOpen, reload, restart, askSend, confirm, openDetail, bindList, showConfirm }
+  return {
+    list,
+    listEl,
+    pull,
+    confirmOpen,
+    sendReady,
+    reload,
+    restart,
+    askSend,
+    confirm,
+    openDetail,
+    bindList,
+    showConfirm,
+  }
 }
 
 export type RecomList = ReturnType<typeof useRecomList>

@@ -4,8 +4,7 @@
 import { toSex } from '@/shell/filters/toSex'
 import { isBlank, isCode, isNamed, numberOf } from '@/shell/num'
 import type { ServiceItem, ServicePack, ServicePackRule } from '@/types'
-import { NumType, SericeItemCode } from '@/features/packs/codes'
-import { isGoodsLine } from '@/features/packs/packTexts'
+import { isGoodsLine, NumType, SericeItemCode } from '@/features/packs/codes'
 
 const text = (v: unknown): string => (isBlank(v) ? '' : String(v))
 

@@ -6,8 +6,7 @@ import { PackStatus } from '@/shell/filters/PackStatus'
 import { ServiceLongType } from '@/shell/filters/ServiceLongType'
 import { isBlank, isCode, isNamed, numberOf } from '@/shell/num'
 import type { PackTemplet, ServiceItem, ServicePack } from '@/types'
-import { SericeItemCode } from '@/features/packs/codes'
-import { isGoodsLine } from '@/features/packs/packTexts'
+import { isGoodsLine, SericeItemCode } from '@/features/packs/codes'
 
 export type LineKind = 'plain' | 'followUp' | 'questionnaire'
 

@@ -10,8 +10,7 @@ import { pageOf, usePagedList, useScrollArea } from '@/shell/pagedList'
 import { useShared } from '@/shell/store'
 import { pageDoctor } from '@/shell/doctor'
 import type { PackTemplet, ServicePack } from '@/types'
-import { OWN_PACK_PAGE_SIZE, OwnPackList, ownPackQuery } from '@/features/packs/ownPacks'
-import { resetWizardKeys } from '@/features/packs/roads'
+import { OWN_PACK_PAGE_SIZE, OwnPackList, ownPackQuery, resetWizardKeys } from '@/features/packs/ownPacks'
 import { shownLines, type ShownLine } from './packHub'
 
 export type Tab = 1 | 2

@@ -6,11 +6,18 @@ import type { CaseRecordSave } from '@/types'
 import { nav } from '@/shell/nav'
 import type { SubmitGuard } from '@/shell/submitGuard'
 import { $toast } from '@/shell/toast'
-import { ReportImagSave } from '@/api/PlatFormAPI/PatientArchives'
-import { creatingSave } from '@/shell/lostSends'
 
-/** Each filing makes a new case record; one whose answer was lost goes again on the doctor's yes. */
-const file = creatingSave(ReportImagSave)
+// The send's code is not on the page's first screen: the page starts loading it beside its
+// first calls (`prepareCaseFiling`); once it is there a tap sends in the same turn, before
+// that a tap waits for it under the guard. One that could not load sends nothing.
+type Send = typeof import('./caseSend').sendCaseRecord
+let loaded: Send | null = null
+const send = () => import('./caseSend').then((m) => (loaded = m.sendCaseRecord))
+
+/** Starts loading the send while the doctor fills the form. */
+export function prepareCaseFiling(): void {
+  send().catch(() => undefined)
+}
 
 export async function fileCaseRecord(
   saving: SubmitGuard,
@@ -20,7 +27,11 @@ export async function fileCaseRecord(
   await saving.run(async () => {
     const refused = refusal()
     if (refused) return $toast(refused)
-    const r = await file(record())
+    // What is sent is the form as it stood at the tap.
+    const body = record()
+    const file = loaded ?? (await send().catch(() => null))
+    if (!file) return
+    const r = await file(body)
     if (!r?.ok) return
     // Leaving: a late tap must not file the record twice.
     saving.hold()

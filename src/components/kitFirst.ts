@@ -1,0 +1,20 @@
+// What the parts drawn before the kit's code (`firstTabs.ts`, `firstSearch.ts`)
+// share: the kit's late module, held once loaded, and the one load of it.
+import { shallowRef, type ShallowRef } from 'vue'
+
+export function kitFirst<K>(importer: () => Promise<K>): { kit: ShallowRef<K | null>; load: () => void } {
+  const kit = shallowRef<K | null>(null) as ShallowRef<K | null>
+  let loading: Promise<K> | null = null
+  function load(): void {
+    // A failed load (a lost connection) is asked again by the next part drawn or tapped.
+    loading ??= importer().then(
+      (m) => (kit.value = m),
+      (e: unknown) => {
+        loading = null
+        throw e
+      },
+    )
+    loading.catch(() => undefined)
+  }
+  return { kit, load }
+}
