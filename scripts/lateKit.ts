@@ -1,6 +1,6 @@
 // Build step: the UI kit's pop-up parts load when they are shown. A resolver,
 // placed before the kit's own, answers `<van-dialog>`, `<van-popup>`,
-// `<van-action-sheet>` and the pickers with a module of this plugin, which wraps
+// `<van-overlay>`, `<van-action-sheet>` and the pickers with a module of this plugin, which wraps
 // the kit's component and its styles in a late import (src/shell/lateKit.ts).
 // Everything else resolves as the kit's resolver says. Some of the kit's own
 // parts load a part of theirs late as well: the tabs their swipe track, drawn
@@ -14,6 +14,7 @@ import type { Plugin } from 'vite'
 /** The kit's parts that load late: `true` for those with a `show` prop, which load when first shown. */
 export const LATE_PARTS: Readonly<Record<string, boolean>> = {
   Popup: true,
+  Overlay: true,
   Dialog: true,
   ActionSheet: true,
   ShareSheet: true,

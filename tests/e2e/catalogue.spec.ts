@@ -2,7 +2,7 @@
 // fetched when reached (forward and backward walks), fees per row, jumps by
 // the menu and tabs, sorts, the requested start section, keep or rebuild.
 import type { CDPSession, Page } from '@playwright/test'
-import { test, expect, on, still, toast } from './fixtures.ts'
+import { test, expect, holdScript, on, still, toast } from './fixtures.ts'
 
 const P = 'PlatFormAPI/SpecialistHosGroup/'
 const ROUTE = '/allGoods'
@@ -198,6 +198,38 @@ test.describe('menu, tabs and sorts', () => {
     await page.locator('[data-tab="1"]').click()
     await on(shell, '/goodsIndex')
     expect(await shell.get('numMenu')).toBe(null)
+  })
+})
+
+test.describe('the scroller loads after the first paint', () => {
+  test('its code held back: rows and menu drawn, a requested jump kept; once it is there it lands, nothing moves', async ({
+    page,
+    shell,
+  }) => {
+    const code = await holdScript(page, '[BScroll warn]')
+    await shell.open(ROUTE, {
+      inspctArea: { AreaId: 0, AreaName: '杭州市' },
+      numMenu: { MenuType: 1, GoodsTypeNo: '102' },
+    })
+    await expect(page.locator('[data-menu]')).toHaveCount(5)
+    await expect(slots(page)).toHaveCount(83)
+    await expect(page.locator('[data-menu="1"]')).toHaveClass(/is-marked/)
+    await expect(slots(page).nth(10)).toHaveAttribute('data-id', '402')
+    expect(code.asked()).toBe(true)
+    // Not yet taken over: the rows stand where they are drawn.
+    expect(await page.locator('[data-block="list"] > div').evaluate((el) => getComputedStyle(el).transform)).toBe(
+      'none',
+    )
+    const list = page.locator('[data-block="list"]')
+    const before = await list.boundingBox()
+
+    code.release()
+    await expect.poll(() => offset(page)).toBe(10 * 140)
+    await expect(row(page, 402)).toBeVisible()
+    expect(await list.boundingBox()).toEqual(before)
+    const cdp = await page.context().newCDPSession(page)
+    await fingerMove(page, cdp, [-140])
+    await expect.poll(() => offset(page)).toBeGreaterThan(10 * 140)
   })
 })
 

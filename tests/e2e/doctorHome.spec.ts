@@ -3,7 +3,7 @@
 // app keeps on the device; the links to the patient app's pages; "去推荐".
 import type { Page } from '@playwright/test'
 import { PATIENT_LOGIN } from '../../server/data/doctorHome.ts'
-import { BLANK, test, expect, on, still, toast, toastGone } from './fixtures.ts'
+import { BLANK, test, expect, holdScript, on, still, toast, toastGone } from './fixtures.ts'
 
 const DR = 'PlatFormAPI/Doctor/'
 const DP = 'PlatFormAPI/DoctorPatient/'
@@ -148,6 +148,26 @@ test.describe('医生主页', () => {
     // Replaced, not pushed; and no follow was sent without the login.
     expect(await page.evaluate(() => history.length)).toBe(depth)
     expect(await standin.received(FOLLOW)).toEqual([])
+  })
+
+  test('the evaluations\u2019 row code late: the block waits for it and is drawn whole, nothing above it moves', async ({
+    page,
+    shell,
+    standin,
+  }) => {
+    const code = await holdScript(page, 'evr-avatar')
+    await device(page, false)
+    await shell.open('/doctorDetails?id=10101')
+    await expect(block(page, 'teams').locator('[data-team]')).toHaveCount(3)
+    await expect.poll(async () => (await standin.bodies(DP + 'QueryDoctorEvaluationByPage')).length).toBe(1)
+    expect(code.asked()).toBe(true)
+    await still(() => expect(block(page, 'evaluations')).toHaveCount(0))
+    const teams = await block(page, 'teams').boundingBox()
+
+    code.release()
+    await expect(block(page, 'evaluations').locator('[data-field="title"]')).toHaveText('患者评价(999+)')
+    await expect(block(page, 'evaluations').locator('[data-evaluation]')).toHaveCount(10)
+    expect(await block(page, 'teams').boundingBox()).toEqual(teams)
   })
 
   test('with a patient login: his own price, a refused follow that changes nothing, then follow and unfollow', async ({

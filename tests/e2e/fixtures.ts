@@ -34,6 +34,29 @@ export async function still(check: () => Promise<void> | void, ms = QUIET_MS): P
   }
 }
 
+/**
+ * Holds back the app's script whose text contains `marker` (code the app loads
+ * late) until `release()`; `asked()` says whether the app has asked for it.
+ */
+export async function holdScript(page: Page, marker: string): Promise<{ release: () => void; asked: () => boolean }> {
+  let release = () => {}
+  const held = new Promise<void>((r) => (release = r))
+  let asked = false
+  await page.route(
+    (url) => url.pathname.endsWith('.js'),
+    async (route) => {
+      const answer = await route.fetch()
+      const body = await answer.text()
+      if (body.includes(marker)) {
+        asked = true
+        await held
+      }
+      await route.fulfill({ response: answer, body })
+    },
+  )
+  return { release, asked: () => asked }
+}
+
 /** The app's toast on screen (one shows at a time), or the one saying `text`. */
 export function toast(page: Page, text?: string): Locator {
   return page.locator('.doz-toast', text === undefined ? {} : { hasText: text })

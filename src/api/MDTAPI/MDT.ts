@@ -6,76 +6,86 @@ import type {
   SpecialistHosGroupMember,
   SubjectBuyRecord,
 } from '@/types'
-import { get, post, type Paged } from '../define'
-import { specialistHosGroupMember } from '../records'
-import { asSent, either, list, paged, reader, record, text, texts } from '../shapes'
+import { get, lateReaders, post, type Paged } from '../define'
 
-const subjectBuyRecord = record({
-  SubjectBuyRecordId: either(),
-  PatientId: either(),
-  PatientName: text(),
-  PatientSex: either(),
-  PatientAge: text(),
-  PatPicturePath: text(),
-  SubjectStatus: either(),
-  SubjectType: either(),
-  ConsultAmount: either(),
-  Description: text(),
-  Diseases: text(),
-  DiseasesTimeNo: either(),
-  DiseasesTimeText: text(),
-  SeeDoctorNo: either(),
-  SeeDoctorText: text(),
-  SeeDoctor: text(),
-  SeeDepartment: text(),
-  DrugUse: text(),
-  OperationDes: text(),
-  ChemoDes: text(),
-  ChronicDisease: text(),
-  SeriousDisease: text(),
-  AllergyDes: text(),
-  MDTReportDoctors: list(record({ DrName: text('') })),
-  AllDrNames: text(),
-  Cancellation: text(),
-  IMGroupId: text(),
-  SubjectReportPath: text(),
-  PayOrderTime: text(),
-  PayOrderNo: text(),
-  PayNo: text(),
-})
-const specialistHosGroup = record({
-  SpecialistHosGroupId: asSent<string | number>(),
-  HosGroupName: text(),
-  Logo: text(),
-  Description: text(),
-  NumMember: either(),
-  GroupMemberList: list(specialistHosGroupMember),
-})
-const specialistHosGroupLevel = record({ DoctorLevelName: text(), LevelDesc: text(), TrialFee: either() })
-const specialistHosGroupMDT = record({
-  HosGroupName: text(),
-  HeaderImgPath: text(),
-  ImgPaths: texts(),
-  MDTNum: either(),
-  SpecialistHosGroupLevels: list(specialistHosGroupLevel),
-})
+/** The readers of this controller's answers, built with the first call they read (`lateReaders`). */
+const readers = lateReaders(
+  ({ asSent, either, list, paged, reader, record, text, texts }, { specialistHosGroupMember }) => {
+    const subjectBuyRecord = record({
+      SubjectBuyRecordId: either(),
+      PatientId: either(),
+      PatientName: text(),
+      PatientSex: either(),
+      PatientAge: text(),
+      PatPicturePath: text(),
+      SubjectStatus: either(),
+      SubjectType: either(),
+      ConsultAmount: either(),
+      Description: text(),
+      Diseases: text(),
+      DiseasesTimeNo: either(),
+      DiseasesTimeText: text(),
+      SeeDoctorNo: either(),
+      SeeDoctorText: text(),
+      SeeDoctor: text(),
+      SeeDepartment: text(),
+      DrugUse: text(),
+      OperationDes: text(),
+      ChemoDes: text(),
+      ChronicDisease: text(),
+      SeriousDisease: text(),
+      AllergyDes: text(),
+      MDTReportDoctors: list(record({ DrName: text('') })),
+      AllDrNames: text(),
+      Cancellation: text(),
+      IMGroupId: text(),
+      SubjectReportPath: text(),
+      PayOrderTime: text(),
+      PayOrderNo: text(),
+      PayNo: text(),
+    })
+    const specialistHosGroup = record({
+      SpecialistHosGroupId: asSent<string | number>(),
+      HosGroupName: text(),
+      Logo: text(),
+      Description: text(),
+      NumMember: either(),
+      GroupMemberList: list(specialistHosGroupMember),
+    })
+    const specialistHosGroupLevel = record({ DoctorLevelName: text(), LevelDesc: text(), TrialFee: either() })
+    const specialistHosGroupMDT = record({
+      HosGroupName: text(),
+      HeaderImgPath: text(),
+      ImgPaths: texts(),
+      MDTNum: either(),
+      SpecialistHosGroupLevels: list(specialistHosGroupLevel),
+    })
+    return {
+      QueryMDTBySubjectBuyRecordId: reader(subjectBuyRecord),
+      QuerySpecialistHosGroupPage: reader(paged(specialistHosGroup)),
+      QuerySpecialistHosMemberPage: reader(paged(specialistHosGroupMember)),
+      QueryDoctorMDTReportPage: reader(paged(subjectBuyRecord)),
+      QuerySpecialistHosGroupMDT: reader(specialistHosGroupMDT),
+    }
+  },
+)
 
 export const QueryMDTBySubjectBuyRecordId = get<{ SubjectBuyRecordId: number | string }, SubjectBuyRecord>(
   'MDTAPI/MDT/QueryMDTBySubjectBuyRecordId',
-  { read: reader(subjectBuyRecord) },
+  { read: readers((r) => r.QueryMDTBySubjectBuyRecordId) },
 )
 
 /** The doctor's specialist groups that offer MDT. */
 export const QuerySpecialistHosGroupPage = post<
   Paged & { DrId: number; HosGroupName: string },
   PageResult<SpecialistHosGroup>
->('MDTAPI/MDT/QuerySpecialistHosGroupPage', { read: reader(paged(specialistHosGroup)) })
+>('MDTAPI/MDT/QuerySpecialistHosGroupPage', { read: readers((r) => r.QuerySpecialistHosGroupPage) })
 
 /** The members of a group for one consultation kind (`SubjectType` 2 experts, 3 MDT), searched by name. */
 export const QuerySpecialistHosMemberPage = post<
   Paged & { SpecialistHosGroupId: number | string; SubjectType: 2 | 3; DrName: string },
   PageResult<SpecialistHosGroupMember>
->('MDTAPI/MDT/QuerySpecialistHosMemberPage', { read: reader(paged(specialistHosGroupMember)) })
+>('MDTAPI/MDT/QuerySpecialistHosMemberPage', { read: readers((r) => r.QuerySpecialistHosMemberPage) })
 
 /** The order's patient, group and the doctor who acts on it, as the triage and the group save name them. */
 export interface MdtOrderAction {
@@ -107,13 +117,13 @@ export const SaveMDTGroup = post<MdtOrderAction & { DrIdList: (number | string)[
 /** The doctor's MDT orders, in consultation and finished alike (`CompleteStat` -1). */
 export const QueryDoctorMDTReportPage = post<Paged & { DrId: number; CompleteStat: -1 }, PageResult<SubjectBuyRecord>>(
   'MDTAPI/MDT/QueryDoctorMDTReportPage',
-  { read: reader(paged(subjectBuyRecord)) },
+  { read: readers((r) => r.QueryDoctorMDTReportPage) },
 )
 
 /** A group's MDT introduction: pictures, patients helped, levels and fees. */
 export const QuerySpecialistHosGroupMDT = get<{ SpecialistHosGroupId: string }, SpecialistHosGroupMDT>(
   'MDTAPI/MDT/QuerySpecialistHosGroupMDT',
-  { read: reader(specialistHosGroupMDT) },
+  { read: readers((r) => r.QuerySpecialistHosGroupMDT) },
 )
 
 /** The disease information of an order, field by field in the order the server takes it. */

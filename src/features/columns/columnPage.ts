@@ -4,7 +4,6 @@
 // answer of an earlier load never lands in a later one.
 import { onActivated, ref, shallowRef } from 'vue'
 import { QueryAreaByName } from '@/api/PlatFormAPI/Area'
-import { UpdateArticleViewCount } from '@/api/PlatFormAPI/KnowledgeBase'
 import {
   GetSpecialDisease,
   GetSpecialDiseaseArticlePage,
@@ -19,7 +18,6 @@ import {
 import { QueryDoctorMedicationCompanyInfo } from '@/api/PurchaseAPI/Purchase'
 import { $bridge } from '@/shell/bridge'
 import { isWebAddress } from '@/shell/pictureUrl'
-import { playVideo } from '@/features/reading/articles'
 import { doctorId } from '@/shell/doctor'
 import { currentRoute, nav, previousPath, type Query } from '@/shell/nav'
 import { isBlank, numberOf } from '@/shell/num'
@@ -37,7 +35,7 @@ import type {
   SpecialDisease,
 } from '@/types'
 import { baseFields, columnReloads, commonAction, partOf, tabsOf, withFees, type TabRecord } from './columnRules'
-import { FALLBACK_CITY } from './programmeHome'
+import { FALLBACK_CITY } from './fallbackCity'
 
 export interface PageData {
   SpecialDisease: SpecialDisease | null
@@ -173,10 +171,12 @@ export function useColumnPage(onLoaded: () => void) {
     else if (action === 'web' && isWebAddress(c.H5Url)) $bridge.callhandler('createWebView', c.H5Url)
   }
 
+  /** A tap's road, its code loaded with the first tap. */
   function openVideo(v: ColumnArticle): void {
-    // The count is asked for and the video opened at once: the web view waits for nothing.
-    void UpdateArticleViewCount({ articleId: v.ArticleId }).catch(() => undefined)
-    playVideo(v.VideoUrl)
+    void import('./videoRoad').then(
+      (m) => m.openColumnVideo(v),
+      () => undefined,
+    )
   }
 
   return { pageData, tabs, active, AreaId, isExpand, columnId, toUrl, openCommon, openVideo }

@@ -1,11 +1,9 @@
 // What the programme's and the columns' pack rows and cards show of a pack,
 // and the tap that opens its detail for recommending.
 import { config } from '@/config'
-import { nav } from '@/shell/nav'
 import { isBlank, isCode } from '@/shell/num'
 import { withoutZeroCents } from '@/shell/pictures'
 import type { ServicePack } from '@/types'
-import { pushServiceChoose } from '@/features/packs/serviceChoose'
 
 /** The card layouts a channel or a section names by its `StyleCode`. */
 export const StyleCode = { Large: 1001, Featured: 1002, Listed: 1003 } as const
@@ -51,8 +49,10 @@ export function layoutOf(code: unknown): 1001 | 1002 | 1003 | null {
   return null
 }
 
-/** A tapped pack: kept in `serviceChoose`, then its detail in the programme's mode. */
+/** A tapped pack: kept in `serviceChoose`, then its detail in the programme's mode (the road loads with the first tap). */
 export function openPack(pack: ServicePack): void {
-  pushServiceChoose(pack)
-  void nav.push({ path: '/service-details', query: { fromThree: 1, ServicePackId: String(pack.ServicePackId ?? '') } })
+  void import('./packRoad').then(
+    (m) => m.openPackDetail(pack),
+    () => undefined,
+  )
 }

@@ -30,9 +30,8 @@ import type {
   ThreeMorning,
   ThreeMorningChannel,
 } from '@/types'
+import { FALLBACK_CITY } from './fallbackCity'
 
-/** The area whose programme stands in when the doctor's has none. */
-export const FALLBACK_CITY = '广州'
 /** The programme's articles are this health-information category. */
 export const ARTICLE_CATEGORY = 116
 /** How many of each list the home shows. */

@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest'
 vi.mock('@/shell/defaultPictures/doctor', () => ({
   defaultDoctor: { of: (url: unknown) => (typeof url === 'string' && url.startsWith('https://') ? url : 'DEFAULT') },
 }))
-const { codePicture, departmentLine, isRecommendable, recommendRecord } = await import('./recommendDoctor')
+const { departmentLine, isRecommendable, recommendRecord } = await import('./recommendDoctor')
+const { codePicture } = await import('./recommendCode')
 
 describe('who may be recommended', () => {
   it.each([

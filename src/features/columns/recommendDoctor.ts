@@ -1,11 +1,8 @@
 // Recommending a doctor of a column: who may be recommended, the record the
-// recommendation page and the patient sender read, and the one road there.
-import { shallowRef } from 'vue'
-import { RecommendDoctor } from '@/api/PlatFormAPI/SpecialDisease'
+// recommendation page and the patient sender read, and the one road there
+// (the page's code is `recommendCode.ts`, apart, as only that page asks it).
 import { defaultDoctor } from '@/shell/defaultPictures/doctor'
-import { doctorId } from '@/shell/doctor'
 import { nav } from '@/shell/nav'
-import { safePictureUrl } from '@/shell/pictureUrl'
 // `recommendDr` is read-only to pages and features: its setter is its one writer.
 import { recommendDoctorAs, type RecommendedDoctor } from '@/shell/store'
 
@@ -52,21 +49,4 @@ export const departmentLine = (r: Readonly<RecommendedDoctor>): string =>
 export function recommendDoctor(doctor: DoctorSource): void {
   recommendDoctorAs(recommendRecord(doctor))
   void nav.push({ name: 'recommendDr' })
-}
-
-/** The code's address as the server gave it: a safe web address or an inline picture; else none. */
-export function codePicture(v: unknown): string {
-  if (typeof v === 'string' && /^data:image\/(png|jpeg|gif|webp|svg\+xml)[;,]/i.test(v.trim())) return v.trim()
-  return safePictureUrl(v)
-}
-
-/** The page's code: asked once per visit; empty while there is none or when the request fails. */
-export function useRecommendCode(record: Readonly<RecommendedDoctor>) {
-  const code = shallowRef('')
-  const body: { DrId: number | ''; RecommendDrId?: number } = { DrId: doctorId() ?? '' }
-  if (record.DrId !== undefined) body.RecommendDrId = record.DrId
-  RecommendDoctor(body)
-    .then((d) => (code.value = codePicture(d && typeof d === 'object' ? d.RecommandQrCode : '')))
-    .catch(() => undefined)
-  return code
 }

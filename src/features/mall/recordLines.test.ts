@@ -3,9 +3,9 @@ import type { GoodsRecomDetail } from '@/types'
 import { defaultGoods } from '@/shell/defaultPictures/goods'
 import { defaultService } from '@/shell/defaultPictures/service'
 import { SERVICE_PICTURES } from '@/features/goodsBasket/pictures'
-import { asNumber, linePicture, linePrice, lineTexts } from './recordLines'
+import { asNumber, reloadsOnReturn } from './listRules'
+import { linePicture, linePrice, lineTexts } from './recordLines'
 import { onePrice, payText, usesText } from './purchases'
-import { reloadsOnReturn } from './recordLists'
 
 const l = (GoodsSource: number, more: Partial<GoodsRecomDetail> = {}): GoodsRecomDetail => ({
   GoodsSource,

@@ -8,18 +8,12 @@ import { defaultService } from '@/shell/defaultPictures/service'
 import { codeNumber, isBlank } from '@/shell/num'
 import { safePictureUrl } from '@/shell/pictureUrl'
 import { SERVICE_PICTURES } from '@/features/goodsBasket/pictures'
+import { asNumber } from './listRules'
 
 /** One row under a line's name: a text, and at the right the count where the kind shows it. */
 export interface LineText {
   text: string
   count?: number
-}
-
-/** A price text shown as a number ("12.00" reads 12, "3.50" 3.5); nothing for nothing sent. */
-export function asNumber(v: unknown): string {
-  if (isBlank(v)) return ''
-  const n = Number(v)
-  return Number.isFinite(n) ? String(n) : String(v)
 }
 
 const joined = (...parts: unknown[]) => parts.filter((p) => !isBlank(p)).join(' ')

@@ -56,11 +56,6 @@ export const HISTORY: RecordList = {
   cancelAll: false,
 }
 
-/** The `fromIM` a list hands on: the record in hand's, or 0 when there is none. */
-export function fromIMOf(recomMsg: RecomMsg | null): RecomMsg['fromIM'] {
-  return recomMsg ? recomMsg.fromIM : 0
-}
-
 /** "推荐二维码": the record's page, with no basket or kept catalogue of an earlier pick. */
 export function openRecord(
   s: Writes<'recomMsg' | 'preList' | 'goodList' | 'preId'>,
@@ -113,13 +108,4 @@ export function startBundle(
 /** The membership answer: anything but nothing, false, 0 or an empty text. */
 export function isMember(answer: unknown): boolean {
   return !!answer
-}
-
-/**
- * Whether a kept-alive list loads afresh when shown: on its first showing,
- * without a page recorded by back, when it comes from another page than that
- * one, or after a save (`isFresh`); else it stands as it was left.
- */
-export function reloadsOnReturn(first: boolean, prevUrl: string | null, from: string, isFresh: boolean): boolean {
-  return first || !prevUrl || from !== prevUrl || isFresh
 }

@@ -6,8 +6,7 @@ import type { RecomMsg } from '@/types'
 import { currentRoute, previousPath } from '@/shell/nav'
 import { useWindowScrollEnd } from '@/shell/pagedList'
 import { useShared } from '@/shell/store'
-import { reloadsOnReturn } from './recordLists'
-import { MALL_LIST_END, TITLE_RAISE } from './useRecordList'
+import { MALL_LIST_END, TITLE_RAISE, reloadsOnReturn } from './listRules'
 
 export interface MallTabOptions {
   head: Ref<{ emptySearch: () => void } | null>

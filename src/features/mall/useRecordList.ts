@@ -7,12 +7,8 @@ import type { GoodsRecom } from '@/types'
 import { pageDoctor } from '@/shell/doctor'
 import { $pick } from '@/shell/http'
 import { pageOf, usePagedList, useWindowScrollEnd, type PagedList } from '@/shell/pagedList'
+import { MALL_LIST_END, TITLE_RAISE } from './listRules'
 import type { RecordList } from './recordLists'
-
-/** The mall lists load their next page within this distance of the end. */
-export const MALL_LIST_END = 10
-/** Past this offset the title bar lies above the strip. */
-export const TITLE_RAISE = 40
 
 export interface RecordListPage {
   list: PagedList<GoodsRecom>

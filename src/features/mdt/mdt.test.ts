@@ -3,7 +3,7 @@
 // group's selection with the fixed own row, the save bodies, and the member
 // list and price over the in-process stand-in (marks kept across pages, only
 // the latest answer shown).
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { useStandinFetch } from '../../../tests/unit/standin'
@@ -179,11 +179,16 @@ function teamList(): MemberList<TeamRow> {
   return m
 }
 const ids = (m: MemberList<TeamRow>) => m.list.rows.value.map((r) => r.DrId)
+/** The answers so far, read: the controller's readers load with its first call. */
+async function answered(): Promise<void> {
+  await vi.dynamicImportSettled()
+  await flushPromises()
+}
 
 describe('member list over the stand-in', () => {
   it('a page appended by scrolling keeps the selections shown and marks only its own rows', async () => {
     const m = teamList()
-    await flushPromises()
+    await answered()
     const rows = m.list.rows.value
     expect(rows).toHaveLength(15)
     toggle(rows[3]!, ME)
@@ -196,7 +201,7 @@ describe('member list over the stand-in', () => {
 
   it('further pages keep the search of the first page, not the text typed since', async () => {
     const m = teamList()
-    await flushPromises()
+    await answered()
     m.search.value = '王'
     await m.list.more()
     expect(
@@ -207,13 +212,13 @@ describe('member list over the stand-in', () => {
   it('a late answer for the group left is dropped, and the switch empties the list at once', async () => {
     standin.addFaults({ path: MEMBERS, delay: 80 })
     const m = teamList()
-    await flushPromises()
+    await answered()
     // The first group's page is still on its way.
     expect(m.list.loading.value).toBe(true)
     m.clickspecialist({ SpecialistHosGroupId: 7102, HosGroupName: '内分泌科' }, 1)
     expect(m.list.rows.value).toEqual([])
     await new Promise((r) => setTimeout(r, 150))
-    await flushPromises()
+    await answered()
     expect(ids(m)).toEqual([10001, 20201, 20202, 20203, 20204])
     expect(m.HosGroupName.value).toBe('内分泌科')
   })

@@ -1,33 +1,21 @@
-// Specialist-team referral: the entry with the doctor's teams, the patient and
-// member choosers, the referral itself, the switch and fee settings, and the
-// referral records that open the chat. Every list pages with the window.
+// Specialist-team referral: the member chooser with the referral itself, the
+// switch and fee settings, and what the team entry, the patient chooser
+// (teamEntry.ts) and the records (referralRecords.ts) share. Every list pages
+// with the window.
 import { ref, shallowRef } from 'vue'
-import type {
-  DoctorPatient,
-  PatientInfo,
-  ReferralMember,
-  ReferralRecordRow,
-  SpecialistHosGroup,
-  SpecialistReferralBody,
-} from '@/types'
-import { QueryDoctorPatientPage } from '@/api/PlatFormAPI/DoctorPatient'
-import { ExistDoctorDisGroup, QueryPatientReferralSetPage } from '@/api/PlatFormAPI/DoctorReferral'
+import type { ReferralMember, SpecialistReferralBody } from '@/types'
 import {
   ExistSpecialistHosGroupMember,
-  QueryDrSpecialistHosGroupForPage,
   QuerySpecialistHosGroupMemberPage,
   QuerySpecialistReferralSet,
   SaveSpecialistReferral,
   SaveSpecialistReferralSet,
 } from '@/api/PlatFormAPI/groups/SpecialistHosGroup'
-import { openArchive } from '@/features/patients/openArchive'
-import { openChatFromRecord } from '@/features/patientGroups/chatRoads'
 import { $bridge } from '@/shell/bridge'
 import { pageDoctor } from '@/shell/doctor'
 import { nav } from '@/shell/nav'
 import { isCode, isBlank } from '@/shell/num'
 import { pageOf, usePagedList, useWindowScrollEnd } from '@/shell/pagedList'
-import { useShared } from '@/shell/store'
 import { submitGuard } from '@/shell/submitGuard'
 import { lostSends } from '@/shell/lostSends'
 import { $toast } from '@/shell/toast'
@@ -36,7 +24,6 @@ import { useListSearch } from './search'
 /** A referral makes a new record each time; one whose answer was lost goes again on the doctor's yes (no read tells). */
 const referrals = lostSends()
 
-export const GRADED_CLOSED = '您还没有开通分级转诊服务，请点击首页分级诊疗开通服务。'
 export const REFERRED = '转诊成功'
 export const SET_DONE = '设置成功'
 export const FEE_LIMIT = '接诊单价不能超过10万元'
@@ -69,89 +56,14 @@ export function feeRefused(fee: unknown): boolean {
   return Number(fee) > MAX_FEE
 }
 
-function windowList<T>(
+/** A list of the window: its next page when the window's end is reached. */
+export function windowList<T>(
   pageSize: number,
   fetch: (PageIndex: number) => Promise<{ rows: T[]; total?: number } | undefined>,
 ) {
   const list = usePagedList<T>({ pageSize, fetch, refusalAnswers: true })
   useWindowScrollEnd(() => void list.more())
   return list
-}
-
-/** `/teamList`: the doctor's teams, and in referral mode the graded-referral block. */
-export function useTeamList(query: Record<string, unknown>) {
-  const shared = useShared()
-  const doctor = pageDoctor()
-  const referral = 'Referral' in query && !isBlank(query.Referral)
-  const fromChat = 'isImEntry' in query
-  const patient = shared.patient
-  const gradedOpen = ref(false)
-  const list = windowList<SpecialistHosGroup>(15, async (PageIndex) =>
-    pageOf(
-      await QueryDrSpecialistHosGroupForPage({ DrId: doctor.DoctorId, HosGroupName: '', PageIndex, PageSize: 15 }),
-    ),
-  )
-  void list.reload().catch(() => undefined)
-  if (referral)
-    void ExistDoctorDisGroup({ DrId: doctor.DoctorId })
-      .then((v) => void (gradedOpen.value = !!v))
-      .catch(() => undefined)
-
-  function startReferral(team: SpecialistHosGroup): void {
-    const group = { SpecialistHosGroupId: String(team.SpecialistHosGroupId), HosGroupName: team.HosGroupName ?? '' }
-    if (referral)
-      void nav.push({
-        path: '/chooseDr',
-        query: { PatientId: String(patient?.PatientId ?? ''), PatientName: patient?.PatientName ?? '', ...group },
-      })
-    else void nav.push({ path: '/choosePatient', query: group })
-  }
-
-  function graded(): void {
-    if (!gradedOpen.value) return $toast(GRADED_CLOSED)
-    void nav.push('/patDrTeam')
-  }
-
-  function goBack(): void {
-    if (fromChat) return $bridge.callhandler('BackToIM', '123')
-    if (referral) return nav.back()
-    $bridge.callhandler('Back', '123')
-  }
-
-  return { referral, list, isGradedDoctor: isCode(doctor.DrType, 1), startReferral, graded, goBack }
-}
-
-/** `/choosePatient`: the doctor's patients, 10 a page, searched by name. */
-export function usePatientChooser(q: { SpecialistHosGroupId: string; HosGroupName: string }) {
-  const doctor = pageDoctor()
-  const total = ref(0)
-  const s = useListSearch(() => void list.reload().catch(() => undefined))
-  const list = windowList<DoctorPatient>(10, async (PageIndex) => {
-    const answer = await QueryDoctorPatientPage({
-      DrId: doctor.DoctorId,
-      DrName: '',
-      PatientId: -1,
-      PatientName: s.text.value,
-      RelationStatus: 1,
-      IsDrKey: -1,
-      IsPatientMain: -1,
-      PageIndex,
-      PageSize: 10,
-    })
-    if (answer) total.value = Number(answer.Total) || 0
-    return pageOf(answer)
-  })
-  void list.reload().catch(() => undefined)
-
-  const toArchive = (row: DoctorPatient) =>
-    void openArchive({ ...row, PatientSex: Number(row.PatientSex) } as PatientInfo)
-  const refer = (row: DoctorPatient) =>
-    void nav.push({
-      path: '/chooseDr',
-      query: { PatientId: String(row.PatientId), PatientName: row.PatientName, ...q },
-    })
-
-  return { list, total, s, toArchive, refer }
 }
 
 /** `/chooseDr`: the team's members who take referrals; the referral to one of them. */
@@ -247,27 +159,4 @@ export function useSpecialSettings() {
   }
 
   return { on, fee, check, save }
-}
-
-/** `/referral-record`: the referred patients, 10 a page (`pageSize`), a row to the chat. */
-export function useReferralRecords() {
-  const shared = useShared()
-  const doctor = pageDoctor()
-  const total = ref(0)
-  const s = useListSearch(() => void list.reload().catch(() => undefined))
-  const list = windowList<ReferralRecordRow>(10, async (PageIndex) => {
-    const answer = await QueryPatientReferralSetPage({
-      DrId: doctor.DoctorId,
-      PageIndex,
-      pageSize: 10,
-      KeyName: s.text.value,
-    })
-    if (answer) total.value = Number(answer.Total) || 0
-    return pageOf(answer)
-  })
-  void list.reload().catch(() => undefined)
-
-  const keepInfo = (row: ReferralRecordRow) => void openChatFromRecord(shared, row, total.value)
-
-  return { list, total, s, keepInfo }
 }

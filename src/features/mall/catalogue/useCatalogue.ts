@@ -2,7 +2,7 @@
 // item, the section walks and their fee look-ups, the scroller's reports
 // turned into the current section and sub-type, the menu and tab jumps, the
 // sorts, the requested start section, and the entry and leave rules.
-import BScroll from '@better-scroll/core'
+import type BScroll from '@better-scroll/core'
 import { computed, nextTick, onActivated, onDeactivated, ref, shallowRef, triggerRef, type Ref } from 'vue'
 import type { Goods, GoodsFee, MenuType, NumMenu } from '@/types'
 import {
@@ -32,7 +32,18 @@ export interface CatalogueElements {
   basket?: () => Goods[]
 }
 
+// The scroller's code loads beside the page's first answers, not before the
+// first paint: the rows and the menu are drawn at once and the scroller takes
+// the list over when it is there (its list area clips the rows meanwhile).
+let Scroller: typeof BScroll | null = null
+let scrollerCode: Promise<unknown> | null = null
+const loadScroller = () =>
+  (scrollerCode ??= import('@better-scroll/core').then((m) => {
+    Scroller = m.default
+  }))
+
 export function useCatalogue(el: CatalogueElements) {
+  void loadScroller()
   const shared = useShared()
   const DrId = pageDoctor().DoctorId
   const meta = currentRoute().meta
@@ -59,6 +70,9 @@ export function useCatalogue(el: CatalogueElements) {
   let scrollTopDistance = 0
   let requested: NumMenu | null = null
   let scroller: BScroll | null = null
+  let shown = false
+  // A jump made before the scroller was there: where it starts.
+  let pendingY: number | null = null
   let detachGuard: (() => void) | null = null
   const timers = new Set<ReturnType<typeof setTimeout>>()
   const later = (ms: number, fn: () => void) => {
@@ -186,8 +200,10 @@ export function useCatalogue(el: CatalogueElements) {
   /** A jump: momentum stopped, no animation; reported like a scroll (also when it does not move). */
   function jump(y: number): void {
     scrollTopDistance = y
-    scroller?.stop()
-    scroller?.scrollTo(0, -y, 0)
+    if (scroller) {
+      scroller.stop()
+      scroller.scrollTo(0, -y, 0)
+    } else pendingY = y
     onScroll({ y: -y })
   }
 
@@ -280,12 +296,16 @@ export function useCatalogue(el: CatalogueElements) {
 
   function makeScroller(): void {
     const list = el.list.value
-    if (!list) return
-    scroller = new BScroll(list, { probeType: 3, scrollY: true, scrollX: false, click: true, bounce: true })
+    if (!list || !shown || scroller) return
+    if (!Scroller) return void loadScroller().then(makeScroller)
+    scroller = new Scroller(list, { probeType: 3, scrollY: true, scrollX: false, click: true, bounce: true })
     scroller.on('scroll', onScroll)
+    if (pendingY !== null) scroller.scrollTo(0, -pendingY, 0)
+    pendingY = null
   }
 
   function enter(): void {
+    shown = true
     shared.searchText = ''
     if (el.content.value) detachGuard = attachTouchGuard(el.content.value)
     // The basket: an empty one leaves no count on a row.
@@ -307,6 +327,8 @@ export function useCatalogue(el: CatalogueElements) {
   }
 
   function leave(): void {
+    shown = false
+    pendingY = null
     shared.numMenu = null
     timers.forEach(clearTimeout)
     timers.clear()
