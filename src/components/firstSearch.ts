@@ -17,7 +17,7 @@ import {
   type VNode,
 } from 'vue'
 import { Icon } from 'vant'
-import { kitFirst } from './kitFirst'
+import { given, kitFirst } from './kitFirst'
 import 'vant/es/cell/style/index.mjs'
 import 'vant/es/field/style/index.mjs'
 import 'vant/es/search/style/index.mjs'
@@ -25,7 +25,6 @@ import 'vant/es/search/style/index.mjs'
 const { kit, load } = kitFirst(() => import('./kitSearch'))
 
 let seq = 0
-const given = (v: unknown) => v !== undefined && v !== false && v !== null
 
 export const VanSearch: Component = defineComponent({
   name: 'FirstSearch',

@@ -15,7 +15,7 @@ import {
   type Component,
   type VNode,
 } from 'vue'
-import { kitFirst } from './kitFirst'
+import { given, kitFirst } from './kitFirst'
 import 'vant/es/tabs/style/index.mjs'
 import 'vant/es/tab/style/index.mjs'
 
@@ -57,7 +57,6 @@ function tabsOf(nodes: VNode[]): TabEntry[] {
 }
 
 let seq = 0
-const truthy = (v: unknown) => v !== undefined && v !== false && v !== null
 
 /** `<van-tabs>` of the type "line", neither animated nor swipeable (those keep the kit's own). */
 export const VanTabs: Component = defineComponent({
@@ -86,7 +85,7 @@ export const VanTabs: Component = defineComponent({
         tabs.findIndex((t, i) => (t.name ?? i) === attrs.active),
       )
       const threshold = Number(attrs['swipe-threshold'] ?? attrs.swipeThreshold ?? 5)
-      const shrink = truthy(attrs.shrink)
+      const shrink = given(attrs.shrink)
       const ellipsis = !(attrs.ellipsis === false)
       const scrollable = tabs.length > threshold || !ellipsis || shrink
       const { class: cls, style, ...rest } = attrs
@@ -148,7 +147,7 @@ export const VanTabs: Component = defineComponent({
         ),
       ])
       // Sticky tabs sit in the kit's sticky box, which holds them in place only once the page scrolls.
-      const top = truthy(attrs.sticky) ? h('div', [h('div', { class: 'van-sticky' }, [h('div', [header])])]) : header
+      const top = given(attrs.sticky) ? h('div', [h('div', { class: 'van-sticky' }, [h('div', [header])])]) : header
       return h('div', { class: ['van-tabs', 'van-tabs--line', cls], style, ...dataAttrs }, [
         top,
         h('div', { class: 'van-tabs__content' }, panels),

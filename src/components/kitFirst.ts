@@ -18,3 +18,6 @@ export function kitFirst<K>(importer: () => Promise<K>): { kit: ShallowRef<K | n
   }
   return { kit, load }
 }
+
+/** A boolean attribute as the kit reads it: given in any form but `false`. */
+export const given = (v: unknown): boolean => v !== undefined && v !== false && v !== null
