@@ -26,12 +26,12 @@ export const KB = 1000
  * 259 glyphs that the app and the kit's parts in use can show) plus 2 kB for the
  * icons to come. The first screens' JS budget stays above the goal of 80 kB
  * (`GOALS`) until the last of them reach it: 207 of 210 do; the three specialty
- * goods pickers of the recommendation road are at 80.6 to 81.2 kB, the largest
+ * goods pickers of the recommendation road are at 80.1 to 80.7 kB, the largest
  * plus 0.5 kB is the budget.
  */
 export const BUDGETS = {
   entry: 50 * KB,
-  firstScreen: 81.7 * KB,
+  firstScreen: 81.2 * KB,
   firstScreenCss: 15 * KB,
   pageMedian: 10 * KB,
   iconFont: 6048 + 2 * KB,

@@ -3,7 +3,6 @@ import type {
   DoctorBankCard,
   DoctorBankCardSave,
   DoctorCashRequest,
-  DoctorHospital,
   DoctorInfo,
   DrServiceItemPrice,
   IntegralRecord,
@@ -12,6 +11,8 @@ import type {
   PlatformHospital,
 } from '@/types'
 import { get, later, post } from '../define'
+
+export * from './pickers/Doctor'
 
 /** The readers of this controller's answers, loaded with the first of them. */
 const readers = () => import('./read/Doctor')
@@ -43,10 +44,6 @@ export const GetDoctorIntegralRecordByDrId = post<
   PageResult<IntegralRecord>
 >('PlatFormAPI/Doctor/GetDoctorIntegralRecordByDrId', {
   read: later(() => readers().then((r) => r.GetDoctorIntegralRecordByDrId)),
-})
-/** The hospital of doctor `DrId`, with its area. */
-export const QueryHospitalByDrId = get<{ DrId: number }, DoctorHospital>('PlatFormAPI/Doctor/QueryHospitalByDrId', {
-  read: later(() => readers().then((r) => r.QueryHospitalByDrId)),
 })
 
 /** One page of the hospitals of an area (`AreaId` 0: every area). */

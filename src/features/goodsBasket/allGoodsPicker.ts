@@ -7,7 +7,7 @@
 // doctor visits the search, a detail or the doctor chooser.
 import { computed, nextTick, ref, shallowRef } from 'vue'
 import type { Area, Goods, MallCatalogue, MallGoodsTypeFirst, PickerPosition } from '@/types'
-import { QueryHospitalByDrId } from '@/api/PlatFormAPI/Doctor'
+import { QueryHospitalByDrId } from '@/api/PlatFormAPI/pickers/Doctor'
 import { GetMallGoods, IsSpecialistHosGroupMember } from '@/api/PlatFormAPI/pickers/SpecialistHosGroup'
 import { $pick } from '@/shell/http'
 import { pageDoctor } from '@/shell/doctor'

@@ -4,7 +4,7 @@
 // round. Nothing here copies a record; the caller stores the list afterwards.
 import type { Goods, GoodsSpec } from '@/types'
 import { isBlank, isCode, numberOf, sameCode } from '@/shell/num'
-import { GoodsSource } from '@/features/packs/codes'
+import { GoodsSource } from '@/features/packs/goodsSource'
 import { entryIndex, plainAmount, sameEntry, type Match } from './entries'
 
 export * from './entries'

@@ -2,7 +2,7 @@
 // default; and the marker that flies to the basket.
 import type { Goods } from '@/types'
 import { isCode } from '@/shell/num'
-import { GoodsSource } from '@/features/packs/codes'
+import { GoodsSource } from '@/features/packs/goodsSource'
 import { defaultGoods } from '@/shell/defaultPictures/goods'
 import { defaultService } from '@/shell/defaultPictures/service'
 import { svgPicture } from '@/shell/defaultPictures/kindPicture'

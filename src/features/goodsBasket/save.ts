@@ -2,7 +2,7 @@
 // The pages differ only in the data of their member (saveMembers.ts): what the
 // request carries besides the lines and which form the lines take.
 import type { Goods, GoodsRecomDetail, GoodsRecomSave, GoodsRecomSaveLine, RecomMsg } from '@/types'
-import { GoodsSource } from '@/features/packs/codes'
+import { GoodsSource } from '@/features/packs/goodsSource'
 import { isCode } from '@/shell/num'
 import type { SaveContext, SaveMember } from './saveMembers'
 

@@ -5,9 +5,9 @@
 // again on return lives in the store (mallKeys.ts).
 import { computed, nextTick, ref, shallowRef } from 'vue'
 import type { Area, Goods, SpecialistCatalogue, SpecialistGoodsClass, SpecialtyGroup } from '@/types'
-import { QueryHospitalByDrId } from '@/api/PlatFormAPI/Doctor'
+import { QueryHospitalByDrId } from '@/api/PlatFormAPI/pickers/Doctor'
 import { GetSpecialistGoods } from '@/api/PlatFormAPI/pickers/SpecialistHosGroup'
-import { GoodsSource } from '@/features/packs/codes'
+import { GoodsSource } from '@/features/packs/goodsSource'
 import { isCode, sameCode } from '@/shell/num'
 import { doctorId } from '@/shell/doctor'
 import { nav } from '@/shell/nav'

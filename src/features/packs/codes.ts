@@ -2,22 +2,9 @@
 // of digits; they are compared by value, so "1801" and 1801 are one code.
 import type { ServiceItem } from '@/types'
 import { codeNumber, isBlank, isCode } from '@/shell/num'
+import { GoodsSource } from './goodsSource'
 
-/** Kind of a pack line or goods item; one code space for both. */
-export const GoodsSource = {
-  /** A platform service item performed by a chosen doctor. */
-  Platform: 1,
-  /** Goods of a merchant, with their `SpecialistGoodsId`. */
-  Merchant: 2,
-  /** Goods of the curated mall. */
-  Mall: 3,
-  /** A doctor-defined service. */
-  Own: 4,
-  VipAppointment: 5,
-  TeamService: 6,
-  TeamTriage: 7,
-  VipClinic: 8,
-} as const
+export { GoodsSource } from './goodsSource'
 
 /** Platform service item codes. */
 export const SericeItemCode = {
