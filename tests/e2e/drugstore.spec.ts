@@ -210,6 +210,19 @@ test.describe('prescribing a drugstore request', () => {
     ])
   })
 
+  test("the pharmacy's heading is a button that folds the answers, saying whether they show", async ({
+    page,
+    shell,
+  }) => {
+    await shell.open('/pharmacy-prescription?id=56')
+    const toggle = page.locator('[data-section="request"] h2').getByRole('button')
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true')
+    await expect(page.locator('[data-section="answers"]')).toBeVisible()
+    await toggle.click()
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false')
+    await expect(page.locator('[data-section="answers"]')).toHaveCount(0)
+  })
+
   test('the case pictures as thumbnails; a tap hands the viewer the full pictures', async ({ page, shell, native }) => {
     await shell.open('/pharmacy-prescription?id=56')
     const pictures = page.locator('[data-section="answers"] [data-picture]')
