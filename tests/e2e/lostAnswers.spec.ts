@@ -21,6 +21,11 @@ async function timeOut(page: Page): Promise<void> {
   await expect(toast(page)).toHaveCount(0)
 }
 
+/** The save's code may load at the tap: the clock is run once the save has gone. */
+async function gone(standin: StandinControl): Promise<void> {
+  await expect.poll(async () => (await standin.received(OFTEN)).length).toBe(1)
+}
+
 const ids = async (standin: StandinControl) => (await standin.bodies(OFTEN)).map((b) => b.id)
 
 /** The ids of the doctor's common prescriptions with the test's diagnoses, as the stand-in holds them. */
@@ -54,6 +59,7 @@ test.describe('存为常用处方 after a lost answer', () => {
       const often = page.locator('[data-action="often-used"]')
       await standin.fault({ path: OFTEN, noAnswer: true, applied })
       await often.click()
+      await gone(standin)
       await timeOut(page)
       expect(await shell.get('PhaId')).toBeNull()
 
@@ -75,6 +81,7 @@ test.describe('存为常用处方 after a lost answer', () => {
     const often = page.locator('[data-action="often-used"]')
     await standin.fault({ path: OFTEN, noAnswer: true, applied: true })
     await often.click()
+    await gone(standin)
     await timeOut(page)
     await standin.fault({ path: LIST, code: 1, message: '系统繁忙' })
     await often.click()

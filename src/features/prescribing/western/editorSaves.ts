@@ -27,12 +27,12 @@ export interface EditorGuards {
 
 type Sends = ReturnType<typeof import('./editorSends').editorSends>
 
-/** Runs `task` once the page is drawn and the main thread is idle (a short delay where the web view cannot tell). */
+/**
+ * Runs `task` a moment after the page is drawn, once its first paint has gone
+ * (the supported web views have no idle callback: a short delay for all).
+ */
 function afterFirstPaint(task: () => void): void {
-  onMounted(() => {
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(task, { timeout: 2000 })
-    else setTimeout(task, 200)
-  })
+  onMounted(() => setTimeout(task, 200))
 }
 
 export function useEditorSaves(h: EditorSaveHost) {
