@@ -58,6 +58,7 @@ const sampleQueries: Record<string, string> = {
   '/preDetail': 'id=12',
   '/prefRecommend/preSpecialtyList': 'search=感冒',
   '/prefRecommend/preDetail': 'id=5',
+  '/businessInfo': 'MerchantId=5001&num=14',
   '/good-deatils': 'id=12&specialistId=0',
   '/recom-all-service': 'key=糖',
   '/pharmacy-presInfo': 'id=61',

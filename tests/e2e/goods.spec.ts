@@ -116,8 +116,11 @@ test.describe('the mall goods picker', () => {
     await chooser.locator('[data-action="spec-plus"]').click()
     await expect(chooser.locator('[data-field="amount"]')).toHaveText('￥98.00')
     await stopClock(page)
-    await chooser.locator('[data-action="confirm"]').click()
     const marker = page.locator('[data-block="marker"]')
+    // Out of sight until its first flight, with no picture drawn before then.
+    await expect(marker).not.toHaveAttribute('src', /./)
+    await chooser.locator('[data-action="confirm"]').click()
+    await expect(marker).toHaveAttribute('src', /^data:image\/svg\+xml/)
     await expect(marker).toHaveCSS('left', `${tap.x}px`)
     await expect(marker).toHaveCSS('top', `${tap.y}px`)
     await page.clock.runFor(20)

@@ -47,6 +47,29 @@ test.describe('the merchant page', () => {
     expect((await standin.bodies(P + 'GetMallMerchantGoodsPage')).map((b) => b.MerchantId)).toEqual(['5002'])
   })
 
+  test('the cover and logo wait for the merchant\u2019s answer: none before it, then its own or the default', async ({
+    page,
+    shell,
+  }) => {
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    await page.route('**/GetMallMerchantInfoDetail?*', async (route) => {
+      await held
+      await route.continue()
+    })
+    // 5003 has a cover but no logo.
+    await shell.open('/businessInfo?MerchantId=5003&num=12', { inspctArea: area })
+    const cover = page.locator('.bi-cover')
+    const logo = page.locator('[data-block="card"] .bi-logo')
+    await expect(page.locator('[data-block="card"] [data-field="count"]')).toHaveText('共有12件商品')
+    await expect(cover).not.toHaveAttribute('src', /./)
+    await expect(logo).not.toHaveAttribute('src', /./)
+    release()
+    await expect(page.locator('[data-field="shop"]')).toHaveText('仁和大药房')
+    await expect(cover).toHaveAttribute('src', /\/pictures\/mall-cover-5003\.jpg$/)
+    await expect(logo).toHaveAttribute('src', /^data:image\/svg\+xml/)
+  })
+
   test('the basket: the store\u2019s lines, sizes, totals, "去推荐" and the bundle', async ({
     page,
     shell,

@@ -55,6 +55,29 @@ test.describe('the college', () => {
     await standin.expectNoCall(BOTTOM)
   })
 
+  test('the banner waits for its answer: no default before it, the default when it has none', async ({
+    page,
+    shell,
+  }) => {
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    await page.route(`**/${CAROUSEL}*`, async (route) => {
+      const answer = await route.fetch()
+      const body = (await answer.json()) as Record<string, unknown>
+      await held
+      await route.fulfill({ response: answer, json: { ...body, Data: [] } })
+    })
+    await shell.open('/collegeList')
+    await expect(title(page)).toHaveText('duvi')
+    const banner = page.locator('img.college-banner')
+    await expect(banner).toBeVisible()
+    await expect(banner).not.toHaveAttribute('src', /./)
+    release()
+    await expect(page.locator('[data-column]')).toHaveCount(3)
+    await expect(banner).toHaveAttribute('src', /^data:image\/svg\+xml/)
+    await expect(page.locator('[data-banner]')).toHaveCount(0)
+  })
+
   test('"更多" opens a list titled by its column; an article and back keep its offset; another column starts fresh', async ({
     page,
     shell,

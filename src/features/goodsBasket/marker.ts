@@ -1,6 +1,6 @@
 // The fly-to-basket marker: from the tap point, in one second, along a curve to
 // the basket at the bottom left, then out of sight again.
-import { onBeforeUnmount, reactive } from 'vue'
+import { onBeforeUnmount, reactive, ref } from 'vue'
 
 export interface MarkerStyle {
   left: string
@@ -13,6 +13,8 @@ export const MARKER_FLIGHT = 1000
 
 export function useFlyMarker() {
   const style = reactive<MarkerStyle>({ left: '0px', top: `${window.innerHeight}px`, transition: 'none' })
+  // Out of sight until the first flight, so its picture need not be drawn before then.
+  const flown = ref(false)
   let timers: ReturnType<typeof setTimeout>[] = []
 
   function stop(): void {
@@ -22,6 +24,7 @@ export function useFlyMarker() {
 
   function fly(at: { clientX: number; clientY: number }): void {
     stop()
+    flown.value = true
     Object.assign(style, { transition: 'none', left: `${at.clientX}px`, top: `${at.clientY}px` })
     timers.push(
       setTimeout(() => {
@@ -39,5 +42,5 @@ export function useFlyMarker() {
   }
 
   onBeforeUnmount(stop)
-  return { style, fly }
+  return { style, fly, flown }
 }

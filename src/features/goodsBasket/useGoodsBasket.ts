@@ -142,6 +142,7 @@ export function useGoodsBasket(o: BasketOptions) {
     chooser,
     markedSpec,
     marker: marker.style,
+    markerFlown: marker.flown,
     totalPrice,
     totalM,
     add,
