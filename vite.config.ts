@@ -7,6 +7,7 @@ import { pageMaps } from './scripts/pageMaps.ts'
 import { compression } from 'vite-plugin-compression2'
 import { contentPolicyPlugin } from './scripts/contentPolicy.ts'
 import { iconFont } from './scripts/iconFont.ts'
+import { kitStyles } from './scripts/kitStyles.ts'
 import { kitTextsPlugin } from './scripts/kitTexts.ts'
 import { lateKit, lateKitResolver } from './scripts/lateKit.ts'
 
@@ -129,6 +130,7 @@ export default defineConfig(({ mode, command }) => {
       iconFont(),
       kitTextsPlugin(),
       apiWithoutSideEffects(),
+      kitStyles(fileURLToPath(new URL('.', import.meta.url))),
       policy,
       // A gzip and a brotli copy beside every text file (scripts, styles, the pages with their policy, pictures drawn as SVG), for hosts that serve them as they are.
       compression({
