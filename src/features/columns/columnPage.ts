@@ -3,7 +3,7 @@
 // parts merged, the tabs, the goods' fees by position), and its taps. An
 // answer of an earlier load never lands in a later one.
 import { onActivated, ref, shallowRef } from 'vue'
-import { QueryAreaByName } from '@/api/PlatFormAPI/Area'
+import { warmReader } from '@/api/define'
 import {
   GetSpecialDisease,
   GetSpecialDiseaseArticlePage,
@@ -72,7 +72,7 @@ export function useColumnPage(onLoaded: () => void) {
         return numberOf(info.CityId)
       }
     }
-    const city = await QueryAreaByName({ Name: FALLBACK_CITY }, { noLoad: true })
+    const city = await import('./fallbackArea').then((m) => m.areaNamed(FALLBACK_CITY))
     if (gen !== generation || !city) return null
     shared.area = city
     return numberOf(city.AreaId)
@@ -87,6 +87,8 @@ export function useColumnPage(onLoaded: () => void) {
     columnId.value = currentRoute().query.SpecialDiseaseId ?? ''
     AreaId.value = shared.area ? numberOf(shared.area.AreaId) : 0
     $load.loadIn()
+    // The column's calls wait for the city; their readers load beside that answer.
+    warmReader(GetSpecialDisease)
     try {
       const area = await resolveArea(gen)
       if (area === null || gen !== generation) return
