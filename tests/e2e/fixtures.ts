@@ -57,6 +57,29 @@ export async function holdScript(page: Page, marker: string): Promise<{ release:
   return { release, asked: () => asked }
 }
 
+/**
+ * Holds back the answers of the endpoint whose address ends in `endpoint` until
+ * `release()`; `rewrite` may change the answer's envelope once released.
+ */
+export async function holdAnswer(
+  page: Page,
+  endpoint: string,
+  rewrite: (envelope: Record<string, unknown>) => Record<string, unknown> = (e) => e,
+): Promise<{ release: () => void }> {
+  let release = () => {}
+  const held = new Promise<void>((r) => (release = r))
+  await page.route(
+    (url) => url.pathname.endsWith(endpoint),
+    async (route) => {
+      const answer = await route.fetch()
+      const envelope = (await answer.json()) as Record<string, unknown>
+      await held
+      await route.fulfill({ response: answer, json: rewrite(envelope) })
+    },
+  )
+  return { release }
+}
+
 /** The app's toast on screen (one shows at a time), or the one saying `text`. */
 export function toast(page: Page, text?: string): Locator {
   return page.locator('.doz-toast', text === undefined ? {} : { hasText: text })

@@ -2,7 +2,7 @@
 // another merchant, and the basket (the store's list, counts, sizes,
 // totals, "去推荐" and the bundle).
 import type { Page } from '@playwright/test'
-import { test, expect, on, scrollWindowUntil, toast, toastGone } from './fixtures.ts'
+import { test, expect, holdAnswer, on, scrollWindowUntil, toast, toastGone } from './fixtures.ts'
 
 const P = 'PlatFormAPI/SpecialistHosGroup/'
 const row = (page: Page, id: number) => page.locator(`[data-goods][data-id="${id}"]`)
@@ -51,12 +51,7 @@ test.describe('the merchant page', () => {
     page,
     shell,
   }) => {
-    let release = () => {}
-    const held = new Promise<void>((r) => (release = r))
-    await page.route('**/GetMallMerchantInfoDetail?*', async (route) => {
-      await held
-      await route.continue()
-    })
+    const { release } = await holdAnswer(page, 'GetMallMerchantInfoDetail')
     // 5003 has a cover but no logo.
     await shell.open('/businessInfo?MerchantId=5003&num=12', { inspctArea: area })
     const cover = page.locator('.bi-cover')

@@ -1,6 +1,17 @@
 // Reading: the college (home, a column's list, an article with sharing and the
 // picture viewer), health information, notices and the fixed documents.
-import { test, expect, drag, on, openApp, scrollAndRest, scrollWindowUntil, still, type Native } from './fixtures.ts'
+import {
+  test,
+  expect,
+  drag,
+  holdAnswer,
+  on,
+  openApp,
+  scrollAndRest,
+  scrollWindowUntil,
+  still,
+  type Native,
+} from './fixtures.ts'
 import type { Page } from '@playwright/test'
 
 const KB = 'PlatFormAPI/KnowledgeBase/'
@@ -59,14 +70,7 @@ test.describe('the college', () => {
     page,
     shell,
   }) => {
-    let release = () => {}
-    const held = new Promise<void>((r) => (release = r))
-    await page.route(`**/${CAROUSEL}*`, async (route) => {
-      const answer = await route.fetch()
-      const body = (await answer.json()) as Record<string, unknown>
-      await held
-      await route.fulfill({ response: answer, json: { ...body, Data: [] } })
-    })
+    const { release } = await holdAnswer(page, CAROUSEL, (envelope) => ({ ...envelope, Data: [] }))
     await shell.open('/collegeList')
     await expect(title(page)).toHaveText('duvi')
     const banner = page.locator('img.college-banner')
