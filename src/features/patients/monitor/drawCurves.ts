@@ -76,13 +76,16 @@ type Option = ReturnType<typeof option>
 
 /**
  * The option in the parts the first curve is built of, each added in a task of
- * its own: the grid, its axes bare, with their labels, the lines bare, the
- * legend, the lines' points, their marks, the tooltip. Together they are the
- * option itself (what a part sets shown is the library's default).
+ * its own: the grid, its axes bare, with their labels, then the lines on their
+ * first few points (bare, with the legend, their points, their marks, the
+ * tooltip), so that each part's code runs first on little; the last part gives
+ * the lines all their points. Together they are the option itself (what a part
+ * sets shown is the library's default).
  */
 function parts(o: Option): EChartsCoreOption[] {
   const { legend, tooltip, series, xAxis, yAxis, ...frame } = o
-  const lines = series.map(({ markPoint: _, ...line }) => line)
+  const few = series.map((s) => ({ ...s, data: s.data.slice(0, 3) }))
+  const lines = few.map(({ markPoint: _, ...line }) => line)
   const labels = (show: boolean) => ({
     // a grid draws its axes in pairs
     xAxis: { ...xAxis, axisLabel: { ...xAxis.axisLabel, show } },
@@ -95,8 +98,9 @@ function parts(o: Option): EChartsCoreOption[] {
     { series: lines.map((l) => ({ ...l, showSymbol: false })) },
     { legend },
     { series: lines.map((l) => ({ ...l, showSymbol: true })) },
-    { series },
+    { series: few },
     { tooltip },
+    { series },
   ]
 }
 
