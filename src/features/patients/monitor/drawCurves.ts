@@ -6,12 +6,12 @@
 // until it is whole.
 import { use, init, getInstanceByDom, type ECharts, type EChartsCoreOption } from 'echarts/core'
 import { LineChart } from 'echarts/charts'
-import { GridComponent, LegendComponent, MarkPointComponent, TooltipComponent } from 'echarts/components'
+import { GridComponent, LegendPlainComponent, MarkPointComponent, TooltipComponent } from 'echarts/components'
 import { CanvasRenderer } from 'echarts/renderers'
 import { COLOURS, type CurveLabel, type CurvePoint } from './measures'
 import { nextTask } from './loadCurves'
 
-use([LineChart, GridComponent, LegendComponent, MarkPointComponent, TooltipComponent, CanvasRenderer])
+use([LineChart, GridComponent, LegendPlainComponent, MarkPointComponent, TooltipComponent, CanvasRenderer])
 
 export interface ChartInput {
   points: CurvePoint[]

@@ -14,7 +14,7 @@ function mockSteps(): void {
     }
     return {}
   })
-  vi.doMock('echarts/core', () => (asked.push('core'), {}))
+  vi.doMock('./curveCore', () => (asked.push('core'), {}))
   vi.doMock('./drawCurves', () => (asked.push('line'), { draw: () => 'drawn' }))
 }
 

@@ -1,5 +1,6 @@
 // The chart library in steps, each evaluated in a task of its own: its drawing
-// base, its core, then the line chart with its parts (drawCurves.ts). Evaluated
+// base, its core (as curveCore.ts takes it), then the line chart with its parts
+// (drawCurves.ts). Evaluated
 // in one step, the library is one long task that holds up every tap on a slow
 // phone. The first step starts once the page's first frame is drawn (the curve's
 // box is already laid out at its height), so the library's files neither delay
@@ -28,7 +29,7 @@ export function loadCurves(): Promise<Curves> {
   loading ??= afterFirstPaint()
     .then(() => import('zrender/lib/zrender.js'))
     .then(nextTask)
-    .then(() => import('echarts/core'))
+    .then(() => import('./curveCore'))
     .then(nextTask)
     .then(() => import('./drawCurves'))
     .catch((e: unknown) => {
