@@ -1,8 +1,7 @@
 // The chart library in steps, each evaluated in a task of its own: its drawing
 // base, its core (as curveCore.ts takes it), then the line chart with its parts
-// (drawCurves.ts). Evaluated
-// in one step, the library is one long task that holds up every tap on a slow
-// phone. The first step starts once the page's first frame is drawn (the curve's
+// (drawCurves.ts). Evaluated in one step, the library is one long task that
+// holds up every tap on a slow phone. The first step starts once the page's first frame is drawn (the curve's
 // box is already laid out at its height), so the library's files neither delay
 // that frame nor share the page's first requests.
 type Curves = typeof import('./drawCurves')
