@@ -76,15 +76,15 @@ type Option = ReturnType<typeof option>
 
 /**
  * The option in the parts the first curve is built of, each added in a task of
- * its own: the grid, its axes bare, with their labels, then the lines on their
- * first few points (bare, with the legend, their points, their marks, the
- * tooltip), so that each part's code runs first on little; the last part gives
- * the lines all their points. Together they are the option itself (what a part
- * sets shown is the library's default).
+ * its own: the grid, its axes bare, with their labels, then stand-in lines on
+ * their first few points (bare, with the legend, their points, their marks, the
+ * tooltip), so that each part's code runs first on little, without animation;
+ * the last part puts the curve's own lines in their place (drawn and animated
+ * as new). Together they are the option itself.
  */
 function parts(o: Option): EChartsCoreOption[] {
-  const { legend, tooltip, series, xAxis, yAxis, ...frame } = o
-  const few = series.map((s) => ({ ...s, data: s.data.slice(0, 3) }))
+  const { legend, tooltip, series, xAxis, yAxis, animation, ...frame } = o
+  const few = series.map((s, i) => ({ ...s, id: `part-${i}`, data: s.data.slice(0, 3) }))
   const lines = few.map(({ markPoint: _, ...line }) => line)
   const labels = (show: boolean) => ({
     // a grid draws its axes in pairs
@@ -92,7 +92,7 @@ function parts(o: Option): EChartsCoreOption[] {
     yAxis: { ...yAxis, axisLabel: { show } },
   })
   return [
-    frame,
+    { ...frame, animation: false },
     labels(false),
     labels(true),
     { series: lines.map((l) => ({ ...l, showSymbol: false })) },
@@ -100,7 +100,7 @@ function parts(o: Option): EChartsCoreOption[] {
     { series: lines.map((l) => ({ ...l, showSymbol: true })) },
     { series: few },
     { tooltip },
-    { series },
+    { animation, series },
   ]
 }
 
@@ -129,7 +129,8 @@ async function drawNow(el: HTMLElement, input: ChartInput, live: () => boolean):
       c.dispose()
       return undefined
     }
-    c.setOption(part)
+    // Lines of another id than a part's replace its lines.
+    c.setOption(part, { replaceMerge: ['series'] })
   }
   el.style.removeProperty('visibility')
   warm = true
