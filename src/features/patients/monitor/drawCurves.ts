@@ -123,16 +123,20 @@ async function drawNow(el: HTMLElement, input: ChartInput, live: () => boolean):
     return c
   }
   el.style.visibility = 'hidden'
-  for (const part of parts(o)) {
-    await nextTask()
-    if (!live()) {
-      c.dispose()
-      return undefined
+  try {
+    for (const part of parts(o)) {
+      await nextTask()
+      if (!live()) {
+        c.dispose()
+        return undefined
+      }
+      // Lines of another id than a part's replace its lines.
+      c.setOption(part, { replaceMerge: ['series'] })
     }
-    // Lines of another id than a part's replace its lines.
-    c.setOption(part, { replaceMerge: ['series'] })
+  } finally {
+    // Shown however the parts went: a redraw draws over what is there.
+    el.style.removeProperty('visibility')
   }
-  el.style.removeProperty('visibility')
   warm = true
   return c
 }
