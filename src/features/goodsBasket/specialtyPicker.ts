@@ -11,9 +11,9 @@ import { GoodsSource } from '@/features/packs/goodsSource'
 import { isCode, sameCode } from '@/shell/num'
 import { doctorId } from '@/shell/doctor'
 import { nav } from '@/shell/nav'
+import { kitFirst } from '@/components/kitFirst'
 import { useShared } from '@/shell/store'
 import { sameSpecialistGoods } from './basket'
-import { useDoctorPopup } from './doctorPopup'
 import {
   AREA_PICKER,
   NO_AREA,
@@ -65,9 +65,18 @@ export function useSpecialtyPicker() {
     match: sameSpecialistGoods,
     member: SAVE_MEMBERS.specialty,
     group: () => ({ ...group.value }),
-    toDoctor: (g, tap) => popup.open(g, tap),
+    // A load lost on the way is asked again by the next tap.
+    toDoctor: (g, tap) =>
+      void doctors.load().then(
+        (p) => p.open(g, tap),
+        () => undefined,
+      ),
   })
-  const popup = useDoctorPopup({ b, groupId: () => group.value.SpecialistHosGroupId })
+  // The popup's state and road load with the first service that asks for a doctor.
+  const doctors = kitFirst(() =>
+    import('./doctorPopup').then((m) => m.useDoctorPopup({ b, groupId: () => group.value.SpecialistHosGroupId })),
+  )
+  const popup = doctors.kit
 
   const strip = computed(() => groups.value.map((g) => ({ key: g.SpecialistHosGroupId, name: g.HosGroupName })))
   const sections = computed(() =>
