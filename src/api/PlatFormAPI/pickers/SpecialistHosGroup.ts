@@ -1,7 +1,7 @@
 // PlatFormAPI/SpecialistHosGroup, one family of its endpoints (../SpecialistHosGroup.ts re-exports them):
-// The mall pickers' catalogues: the mall's by type, a specialty group's, and whether the doctor is in a group.
+// The mall pickers' catalogues: the mall's by type and a specialty group's.
 import type { MallCatalogue, SpecialistCatalogue } from '@/types'
-import { get, later, post } from '../../define'
+import { later, post } from '../../define'
 
 /** The readers of this controller's answers, loaded with the first of them. */
 const readers = () => import('../read/SpecialistHosGroup')
@@ -18,7 +18,3 @@ export const GetSpecialistGoods = post<
 >('PlatFormAPI/SpecialistHosGroup/GetSpecialistGoods', {
   read: later(() => readers().then((r) => r.GetSpecialistGoods)),
 })
-/** Whether the doctor belongs to a specialty group; sent through `$pick`. */
-export const IsSpecialistHosGroupMember = get<{ DrId?: number }, unknown>(
-  'PlatFormAPI/SpecialistHosGroup/IsSpecialistHosGroupMember',
-)
