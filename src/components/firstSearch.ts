@@ -30,7 +30,7 @@ const { kit, load } = kitFirst(() => import('./kitSearch'))
 const afterFirstPaint = (task: () => void): void => {
   const soon = () => void setTimeout(task, 200)
   if (document.readyState === 'complete') soon()
-  else window.addEventListener('load', soon, { once: true })
+  else addEventListener('load', soon)
 }
 
 let seq = 0
