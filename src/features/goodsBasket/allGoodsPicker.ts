@@ -8,7 +8,7 @@
 import { computed, nextTick, ref, shallowRef } from 'vue'
 import type { Area, Goods, MallCatalogue, MallGoodsTypeFirst, PickerPosition } from '@/types'
 import { QueryHospitalByDrId } from '@/api/PlatFormAPI/pickers/Doctor'
-import { GetMallGoods } from '@/api/PlatFormAPI/pickers/SpecialistHosGroup'
+import { GetMallGoods, loadCatalogueReaders } from '@/api/PlatFormAPI/pickers/SpecialistHosGroup'
 import { IsSpecialistHosGroupMember } from '@/api/PlatFormAPI/membership/SpecialistHosGroup'
 import { $pick } from '@/shell/http'
 import { pageDoctor } from '@/shell/doctor'
@@ -162,6 +162,8 @@ export function useAllGoodsPicker(variant: AllGoodsVariant) {
     if (startArea) return pullGoods(true)
     let hospital
     try {
+      // The catalogue's readers load beside the area's call, not after its answer.
+      loadCatalogueReaders()
       hospital = await QueryHospitalByDrId({ DrId: doctorId })
     } catch {
       return

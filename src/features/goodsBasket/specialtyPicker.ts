@@ -6,7 +6,7 @@
 import { computed, nextTick, ref, shallowRef } from 'vue'
 import type { Area, Goods, SpecialistCatalogue, SpecialistGoodsClass, SpecialtyGroup } from '@/types'
 import { QueryHospitalByDrId } from '@/api/PlatFormAPI/pickers/Doctor'
-import { GetSpecialistGoods } from '@/api/PlatFormAPI/pickers/SpecialistHosGroup'
+import { GetSpecialistGoods, loadCatalogueReaders } from '@/api/PlatFormAPI/pickers/SpecialistHosGroup'
 import { GoodsSource } from '@/features/packs/goodsSource'
 import { isCode, sameCode } from '@/shell/num'
 import { doctorId } from '@/shell/doctor'
@@ -155,6 +155,8 @@ export function useSpecialtyPicker() {
     if (DrId === undefined) return
     let hospital
     try {
+      // The catalogue's readers load beside the area's call, not after its answer.
+      loadCatalogueReaders()
       hospital = await QueryHospitalByDrId({ DrId })
     } catch {
       return

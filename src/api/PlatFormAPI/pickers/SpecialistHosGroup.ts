@@ -6,6 +6,12 @@ import { later, post } from '../../define'
 /** The readers of this controller's answers, loaded with the first of them. */
 const readers = () => import('../read/SpecialistHosGroup')
 
+/**
+ * Starts loading the catalogues' readers before their call: a picker that first asks for its doctor's area starts
+ * them with that call, so that the catalogue's answer, which the first paint shows, does not wait for them.
+ */
+export const loadCatalogueReaders = (): void => void readers().catch(() => undefined)
+
 /** One first-level type's catalogue; `GoodsTypeNo` "" for the server's default type. */
 export const GetMallGoods = post<
   { DrId: number | string; GoodsTypeNo: string; IsIncludeDoctorService: 0 | 1; AreaId?: number },
