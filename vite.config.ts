@@ -7,8 +7,19 @@ import { pageMaps } from './scripts/pageMaps.ts'
 import { compression } from 'vite-plugin-compression2'
 import { contentPolicyPlugin } from './scripts/contentPolicy.ts'
 import { iconFont } from './scripts/iconFont.ts'
+import { kitStyles } from './scripts/kitStyles.ts'
 import { kitTextsPlugin } from './scripts/kitTexts.ts'
 import { lateKit, lateKitResolver } from './scripts/lateKit.ts'
+
+/**
+ * The kit's base, which the common chunk carries to nearly every first screen:
+ * its utilities, locale, icon, button, cell and loading, with the base styles
+ * and those of its popup and overlay, which other parts' styles override (a
+ * dropdown's content, a dialog): loaded first, they come first wherever a
+ * popup's code loads.
+ */
+const KIT_BASE =
+  /node_modules[\\/](?:@vant[\\/]use|vant[\\/]es[\\/](?:utils[\\/](?!mount-component)|(?:locale|icon|badge|loading|config-provider|button|cell|cell-group)[\\/]|composables[\\/]use-(?:route|id|expose|scope-id|global-z-index)\.|style[\\/]base\.css|(?:popup|overlay)[\\/]index\.css))/
 
 /**
  * The API modules only declare endpoints: marked free of side effects, a page
@@ -119,6 +130,7 @@ export default defineConfig(({ mode, command }) => {
       iconFont(),
       kitTextsPlugin(),
       apiWithoutSideEffects(),
+      kitStyles(fileURLToPath(new URL('.', import.meta.url))),
       policy,
       // A gzip and a brotli copy beside every text file (scripts, styles, the pages with their policy, pictures drawn as SVG), for hosts that serve them as they are.
       compression({
@@ -175,20 +187,28 @@ export default defineConfig(({ mode, command }) => {
                 test: /node_modules[\\/](?:@vue|vue|vue-router|pinia)[\\/]|src[\\/](?:App\.vue|shell[\\/](?:bridge|callFailure|install|nav|pick|router|startup|storage|store)\.ts)/,
               },
               {
-                // What every first screen loads beside its page (the client, the toast, the title bar with its late
-                // dialogs, the settings): one file, not several small ones that each cost a request and their names.
+                // What nearly every first screen loads beside its page, as one file and one style sheet: the client,
+                // the toast, the title bar with its late dialogs, the settings, the logged-in doctor and the kit's
+                // base. Each file before the first paint costs a sixth of a round trip on a phone's six connections,
+                // more than the kit's bytes on the few screens that draw none of it. Not the mounting of the parts
+                // called as functions (a toast, a dialog), which load late with them.
                 name: 'common',
                 test: (id) =>
-                  /node_modules[\\/]ky[\\/]|src[\\/](?:config\.ts|shell[\\/](?:http|formEncode|lateKit|num|submitGuard|pictureUrl|toast)\.ts|api[\\/]define\.ts|components[\\/](?:back|backTap|titleBar)\.(?:vue|ts))|plugin-vue:export-helper|doz-late-kit[\\/]Dialog$/.test(
+                  /node_modules[\\/]ky[\\/]|src[\\/](?:config\.ts|shell[\\/](?:doctor|defaultPictures[\\/]kindPicture|http|formEncode|lateKit|num|submitGuard|pictureUrl|toast)\.(?:ts|css)|api[\\/]define\.ts|components[\\/](?:back|backTap|titleBar)\.(?:vue|ts))|plugin-vue:export-helper|doz-late-kit[\\/]Dialog$/.test(
                     id,
-                  ),
+                  ) || KIT_BASE.test(id),
               },
               {
-                name: 'kit',
-                // With them the kit's base styles and those of its popup and overlay, which other parts' styles
-                // override (a dropdown's content, a dialog): loaded first, they come first wherever a popup's code loads.
-                // Not the mounting of the parts called as functions (a toast, a dialog), which load late with them.
-                test: /node_modules[\\/](?:@vant[\\/]use|vant[\\/]es[\\/](?:utils[\\/](?!mount-component)|(?:locale|icon|badge|loading|config-provider|button|cell|cell-group)[\\/]|composables[\\/]use-(?:route|id|expose|scope-id|global-z-index)\.|style[\\/]base\.css|(?:popup|overlay)[\\/]index\.css))/,
+                // The paged list's rule with its scroll watch and the empty view most lists show: one file where
+                // lists are, instead of two or three small ones.
+                name: 'lists',
+                test: /src[\\/](?:shell[\\/](?:pagedList|scrollEnd)\.ts|components[\\/]noData\.vue)/,
+              },
+              {
+                // What reads every answer, loaded beside a page's first call: the schema library, the rules over it
+                // and the records several controllers answer with, as one file.
+                name: 'readers',
+                test: /node_modules[\\/]valibot[\\/]|src[\\/]api[\\/](?:shapes|records)\.ts$/,
               },
               {
                 // The code tables' rule with the table most pages show (a patient's sex): one file, not two small ones.

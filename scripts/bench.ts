@@ -9,7 +9,7 @@ import { chromiumArgs, chromiumPath } from '../tests/chromium.ts'
 import { doctors } from '../server/data/doctors.ts'
 import { routeTable } from '../src/shell/routeTable.ts'
 import { GROWTH_BUDGET, measureGrowth } from './pageGrowth.ts'
-import { BUDGETS, GOALS, kb, measure, median } from './sizes.ts'
+import { BUDGETS, kb, measure, median } from './sizes.ts'
 import { lighthouseRoutes, lighthouseTable, quietLine, quietness, type RouteScores } from './lighthouse.ts'
 import { longAnswers } from './longAnswers.ts'
 
@@ -80,11 +80,11 @@ const byScreen = [...sizes.screens].sort((a, b) => b.js - a.js)
 const prescription = sizes.screens.find((r) => r.path === '/prescription')
 console.log(`entry (JS before the first page's own chunk): ${kb(sizes.entry.js)} gzip  [budget ${kb(BUDGETS.entry)}]`)
 console.log(
-  `first screens (JS before the page's own code runs; styles beside), the five largest of ${sizes.screens.length}:  [budget ${kb(BUDGETS.firstScreen)} JS (goal ${kb(GOALS.firstScreen)}) and ${kb(BUDGETS.firstScreenCss)} CSS each]`,
+  `first screens (JS before the page's own code runs; styles beside), the five largest of ${sizes.screens.length}:  [budget ${kb(BUDGETS.firstScreen)} JS and ${kb(BUDGETS.firstScreenCss)} CSS each]`,
 )
 for (const r of byScreen.slice(0, 5))
   console.log(`  ${r.path}: ${kb(r.js)} JS in ${r.files.js.length} files, ${kb(r.css)} CSS`)
-if (prescription) console.log(`  /prescription: ${kb(prescription.js)} JS  [goal ${kb(GOALS.firstScreen)}]`)
+if (prescription) console.log(`  /prescription: ${kb(prescription.js)} JS  [budget ${kb(BUDGETS.firstScreen)}]`)
 console.log(
   `icon font: ${sizes.fonts.map((f) => `${f.file} ${kb(f.bytes)}`).join(', ') || 'none'}  [budget ${kb(BUDGETS.iconFont)}]; style sheets with a font inlined: ${sizes.inlinedFonts.length}`,
 )

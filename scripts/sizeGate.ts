@@ -4,7 +4,7 @@
 // a check, not a timing. Exits non-zero with one line per broken budget.
 import { resolve } from 'node:path'
 import { GROWTH_BUDGET, measureGrowth } from './pageGrowth.ts'
-import { BUDGETS, GOALS, budgetFailures, kb, measure } from './sizes.ts'
+import { BUDGETS, budgetFailures, kb, measure } from './sizes.ts'
 
 const dist = resolve('dist')
 const sizes = measure(dist)
@@ -17,12 +17,6 @@ console.log(
     `median page chunk ${kb(sizes.pageMedian)} of ${sizes.pages.length} pages [budget ${kb(BUDGETS.pageMedian)}]; ` +
     `fonts ${sizes.fonts.map((f) => `${f.file} ${kb(f.bytes)}`).join(', ') || 'none'} [budget ${kb(BUDGETS.iconFont)}]`,
 )
-const overGoal = sizes.screens.filter((s) => s.js > GOALS.firstScreen).sort((a, b) => b.js - a.js)
-if (overGoal.length)
-  console.log(
-    `first screens over the ${kb(GOALS.firstScreen)} goal: ${overGoal.length} of ${sizes.screens.length} (${overGoal.map((s) => `${s.path} ${kb(s.js)}`).join(', ')})`,
-  )
-
 const growth = measureGrowth(dist)
 const grown = growth.all.entry - growth.today.entry
 console.log(

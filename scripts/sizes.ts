@@ -24,21 +24,15 @@ export const KB = 1000
  * The budgets, in the bytes a deployment build ships. The icon font's is its
  * subset as measured when it became a file of its own (6,048 bytes for the 63 of
  * 259 glyphs that the app and the kit's parts in use can show) plus 2 kB for the
- * icons to come. The first screens' JS budget stays above the goal of 80 kB
- * (`GOALS`) until the last of them reach it: 207 of 210 do; the three specialty
- * goods pickers of the recommendation road are at 80.1 to 80.7 kB, the largest
- * plus 0.5 kB is the budget.
+ * icons to come.
  */
 export const BUDGETS = {
   entry: 50 * KB,
-  firstScreen: 81.2 * KB,
+  firstScreen: 80 * KB,
   firstScreenCss: 15 * KB,
   pageMedian: 10 * KB,
   iconFont: 6048 + 2 * KB,
 } as const
-
-/** Where the budgets are headed: printed, not enforced. */
-export const GOALS = { firstScreen: 80 * KB } as const
 
 export type Budgets = { readonly [K in keyof typeof BUDGETS]: number }
 

@@ -3,4 +3,4 @@
 // stay small.
 import { lateComponent } from '@/shell/lateKit'
 
-export const noData = lateComponent('noData', () => import('@/components/noData.vue'))
+export const noData = lateComponent('noData', () => import('@/components/noDataLate'))
