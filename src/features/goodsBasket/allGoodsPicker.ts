@@ -91,7 +91,7 @@ export function useAllGoodsPicker(variant: AllGoodsVariant) {
         position: recommend ? position() : position({ SpecialistHosGroupId: preId }),
         area: recommend ? area.value : undefined,
       }
-      void import('./doctorRoad').then((r) => r.toDoctorChooser(shared, g, road))
+      void import('./doctorRoadLate').then((r) => r.toDoctorChooser(shared, g, road))
     },
     cleared: () => dropWaiting(shared),
   })
