@@ -1,8 +1,7 @@
 // The kit's search field of a list page (`<van-search>` with a placeholder, an
 // optional action and shape), drawn at the first paint as the kit draws it, in
 // its own elements, classes and styles, while the kit's code for it loads; then
-// the kit's own field in the same box, with the text it was given; its code is
-// asked for once the first paint has gone, or at a tap. Until then the
+// the kit's own field in the same box, with the text it was given. Until then the
 // field takes no typing: a tap on it goes to the kit's field once that is there
 // (which then has the focus and the tap), so it does what it always does.
 // A page binds `VanSearch` from here to keep writing `<van-search>`.
@@ -25,21 +24,13 @@ import 'vant/es/search/style/index.mjs'
 
 const { kit, load } = kitFirst(() => import('./kitSearch'))
 
-// Asked for once the first paint has gone (the body is shown 100 ms after the
-// load event, main.ts), which it neither delays nor takes a connection from.
-const afterFirstPaint = (task: () => void): void => {
-  const soon = () => void setTimeout(task, 200)
-  if (document.readyState === 'complete') soon()
-  else addEventListener('load', soon)
-}
-
 let seq = 0
 
 export const VanSearch: Component = defineComponent({
   name: 'FirstSearch',
   inheritAttrs: false,
   setup(_props, { attrs, slots, expose }) {
-    afterFirstPaint(load)
+    load()
     const scopeId = getCurrentInstance()?.vnode.scopeId ?? null
     const id = `doz-search-${++seq}`
     const inner = ref<{ focus?: () => void; blur?: () => void; $el?: Element } | null>(null)
