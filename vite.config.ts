@@ -13,10 +13,8 @@ import { lateKit, lateKitResolver } from './scripts/lateKit.ts'
 
 /**
  * The kit's base, which the common chunk carries to nearly every first screen:
- * its utilities, locale, icon, button, cell and loading, with the base styles
- * and those of its popup and overlay, which other parts' styles override (a
- * dropdown's content, a dialog): loaded first, they come first wherever a
- * popup's code loads.
+ * its utilities, locale, icon, button, cell, loading, popup and overlay. Their
+ * style sheets come with the entry's (src/main.ts), ahead of every part's own.
  */
 const KIT_BASE =
   /node_modules[\\/](?:@vant[\\/]use|vant[\\/]es[\\/](?:utils[\\/](?!mount-component)|(?:locale|icon|badge|loading|config-provider|button|cell|cell-group)[\\/]|composables[\\/]use-(?:route|id|expose|scope-id|global-z-index)\.|style[\\/]base\.css|(?:popup|overlay)[\\/]index\.css))/
@@ -187,16 +185,25 @@ export default defineConfig(({ mode, command }) => {
                 test: /node_modules[\\/](?:@vue|vue|vue-router|pinia)[\\/]|src[\\/](?:App\.vue|shell[\\/](?:bridge|callFailure|install|nav|pick|router|startup|storage|store)\.ts)/,
               },
               {
-                // What nearly every first screen loads beside its page, as one file and one style sheet: the client,
+                // The styles the entry brings (src/main.ts), which pages import too: one sheet, not one per file.
+                name: 'entryStyles',
+                test: (id) =>
+                  id.endsWith('.css') &&
+                  (KIT_BASE.test(id) ||
+                    /src[\\/](?:shell[\\/](?:base|toast|frame)|components[\\/]noData)\.css$/.test(id)),
+              },
+              {
+                // What nearly every first screen loads beside its page, as one file: the client,
                 // the toast, the title bar with its late dialogs, the settings, the logged-in doctor and the kit's
                 // base. Each file before the first paint costs a sixth of a round trip on a phone's six connections,
                 // more than the kit's bytes on the few screens that draw none of it. Not the mounting of the parts
                 // called as functions (a toast, a dialog), which load late with them.
                 name: 'common',
                 test: (id) =>
-                  /node_modules[\\/]ky[\\/]|src[\\/](?:config\.ts|shell[\\/](?:doctor|defaultPictures[\\/]kindPicture|http|formEncode|lateKit|num|submitGuard|pictureUrl|toast)\.(?:ts|css)|api[\\/]define\.ts|components[\\/](?:back|backTap|titleBar)\.(?:vue|ts))|plugin-vue:export-helper|doz-late-kit[\\/]Dialog$/.test(
+                  /node_modules[\\/]ky[\\/]|src[\\/](?:config\.ts|shell[\\/](?:doctor|defaultPictures[\\/]kindPicture|http|formEncode|lateKit|num|submitGuard|pictureUrl|toast)\.ts|api[\\/]define\.ts|components[\\/](?:back|backTap|titleBar)\.(?:vue|ts))|plugin-vue:export-helper|doz-late-kit[\\/]Dialog$/.test(
                     id,
-                  ) || KIT_BASE.test(id),
+                  ) ||
+                  (KIT_BASE.test(id) && !id.endsWith('.css')),
               },
               {
                 // The paged list's rule with its scroll watch and the empty view most lists show: one file where

@@ -9,9 +9,18 @@ describe('stand-in files', () => {
     const app = buildServer()
     try {
       const res = await app.inject({ method: 'GET', url: '/pictures/med-1101-a.png' })
-      expect([res.statusCode, res.headers['content-type']]).toEqual([200, 'image/svg+xml'])
+      expect([res.statusCode, res.headers['content-type']]).toEqual([200, 'image/png'])
       expect(res.body).not.toContain('med-1101')
-      expect(res.body).not.toContain('<text')
+      const png = res.rawPayload
+      // The signature, then the header chunk: 240 by 240, 8-bit RGB.
+      expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
+      expect([png.toString('latin1', 12, 16), png.readUInt32BE(16), png.readUInt32BE(20), png[24], png[25]]).toEqual([
+        'IHDR',
+        240,
+        240,
+        8,
+        2,
+      ])
       const odd = await app.inject({ method: 'GET', url: '/standin-files/%3Cb%3E.jpg' })
       expect(odd.body).not.toContain('<b>')
     } finally {

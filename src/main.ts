@@ -11,6 +11,21 @@ import { installShell } from './shell/install'
 import { startRoot } from './shell/startup'
 import { installTestHook } from './shell/testHook'
 import './shell/base.css'
+// The kit's base styles (with its icon, badge, loading, button, cell and popup, which
+// most screens draw) and the frame every page has, in the entry's style sheet: the
+// parts' own sheets, which override them, load with the pages.
+import 'vant/es/style/base.css'
+import 'vant/es/badge/index.css'
+import 'vant/es/icon/index.css'
+import 'vant/es/loading/index.css'
+import 'vant/es/button/index.css'
+import 'vant/es/cell/index.css'
+import 'vant/es/cell-group/index.css'
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
+import './shell/toast.css'
+import './shell/frame.css'
+import './components/noData.css'
 
 function showBodyAfterLoad(): void {
   const show = () => setTimeout(() => document.body.style.removeProperty('display'), 100)

@@ -1,11 +1,12 @@
 // What the parts drawn before the kit's code (`firstTabs.ts`, `firstSearch.ts`)
-// share: the kit's late module, held once loaded, and the one load of it.
+// share: the kit's late module, held once loaded, and the one load of it (the
+// pickers hold their doctor popup's module the same way).
 import { shallowRef, type ShallowRef } from 'vue'
 
-export function kitFirst<K>(importer: () => Promise<K>): { kit: ShallowRef<K | null>; load: () => void } {
+export function kitFirst<K>(importer: () => Promise<K>): { kit: ShallowRef<K | null>; load: () => Promise<K> } {
   const kit = shallowRef<K | null>(null) as ShallowRef<K | null>
   let loading: Promise<K> | null = null
-  function load(): void {
+  function load(): Promise<K> {
     // A failed load (a lost connection) is asked again by the next part drawn or tapped.
     loading ??= importer().then(
       (m) => (kit.value = m),
@@ -15,6 +16,7 @@ export function kitFirst<K>(importer: () => Promise<K>): { kit: ShallowRef<K | n
       },
     )
     loading.catch(() => undefined)
+    return loading
   }
   return { kit, load }
 }

@@ -338,9 +338,14 @@ test.describe('the drug detail of the special-disease columns', () => {
   }) => {
     await shell.open('/prescription-detail/1102?from=specialized', {}, fromChat)
     await expect(page.locator('[data-action="add-often"]')).toBeDisabled()
+    // While the record is on its way its pictures are unknown: their space, not the default picture.
+    await standin.fault({ path: `${M}GetMedicationFullInfo`, delay: 1000, applied: true })
     await shell.push('/prescription-detail/1103')
+    await expect(page.locator('[data-field="pictures-pending"]')).toBeVisible()
+    await still(() => expect(page.locator('[data-field="default-picture"]')).toHaveCount(0), 500)
     await expect(page.locator('[data-field="price"]')).toHaveText('￥32.00')
     await expect(page.locator('[data-field="default-picture"]')).toBeVisible()
+    await expect(page.locator('[data-field="pictures-pending"]')).toHaveCount(0)
     await expect(page.locator('[data-block="bar"]')).toHaveCount(0)
     expect(await standin.calls(`${M}CheckMedicationOftenUsed`)).toHaveLength(1)
   })

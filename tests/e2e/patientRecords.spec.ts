@@ -3,7 +3,7 @@
 // sees, what the stand-in received and what the native side was asked. The
 // clock is fixed at 9:07:03 of the day the stand-in's readings are dated from.
 import type { Page } from '@playwright/test'
-import { test, expect, still, type Native, type Shell, type StandinControl } from './fixtures.ts'
+import { test, expect, still, openApp, type Native, type Shell, type StandinControl } from './fixtures.ts'
 
 const PA = 'PlatFormAPI/'
 const BP = 'MonitorAPI/Monitoring/GetJC_BloodPressureList'
@@ -68,6 +68,24 @@ test.describe('health monitoring', () => {
     await expect.poll(() => route(shell)).toBe('/healthItem?type=1')
     await expect.poll(() => sent(BP)).toEqual([{ ...rangeOf(7), PageIndex: '1', PageSize: '500' }])
     expect(await sent(`${PA}PatientAccount/QueryPatientInfoByPatientId`)).toEqual([])
+  })
+
+  test('opened straight at the curves, as the native app opens a page: each curve spans its box, not the hidden body', async ({
+    page,
+  }) => {
+    await openApp(page, '/healthItem?PatientId=40011&type=1', { patient: '40011' })
+    for (const name of ['main', 'pulse']) {
+      await expect(chart(page, name).locator('canvas')).toHaveCount(1)
+      const { width } = (await chart(page, name).boundingBox())!
+      expect(width).toBeGreaterThan(300)
+      await expect
+        .poll(() =>
+          chart(page, name)
+            .locator('canvas')
+            .evaluate((c) => c.getBoundingClientRect().width),
+        )
+        .toBe(width)
+    }
   })
 
   test('blood pressure over 7 days: the newest as a card, both curves oldest to newest, text labels at the newest', async ({

@@ -358,6 +358,33 @@ test.describe('renewals', () => {
     expect(await shell.get('Diagnoses2')).toContain('咳嗽')
   })
 
+  test('the empty history is told only after an empty answer: not while it is on its way, refused or lost', async ({
+    page,
+    shell,
+    standin,
+  }) => {
+    const zhang = { PatientId: 40011, PatientName: '张伟', PatientSex: 1 }
+    const empty = page.getByText('暂无用药记录')
+    for (const [fault, told] of [
+      [{ status: 500 }, '请求失败'],
+      [{ code: 3, message: '服务繁忙，请稍后再试' }, '服务繁忙，请稍后再试'],
+    ] as const) {
+      await standin.fault({ path: `${P}GetPrescriptionListByDoctorId`, ...fault })
+      await historyOf(shell, zhang)
+      await expect(toast(page)).toHaveText(told)
+      await still(() => expect(empty).toHaveCount(0))
+      await toastGone(page)
+    }
+    await standin.fault({ path: `${P}GetPrescriptionListByDoctorId`, delay: 1500 })
+    await historyOf(shell, zhang)
+    await still(() => expect(empty).toHaveCount(0), 1000)
+    await expect(page.locator('[data-row]')).toHaveCount(15)
+
+    await standin.fault({ path: `${P}GetPrescriptionListByDoctorId`, code: 0, data: { ReturnData: [], Total: 0 } })
+    await historyOf(shell, zhang)
+    await expect(empty).toBeVisible()
+  })
+
   test('a history of exactly 15 asks a second page once; without a patient nothing is asked', async ({
     page,
     shell,

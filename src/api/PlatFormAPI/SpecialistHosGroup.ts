@@ -4,6 +4,7 @@
 // (<family>/SpecialistHosGroup.ts): a part on a busy first screen imports its
 // family's file, so that the screen does not carry the whole controller.
 export * from './pickers/SpecialistHosGroup'
+export * from './membership/SpecialistHosGroup'
 export * from './serviceDoctors/SpecialistHosGroup'
 export * from './goods/SpecialistHosGroup'
 export * from './recommendations/SpecialistHosGroup'

@@ -15,7 +15,7 @@ import { type Paged, post, later } from '../define'
 
 export * from './editor/Medication'
 
-const loaded = () => import('./read/Medication').then((m) => m.readers)
+const loaded = () => import('./read/prescribing').then((m) => m.Medication)
 
 /** The request of the searched medicine lists; empty fields are left out. */
 export interface MedicationQuery {

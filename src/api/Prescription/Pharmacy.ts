@@ -4,7 +4,7 @@ import { get, post, later } from '../define'
 
 export * from './editor/Pharmacy'
 
-const loaded = () => import('./read/Pharmacy').then((m) => m.readers)
+const loaded = () => import('./read/prescribing').then((m) => m.Pharmacy)
 
 /** Any non-zero code comes back whole, without a toast. */
 export const SetMyMedicationCompany = post<

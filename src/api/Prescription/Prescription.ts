@@ -27,7 +27,7 @@ import { type Paged, get, post, later } from '../define'
 
 export * from './editor/Prescription'
 
-const loaded = () => import('./read/Prescription').then((m) => m.readers)
+const loaded = () => import('./read/prescribing').then((m) => m.Prescription)
 
 type Rec = Record<string, unknown>
 

@@ -10,7 +10,7 @@ import { usePagedList, useWindowScrollEnd } from '@/shell/pagedList'
 import { useShared } from '@/shell/store'
 import { GetMallGoodsByName } from '@/api/PlatFormAPI/goods/SpecialistHosGroup'
 import { useGoodsBasket } from '@/features/goodsBasket/useGoodsBasket'
-import { useDoctorPopup } from '@/features/goodsBasket/doctorPopup'
+import { kitFirst } from '@/components/kitFirst'
 import { opensDetail } from '@/features/goodsBasket/pictures'
 import { SAVE_MEMBERS } from '@/features/goodsBasket/saveMembers'
 import { IDENTITY } from './identity'
@@ -47,10 +47,21 @@ export function useGoodsSearch() {
     rows: () => list.rows.value,
     listMatch: IDENTITY.searchListLine,
     member: SAVE_MEMBERS.search,
-    toDoctor: (g, tap) => popup.open(g, tap),
+    // A load lost on the way is asked again by the next tap.
+    toDoctor: (g, tap) =>
+      void doctors.load().then(
+        (p) => p.open(g, tap),
+        () => undefined,
+      ),
     changed: () => list.refresh(),
   })
-  const popup = useDoctorPopup({ b, groupId: () => groupId, line: IDENTITY.serviceLine })
+  // The popup's state and road load with the first service that asks for a doctor.
+  const doctors = kitFirst(() =>
+    import('@/features/goodsBasket/doctorPopup').then((m) =>
+      m.useDoctorPopup({ b, groupId: () => groupId, line: IDENTITY.serviceLine }),
+    ),
+  )
+  const popup = doctors.kit
 
   /** A new first page: at every edit of the field, on "搜索" and on a sort tap. */
   const searchFor = () => void list.reload()

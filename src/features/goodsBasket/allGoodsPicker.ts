@@ -8,22 +8,24 @@
 import { computed, nextTick, ref, shallowRef } from 'vue'
 import type { Area, Goods, MallCatalogue, MallGoodsTypeFirst, PickerPosition } from '@/types'
 import { QueryHospitalByDrId } from '@/api/PlatFormAPI/pickers/Doctor'
-import { GetMallGoods, IsSpecialistHosGroupMember } from '@/api/PlatFormAPI/pickers/SpecialistHosGroup'
+import { GetMallGoods, loadCatalogueReaders } from '@/api/PlatFormAPI/pickers/SpecialistHosGroup'
+import { IsSpecialistHosGroupMember } from '@/api/PlatFormAPI/membership/SpecialistHosGroup'
 import { $pick } from '@/shell/http'
 import { pageDoctor } from '@/shell/doctor'
 import { nav } from '@/shell/nav'
 import { sameCode } from '@/shell/num'
 import { useShared } from '@/shell/store'
-import { dropWaiting, toDoctorChooser } from './doctorRoad'
 import {
   AREA_PICKER,
   NO_AREA,
+  dropWaiting,
   keptMall,
   keptPosition,
   leavePicker,
   saveButtonText,
   toSpecialtyPicker,
 } from './mallKeys'
+import type { DoctorRoad } from './doctorRoad'
 import { usePickerFrame } from './pickerFrame'
 import { opensDetail } from './pictures'
 import { SAVE_MEMBERS } from './saveMembers'
@@ -80,14 +82,17 @@ export function useAllGoodsPicker(variant: AllGoodsVariant) {
     writer,
     rows,
     member: recommend ? SAVE_MEMBERS.allGoods : undefined,
-    toDoctor: (g) =>
-      void toDoctorChooser(shared, g, {
+    toDoctor(g) {
+      // Where the picker stands is read at the tap; the road loads with the first service tapped.
+      const road: DoctorRoad = {
         basket: b.basket,
         writer,
         waiting,
         position: recommend ? position() : position({ SpecialistHosGroupId: preId }),
         area: recommend ? area.value : undefined,
-      }),
+      }
+      void import('./doctorRoadLate').then((r) => r.toDoctorChooser(shared, g, road))
+    },
     cleared: () => dropWaiting(shared),
   })
 
@@ -157,6 +162,8 @@ export function useAllGoodsPicker(variant: AllGoodsVariant) {
     if (startArea) return pullGoods(true)
     let hospital
     try {
+      // The catalogue's readers load beside the area's call, not after its answer.
+      loadCatalogueReaders()
       hospital = await QueryHospitalByDrId({ DrId: doctorId })
     } catch {
       return

@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from 'vitest'
 import type { SharedState } from '@/shell/store'
 import type { Goods } from '@/types'
 import { written } from '../../../tests/unit/written'
-import { DOCTOR_CHOOSER, dropWaiting, toDoctorChooser } from './doctorRoad'
+import { DOCTOR_CHOOSER, toDoctorChooser } from './doctorRoad'
+import { dropWaiting } from './mallKeys'
 
 const pushed: unknown[] = []
 vi.mock('@/shell/nav', () => ({ nav: { push: async (to: unknown) => void pushed.push(to) } }))

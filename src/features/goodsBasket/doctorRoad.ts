@@ -27,12 +27,6 @@ export function chooserWriter(): BasketWriter {
   return opener
 }
 
-/** The basket was emptied: no service waits for its doctor, and the chooser starts with all areas. */
-export function dropWaiting(s: Writes<'allSpa' | 'area'>): void {
-  s.allSpa = null
-  s.area = null
-}
-
 /**
  * Hands a platform service to the doctor chooser: the position, the service as
  * `allSpa` (without a doctor unless it is in the basket), no `area` when another

@@ -4,7 +4,7 @@
 // record in hand, `recomMsg`.
 import type { Area, Goods, MallCatalogue, PickerPosition, RecomMsg, SpecialistCatalogue } from '@/types'
 import { isCode } from '@/shell/num'
-import { useShared } from '@/shell/store'
+import { useShared, type Writes } from '@/shell/store'
 import { storeBasket } from './stored'
 
 /** The area label of a picker without an area, and the area picker both pickers open. */
@@ -88,4 +88,10 @@ export function toSpecialtyPicker(basket: Goods[], basketWasEmpty: boolean): voi
   shared.goodList = null
   shared.scrollPo = null
   if (basketWasEmpty) shared.inspctArea = null
+}
+
+/** The basket was emptied: no service waits for its doctor, and the chooser starts with all areas. */
+export function dropWaiting(s: Writes<'allSpa' | 'area'>): void {
+  s.allSpa = null
+  s.area = null
 }

@@ -2,15 +2,8 @@
 // save, and the record in hand after a save.
 import { describe, expect, it } from 'vitest'
 import type { Goods, GoodsRecomDetail } from '@/types'
-import {
-  SAVE_MEMBERS,
-  editedRecommendation,
-  kindOf,
-  pickerLine,
-  saveRequest,
-  savedRecommendation,
-  searchLine,
-} from './save'
+import { editedRecommendation, pickerLine, saveRequest, savedRecommendation, searchLine } from './save'
+import { SAVE_MEMBERS, kindOf } from './saveMembers'
 import { mallGoods } from './basket.testkit'
 
 const specialty = SAVE_MEMBERS.specialty

@@ -6,8 +6,6 @@ import { GoodsSource } from '@/features/packs/goodsSource'
 import { isCode } from '@/shell/num'
 import type { SaveContext, SaveMember } from './saveMembers'
 
-export * from './saveMembers'
-
 type NumText = number | string
 const has = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
 const id = (v: NumText | null | undefined): NumText => (v === undefined || v === null || v === '' ? 0 : v)

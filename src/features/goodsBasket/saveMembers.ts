@@ -1,7 +1,8 @@
 // The members of the save family as data: how a page's save chooses its kind,
 // what its request carries, and what follows it. Small, so that a page's first
 // screen holds its member while the save itself (save.ts, saveRun.ts) loads at
-// the first tap.
+// the first tap. Nothing of the save imports this at run time, so it stays in
+// the basket's chunk.
 import type { RecomMsg } from '@/types'
 import { isCode } from '@/shell/num'
 
@@ -66,9 +67,6 @@ export const SAVE_MEMBERS: Record<MemberName, SaveMember> = {
 }
 
 export const EMPTY_BASKET = '请先添加商品'
-export const BUNDLE_SAVED = '已保存'
-export const RECORD_PAGE = '/prefRecommend/reDetail'
-export const OLDER_HUB = '/prefRecommend/preEntry'
 
 export interface SaveContext {
   DrId: number | string

@@ -7,16 +7,12 @@ import { useShared } from '@/shell/store'
 import type { SubmitGuard } from '@/shell/submitGuard'
 import { lostSends } from '@/shell/lostSends'
 import { $toast } from '@/shell/toast'
-import {
-  BUNDLE_SAVED,
-  OLDER_HUB,
-  RECORD_PAGE,
-  saveRequest,
-  savedRecommendation,
-  type SaveContext,
-  type SaveKind,
-  type SaveMember,
-} from './save'
+import { saveRequest, savedRecommendation } from './save'
+import type { SaveContext, SaveKind, SaveMember } from './saveMembers'
+
+const BUNDLE_SAVED = '已保存'
+const RECORD_PAGE = '/prefRecommend/reDetail'
+const OLDER_HUB = '/prefRecommend/preEntry'
 
 /** Both saves make a new record; no read tells whether one whose answer was lost did: the same again waits for a yes. */
 export const basketSaves = lostSends()

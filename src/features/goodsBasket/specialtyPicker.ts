@@ -6,14 +6,14 @@
 import { computed, nextTick, ref, shallowRef } from 'vue'
 import type { Area, Goods, SpecialistCatalogue, SpecialistGoodsClass, SpecialtyGroup } from '@/types'
 import { QueryHospitalByDrId } from '@/api/PlatFormAPI/pickers/Doctor'
-import { GetSpecialistGoods } from '@/api/PlatFormAPI/pickers/SpecialistHosGroup'
+import { GetSpecialistGoods, loadCatalogueReaders } from '@/api/PlatFormAPI/pickers/SpecialistHosGroup'
 import { GoodsSource } from '@/features/packs/goodsSource'
 import { isCode, sameCode } from '@/shell/num'
 import { doctorId } from '@/shell/doctor'
 import { nav } from '@/shell/nav'
+import { kitFirst } from '@/components/kitFirst'
 import { useShared } from '@/shell/store'
 import { sameSpecialistGoods } from './basket'
-import { useDoctorPopup } from './doctorPopup'
 import {
   AREA_PICKER,
   NO_AREA,
@@ -65,9 +65,18 @@ export function useSpecialtyPicker() {
     match: sameSpecialistGoods,
     member: SAVE_MEMBERS.specialty,
     group: () => ({ ...group.value }),
-    toDoctor: (g, tap) => popup.open(g, tap),
+    // A load lost on the way is asked again by the next tap.
+    toDoctor: (g, tap) =>
+      void doctors.load().then(
+        (p) => p.open(g, tap),
+        () => undefined,
+      ),
   })
-  const popup = useDoctorPopup({ b, groupId: () => group.value.SpecialistHosGroupId })
+  // The popup's state and road load with the first service that asks for a doctor.
+  const doctors = kitFirst(() =>
+    import('./doctorPopup').then((m) => m.useDoctorPopup({ b, groupId: () => group.value.SpecialistHosGroupId })),
+  )
+  const popup = doctors.kit
 
   const strip = computed(() => groups.value.map((g) => ({ key: g.SpecialistHosGroupId, name: g.HosGroupName })))
   const sections = computed(() =>
@@ -146,6 +155,8 @@ export function useSpecialtyPicker() {
     if (DrId === undefined) return
     let hospital
     try {
+      // The catalogue's readers load beside the area's call, not after its answer.
+      loadCatalogueReaders()
       hospital = await QueryHospitalByDrId({ DrId })
     } catch {
       return

@@ -6,6 +6,7 @@ import { grabOrderEditor, usableLines, westernEditor } from './westernEditor'
 import { pharmacyHub } from './pharmacyHub'
 import { chineseEditor } from './chineseEditor'
 import { editorWrites } from './western/editorWrites'
+import { hubWrites } from './western/hubWrites'
 import { usageEditor } from './usageEditor'
 import { written } from '../../../tests/unit/written'
 
@@ -57,7 +58,7 @@ describe('hand-overs into the Western editor', () => {
   })
 
   it('the unfinished prescription is restored once', () => {
-    expect(written((s) => westernEditor.forUnfinished(s))).toEqual({ pullFlag: 1, pullTemp: 1 })
+    expect(written((s) => hubWrites.forUnfinished(s))).toEqual({ pullFlag: 1, pullTemp: 1 })
   })
 
   it('a grabbed order: its patient into `patient` and `pInfo`, lines from the order; a field it lacks stays absent', () => {
@@ -118,7 +119,7 @@ describe('the roads of the Western editor itself', () => {
     ],
     [
       'another pharmacy ends the number and the lines',
-      (s: SharedState) => westernEditor.pharmacySwitched(s),
+      (s: SharedState) => hubWrites.pharmacySwitched(s),
       { preNo: null, upList: [] },
     ],
     [

@@ -71,18 +71,6 @@ export const westernEditor = {
     s.pInfo = { PatientInfo: { ...patient } }
   },
 
-  /** "继续": the editor restores the unfinished (temporarily saved) prescription once. */
-  forUnfinished(s: Keys<'pullFlag' | 'pullTemp'>): void {
-    s.pullFlag = 1
-    s.pullTemp = 1
-  },
-
-  /** Another pharmacy was chosen in the native app: the number and the lines of the old one end. */
-  pharmacySwitched(s: Keys<'preNo' | 'upList'>): void {
-    s.preNo = null
-    s.upList = []
-  },
-
   /** The rejected sheet's patient and applicant become the ones worked on. */
   workOn(s: Keys<'patient' | 'pInfo'>, on: { patient: PatientInfo; pInfo: IMRelationRecord }): void {
     s.pInfo = on.pInfo

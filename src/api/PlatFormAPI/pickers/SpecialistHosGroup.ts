@@ -1,10 +1,16 @@
 // PlatFormAPI/SpecialistHosGroup, one family of its endpoints (../SpecialistHosGroup.ts re-exports them):
-// The mall pickers' catalogues: the mall's by type, a specialty group's, and whether the doctor is in a group.
+// The mall pickers' catalogues: the mall's by type and a specialty group's.
 import type { MallCatalogue, SpecialistCatalogue } from '@/types'
-import { get, later, post } from '../../define'
+import { later, post } from '../../define'
 
 /** The readers of this controller's answers, loaded with the first of them. */
 const readers = () => import('../read/SpecialistHosGroup')
+
+/**
+ * Starts loading the catalogues' readers before their call: a picker that first asks for its doctor's area starts
+ * them with that call, so that the catalogue's answer, which the first paint shows, does not wait for them.
+ */
+export const loadCatalogueReaders = (): void => void readers().catch(() => undefined)
 
 /** One first-level type's catalogue; `GoodsTypeNo` "" for the server's default type. */
 export const GetMallGoods = post<
@@ -18,7 +24,3 @@ export const GetSpecialistGoods = post<
 >('PlatFormAPI/SpecialistHosGroup/GetSpecialistGoods', {
   read: later(() => readers().then((r) => r.GetSpecialistGoods)),
 })
-/** Whether the doctor belongs to a specialty group; sent through `$pick`. */
-export const IsSpecialistHosGroupMember = get<{ DrId?: number }, unknown>(
-  'PlatFormAPI/SpecialistHosGroup/IsSpecialistHosGroupMember',
-)

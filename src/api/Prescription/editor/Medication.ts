@@ -4,7 +4,7 @@
 import type { MedicationStatusItem, Num, StarDrugOffer } from '@/types'
 import { post, later } from '../../define'
 
-const loaded = () => import('../read/Medication').then((m) => m.readers)
+const loaded = () => import('../read/prescribing').then((m) => m.Medication)
 
 export const GetMedicationStatus = post<{ MedicationCompanyId: Num; MedicationIdList: Num[] }, MedicationStatusItem[]>(
   'Prescription/Medication/GetMedicationStatus',

@@ -4,7 +4,7 @@
 import type { NewPrescriptionBaseInfo, Num, PrescriptionInitInfo } from '@/types'
 import { post, later } from '../../define'
 
-const loaded = () => import('../read/Prescription').then((m) => m.readers)
+const loaded = () => import('../read/prescribing').then((m) => m.Prescription)
 
 /** The patient, lines and number of the record named by `DataSource`/`DataId`; `ResultInfo` refuses a grab order. */
 export const GetPrescriptionInitInfo = post<

@@ -3,7 +3,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Goods, SpecialistDoctor } from '@/types'
 import { add, confirmChooser, feeText, reduce, totals } from '@/features/goodsBasket/basket'
-import { saveRequest, SAVE_MEMBERS } from '@/features/goodsBasket/save'
+import { saveRequest } from '@/features/goodsBasket/save'
+import { SAVE_MEMBERS } from '@/features/goodsBasket/saveMembers'
 import { mallGoods } from '@/features/goodsBasket/basket.testkit'
 import {
   amountLabel,

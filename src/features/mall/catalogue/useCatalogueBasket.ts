@@ -17,7 +17,7 @@ import { $toast } from '@/shell/toast'
 import { choosesSpec } from '@/features/goodsBasket/basket'
 import { DOCTORS_PAGE, NO_DOCTOR, type DoctorPopupView } from '@/features/goodsBasket/doctorPopup'
 import { toDoctorChooser } from '@/features/goodsBasket/doctorRoad'
-import { SAVE_MEMBERS } from '@/features/goodsBasket/save'
+import { SAVE_MEMBERS } from '@/features/goodsBasket/saveMembers'
 import { ADD_GOODS_KEY, startBasket, storedBasket } from '@/features/goodsBasket/stored'
 import { useGoodsBasket } from '@/features/goodsBasket/useGoodsBasket'
 import {

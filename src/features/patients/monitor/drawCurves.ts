@@ -1,12 +1,17 @@
 // The chart library, loaded only with the two curve pages: a smooth line per
-// series on a date axis, the labels as marks at the newest values.
-import { use, init, type ECharts } from 'echarts/core'
+// series on a date axis, the labels as marks at the newest values. The curves
+// of a page are drawn one after another, each in tasks of its own; the first
+// one drawn runs most of the library's code for the first time, which on a slow
+// phone is one long task, so it is built up in parts, a task each, out of sight
+// until it is whole.
+import { use, init, getInstanceByDom, type ECharts, type EChartsCoreOption } from 'echarts/core'
 import { LineChart } from 'echarts/charts'
-import { GridComponent, LegendComponent, MarkPointComponent, TooltipComponent } from 'echarts/components'
+import { GridComponent, LegendPlainComponent, MarkPointComponent, TooltipComponent } from 'echarts/components'
 import { CanvasRenderer } from 'echarts/renderers'
 import { COLOURS, type CurveLabel, type CurvePoint } from './measures'
+import { nextTask } from './loadCurves'
 
-use([LineChart, GridComponent, LegendComponent, MarkPointComponent, TooltipComponent, CanvasRenderer])
+use([LineChart, GridComponent, LegendPlainComponent, MarkPointComponent, TooltipComponent, CanvasRenderer])
 
 export interface ChartInput {
   points: CurvePoint[]
@@ -67,8 +72,81 @@ function option(input: ChartInput) {
   }
 }
 
-export function draw(el: HTMLElement, input: ChartInput, chart?: ECharts): ECharts {
-  const c = chart ?? init(el)
-  c.setOption(option(input), true)
+type Option = ReturnType<typeof option>
+
+/**
+ * The option in the parts the first curve is built of, each added in a task of
+ * its own: the grid, its axes bare, with their labels, then stand-in lines on
+ * their first few points (bare, with the legend, their points, their marks, the
+ * tooltip), so that each part's code runs first on little, without animation;
+ * the last part puts the curve's own lines in their place (drawn and animated
+ * as new). Together they are the option itself.
+ */
+function parts(o: Option): EChartsCoreOption[] {
+  const { legend, tooltip, series, xAxis, yAxis, animation, ...frame } = o
+  const few = series.map((s, i) => ({ ...s, id: `part-${i}`, data: s.data.slice(0, 3) }))
+  const lines = few.map(({ markPoint: _, ...line }) => line)
+  const labels = (show: boolean) => ({
+    // a grid draws its axes in pairs
+    xAxis: { ...xAxis, axisLabel: { ...xAxis.axisLabel, show } },
+    yAxis: { ...yAxis, axisLabel: { show } },
+  })
+  return [
+    { ...frame, animation: false },
+    labels(false),
+    labels(true),
+    { series: lines.map((l) => ({ ...l, showSymbol: false })) },
+    { legend },
+    { series: lines.map((l) => ({ ...l, showSymbol: true })) },
+    { series: few },
+    { tooltip },
+    { animation, series },
+  ]
+}
+
+/** Whether a curve has been drawn: the library's code has run once. */
+let warm = false
+let turn: Promise<unknown> = Promise.resolve()
+
+async function drawNow(el: HTMLElement, input: ChartInput, live: () => boolean): Promise<ECharts | undefined> {
+  await nextTask()
+  if (!live()) return undefined
+  const o = option(input)
+  const drawn = getInstanceByDom(el)
+  if (drawn) {
+    drawn.setOption(o, true)
+    return drawn
+  }
+  const c = init(el)
+  if (warm) {
+    c.setOption(o, true)
+    return c
+  }
+  el.style.visibility = 'hidden'
+  try {
+    for (const part of parts(o)) {
+      await nextTask()
+      if (!live()) {
+        c.dispose()
+        return undefined
+      }
+      // Lines of another id than a part's replace its lines.
+      c.setOption(part, { replaceMerge: ['series'] })
+    }
+  } finally {
+    // Shown however the parts went: a redraw draws over what is there.
+    el.style.removeProperty('visibility')
+  }
+  warm = true
   return c
+}
+
+/**
+ * Draws the curve in `el` (again, if it is drawn) once the curves asked before
+ * it are drawn; nothing more while `live` says the curve has gone.
+ */
+export function draw(el: HTMLElement, input: ChartInput, live: () => boolean): Promise<ECharts | undefined> {
+  const drawn = turn.then(() => drawNow(el, input, live))
+  turn = drawn.catch(() => undefined)
+  return drawn
 }

@@ -1,6 +1,6 @@
 // What the three measure pages read from their query, and the alert they show
-// when asked for the other view with nothing to show.
-import { showDialog } from '@/shell/kitDialogs'
+// when asked for the other view with nothing to show (its code loads with that
+// tap, not before the page's first paint).
 import { currentRoute } from '@/shell/nav'
 import { healthType } from '@/shell/filters/healthType'
 import { measureOf, rangeOf, type Measure } from './measures'
@@ -29,5 +29,7 @@ export function measureQuery(): MeasureQuery {
 }
 
 export function alertNoData(): void {
-  void showDialog({ message: '暂无数据', confirmButtonText: '确定' })
+  void import('@/shell/kitDialogs').then(({ showDialog }) =>
+    showDialog({ message: '暂无数据', confirmButtonText: '确定' }),
+  )
 }

@@ -3,8 +3,6 @@ import type { Medication, PrescriptionLine } from '@/types'
 import { returnTarget } from '@/features/medicineFinding/linesBar'
 import {
   allMedicinesTarget,
-  auditText,
-  earlierUsageText,
   markEntries,
   operationOf,
   searchTarget,
@@ -12,6 +10,7 @@ import {
   tabOnEntry,
   visibleTabs,
 } from './hub'
+import { auditText, earlierUsageText } from './hubCards'
 
 describe('tabs', () => {
   it.each([

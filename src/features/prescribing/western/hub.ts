@@ -1,8 +1,8 @@
 // The rules of "我的药房" (`/pharmacy`) that need no screen: which tabs show,
 // which tab an entry opens, the operation each medicine offers, the marks of
-// medicines already among the lines, the texts of the renewal cards, the pharmacy
-// switch and where the hub's links lead.
-import type { EarlierPrescription, Medication, Num, PrescriptionLine } from '@/types'
+// medicines already among the lines, the pharmacy switch and where the hub's
+// links lead (the cards' texts are in `hubCards.ts`).
+import type { Medication, Num, PrescriptionLine } from '@/types'
 import { sameMedication } from '@/features/prescribing/lineTotals'
 
 /** Tab codes as the store's `isUp` holds them. */
@@ -101,17 +101,6 @@ export function operationOf(e: Medication, tab: 3 | 0, from: string | undefined)
     if (marked && available(e)) return { kind: 'remove', text: removeText }
   }
   return { kind: 'delete', text: '删除' }
-}
-
-/** The usage line of a renewal card. */
-export function earlierUsageText(l: PrescriptionLine): string {
-  const dose = Number(l.Dosage) ? String(l.Dosage) : ''
-  const days = l.DosageDays ? `用药${l.DosageDays}` : ''
-  return `用法：${l.UsageTime ?? ''}${l.UsageMethod ?? ''}，每次${dose}${l.DosageUnit ?? ''}，${l.DayDosage ?? ''}${days}${l.Remark ?? ''}`
-}
-
-export function auditText(status: EarlierPrescription['Status']): string {
-  return ['待审核', '审核通过', '审核不通过', '已撤回'][Number(status)] ?? ''
 }
 
 /** Whether the pharmacy the native app reports (its id as text) is another one than the current. */
