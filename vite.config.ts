@@ -212,10 +212,11 @@ export default defineConfig(({ mode, command }) => {
                 test: /src[\\/](?:shell[\\/](?:pagedList|scrollEnd)\.ts|components[\\/]noData\.vue)/,
               },
               {
-                // What reads every answer, loaded beside a page's first call: the schema library, the rules over it
-                // and the records several controllers answer with, as one file.
+                // What reads the answers: the schema library, the rules over it, the records several controllers
+                // answer with and every controller's readers, as one file, which boot.ts asks for at once (a page's
+                // first calls need some of it, and waiting for them would put a round trip after the framework's).
                 name: 'readers',
-                test: /node_modules[\\/]valibot[\\/]|src[\\/]api[\\/](?:shapes|records)\.ts$/,
+                test: /node_modules[\\/]valibot[\\/]|src[\\/]api[\\/](?:shapes|records|\w+[\\/]read[\\/]\w+)\.ts$/,
               },
               {
                 // The code tables' rule with the table most pages show (a patient's sex): one file, not two small ones.

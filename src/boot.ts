@@ -4,3 +4,6 @@
 import { startFirstPage } from './shell/pageLoad'
 
 if (globalThis.location) startFirstPage(globalThis.location.hash)
+// The answers' readers (one file), which the first page's first calls need: on their way beside its
+// chunks rather than asked for by those calls, after the framework has arrived and run.
+void import('./api/shapes').catch(() => undefined)

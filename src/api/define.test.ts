@@ -4,7 +4,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { standinFetch } from '../../server/standin/inProcess'
 import { useStandinFetch } from '../../tests/unit/standin'
-import { get, lateReaders, warmReader } from './define'
+import { get, lateReaders } from './define'
 import type * as Shapes from './shapes'
 
 const standin = useStandinFetch()
@@ -37,25 +37,6 @@ describe('late readers', () => {
     expect((await call)?.[0]).toEqual(expect.objectContaining({ AreaName: '杭州市', AreaId: '330100' }))
 
     await Same({ ParentId: 330000 })
-    expect(build).toHaveBeenCalledTimes(1)
-  })
-
-  it('load ahead of the call when warmed, once, and an endpoint without a reader warms nothing', async () => {
-    const build = vi.fn(({ list, reader, record, text }: typeof Shapes) => ({
-      cities: reader(list(record({ AreaName: text('') }))),
-    }))
-    const readers = lateReaders(build)
-    const path = 'PlatFormAPI/Area/QueryAreaByParentId'
-    const Cities = get<{ ParentId: number }, { AreaName: string }[]>(path, { read: readers((r) => r.cities) })
-    const sent = vi.fn(standinFetch(standin))
-    vi.stubGlobal('fetch', sent)
-    warmReader(get<void, unknown>(path))
-    warmReader(Cities)
-    warmReader(Cities)
-    await vi.dynamicImportSettled()
-    expect(build).toHaveBeenCalledTimes(1)
-    expect(sent).not.toHaveBeenCalled()
-    expect((await Cities({ ParentId: 330000 }))?.[0]).toEqual(expect.objectContaining({ AreaName: '杭州市' }))
     expect(build).toHaveBeenCalledTimes(1)
   })
 })

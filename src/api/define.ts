@@ -70,15 +70,6 @@ export function later<Res>(load: () => Promise<NoInfer<(data: unknown) => Res>>)
 }
 
 /**
- * Starts loading the late reader of an endpoint's answers ahead of its call,
- * for a page that will make the call once an earlier answer is in.
- */
-export function warmReader(endpoint: Pick<Endpoint<never, unknown>, 'read'>): void {
-  const warm = endpoint.read && warmers.get(endpoint.read)
-  warm?.()
-}
-
-/**
  * The readers of a controller's answers, built from `./shapes.ts` (and the shared
  * records of `./records.ts`) once, when the first call that is read by one of
  * them is made: the schema library loads beside that request rather than before

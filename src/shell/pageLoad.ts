@@ -11,7 +11,7 @@
 // module cache; a wrong guess costs one early download and changes nothing else.
 // This module therefore imports nothing of the framework: only the route table,
 // the page maps and, through them, the build's preload helper.
-import { pageMapUrls, pageMaps } from 'virtual:doz-page-maps'
+import { pageMaps } from 'virtual:doz-page-maps'
 import type { RouteComponent } from 'vue-router'
 import { routeTable, type TableRoute } from './routeTable'
 import { pageMapNumbers } from './pageMapOf'
@@ -22,11 +22,23 @@ export const pendingPage: Loader = () => import('./PendingPage.vue')
 
 const mapNumbers = pageMapNumbers(routeTable)
 
+/** Pages on their way, by route: the first page's load, started by boot.ts, is the one the router gets. */
+const loading = new Map<TableRoute, ReturnType<Loader>>()
+
 export function pageLoader(row: TableRoute): Loader {
   const number = mapNumbers.get(row)
   const map = number === undefined ? undefined : pageMaps[number]
   if (!map) return pendingPage
-  return () => map().then((m) => (m.default[row.routerName] ?? pendingPage)())
+  return () => {
+    let load = loading.get(row)
+    if (!load) {
+      load = map().then((m) => (m.default[row.routerName] ?? pendingPage)())
+      loading.set(row, load)
+      // A load that failed (a lost connection) is asked again by the next navigation.
+      load.catch(() => loading.delete(row))
+    }
+    return load
+  }
 }
 
 /**
@@ -56,15 +68,12 @@ export function routeOfHash(hash: string): TableRoute | undefined {
 }
 
 /**
- * Starts loading the page of `hash` (the address the app was opened at). The map
- * is fetched directly: the router's own loading waits for start-up to end.
+ * Starts loading the page of `hash` (the address the app was opened at), as the
+ * router will once start-up has ended; the router then gets this same load. So
+ * the page's scripts and style sheets are all asked for from here, as soon as its
+ * map is in, and none waits for the framework's arrival.
  */
 export function startFirstPage(hash: string): void {
   const first = routeOfHash(hash)
-  const number = first && mapNumbers.get(first)
-  const firstMap = number === undefined ? undefined : pageMapUrls[number]
-  if (!first || !firstMap) return
-  void import(/* @vite-ignore */ new URL(firstMap, import.meta.url).href)
-    .then(() => pageLoader(first)())
-    .catch(() => undefined)
+  if (first) void pageLoader(first)().catch(() => undefined)
 }

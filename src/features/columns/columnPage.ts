@@ -3,7 +3,6 @@
 // parts merged, the tabs, the goods' fees by position), and its taps. An
 // answer of an earlier load never lands in a later one.
 import { onActivated, ref, shallowRef } from 'vue'
-import { warmReader } from '@/api/define'
 import {
   GetSpecialDisease,
   GetSpecialDiseaseArticlePage,
@@ -87,8 +86,6 @@ export function useColumnPage(onLoaded: () => void) {
     columnId.value = currentRoute().query.SpecialDiseaseId ?? ''
     AreaId.value = shared.area ? numberOf(shared.area.AreaId) : 0
     $load.loadIn()
-    // The column's calls wait for the city; their readers load beside that answer.
-    warmReader(GetSpecialDisease)
     try {
       const area = await resolveArea(gen)
       if (area === null || gen !== generation) return
