@@ -14,11 +14,33 @@ const SCREENS = [
   { route: '/archives', late: 'PlatFormAPI/KnowledgeBase/GetKelvanConfig', arrived: '[data-action="kelvan"]' },
   { route: '/serviceP-list', late: 'PlatFormAPI/ServicePackItem/PatientPackPayOrderPage', arrived: '[data-order]' },
   { route: '/preDetail', late: 'PlatFormAPI/SpecialistHosGroup/GetGoodsDetails', arrived: '[data-field="name"]' },
-] as const
+  // The mall home's parts, each answering on its own: one above the others comes last. Its header's area
+  // field, drawn before any of them, at times moves sideways by under a pixel (a shift of 0.0007); the parts
+  // below must not move at all.
+  {
+    route: '/goodsIndex',
+    late: 'PlatFormAPI/SpecialistHosGroup/GetMallGoodsType',
+    arrived: '[data-type]',
+    hair: 0.001,
+  },
+  {
+    route: '/goodsIndex',
+    late: 'PlatFormAPI/SpecialistHosGroup/GetMallCarouselBanners',
+    arrived: '[data-banner]',
+    hair: 0.001,
+  },
+  {
+    route: '/goodsIndex',
+    late: 'PlatFormAPI/SpecialistHosGroup/GetMallChannelList',
+    arrived: '[data-channel]',
+    hair: 0.001,
+  },
+] as { route: string; late: string; arrived: string; hair?: number }[]
 
-/** The layout shifts of the page so far, with what moved. */
-async function shifts(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __shifts: string[] }).__shifts)
+/** The layout shifts of the page so far, with what moved; those of `hair` or less left out. */
+async function shifts(page: Page, hair = 0): Promise<string[]> {
+  const all = await page.evaluate(() => (window as unknown as { __shifts: string[] }).__shifts)
+  return all.filter((s) => parseFloat(s) > hair)
 }
 
 /** Records every layout shift of the page from its start, with what moved. */
@@ -42,15 +64,15 @@ async function watchShifts(page: Page): Promise<void> {
 }
 
 test.describe('screens that load in parts', () => {
-  for (const { route, late, arrived } of SCREENS) {
-    test(`${route}: nothing drawn moves when its late answer arrives`, async ({ page, standin }) => {
+  for (const { route, late, arrived, hair } of SCREENS) {
+    test(`${route}: nothing drawn moves when ${late.split('/').pop()} arrives late`, async ({ page, standin }) => {
       await watchShifts(page)
       await standin.fault({ path: late, delay: 500 })
       // Opened as the native app opens it, with the patient its sample road needs.
       const opened = builtRoutes().find((r) => r.path === route)!
       await openApp(page, opened.address, { patient: opened.patient })
       await expect(page.locator(arrived).first()).toBeVisible()
-      await still(async () => expect(await shifts(page)).toEqual([]))
+      await still(async () => expect(await shifts(page, hair)).toEqual([]))
     })
   }
 })
