@@ -9,10 +9,24 @@
 // data addresses.
 import { fallbackTo, safePictureUrl } from '../pictureUrl'
 
+// The pictures drawn here by their addresses, with their SVG text: a part that
+// can draw one in the page itself (`components/drawnPicture.ts`) does so, with no
+// picture document of its own to parse.
+const drawn = new Map<string, string>()
+
+function drawing(src: string, svg: string): string {
+  drawn.set(src, svg)
+  return src
+}
+
+/** The SVG text of a picture drawn by the app, by its address; undefined for any other address. */
+export const drawnSvg = (src: unknown): string | undefined => (typeof src === 'string' ? drawn.get(src) : undefined)
+
 /** A picture drawn by the app: the SVG `body` on a 64 × 64 (or the given) view box. */
-export const svgPicture = (body: string, viewBox = '0 0 64 64') =>
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)
+export function svgPicture(body: string, viewBox = '0 0 64 64'): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`
+  return drawing('data:image/svg+xml;utf8,' + encodeURIComponent(svg), svg)
+}
 
 /** The default picture of one kind. */
 export interface KindPicture {
@@ -26,6 +40,6 @@ export interface KindPicture {
 
 /** A kind's picture file's text as its default. */
 export function kindPicture(svg: string): KindPicture {
-  const src = 'data:image/svg+xml,' + encodeURIComponent(svg.trim())
+  const src = drawing('data:image/svg+xml,' + encodeURIComponent(svg.trim()), svg.trim())
   return { src, of: (url) => safePictureUrl(url) || src, failed: fallbackTo(src) }
 }
