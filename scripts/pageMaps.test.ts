@@ -1,10 +1,10 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { dirname, join } from 'node:path'
+import { dirname, join, resolve } from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
-import { readFileSync } from 'node:fs'
+import { readFileSync, statSync } from 'node:fs'
 import { SUB, routeTable, rowsOf } from '../src/shell/routeTable.ts'
-import { builtPages, builtRoutes, packRows, packedRows } from './pageMaps.ts'
+import { EARLY_LOADS, builtPages, builtRoutes, packRows, packedRows, pageLoaderCode } from './pageMaps.ts'
 
 const dirs: string[] = []
 afterEach(() => {
@@ -59,5 +59,44 @@ describe('page maps', () => {
     )
     const [before, after] = source.split(/\bconst rows = \[[\s\S]*?\n\]\n/)
     expect(out).toBe(`${before}const rows = rowsOf(${JSON.stringify(packedRows(routeTable))})\n${after}`)
+  })
+
+  describe('the late code a page asks for at once', () => {
+    const root = resolve(import.meta.dirname, '..')
+    // A module specifier of `from`, as the build resolves it: `@/` is src/, the extension may be left out.
+    const fileOf = (spec: string, from: string): string | undefined => {
+      const base = spec.startsWith('@/')
+        ? join(root, 'src', spec.slice(2))
+        : spec.startsWith('.')
+          ? resolve(dirname(from), spec)
+          : ''
+      return base
+        ? ['', '.ts', '.vue', '/index.ts']
+            .map((ext) => base + ext)
+            .find((f) => statSync(f, { throwIfNoEntry: false })?.isFile())
+        : undefined
+    }
+    const specs = (file: string, pattern: RegExp) =>
+      [...readFileSync(file, 'utf8').matchAll(pattern)].map((m) => fileOf(m[1]!, file)).filter((f) => f !== undefined)
+    const lateOf = (file: string) => specs(file, /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)
+
+    it.each(Object.entries(EARLY_LOADS))(
+      '%s asks for each of its early modules itself or through a module it imports',
+      (page, modules) => {
+        const file = join(root, 'src/pages', `${page}.vue`)
+        expect(routeTable.some((r) => r.page === page)).toBe(true)
+        const reached = [file, ...specs(file, /\bfrom\s+['"]([^'"]+)['"]/g)].flatMap(lateOf)
+        for (const m of modules) expect(reached).toContain(join(root, m))
+      },
+    )
+
+    it('start with the page in its map, each on its own, its failure left to the page', () => {
+      expect(pageLoaderCode('/app', 'Consultation/archives')).toBe(
+        '() => (import("/app/src/features/patients/recentCards.ts").catch(() => {}), ' +
+          'import("/app/src/features/patients/outsideRecords.ts").catch(() => {}), ' +
+          'import("/app/src/pages/Consultation/archives.vue"))',
+      )
+      expect(pageLoaderCode('/app', 'Center/evaluate')).toBe('() => import("/app/src/pages/Center/evaluate.vue")')
+    })
   })
 })

@@ -23,6 +23,24 @@ const resolvedAll = '\0doz-page-maps'
 const resolvedOne = '\0pages-'
 const URL_MARK = '__doz_page_map_url_'
 
+/**
+ * The late code a page asks for as soon as it opens (an `import()` its setup runs at once, itself or through a
+ * feature's loader), by page: its page map starts it beside the page's own chunks, so that when the page opens the
+ * app it is on its way while the framework still is, not a round trip after the page has run.
+ * `pageMaps.test.ts` holds each entry to an `import()` of the page or of a module it imports.
+ */
+export const EARLY_LOADS: Readonly<Record<string, readonly string[]>> = {
+  'Consultation/archives': ['src/features/patients/recentCards.ts', 'src/features/patients/outsideRecords.ts'],
+  'Consultation/nearly-info': ['src/features/patients/recentCards.ts'],
+}
+
+/** A page map's loader of one page, with the late code the page asks for at once started beside it. */
+export function pageLoaderCode(root: string, page: string): string {
+  const early = (EARLY_LOADS[page] ?? []).map((m) => `import(${JSON.stringify(resolve(root, m))}).catch(() => {}), `)
+  const own = `import(${JSON.stringify(resolve(root, 'src/pages', `${page}.vue`))})`
+  return early.length ? `() => (${early.join('')}${own})` : `() => ${own}`
+}
+
 /** Each page map's routes whose page exists, with the page, by map number. */
 export function mapRoutes(pagesDir: string): Map<number, { routerName: string; page: string }[]> {
   const pages = new Set([...builtPages(pagesDir).values()].flat())
@@ -86,11 +104,13 @@ export function packRows(code: string, table: readonly TableRoute[] = routeTable
 
 /** `stripPageNames`: the build's table holds no page file names (the device page of the stand-in build reads them). */
 export function pageMaps(opts: { stripPageNames?: boolean } = {}): Plugin {
+  let root = resolve('.')
   let pagesDir = resolve('src/pages')
   let serving = false
   return {
     name: 'doz-page-maps',
     configResolved(config) {
+      root = config.root
       pagesDir = resolve(config.root, 'src/pages')
       serving = config.command === 'serve'
     },
@@ -123,10 +143,7 @@ export function pageMaps(opts: { stripPageNames?: boolean } = {}): Plugin {
       }
       if (id.startsWith(resolvedOne)) {
         const routes = mapRoutes(pagesDir).get(Number(id.slice(resolvedOne.length))) ?? []
-        const lines = routes.map(
-          (r) =>
-            `  ${JSON.stringify(r.routerName)}: () => import(${JSON.stringify(resolve(pagesDir, `${r.page}.vue`))}),`,
-        )
+        const lines = routes.map((r) => `  ${JSON.stringify(r.routerName)}: ${pageLoaderCode(root, r.page)},`)
         return `export default {\n${lines.join('\n')}\n}\n`
       }
     },
