@@ -200,7 +200,7 @@ export default defineConfig(({ mode, command }) => {
                 // called as functions (a toast, a dialog), which load late with them.
                 name: 'common',
                 test: (id) =>
-                  /node_modules[\\/]ky[\\/]|src[\\/](?:config\.ts|shell[\\/](?:doctor|defaultPictures[\\/]kindPicture|http|formEncode|lateKit|num|submitGuard|pictureUrl|toast)\.ts|api[\\/]define\.ts|components[\\/](?:back|backTap|titleBar)\.(?:vue|ts))|plugin-vue:export-helper|doz-late-kit[\\/]Dialog$/.test(
+                  /node_modules[\\/]ky[\\/]|src[\\/](?:config\.ts|shell[\\/](?:doctor|defaultPictures[\\/]kindPicture|http|formEncode|lateKit|loadOnce|num|submitGuard|pictureUrl|toast)\.ts|api[\\/]define\.ts|components[\\/](?:back|backTap|titleBar)\.(?:vue|ts))|plugin-vue:export-helper|doz-late-kit[\\/]Dialog$/.test(
                     id,
                   ) ||
                   (KIT_BASE.test(id) && !id.endsWith('.css')),

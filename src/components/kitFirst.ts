@@ -2,19 +2,14 @@
 // share: the kit's late module, held once loaded, and the one load of it (the
 // pickers hold their doctor popup's module the same way).
 import { shallowRef, type ShallowRef } from 'vue'
+import { loadOnce } from '@/shell/loadOnce'
 
 export function kitFirst<K>(importer: () => Promise<K>): { kit: ShallowRef<K | null>; load: () => Promise<K> } {
   const kit = shallowRef<K | null>(null) as ShallowRef<K | null>
-  let loading: Promise<K> | null = null
+  // A failed load (a lost connection) is asked again by the next part drawn or tapped.
+  const once = loadOnce(() => importer().then((m) => (kit.value = m)))
   function load(): Promise<K> {
-    // A failed load (a lost connection) is asked again by the next part drawn or tapped.
-    loading ??= importer().then(
-      (m) => (kit.value = m),
-      (e: unknown) => {
-        loading = null
-        throw e
-      },
-    )
+    const loading = once()
     loading.catch(() => undefined)
     return loading
   }

@@ -4,6 +4,7 @@
 // sorts, the requested start section, and the entry and leave rules.
 import type BScroll from '@better-scroll/core'
 import { computed, nextTick, onActivated, onDeactivated, ref, shallowRef, triggerRef, type Ref } from 'vue'
+import { loadOnce } from '@/shell/loadOnce'
 import type { Goods, GoodsFee, MenuType, NumMenu } from '@/types'
 import {
   GetAllRecommandChannelGoods,
@@ -36,14 +37,15 @@ export interface CatalogueElements {
 // first paint: the rows and the menu are drawn at once and the scroller takes
 // the list over when it is there (its list area clips the rows meanwhile).
 let Scroller: typeof BScroll | null = null
-let scrollerCode: Promise<unknown> | null = null
-const loadScroller = () =>
-  (scrollerCode ??= import('@better-scroll/core').then((m) => {
+// A load lost on the way is asked again by the next catalogue drawn.
+const loadScroller = loadOnce(() =>
+  import('@better-scroll/core').then((m) => {
     Scroller = m.default
-  }))
+  }),
+)
 
 export function useCatalogue(el: CatalogueElements) {
-  void loadScroller()
+  loadScroller().catch(() => undefined)
   const shared = useShared()
   const DrId = pageDoctor().DoctorId
   const meta = currentRoute().meta
@@ -297,7 +299,7 @@ export function useCatalogue(el: CatalogueElements) {
   function makeScroller(): void {
     const list = el.list.value
     if (!list || !shown || scroller) return
-    if (!Scroller) return void loadScroller().then(makeScroller)
+    if (!Scroller) return void loadScroller().then(makeScroller, () => undefined)
     scroller = new Scroller(list, { probeType: 3, scrollY: true, scrollX: false, click: true, bounce: true })
     scroller.on('scroll', onScroll)
     if (pendingY !== null) scroller.scrollTo(0, -pendingY, 0)

@@ -3,16 +3,12 @@
 // switch drawn there load meanwhile, not before the page's first paint. The page
 // waits for `controlsLoaded` as well, so that each line comes with its controls.
 import type { Component } from 'vue'
+import { loadOnce } from '@/shell/loadOnce'
 import { lateKitPart } from '@/shell/lateKit'
 
 type Controls = typeof import('./kitControls')
-let code: Promise<Controls> | null = null
 // A failed load (a lost connection) is asked again by the next caller.
-const load = (): Promise<Controls> =>
-  (code ??= import('./kitControls').catch((e: unknown) => {
-    code = null
-    throw e
-  }))
+const load = loadOnce(() => import('./kitControls'))
 
 /** Settles once the controls' code is there, or could not be loaded (the parts then ask again when drawn). */
 export function controlsLoaded(): Promise<void> {

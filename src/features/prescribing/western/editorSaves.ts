@@ -3,6 +3,7 @@
 // (`editorSends.ts`, the bodies, the lost-answer road) loads once the editor is
 // drawn and the main thread is free, or at the first tap that needs it.
 import { onMounted, type Ref } from 'vue'
+import { loadOnce } from '@/shell/loadOnce'
 import type { PrescriptionLine } from '@/types'
 import { submitGuard, type SubmitGuard } from '@/shell/submitGuard'
 import type { EditorDraft, SaveContext } from './prescriptionSave'
@@ -37,14 +38,9 @@ function afterFirstPaint(task: () => void): void {
 
 export function useEditorSaves(h: EditorSaveHost) {
   const guards: EditorGuards = { sending: submitGuard(), savingTemp: submitGuard(), savingOften: submitGuard() }
-  let code: Promise<typeof import('./editorSends')> | null = null
   let sends: Sends | null = null
-  const load = () =>
-    (code ??= import('./editorSends').catch((e: unknown) => {
-      // A load lost on the way is asked again by the next tap.
-      code = null
-      throw e
-    }))
+  // A load lost on the way is asked again by the next tap.
+  const load = loadOnce(() => import('./editorSends'))
   const ready = async (): Promise<Sends> => {
     const m = await load()
     // Made once: taps that waited for the same load share it, and with it the signing under way.

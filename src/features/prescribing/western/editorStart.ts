@@ -13,6 +13,7 @@ import type {
   TempPrescription,
   User,
 } from '@/types'
+import { loadOnce } from '@/shell/loadOnce'
 import type { SharedStore } from '@/shell/store'
 import { $bridge } from '@/shell/bridge'
 import { $pick } from '@/shell/http'
@@ -87,8 +88,8 @@ export function useEditorStart(e: EditorStart): void {
   } = e
   // What the roads loaded late (`startRoads.ts`) work with; `ids` are the medicines the status check asks for.
   const c: StartContext = { e, setLines, takeRecord, switchPharmacy, takeNumber, ids: [] }
-  let roads: Promise<typeof import('./startRoads')> | null = null
-  const startRoads = () => (roads ??= import('./startRoads'))
+  // A load lost on the way is asked again by the next road that needs it.
+  const startRoads = loadOnce(() => import('./startRoads'))
 
   /** Lines taken from an answer become the store's list too, so a picker appends to them. */
   function setLines(lines: PrescriptionLine[]): void {
