@@ -84,6 +84,34 @@ async function stepTwo(page: Page, shell: Shell, store: Record<string, unknown> 
 }
 
 test.describe('pack wizard step 1', () => {
+  test('the editor library is asked for once the page has painted, and then takes the introduction', async ({
+    page,
+    shell,
+  }) => {
+    const asked: string[] = []
+    await page.route(
+      (url) => url.pathname.endsWith('.js'),
+      async (route) => {
+        const answer = await route.fetch()
+        const body = await answer.text()
+        if (body.includes('Parchment')) asked.push(route.request().url())
+        await route.fulfill({ response: answer, body })
+      },
+    )
+    await shell.open('/create-service-base', NEW_PACK)
+    await page.locator('.ql-editor').fill('三个月血糖管理')
+    expect(asked).toHaveLength(1)
+    // By the page's clock: the library's request started after the first contentful paint.
+    const [paint, request] = await page.evaluate(
+      (url) => [
+        performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        performance.getEntriesByName(url)[0]?.startTime,
+      ],
+      asked[0]!,
+    )
+    expect(request).toBeGreaterThan(paint!)
+  })
+
   test('a new pack: the defaults, the checks in order, then step 2', async ({ page, shell }) => {
     await shell.open('/create-service-base', NEW_PACK)
     await expect(page.getByRole('heading', { name: '创建服务包' })).toBeVisible()

@@ -8,8 +8,8 @@ import { use, init, getInstanceByDom, type ECharts, type EChartsCoreOption } fro
 import { LineChart } from 'echarts/charts'
 import { GridComponent, LegendPlainComponent, MarkPointComponent, TooltipComponent } from 'echarts/components'
 import { CanvasRenderer } from 'echarts/renderers'
+import { nextTask } from '@/shell/firstPaint'
 import { COLOURS, type CurveLabel, type CurvePoint } from './measures'
-import { nextTask } from './loadCurves'
 
 use([LineChart, GridComponent, LegendPlainComponent, MarkPointComponent, TooltipComponent, CanvasRenderer])
 

@@ -3,6 +3,7 @@
 // (`editorSends.ts`, the bodies, the lost-answer road) loads once the editor is
 // drawn and the main thread is free, or at the first tap that needs it.
 import { onMounted, type Ref } from 'vue'
+import { afterFirstPaint } from '@/shell/firstPaint'
 import { loadOnce } from '@/shell/loadOnce'
 import type { PrescriptionLine } from '@/types'
 import { submitGuard, type SubmitGuard } from '@/shell/submitGuard'
@@ -28,14 +29,6 @@ export interface EditorGuards {
 
 type Sends = ReturnType<typeof import('./editorSends').editorSends>
 
-/**
- * Runs `task` a moment after the page is drawn, once its first paint has gone
- * (the supported web views have no idle callback: a short delay for all).
- */
-function afterFirstPaint(task: () => void): void {
-  onMounted(() => setTimeout(task, 200))
-}
-
 export function useEditorSaves(h: EditorSaveHost) {
   const guards: EditorGuards = { sending: submitGuard(), savingTemp: submitGuard(), savingOften: submitGuard() }
   let sends: Sends | null = null
@@ -46,7 +39,12 @@ export function useEditorSaves(h: EditorSaveHost) {
     // Made once: taps that waited for the same load share it, and with it the signing under way.
     return (sends ??= m.editorSends(h, guards))
   }
-  afterFirstPaint(() => void load().catch(() => undefined))
+  onMounted(
+    () =>
+      void afterFirstPaint()
+        .then(load)
+        .catch(() => undefined),
+  )
 
   return {
     async send(): Promise<void> {
