@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { defaultGoods } from '@/shell/defaultPictures/goods'
-import { svgPicture } from '@/shell/defaultPictures/kindPicture'
+import { drawnSvg, svgPicture } from '@/shell/defaultPictures/kindPicture'
 import DrawnPicture, { drawnTree } from './drawnPicture'
 
 const LABELLED = svgPicture('<rect width="64" height="64" fill="#eee"/><text x="8" y="40" fill="#333">门诊</text>')
@@ -28,11 +28,52 @@ describe('drawn picture', () => {
     expect(svg.find('text').element.namespaceURI).toBe('http://www.w3.org/2000/svg')
   })
 
-  it('reads every default picture of a kind into its view box and shapes', () => {
-    const tree = drawnTree(decodeURIComponent(defaultGoods.src.slice('data:image/svg+xml,'.length)))
+  it('reads every default picture of a kind, element by element, and groups within groups', () => {
+    const tree = drawnTree(drawnSvg(defaultGoods.src)!)
     expect(tree.tag).toBe('svg')
     expect(tree.attrs.viewBox).toBe('0 0 64 64')
     expect(tree.children.map((c) => (typeof c === 'string' ? c : c.tag))).toEqual(['rect', 'path', 'path'])
+
+    // Elements and attributes of a tree, as many as its text writes.
+    const count = (n: ReturnType<typeof drawnTree>): [number, number] =>
+      n.children.reduce<[number, number]>(
+        ([e, a], c) => {
+          if (typeof c === 'string') return [e, a]
+          const [ce, ca] = count(c)
+          return [e + ce, a + ca]
+        },
+        [1, Object.keys(n.attrs).length],
+      )
+    const files = import.meta.glob<string>('../shell/defaultPictures/*.svg', {
+      query: '?raw',
+      import: 'default',
+      eager: true,
+    })
+    expect(Object.keys(files).length).toBeGreaterThan(10)
+    for (const svg of Object.values(files)) {
+      const read = drawnTree(svg.trim())
+      expect(read.tag).toBe('svg')
+      expect(count(read)).toEqual([svg.match(/<[a-zA-Z]/g)!.length, svg.match(/="/g)!.length])
+    }
+
+    const nested = drawnTree(
+      '<svg viewBox="0 0 8 8"><g fill="#111"><rect width="4" height="4"/><g><circle r="1"/></g></g><path d="M0 0"/></svg>',
+    )
+    expect(JSON.parse(JSON.stringify(nested))).toEqual({
+      tag: 'svg',
+      attrs: { viewBox: '0 0 8 8' },
+      children: [
+        {
+          tag: 'g',
+          attrs: { fill: '#111' },
+          children: [
+            { tag: 'rect', attrs: { width: '4', height: '4' }, children: [] },
+            { tag: 'g', attrs: {}, children: [{ tag: 'circle', attrs: { r: '1' }, children: [] }] },
+          ],
+        },
+        { tag: 'path', attrs: { d: 'M0 0' }, children: [] },
+      ],
+    })
   })
 
   it('names a picture with a text for readers, and leaves a decorative one out', () => {
