@@ -42,8 +42,9 @@ async function labelled(page: Page, source: string, scope: string): Promise<stri
     ([re, selector]) => {
       const match = new RegExp(re)
       const labels: string[] = []
-      for (const el of document.querySelectorAll<HTMLElement>(selector)) {
-        const label = el.innerText.trim()
+      for (const el of document.querySelectorAll(selector)) {
+        // A control may be a drawn picture (an SVG element), which has no rendered text of its own.
+        const label = (el instanceof HTMLElement ? el.innerText : (el.textContent ?? '')).trim()
         const box = el.getBoundingClientRect()
         if (!label || label.length > 12 || !match.test(label) || labels.includes(label)) continue
         if ((el as HTMLButtonElement).disabled || box.width === 0 || box.height === 0) continue
