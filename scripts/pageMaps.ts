@@ -32,6 +32,9 @@ const URL_MARK = '__doz_page_map_url_'
 export const EARLY_LOADS: Readonly<Record<string, readonly string[]>> = {
   'Consultation/archives': ['src/features/patients/recentCards.ts', 'src/features/patients/outsideRecords.ts'],
   'Consultation/nearly-info': ['src/features/patients/recentCards.ts'],
+  // Their first screen waits for the allow-list of server markup.
+  'Consultation/package-detail': ['src/components/sanitize.ts'],
+  'Consultation/service-details': ['src/components/sanitize.ts'],
 }
 
 /** A page map's loader of one page, with the late code the page asks for at once started beside it. */
