@@ -71,7 +71,8 @@ export default defineComponent({
       const src = failed.value ? props.fallback : props.src
       const svg = drawnSvg(src)
       if (svg === undefined) return h('img', { ...attrs, src, alt: props.alt, onError })
-      const { xmlns: _ns, ...root } = drawnTree(svg).attrs
+      const tree = drawnTree(svg)
+      const { xmlns: _ns, ...root } = tree.attrs
       return h(
         'svg',
         {
@@ -82,7 +83,7 @@ export default defineComponent({
           'data-drawn': '',
           ...(props.alt ? { role: 'img', 'aria-label': props.alt } : { 'aria-hidden': 'true' }),
         },
-        drawnTree(svg).children.map(draw),
+        tree.children.map(draw),
       )
     }
   },
