@@ -68,14 +68,18 @@ test.describe('general area picker', () => {
     await expect(left(page, '浙江省')).toBeVisible()
     await left(page, '浙江省').click()
     await expect(page.locator('[data-right]').nth(1)).toBeVisible()
+    // The hot areas already fill the right column: wait for the province's own call rather than for the column.
+    const pack = async () =>
+      (await standin.calls()).filter((c) => c.path === 'PlatFormAPI/Area/QueryServicePackAreaList').map((c) => c.body)
+    await expect
+      .poll(pack)
+      .toEqual([
+        expect.objectContaining({ AreaId: '0', IsHot: '-1', DrId: '10002' }),
+        expect.objectContaining({ AreaId: '0', IsHot: '1', DrId: '10002' }),
+        expect.objectContaining({ AreaName: '浙江省', IsHot: '-1', DrId: '10002' }),
+      ])
     const calls = await standin.calls()
     expect(calls.filter((c) => /QueryAreaByParentId|QueryHostArea/.test(c.path))).toEqual([])
-    const pack = calls.filter((c) => c.path === 'PlatFormAPI/Area/QueryServicePackAreaList').map((c) => c.body)
-    expect(pack).toEqual([
-      expect.objectContaining({ AreaId: '0', IsHot: '-1', DrId: '10002' }),
-      expect.objectContaining({ AreaId: '0', IsHot: '1', DrId: '10002' }),
-      expect.objectContaining({ AreaName: '浙江省', IsHot: '-1', DrId: '10002' }),
-    ])
   })
 
   test('a business failure shows its message and leaves the column empty', async ({ page, shell, standin }) => {
